@@ -1,0 +1,126 @@
+// Browser-test harness: a fresh stand-in server serving the test build, and
+// Debian's Chromium at a phone viewport.
+import { execFileSync } from 'node:child_process'
+import { existsSync } from 'node:fs'
+import { resolve } from 'node:path'
+import { chromium, type Browser, type BrowserContext, type Page, type Locator } from 'playwright-core'
+import { startStandIn, type ScriptedAnswer, type StandIn } from '../devserver/server'
+
+export const PHONE = {
+  viewport: { width: 375, height: 812 },
+  deviceScaleFactor: 2,
+  isMobile: true,
+  hasTouch: true,
+  userAgent:
+    'Mozilla/5.0 (Linux; Android 13; Pixel 7) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/120.0.0.0 Mobile Safari/537.36',
+  locale: 'zh-CN',
+}
+
+export const IPHONE_UA =
+  'Mozilla/5.0 (iPhone; CPU iPhone OS 17_0 like Mac OS X) AppleWebKit/605.1.15 (KHTML, like Gecko) Version/17.0 Mobile/15E148 Safari/604.1'
+
+export function chromiumPath(): string {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH
+  for (const name of ['chromium', 'chromium-browser']) {
+    try {
+      return execFileSync('which', [name], { encoding: 'utf8' }).trim()
+    } catch {
+      /* next */
+    }
+  }
+  throw new Error('Chromium not found: install Debian\'s "chromium" or set CHROMIUM_PATH')
+}
+
+export async function launchBrowser(): Promise<Browser> {
+  const args = ['--headless', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync', '--disable-gpu', '--disable-quic']
+  if (process.getuid?.() === 0) args.push('--no-sandbox')
+  return chromium.launch({ executablePath: chromiumPath(), args })
+}
+
+export const APP_DIR = resolve(import.meta.dirname, '../dist-e2e')
+
+export interface AppSession {
+  server: StandIn
+  browser: Browser
+  context: BrowserContext
+  page: Page
+  /** uncaught errors of the page since the last check */
+  errors: string[]
+  /** lines the stand-in server printed (SMS codes and the like) */
+  serverLines: string[]
+  /** opens the app at a page address ("pages/x/y?a=1"), or at its entry */
+  open(path?: string, opts?: { storage?: Record<string, unknown> }): Promise<void>
+  /** the page showing on top */
+  top(): Locator
+  toasts(): Promise<string[]>
+  waitForToast(text: string | RegExp): Promise<void>
+  script(endpoint: string, answers: ScriptedAnswer[]): void
+  calls(endpoint: string): Record<string, any>[]
+  storage(key: string): Promise<unknown>
+  route(): Promise<string>
+  newPage(opts?: { userAgent?: string }): Promise<Page>
+  close(): Promise<void>
+}
+
+export async function startSession(opts: { userAgent?: string; geolocation?: { latitude: number; longitude: number } } = {}): Promise<AppSession> {
+  if (!existsSync(resolve(APP_DIR, 'index.html'))) throw new Error('build the test app first: npx vite build --mode e2e')
+  const serverLines: string[] = []
+  const server = await startStandIn({ port: 0, appDir: APP_DIR, log: (l) => serverLines.push(l) })
+  const browser = await launchBrowser()
+  const errors: string[] = []
+  const newContext = async (ua?: string) => {
+    const ctx = await browser.newContext({
+      ...PHONE,
+      userAgent: ua ?? opts.userAgent ?? PHONE.userAgent,
+      ...(opts.geolocation ? { geolocation: opts.geolocation, permissions: ['geolocation'] } : {}),
+    })
+    return ctx
+  }
+  const watch = (p: Page) => {
+    p.on('pageerror', (e) => errors.push(String(e?.stack ?? e)))
+    return p
+  }
+  const context = await newContext()
+  const page = watch(await context.newPage())
+  const session: AppSession = {
+    server,
+    browser,
+    context,
+    page,
+    errors,
+    serverLines,
+    async open(path, o = {}) {
+      const storage = o.storage ?? {}
+      await page.goto(server.url + '/#/' + (path ?? ''), { waitUntil: 'domcontentloaded' }).catch(() => undefined)
+      if (Object.keys(storage).length) {
+        await page.evaluate((s) => {
+          localStorage.clear()
+          for (const [k, v] of Object.entries(s)) localStorage.setItem(k, JSON.stringify(v))
+        }, storage)
+        await page.reload({ waitUntil: 'domcontentloaded' })
+      }
+      await page.waitForSelector('section.kit-page[data-active]')
+    },
+    top: () => page.locator('section.kit-page[data-active]'),
+    toasts: () => page.locator('.kit-toast').allInnerTexts(),
+    async waitForToast(text) {
+      await page.locator('.kit-toast', { hasText: text }).first().waitFor({ state: 'visible' })
+    },
+    script: (endpoint, answers) => server.script(endpoint, answers),
+    calls: (endpoint) => server.log.filter((l) => l.endpoint === endpoint).map((l) => l.params),
+    storage: (key) => page.evaluate((k) => (globalThis as any).__e2e.storage.getStorageSync(k), key),
+    route: () => page.evaluate(() => {
+      const stack = (globalThis as any).__e2e.pages.getCurrentPages()
+      return stack[stack.length - 1]?.route ?? ''
+    }),
+    async newPage(o = {}) {
+      const ctx = await newContext(o.userAgent)
+      return watch(await ctx.newPage())
+    },
+    async close() {
+      await browser.close().catch(() => undefined)
+      await server.close()
+    },
+  }
+  return session
+}

@@ -1,0 +1,41 @@
+// Pages that only the browser tests open, and stand-ins for app pages that
+// are not built yet (so the tab bar and the entry page can be driven).
+import type { Component } from 'vue'
+import type { PageLoader } from '../../src/kit/pages'
+import type { RouteEntry } from '../../src/kit/pages/types'
+import * as pages from '../../src/kit/pages'
+import { pageLoaders } from '../../src/kit/pages/loaders'
+import { routes as appRoutes } from '../../src/pages'
+import * as storage from '../../src/kit/storage'
+
+const probe: PageLoader = () => import('./Probe.vue') as Promise<{ default: Component }>
+
+export const routes: RouteEntry[] = [
+  { path: '/pages/e2e/a', meta: {}, window: { navigationBarTitleText: 'A' } },
+  { path: '/pages/e2e/b', meta: {}, window: { navigationBarTitleText: 'B' } },
+  { path: '/pages/e2e/sub/c', meta: {}, window: { navigationBarTitleText: 'C' } },
+  { path: '/pages/e2e/unbuilt', meta: {}, window: { navigationBarTitleText: 'unbuilt' } },
+  { path: '/pages/e2e/pull', meta: {}, window: { navigationBarTitleText: 'pull', enablePullDownRefresh: true, onReachBottomDistance: 100 } },
+  { path: '/pages/e2e/pull-nohandler', meta: {}, window: { navigationBarTitleText: 'pull-nohandler', enablePullDownRefresh: true } },
+  { path: '/pages/e2e/nobar', meta: {}, window: { navigationBarTitleText: 'nobar', titleNView: false } },
+  {
+    path: '/pages/e2e/buttons',
+    meta: {},
+    window: {
+      navigationBarTitleText: 'buttons',
+      titleNView: { backgroundImage: 'linear-gradient(to right, #fdb02e,#FD551F)', buttons: [{ float: 'right', text: '管理', color: '#333', fontSize: '14px' }] },
+    },
+  },
+]
+
+const e2eLoaders: Record<string, PageLoader> = {}
+for (const r of routes) if (!r.path.endsWith('/unbuilt')) e2eLoaders[r.path.slice(1)] = probe
+// app pages not built yet get the probe, so their roads can be driven
+for (const r of appRoutes) {
+  const path = r.path.slice(1)
+  if (!pageLoaders[path] && (r.meta.isTabBar || r.meta.isQuit)) e2eLoaders[path] = probe
+}
+export const loaders = e2eLoaders
+
+// The tests drive the runtime and read the storage from the page.
+;(globalThis as any).__e2e = { pages, storage, events: [] as string[] }

@@ -1,0 +1,17 @@
+/// <reference types="vite/client" />
+declare module '*.vue' {
+  import type { DefineComponent } from 'vue'
+  const component: DefineComponent<Record<string, unknown>, Record<string, unknown>, unknown>
+  export default component
+}
+interface ImportMetaEnv {
+  readonly VITE_HTTP_DOMAIN?: string
+  readonly VITE_IM_SDKAPPID?: string
+  readonly VITE_IM_SIGN_URL?: string
+  readonly VITE_LOCATION_KEY?: string
+  readonly VITE_LOCATION_URL?: string
+  readonly VITE_PLATFORM?: string
+  readonly VITE_LAUNCH_TEXT?: string
+  readonly VITE_UNIVERIFY_APPID?: string
+  readonly VITE_E2E_PAGES?: string
+}

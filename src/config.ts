@@ -1,0 +1,14 @@
+// The configuration record: constants read at start, never changed.
+import { appOrigin } from './kit/app'
+
+const domain = (import.meta.env.VITE_HTTP_DOMAIN || appOrigin()).replace(/\/+$/, '')
+
+export const HTTP_DOMAIN = domain
+export const HTTP_REQUEST_URL = `${domain}/Korvanet_Web/`
+export const MINIPROGRAM_TYPE = 0
+export const HEADER = { 'content-type': 'application/x-www-form-urlencoded' } as const
+export const TOKENNAME = 'Authori-zation'
+export const EXPIRE = 0
+export const LIMIT = 10
+
+export default { HTTP_DOMAIN, HTTP_REQUEST_URL, MINIPROGRAM_TYPE, HEADER, TOKENNAME, EXPIRE, LIMIT }

@@ -1,0 +1,138 @@
+// Request, upload and download, each giving up after the page table's 60 s.
+
+export const NETWORK_TIMEOUT = 60000
+
+export interface HttpResponse<T = unknown> {
+  statusCode: number
+  /** parsed JSON when the body is JSON, else the text */
+  data: T
+  header: Record<string, string>
+}
+
+/** Failure record of a transport failure: an error text, no `info`. */
+export interface HttpFailure {
+  errMsg: string
+}
+
+export type Method = 'OPTIONS' | 'GET' | 'HEAD' | 'POST' | 'PUT' | 'DELETE' | 'TRACE' | 'CONNECT'
+
+export interface RequestOptions {
+  url: string
+  method?: Method
+  header?: Record<string, string>
+  /** a record is sent form-encoded (in the query for GET and HEAD) */
+  data?: Record<string, unknown> | string
+  timeout?: number
+}
+
+function headersOf(res: Response): Record<string, string> {
+  const out: Record<string, string> = {}
+  res.headers.forEach((v, k) => (out[k] = v))
+  return out
+}
+
+function formEncode(data: Record<string, unknown>): string {
+  const params = new URLSearchParams()
+  for (const [k, v] of Object.entries(data)) {
+    if (v === undefined) continue
+    params.append(k, typeof v === 'string' ? v : JSON.stringify(v))
+  }
+  return params.toString()
+}
+
+function parseBody(text: string): unknown {
+  try {
+    return JSON.parse(text)
+  } catch {
+    return text
+  }
+}
+
+async function withTimeout<T>(what: string, timeout: number, run: (signal: AbortSignal) => Promise<T>): Promise<T> {
+  const controller = new AbortController()
+  const timer = setTimeout(() => controller.abort(), timeout)
+  try {
+    return await run(controller.signal)
+  } catch (e) {
+    const reason = controller.signal.aborted ? 'timeout' : (e as Error)?.message || 'network error'
+    throw { errMsg: `${what}:fail ${reason}` } satisfies HttpFailure
+  } finally {
+    clearTimeout(timer)
+  }
+}
+
+export function request<T = unknown>(options: RequestOptions): Promise<HttpResponse<T>> {
+  const method = options.method ?? 'GET'
+  let url = options.url
+  let body: string | undefined
+  if (options.data !== undefined) {
+    const encoded = typeof options.data === 'string' ? options.data : formEncode(options.data)
+    if (method === 'GET' || method === 'HEAD') url += (url.includes('?') ? '&' : '?') + encoded
+    else body = encoded
+  }
+  return withTimeout('request', options.timeout ?? NETWORK_TIMEOUT, async (signal) => {
+    const res = await fetch(url, { method, headers: options.header, body, signal })
+    const text = await res.text()
+    return { statusCode: res.status, data: parseBody(text) as T, header: headersOf(res) }
+  })
+}
+
+export interface UploadOptions {
+  url: string
+  /** a temporary file path as the device facilities give it (a blob: address in a browser) */
+  filePath: string
+  name: string
+  formData?: Record<string, string>
+  timeout?: number
+}
+
+/** Uploads one file as multipart form data; the body comes back as text. */
+export function uploadFile(options: UploadOptions): Promise<HttpResponse<string>> {
+  return withTimeout('uploadFile', options.timeout ?? NETWORK_TIMEOUT, async (signal) => {
+    const file = await (await fetch(options.filePath, { signal })).blob()
+    const form = new FormData()
+    for (const [k, v] of Object.entries(options.formData ?? {})) form.append(k, v)
+    const fileName = (file as File).name || options.filePath.split('/').pop() || 'file'
+    form.append(options.name, file, fileName)
+    const res = await fetch(options.url, { method: 'POST', body: form, signal })
+    return { statusCode: res.status, data: await res.text(), header: headersOf(res) }
+  })
+}
+
+export interface DownloadProgress {
+  progress: number
+  totalBytesWritten: number
+  totalBytesExpectedToWrite: number
+}
+
+export interface DownloadOptions {
+  url: string
+  onProgress?: (p: DownloadProgress) => void
+  timeout?: number
+}
+
+/** Downloads into memory; the file is handed back as a temporary (blob:) path. */
+export function downloadFile(options: DownloadOptions): Promise<{ statusCode: number; tempFilePath: string }> {
+  return withTimeout('downloadFile', options.timeout ?? NETWORK_TIMEOUT, async (signal) => {
+    const res = await fetch(options.url, { signal })
+    const total = Number(res.headers.get('content-length')) || 0
+    const chunks: Uint8Array[] = []
+    let written = 0
+    const reader = res.body?.getReader()
+    if (reader) {
+      for (;;) {
+        const { done, value } = await reader.read()
+        if (done) break
+        chunks.push(value)
+        written += value.length
+        options.onProgress?.({
+          progress: total ? Math.floor((written / total) * 100) : 0,
+          totalBytesWritten: written,
+          totalBytesExpectedToWrite: total,
+        })
+      }
+    }
+    const blob = new Blob(chunks as BlobPart[], { type: res.headers.get('content-type') ?? '' })
+    return { statusCode: res.status, tempFilePath: URL.createObjectURL(blob) }
+  })
+}

@@ -1,0 +1,44 @@
+// Page hooks for components: each registers on the page the component sits in.
+import { inject, type InjectionKey } from 'vue'
+import type { PageHooks, PageRecord } from './runtime'
+
+export const PAGE_KEY: InjectionKey<PageRecord> = Symbol('page')
+
+/** The page record of the page this component belongs to. */
+export function useCurrentPage(): PageRecord {
+  const page = inject(PAGE_KEY, null)
+  if (!page) throw new Error('useCurrentPage() outside a page')
+  return page
+}
+
+/**
+ * The page's state: fields other pages may write (a page below the top receives
+ * results this way). Returns the reactive record, seeded with `initial`.
+ */
+export function usePageState<T extends Record<string, any>>(initial: T): T {
+  const page = useCurrentPage()
+  for (const [k, v] of Object.entries(initial)) if (!(k in page.state)) page.state[k] = v
+  return page.state as T
+}
+
+function register<K extends keyof PageHooks>(name: K) {
+  return (fn: PageHooks[K][number]): void => {
+    const page = inject(PAGE_KEY, null)
+    if (!page) {
+      console.warn(`[pages] on${name[0].toUpperCase()}${name.slice(1)} outside a page is ignored`)
+      return
+    }
+    ;(page.hooks[name] as PageHooks[K][number][]).push(fn)
+  }
+}
+
+export const onLoad = register('load')
+export const onShow = register('show')
+export const onReady = register('ready')
+export const onHide = register('hide')
+export const onUnload = register('unload')
+export const onPullDownRefresh = register('pullDownRefresh')
+export const onReachBottom = register('reachBottom')
+export const onPageScroll = register('pageScroll')
+export const onNavigationBarButtonTap = register('navigationBarButtonTap')
+export const onBackPress = register('backPress')

@@ -1,0 +1,40 @@
+// The page runtime of the app kit.
+export type { PageRecord, PageHooks, NavOptions, NavResult, BackOptions, PageLoader, RuntimeSetup } from './runtime'
+export {
+  configureRuntime,
+  startRuntime,
+  navigateTo,
+  redirectTo,
+  reLaunch,
+  switchTab,
+  navigateBack,
+  systemBack,
+  getCurrentPages,
+  setNavigationBarTitle,
+  setNavigationBarColor,
+  setTitleNViewButtonStyle,
+  startPullDownRefresh,
+  stopPullDownRefresh,
+  pageScrollTo,
+  watchTopPage,
+  pageAddress,
+  hasNativeBar,
+  effectiveWindow,
+} from './runtime'
+export {
+  useCurrentPage,
+  usePageState,
+  onLoad,
+  onShow,
+  onReady,
+  onHide,
+  onUnload,
+  onPullDownRefresh,
+  onReachBottom,
+  onPageScroll,
+  onNavigationBarButtonTap,
+  onBackPress,
+} from './hooks'
+export { setGlyphRenderer } from './glyphs'
+export { buildQuery, parseQuery, resolvePath } from './url'
+export { default as PageHost } from './PageHost.vue'

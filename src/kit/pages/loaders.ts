@@ -1,0 +1,16 @@
+// The built pages, each loaded when first opened.
+import type { PageLoader } from './runtime'
+
+const appPages = import.meta.glob<{ default: import('vue').Component }>('/src/pages/**/*.vue')
+
+function byPath(modules: Record<string, PageLoader>, root: string): Record<string, PageLoader> {
+  const out: Record<string, PageLoader> = {}
+  for (const [file, load] of Object.entries(modules)) {
+    // "/src/pages/a/b.vue" → "pages/a/b"; components beside a page (folders named components) are no pages
+    if (file.includes('/components/')) continue
+    out[file.slice(root.length).replace(/\.vue$/, '')] = load
+  }
+  return out
+}
+
+export const pageLoaders: Record<string, PageLoader> = byPath(appPages, '/src/')

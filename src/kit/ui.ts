@@ -1,0 +1,119 @@
+// Toasts, modals, loading and action sheets, drawn with Vant.
+import { showToast as vantToast, closeToast, showDialog, showConfirmDialog, showLoadingToast } from 'vant'
+import { createApp, h, ref } from 'vue'
+import { ActionSheet } from 'vant'
+import 'vant/es/toast/style/index'
+import 'vant/es/dialog/style/index'
+import 'vant/es/action-sheet/style/index'
+
+export interface ToastOptions {
+  title: string
+  /** ms; 1500 by default, as on the phone */
+  duration?: number
+  icon?: 'none' | 'success' | 'error' | 'loading'
+  mask?: boolean
+}
+
+let loadingOpen = false
+
+/** A short toast at the bottom, without icon unless one is asked for. An empty text shows nothing. */
+export function showToast(options: ToastOptions | string): void {
+  const o = typeof options === 'string' ? { title: options } : options
+  const text = o.title == null ? '' : String(o.title)
+  if (!text.trim()) return
+  loadingOpen = false
+  const icon = o.icon && o.icon !== 'none' ? o.icon : undefined
+  vantToast({
+    message: text,
+    position: icon ? 'middle' : 'bottom',
+    type: icon === 'success' ? 'success' : icon === 'error' ? 'fail' : icon === 'loading' ? 'loading' : 'text',
+    duration: o.duration ?? 1500,
+    forbidClick: !!o.mask,
+    className: 'kit-toast',
+  })
+}
+
+export function hideToast(): void {
+  closeToast()
+}
+
+export function showLoading(options: { title?: string; mask?: boolean } = {}): void {
+  loadingOpen = true
+  showLoadingToast({ message: options.title ?? '', forbidClick: options.mask ?? true, duration: 0, className: 'kit-loading' })
+}
+
+/** Closes the loading indicator; a toast shown since stays. */
+export function hideLoading(): void {
+  if (!loadingOpen) return
+  loadingOpen = false
+  closeToast()
+}
+
+export function isLoadingShown(): boolean {
+  return loadingOpen
+}
+
+export interface ModalOptions {
+  title?: string
+  content?: string
+  showCancel?: boolean
+  confirmText?: string
+  cancelText?: string
+  confirmColor?: string
+  cancelColor?: string
+}
+
+export interface ModalResult {
+  confirm: boolean
+  cancel: boolean
+}
+
+/** A confirmation dialog; resolves with which button closed it. */
+export function showModal(options: ModalOptions): Promise<ModalResult> {
+  const base = {
+    title: options.title || undefined,
+    message: options.content ?? '',
+    confirmButtonText: options.confirmText || '确定',
+    confirmButtonColor: options.confirmColor || '#fc9025',
+    className: 'kit-modal',
+  }
+  const shown =
+    options.showCancel === false
+      ? showDialog(base)
+      : showConfirmDialog({ ...base, cancelButtonText: options.cancelText || '取消', cancelButtonColor: options.cancelColor })
+  return shown.then(
+    () => ({ confirm: true, cancel: false }),
+    () => ({ confirm: false, cancel: true }),
+  )
+}
+
+/** An action sheet; resolves with the tapped index, rejects when cancelled. */
+export function showActionSheet(options: { itemList: string[]; itemColor?: string }): Promise<{ tapIndex: number }> {
+  return new Promise((resolve, reject) => {
+    const host = document.createElement('div')
+    document.body.appendChild(host)
+    const show = ref(true)
+    let settled = false
+    const app = createApp({
+      render: () =>
+        h(ActionSheet, {
+          show: show.value,
+          actions: options.itemList.map((name) => ({ name, color: options.itemColor })),
+          cancelText: '取消',
+          closeOnClickAction: true,
+          class: 'kit-action-sheet',
+          'onUpdate:show': (v: boolean) => (show.value = v),
+          onSelect: (_: unknown, index: number) => {
+            settled = true
+            resolve({ tapIndex: index })
+          },
+          onClosed: () => {
+            if (!settled) reject({ errMsg: 'showActionSheet:fail cancel' })
+            app.unmount()
+            host.remove()
+          },
+        }),
+    })
+    app.mount(host)
+  })
+}
