@@ -7,6 +7,7 @@ export default defineConfig((env) =>
       environment: 'happy-dom',
       include: ['src/**/*.test.ts', 'devserver/**/*.test.ts'],
       restoreMocks: true,
+      server: { deps: { inline: ['vant'] } },
     },
   }),
 )

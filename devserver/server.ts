@@ -133,7 +133,7 @@ function readMultipart(req: IncomingMessage, uploadDir: string, origin: string):
       const ext = (extname(info.filename || '').toLowerCase().match(/^\.[a-z0-9]{1,5}$/) ?? [''])[0] || guessExt(info.mimeType)
       const name = randomUUID() + ext
       const path = join(uploadDir, name)
-      const file: UploadedFile = { field, name: info.filename, type: info.mimeType, path, url: `${origin}/uploads/${name}`, size: 0 }
+      const file: UploadedFile = { field, name: info.filename ?? "", type: info.mimeType, path, url: `${origin}/uploads/${name}`, size: 0 }
       let truncated = false
       stream.on('data', (c: Buffer) => (file.size += c.length))
       stream.on('limit', () => (truncated = true))

@@ -18,8 +18,6 @@ export {
   pageScrollTo,
   watchTopPage,
   pageAddress,
-  hasNativeBar,
-  effectiveWindow,
 } from './runtime'
 export {
   useCurrentPage,
@@ -36,5 +34,6 @@ export {
   onBackPress,
 } from './hooks'
 export { setGlyphRenderer } from './glyphs'
+export { hasNativeTitleBar, mergeWindow } from './window'
 export { buildQuery, parseQuery, resolvePath } from './url'
 export { default as PageHost } from './PageHost.vue'

@@ -3,6 +3,7 @@
 import { markRaw, nextTick, reactive, shallowReactive, type Component } from 'vue'
 import type { RouteEntry, TabBar, TitleButton, WindowStyle } from './types'
 import { buildQuery, parseQuery, resolvePath, splitUrl } from './url'
+import { mergeWindow } from './window'
 
 export type PageLoader = () => Promise<{ default: Component }>
 
@@ -93,15 +94,6 @@ export function alivePages(): PageRecord[] {
   return out.concat(stack)
 }
 
-export function effectiveWindow(route: RouteEntry): WindowStyle {
-  return { ...runtimeSetup().window, ...route.window }
-}
-
-export function hasNativeBar(w: WindowStyle): boolean {
-  if (w.titleNView === false) return false
-  if (w.navigationStyle === 'custom' && typeof w.titleNView !== 'object') return false
-  return true
-}
 
 function emptyHooks(): PageHooks {
   return {
@@ -166,7 +158,7 @@ async function resolveTarget(kind: string, url: string): Promise<Target> {
 }
 
 function createRecord(t: Target): PageRecord {
-  const w = effectiveWindow(t.route)
+  const w = mergeWindow(runtimeSetup().window, t.route.window)
   const bar = typeof w.titleNView === 'object' ? w.titleNView : undefined
   return reactive({
     id: nextId++,
@@ -215,7 +207,7 @@ export function watchTopPage(fn: (page: PageRecord | undefined) => void): void {
   onTopChange = fn
 }
 
-function settle(kind: string, opts: NavOptions | undefined, job: () => Promise<void>): Promise<NavResult> {
+function settle(kind: string, opts: Omit<NavOptions, "url"> | undefined, job: () => Promise<void>): Promise<NavResult> {
   return enqueue(async () => {
     try {
       await job()
