@@ -91,7 +91,9 @@ export async function startSession(opts: { userAgent?: string; geolocation?: { l
     serverLines,
     async open(path, o = {}) {
       const storage = o.storage ?? {}
-      await page.goto(server.url + '/#/' + (path ?? ''), { waitUntil: 'domcontentloaded' }).catch(() => undefined)
+      // a new document each time: a change of the hash alone would not restart the app
+      await page.goto('about:blank')
+      await page.goto(server.url + '/#/' + (path ?? ''), { waitUntil: 'domcontentloaded' })
       if (Object.keys(storage).length) {
         await page.evaluate((s) => {
           localStorage.clear()

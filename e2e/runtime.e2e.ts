@@ -1,0 +1,171 @@
+import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest'
+import { startSession, type AppSession } from './harness'
+
+let s: AppSession
+beforeAll(async () => {
+  s = await startSession()
+})
+afterAll(() => s.close())
+afterEach(() => {
+  expect(s.errors).toEqual([])
+})
+
+const kit = <T>(fn: string, ...args: unknown[]) =>
+  s.page.evaluate(
+    ([name, a]) => {
+      const k = (globalThis as any).__e2e.pages
+      return Promise.resolve(k[name as string](...(a as unknown[]))).then(
+        (r: unknown) => ({ ok: true, r }),
+        (e: unknown) => ({ ok: false, r: e }),
+      )
+    },
+    [fn, args] as const,
+  ) as Promise<{ ok: boolean; r: T }>
+
+const stackRoutes = () => s.page.evaluate(() => (globalThis as any).__e2e.pages.getCurrentPages().map((p: any) => p.route)) as Promise<string[]>
+const events = () => s.page.evaluate(() => (globalThis as any).__e2e.events.splice(0)) as Promise<string[]>
+const hash = () => s.page.evaluate(() => location.hash)
+
+async function fresh(path = 'pages/e2e/a') {
+  await s.open(path)
+  await events()
+}
+
+describe('page runtime in the browser', () => {
+  it('navigates, redirects, goes back with a depth, and keeps the address in step', async () => {
+    await fresh()
+    expect(await kit('navigateTo', { url: '/pages/e2e/b?x=1&obj=%7B%22a%22%3A1%7D' })).toMatchObject({ ok: true, r: { errMsg: 'navigateTo:ok' } })
+    await s.top().locator('.probe-query').getByText('"x":"1"', { exact: false }).waitFor()
+    expect(await s.top().locator('.probe-query').innerText()).toBe('{"x":"1","obj":"{\\"a\\":1}"}')
+    expect(await hash()).toBe('#/pages/e2e/b?x=1&obj=%7B%22a%22%3A1%7D')
+    await kit('navigateTo', { url: 'sub/c' })
+    expect(await stackRoutes()).toEqual(['pages/e2e/a', 'pages/e2e/b', 'pages/e2e/sub/c'])
+    await kit('redirectTo', { url: '../a?r=1' })
+    expect(await stackRoutes()).toEqual(['pages/e2e/a', 'pages/e2e/b', 'pages/e2e/a'])
+    await kit('navigateBack', { delta: 5 })
+    expect(await stackRoutes()).toEqual(['pages/e2e/a'])
+    const log = await events()
+    expect(log).toContain('pages/e2e/a:load {"r":"1"}')
+    expect(log.filter((e) => e.endsWith(':unload'))).toEqual(['pages/e2e/sub/c:unload', 'pages/e2e/a:unload', 'pages/e2e/b:unload'])
+    expect(log.at(-1)).toBe('pages/e2e/a:show')
+  })
+
+  it('fails a missing or unbuilt page and a tab page opened by navigate, leaving the stack as it was', async () => {
+    await fresh()
+    for (const [fn, url, msg] of [
+      ['navigateTo', '/pages/nowhere/x', 'is not found'],
+      ['navigateTo', '/pages/e2e/unbuilt', 'is not built'],
+      ['navigateTo', '/pages/index/index', 'tabbar'],
+      ['redirectTo', '/pages/index/index', 'tabbar'],
+      ['switchTab', '/pages/e2e/b', 'no-tabBar'],
+    ] as const) {
+      const out = await kit<{ errMsg: string }>(fn, { url })
+      expect(out.ok).toBe(false)
+      expect(out.r.errMsg).toContain(msg)
+    }
+    expect(await stackRoutes()).toEqual(['pages/e2e/a'])
+    expect((await kit('navigateBack', {})).ok).toBe(false)
+  })
+
+  it('switches tabs, keeping a tab page alive with its state, and passes a query on', async () => {
+    await fresh()
+    await kit('switchTab', { url: '/pages/index/index' })
+    await s.top().locator('.probe-count').click()
+    await s.top().locator('.probe-count').click()
+    await kit('navigateTo', { url: '/pages/e2e/b' })
+    await kit('switchTab', { url: '/pages/cart/cart?from=x' })
+    expect(await stackRoutes()).toEqual(['pages/cart/cart'])
+    expect(await s.top().locator('.probe-query').innerText()).toBe('{"from":"x"}')
+    await s.page.locator('section.kit-page[data-active] .kit-tab', { hasText: '首页' }).click()
+    await s.top().locator('.probe-route', { hasText: 'pages/index/index' }).waitFor()
+    expect(await s.top().locator('.probe-count').innerText()).toBe('count 2')
+    expect(await s.page.locator('section.kit-page[data-active] .kit-tab-on').innerText()).toBe('首页')
+    await kit('reLaunch', { url: '/pages/e2e/a' })
+    expect(await stackRoutes()).toEqual(['pages/e2e/a'])
+    expect(await s.page.locator('section.kit-page').count()).toBe(1)
+  })
+
+  it('writes state into the page below, and a page below keeps its scroll', async () => {
+    await fresh('pages/e2e/pull')
+    await s.top().locator('.kit-page-scroll').evaluate((el) => el.scrollTo(0, 700))
+    await kit('navigateTo', { url: '/pages/e2e/b' })
+    await s.page.evaluate(() => {
+      const pages = (globalThis as any).__e2e.pages.getCurrentPages()
+      pages[pages.length - 2].state.note = 'from above'
+    })
+    await kit('navigateBack', {})
+    expect(await s.top().locator('.probe-state').innerText()).toBe('from above')
+    expect(await s.top().locator('.kit-page-scroll').evaluate((el) => el.scrollTop)).toBe(700)
+  })
+
+  it('opens and closes a stack of 20 pages', async () => {
+    await fresh()
+    const before = await s.page.evaluate(() => (performance as any).memory?.usedJSHeapSize ?? 0)
+    for (let round = 0; round < 2; round++) {
+      for (let i = 0; i < 20; i++) await kit('navigateTo', { url: `/pages/e2e/b?i=${i}` })
+      expect((await stackRoutes()).length).toBe(21)
+      expect(await s.page.locator('section.kit-page').count()).toBe(21)
+      expect(await s.top().locator('.probe-query').innerText()).toBe('{"i":"19"}')
+      await kit('navigateBack', { delta: 20 })
+      expect(await s.page.locator('section.kit-page').count()).toBe(1)
+    }
+    const after = await s.page.evaluate(() => (performance as any).memory?.usedJSHeapSize ?? 0)
+    expect(after - before).toBeLessThan(20 * 1024 * 1024)
+  })
+
+  it('pulls down to refresh and calls reach-bottom at the page distance', async () => {
+    await fresh('pages/e2e/pull')
+    const scroller = s.top().locator('.kit-page-scroll')
+    const drag = (dy: number) =>
+      scroller.evaluate((el, d) => {
+        const t = (y: number) => new Touch({ identifier: 1, target: el, clientX: 100, clientY: y })
+        el.dispatchEvent(new TouchEvent('touchstart', { touches: [t(100)], bubbles: true }))
+        el.dispatchEvent(new TouchEvent('touchmove', { touches: [t(100 + d)], bubbles: true }))
+        el.dispatchEvent(new TouchEvent('touchend', { touches: [], bubbles: true }))
+      }, dy)
+    await drag(80)
+    expect(await events()).toEqual(['pages/e2e/pull:pullDownRefresh'])
+    await s.top().locator('.kit-pull-spinner.spinning').waitFor()
+    await kit('stopPullDownRefresh')
+    await s.top().locator('.kit-pull-indicator').waitFor({ state: 'detached' })
+    await scroller.evaluate((el) => el.scrollTo(0, el.scrollHeight - el.clientHeight - 150))
+    await s.page.waitForTimeout(50)
+    expect(await events()).toEqual([])
+    await scroller.evaluate((el) => el.scrollTo(0, el.scrollHeight - el.clientHeight - 90))
+    await s.page.waitForTimeout(50)
+    expect(await events()).toEqual(['pages/e2e/pull:reachBottom'])
+
+    // enabled but nothing refreshes: the indicator stops at once
+    await kit('navigateTo', { url: '/pages/e2e/pull-nohandler' })
+    await kit('startPullDownRefresh')
+    expect(await s.top().locator('.kit-pull-indicator').count()).toBe(0)
+  })
+
+  it('draws the title bar from the window and taps its buttons', async () => {
+    await fresh()
+    await kit('navigateTo', { url: '/pages/e2e/buttons' })
+    const bar = s.top().locator('.kit-title-bar')
+    expect(await bar.evaluate((el) => getComputedStyle(el).backgroundImage)).toContain('linear-gradient')
+    await bar.locator('.kit-title-button').click()
+    expect(await bar.locator('.kit-title-button').innerText()).toBe('完成')
+    await bar.locator('.kit-title-button').click()
+    expect(await bar.locator('.kit-title-button').innerText()).toBe('管理')
+    expect(await events()).toContain('pages/e2e/buttons:button 0')
+    await kit('setNavigationBarTitle', { title: '新标题' })
+    expect(await bar.locator('.kit-title-text').innerText()).toBe('新标题')
+    await bar.locator('.kit-title-back').click()
+    await s.top().locator('.probe-route', { hasText: 'pages/e2e/a' }).waitFor()
+    await kit('navigateTo', { url: '/pages/e2e/nobar' })
+    expect(await s.top().locator('.kit-title-bar').count()).toBe(0)
+  })
+
+  it('opens the page of a deep address on reload, and the entry page for an unknown one', async () => {
+    await s.open('pages/e2e/sub/c?k=v%20w')
+    await s.page.reload()
+    await s.page.waitForSelector('section.kit-page[data-active]')
+    expect(await stackRoutes()).toEqual(['pages/e2e/sub/c'])
+    expect(await s.top().locator('.probe-query').innerText()).toBe('{"k":"v w"}')
+    await s.open('pages/nowhere/x')
+    expect((await stackRoutes())[0]).toBe('pages/public/open')
+  })
+})
