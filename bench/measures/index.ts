@@ -1,0 +1,6 @@
+// Every measurement of `npm run bench`, in the order printed.
+import type { BenchContext, BenchRow } from '../context'
+import { startup } from './startup'
+import { navigation } from './navigation'
+
+export const measures: ((ctx: BenchContext) => Promise<BenchRow[]>)[] = [startup, navigation]

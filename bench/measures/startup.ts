@@ -1,0 +1,47 @@
+// What the first page costs: bytes loaded before it is drawn, and the time to draw it.
+import { readFileSync } from 'node:fs'
+import { join } from 'node:path'
+import { gzipSync } from 'node:zlib'
+import { median, round, type BenchContext, type BenchRow } from '../context'
+
+// Notes the moment the first page appears, without touching the app.
+const FIRST_PAGE_PROBE = `
+  new MutationObserver((_, obs) => {
+    if (document.querySelector('section.kit-page[data-active]')) {
+      window.__firstPage = performance.now()
+      obs.disconnect()
+    }
+  }).observe(document, { childList: true, subtree: true })
+`
+
+async function firstPage(ctx: BenchContext, cpuSlowdown?: number): Promise<{ ms: number; files: string[] }> {
+  const page = await ctx.newPage({ cpuSlowdown })
+  await page.addInitScript(FIRST_PAGE_PROBE)
+  const files: string[] = []
+  let drawn = false
+  page.on('response', (res) => {
+    const path = new URL(res.url()).pathname
+    if (!drawn && /\.(js|css)$/.test(path)) files.push(path)
+  })
+  await page.goto(ctx.app.url + '/')
+  await page.waitForFunction(() => (window as any).__firstPage !== undefined)
+  drawn = true
+  const ms = await page.evaluate(() => (window as any).__firstPage as number)
+  await page.context().close()
+  return { ms, files }
+}
+
+export async function startup(ctx: BenchContext): Promise<BenchRow[]> {
+  const { files } = await firstPage(ctx)
+  const bytes = [...new Set(files)].reduce((sum, f) => sum + gzipSync(readFileSync(join('dist', f))).length, 0)
+  const times = async (slow?: number) => {
+    const runs: number[] = []
+    for (let i = 0; i < 5; i++) runs.push((await firstPage(ctx, slow)).ms)
+    return median(runs)
+  }
+  return [
+    { name: 'JS + CSS before the first page (gzip)', value: round(bytes / 1024), unit: 'KB', aim: '≤ 100' },
+    { name: 'first page drawn', value: round(await times()), unit: 'ms' },
+    { name: 'first page drawn, 4× CPU slow-down', value: round(await times(4)), unit: 'ms' },
+  ]
+}

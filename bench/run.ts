@@ -1,0 +1,17 @@
+// npm run bench: measures the built app in Chromium; prints a table and writes bench/results.json.
+import { writeFileSync } from 'node:fs'
+import { createContext, type BenchRow } from './context'
+import { measures } from './measures'
+
+const ctx = await createContext()
+const rows: BenchRow[] = []
+try {
+  for (const measure of measures) rows.push(...(await measure(ctx)))
+} finally {
+  await ctx.close()
+}
+const width = Math.max(...rows.map((r) => r.name.length))
+console.log(`\n${'measure'.padEnd(width)}  ${'value'.padStart(9)}  unit  aim`)
+for (const r of rows) console.log(`${r.name.padEnd(width)}  ${String(r.value).padStart(9)}  ${r.unit.padEnd(4)}  ${r.aim ?? ''}`)
+writeFileSync('bench/results.json', JSON.stringify({ at: new Date().toISOString(), rows }, null, 2) + '\n')
+console.log('\nwritten to bench/results.json')
