@@ -143,6 +143,7 @@ function readMultipart(req: IncomingMessage, uploadDir: string, origin: string):
           stream.pipe(out)
           out.on('finish', () => (truncated ? bad(new Error('file too large')) : (files.push(file), done())))
           out.on('error', bad)
+          stream.on('error', bad)
         }),
       )
     })

@@ -1,0 +1,63 @@
+// @vitest-environment node
+import { afterAll, beforeAll, describe, expect, it } from 'vitest'
+import { startStandIn, type StandIn } from './server'
+
+let s: StandIn
+beforeAll(async () => {
+  s = await startStandIn({ port: 0, log: () => {} })
+})
+afterAll(() => s.close())
+
+const post = (endpoint: string, body: BodyInit, headers: Record<string, string> = { 'content-type': 'application/x-www-form-urlencoded' }) =>
+  fetch(`${s.url}/Korvanet_Web/${endpoint}`, { method: 'POST', body, headers })
+
+describe('stand-in server', () => {
+  it.each([
+    ['an unknown endpoint', 'nowhere_atAll.do', 'mapStr=%7B%7D', /unknown endpoint nowhere_atAll\.do/],
+    ['a catalogued endpoint without data', 'uuser_getMember.do', 'mapStr=%7B%7D', /no data for uuser_getMember\.do/],
+    ['a mapStr that is not JSON', 'uuser_getMember.do', 'mapStr=%7Bnope', /not a JSON record/],
+  ])('refuses %s with an envelope, never 200 or 603', async (_n, endpoint, body, info) => {
+    const res = await post(endpoint, body)
+    const env = await res.json()
+    expect(env.code).toBe(500)
+    expect(env.info).toMatch(info)
+  })
+
+  it('refuses an oversized body and keeps serving', async () => {
+    const res = await post('uuser_getMember.do', 'mapStr=' + 'x'.repeat(2 * 1024 * 1024)).catch(() => null)
+    if (res) expect(res.status).toBe(413)
+    expect((await (await post('uuser_getMember.do', 'mapStr={}')).json()).code).toBe(500)
+  })
+
+  it('keeps an uploaded picture and serves it back; a broken upload is refused', async () => {
+    const form = new FormData()
+    form.append('image', new Blob([new Uint8Array([137, 80, 78, 71])], { type: 'image/png' }), 'a.png')
+    const res = await fetch(`${s.url}/Korvanet_Web/otherFile_fileEntityuploadimg_wx.do`, { method: 'POST', body: form })
+    const address = await res.text()
+    expect(res.status).toBe(200)
+    expect(address).toMatch(/^http:\/\/127\.0\.0\.1:\d+\/uploads\/.+\.png$/)
+    expect((await (await fetch(address)).arrayBuffer()).byteLength).toBe(4)
+
+    const broken = await post('otherFile_fileEntityuploadimg_wx.do', '--x\r\nContent-Disposition: form-data; name="image"; filename="a.png"\r\n\r\nabc', {
+      'content-type': 'multipart/form-data; boundary=x',
+    })
+    expect(broken.status).toBeGreaterThanOrEqual(400)
+  })
+
+  it('answers scripted replies in order, then its own; a reset clears the log', async () => {
+    s.reset()
+    s.script('uuser_getMember.do', [{ status: 500, body: { code: 200, data: 1 } }, { body: '<html>down</html>', delay: 20 }])
+    const first = await post('uuser_getMember.do', 'mapStr={"a":1}')
+    expect([first.status, (await first.json()).data]).toEqual([500, 1])
+    expect(await (await post('uuser_getMember.do', 'mapStr={}')).text()).toBe('<html>down</html>')
+    expect((await (await post('uuser_getMember.do', 'mapStr={}')).json()).code).toBe(500)
+    expect(s.log.map((l) => l.params)).toEqual([{ a: 1 }, {}, {}])
+    s.reset()
+    expect(s.log).toEqual([])
+  })
+
+  it('does not serve files outside the upload folder', async () => {
+    const res = await fetch(`${s.url}/uploads/..%2F..%2Fetc%2Fpasswd`)
+    expect(res.status).toBe(404)
+  })
+})
