@@ -269,6 +269,7 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
       return sendEnvelope(res, 200, { ok: true })
     }
     if (what === 'log') return sendEnvelope(res, 200, log)
+    if (what === 'blank') return send(res, 200, '<!doctype html><title>blank</title>', 'text/html; charset=utf-8')
     if (what === 'state') return sendEnvelope(res, 200, standIn.state[url.searchParams.get('key') ?? ''] ?? null)
     sendEnvelope(res, 404, refuse('unknown test control'))
   }

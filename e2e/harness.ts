@@ -90,17 +90,13 @@ export async function startSession(opts: { userAgent?: string; geolocation?: { l
     errors,
     serverLines,
     async open(path, o = {}) {
-      const storage = o.storage ?? {}
-      // a new document each time: a change of the hash alone would not restart the app
-      await page.goto('about:blank')
+      // storage is laid out on a blank page of the same origin, so the app starts once, on it
+      await page.goto(server.url + '/__test/blank')
+      await page.evaluate((st) => {
+        localStorage.clear()
+        for (const [k, v] of Object.entries(st)) localStorage.setItem(k, JSON.stringify(v))
+      }, o.storage ?? {})
       await page.goto(server.url + '/#/' + (path ?? ''), { waitUntil: 'domcontentloaded' })
-      if (Object.keys(storage).length) {
-        await page.evaluate((s) => {
-          localStorage.clear()
-          for (const [k, v] of Object.entries(s)) localStorage.setItem(k, JSON.stringify(v))
-        }, storage)
-        await page.reload({ waitUntil: 'domcontentloaded' })
-      }
       await page.waitForSelector('section.kit-page[data-active]')
     },
     top: () => page.locator('section.kit-page[data-active]'),

@@ -69,16 +69,25 @@ describe('page runtime in the browser', () => {
 
   it('switches tabs, keeping a tab page alive with its state, and passes a query on', async () => {
     await fresh()
+    const topRecord = () =>
+      s.page.evaluate(() => {
+        const pages = (globalThis as any).__e2e.pages.getCurrentPages()
+        const p = pages[pages.length - 1]
+        return { id: p.id, route: p.route, query: { ...p.query }, mark: p.state.e2eMark }
+      })
     await kit('switchTab', { url: '/pages/index/index' })
-    await s.top().locator('.probe-count').click()
-    await s.top().locator('.probe-count').click()
+    const home = await topRecord()
+    await s.page.evaluate(() => {
+      const pages = (globalThis as any).__e2e.pages.getCurrentPages()
+      pages[pages.length - 1].state.e2eMark = 'kept'
+    })
     await kit('navigateTo', { url: '/pages/e2e/b' })
     await kit('switchTab', { url: '/pages/cart/cart?from=x' })
     expect(await stackRoutes()).toEqual(['pages/cart/cart'])
-    expect(await s.top().locator('.probe-query').innerText()).toBe('{"from":"x"}')
+    expect((await topRecord()).query).toEqual({ from: 'x' })
     await s.page.locator('section.kit-page[data-active] .kit-tab', { hasText: '首页' }).click()
-    await s.top().locator('.probe-route', { hasText: 'pages/index/index' }).waitFor()
-    expect(await s.top().locator('.probe-count').innerText()).toBe('count 2')
+    await expect.poll(() => s.route()).toBe('pages/index/index')
+    expect(await topRecord()).toMatchObject({ id: home.id, mark: 'kept' })
     expect(await s.page.locator('section.kit-page[data-active] .kit-tab-on').innerText()).toBe('首页')
     await kit('reLaunch', { url: '/pages/e2e/a' })
     expect(await stackRoutes()).toEqual(['pages/e2e/a'])

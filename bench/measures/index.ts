@@ -2,5 +2,7 @@
 import type { BenchContext, BenchRow } from '../context'
 import { startup } from './startup'
 import { navigation } from './navigation'
+import { poster } from './poster'
+import { home } from './home'
 
-export const measures: ((ctx: BenchContext) => Promise<BenchRow[]>)[] = [startup, navigation]
+export const measures: ((ctx: BenchContext) => Promise<BenchRow[]>)[] = [startup, navigation, poster, home]

@@ -1,5 +1,14 @@
 // Every area of the stand-in server; each later area adds its line here.
 import type { Area } from '../registry'
 import uploads from './uploads'
+import profile from './profile'
+import profileEdit from './profile-edit'
+import startup from './startup'
+import im from './im'
+import publicPages from './public'
+import product from './product'
+import pay from './pay'
+import storefront from './storefront'
+import login from './login'
 
-export const areas: ((area: Area) => void)[] = [uploads]
+export const areas: ((area: Area) => void)[] = [product, pay, uploads, profile, profileEdit, startup, im, publicPages, login, storefront]

@@ -39,3 +39,20 @@ export const loaders = e2eLoaders
 
 // The tests drive the runtime and read the storage from the page.
 ;(globalThis as any).__e2e = { pages, storage, events: [] as string[] }
+
+// IM and badge handles for the messaging tests.
+import { $chat } from '../../src/utils/chat'
+import { imApp } from '../../src/utils/im-app'
+import { useStore } from '../../src/store'
+import { getBadgeNumber } from '../../src/kit/push'
+;(globalThis as any).__e2e.im = { chat: $chat, imApp, store: () => useStore(), badge: getBadgeNumber }
+
+// The test pages of the payment runner and of the poster bench, and probes
+// for the pages that a payment or the product preview opens while those are
+// not built yet.
+routes.push({ path: '/pages/e2e/pay', meta: {}, window: { navigationBarTitleText: 'pay' } }, { path: '/pages/e2e/poster', meta: {}, window: { navigationBarTitleText: 'poster' } })
+e2eLoaders['pages/e2e/pay'] = () => import('./PayRunner.vue') as Promise<{ default: Component }>
+e2eLoaders['pages/e2e/poster'] = () => import('./PosterBench.vue') as Promise<{ default: Component }>
+for (const path of ['pages/index/order-sure/order-sure', 'pages/index/succeed-ad/succeed-ad', 'pages/user/my-group/my-group', 'pages/user/oreder-content/order-content', 'pages/public/video']) {
+  if (!pageLoaders[path]) e2eLoaders[path] = probe
+}

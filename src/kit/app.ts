@@ -39,3 +39,14 @@ export function ignoreUnhandledRejections(test: (reason: unknown) => boolean): v
     if (test(event.reason)) event.preventDefault()
   })
 }
+
+/**
+ * The text the app was launched with (a link's or a push's argument): the
+ * app address's query parameter "launch" (`/?launch=kvnsiteapp://pro_12#/…`),
+ * else the setting VITE_LAUNCH_TEXT; empty when neither is given.
+ */
+export function launchText(): string {
+  const search = globalThis.location?.search ?? ''
+  const fromAddress = new URLSearchParams(search).get('launch')
+  return fromAddress ?? import.meta.env.VITE_LAUNCH_TEXT ?? ''
+}

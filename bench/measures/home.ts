@@ -1,0 +1,105 @@
+// The home tab: from the splash to its first product cards, and scrolling the
+// recommendation list through 500 products.
+import type { Page } from 'playwright-core'
+import { median, round, type BenchContext, type BenchRow } from '../context'
+import { recommendationOrder } from '../../devserver/data/storefront'
+import { withOrigin } from '../../devserver/data/products'
+
+const MORE = 'uindex_getMoreYouLikeShopList.do'
+const SCROLL_TARGET = 500
+const PAGE_SIZE = 20
+
+const cardsShown = (page: Page) => page.locator('section.kit-page[data-active] .goods-card').count()
+
+// In-page scripts are plain text, so that nothing of the bundler's reaches the page.
+const SKIP_TO_CARDS = `(async () => {
+  const skip = [...document.querySelectorAll('button')].find((b) => b.textContent.includes('跳过'))
+  const start = performance.now()
+  skip.click()
+  await new Promise((done) => {
+    const look = () => (document.querySelector('section.kit-page[data-active] .goods-card') ? done() : requestAnimationFrame(look))
+    look()
+  })
+  // the frame that paints them
+  await new Promise((r) => requestAnimationFrame(() => setTimeout(r, 0)))
+  return performance.now() - start
+})()`
+
+/** Scrolls the showing page a little every frame until `target` cards are there and its end is reached; the frame times. */
+const SCROLL_THROUGH = (target: number) => `(async () => {
+  const scroller = document.querySelector('section.kit-page[data-active] .kit-page-scroll')
+  const deltas = []
+  let last = performance.now()
+  const deadline = last + 180000
+  await new Promise((done) => {
+    const step = (now) => {
+      deltas.push(now - last)
+      last = now
+      const cards = scroller.querySelectorAll('.goods-card').length
+      const atEnd = scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 2
+      if ((cards >= ${target} && atEnd) || now > deadline) return done()
+      scroller.scrollTop += 60
+      requestAnimationFrame(step)
+    }
+    requestAnimationFrame(step)
+  })
+  return deltas.slice(1)
+})()`
+
+/** ms from the tap on the splash's skip control to the first product cards painted. */
+async function splashToCards(ctx: BenchContext): Promise<number> {
+  const page = await ctx.newPage({ cpuSlowdown: 4 })
+  await page.goto(ctx.app.url + '/')
+  await page.getByText('跳过').waitFor()
+  const ms = (await page.evaluate(SKIP_TO_CARDS)) as number
+  await page.context().close()
+  return ms
+}
+
+/** More products than the demo catalogue holds: its pictures again, under ids of their own. */
+function scriptRecommendations(ctx: BenchContext): void {
+  const pages = Math.ceil(SCROLL_TARGET / PAGE_SIZE)
+  const answers = Array.from({ length: pages }, (_, n) => {
+    const list = Array.from({ length: PAGE_SIZE }, (_, i) => {
+      const p = recommendationOrder[(n * PAGE_SIZE + i) % recommendationOrder.length]
+      return { ...p, pro_id: 100000 + n * PAGE_SIZE + i }
+    })
+    return { body: { code: 200, info: '', data: { moreLikeProList: withOrigin(list, ctx.app.url) } } }
+  })
+  ctx.app.script(MORE, answers)
+}
+
+async function scrollThrough(ctx: BenchContext, cpuSlowdown: number): Promise<{ longFrames: number; worstFrame: number; heapMB: number; nodes: number; cards: number }> {
+  scriptRecommendations(ctx)
+  const page = await ctx.newPage({ cpuSlowdown })
+  await page.goto(ctx.app.url + '/#/pages/index/index')
+  await page.locator('section.kit-page[data-active] .goods-card').first().waitFor()
+  const frames = (await page.evaluate(SCROLL_THROUGH(SCROLL_TARGET))) as number[]
+  const cdp = await page.context().newCDPSession(page)
+  await cdp.send('HeapProfiler.collectGarbage')
+  await cdp.send('Performance.enable')
+  const { metrics } = await cdp.send('Performance.getMetrics')
+  const metric = (name: string) => metrics.find((m) => m.name === name)?.value ?? 0
+  const cards = await cardsShown(page)
+  await page.context().close()
+  return {
+    longFrames: frames.filter((d) => d > 50).length,
+    worstFrame: Math.max(0, ...frames),
+    heapMB: metric('JSHeapUsedSize') / 1048576,
+    nodes: metric('Nodes'),
+    cards,
+  }
+}
+
+export async function home(ctx: BenchContext): Promise<BenchRow[]> {
+  const runs: number[] = []
+  for (let i = 0; i < 5; i++) runs.push(await splashToCards(ctx))
+  const scroll = await scrollThrough(ctx, 4)
+  return [
+    { name: 'home tab: splash skip to first product cards, 4× slow-down', value: round(median(runs)), unit: 'ms', aim: '< 1500' },
+    { name: `home list: frames over 50 ms scrolling ${scroll.cards} products, 4× slow-down`, value: scroll.longFrames, unit: '', aim: '0' },
+    { name: 'home list: longest frame while scrolling, 4× slow-down', value: round(scroll.worstFrame), unit: 'ms' },
+    { name: 'home list: JS heap after scrolling', value: round(scroll.heapMB), unit: 'MB' },
+    { name: 'home list: DOM nodes after scrolling', value: scroll.nodes, unit: '' },
+  ]
+}

@@ -1,0 +1,118 @@
+// IM for the stand-in server: the signing call, which signs only the identity
+// its session token belongs to, and the relay at "/im", a WebSocket over
+// which the app's IM client signs in with that signature and chats.
+import { WebSocketServer, type WebSocket } from 'ws'
+import { ok, refuse, type Area, type State } from '../registry'
+import { ImHub, emptyHubData, type HubData, type HubSession } from '../../src/kit/im/hub'
+import { ERROR_CODE } from '../../src/kit/im/constants'
+import { ImError } from '../../src/kit/im/types'
+import { KICKED_CLOSE_CODE, type RelayReply, type RelayRequest } from '../../src/kit/im/relay'
+import type { LoginArgs } from '../../src/kit/im/transport'
+import { demoImAccounts } from '../data/im'
+import { genUserSig, verifyUserSig, type SigSettings } from './im-usersig'
+
+/** seconds a signature holds */
+export const SIG_LIFETIME = 604800
+/** the stand-in's own key, for development only; a real signer takes it from its settings */
+const DEV_SECRET_KEY = '5f0c3a9e71d24b68a0e4c2b9d7f61835e9a04c7b12d36f58a9e0b4c7d2f61a83'
+const FRAME_LIMIT = 64 * 1024
+
+const list = (v: unknown): Record<string, any>[] => (Array.isArray(v) ? v : [])
+const same = (stored: unknown, token: string) => stored != null && String(stored) !== '' && String(stored) === token
+
+/** The IM identity a session token belongs to, or the empty text. */
+export function tokenOwner(state: State, token: string): string {
+  if (!token) return ''
+  for (const u of list(state.users)) {
+    if (same(u.login_token, token)) return `u${u.user_id}`
+    if (same(u.shop_token, token) && u.shop_id != null) return `s${u.shop_id}`
+  }
+  for (const s of list(state.shops)) if (same(s.shop_token, token)) return `s${s.shop_id}`
+  for (const a of list(state.imAccounts)) if (same(a.token, token)) return String(a.userID)
+  return ''
+}
+
+function seedIm(state: State): void {
+  state.imAccounts = demoImAccounts.map((a) => ({ userID: a.userID, token: a.token }))
+  const data = emptyHubData()
+  for (const a of demoImAccounts) data.profiles[a.userID] = { userID: a.userID, ...a.profile }
+  state.im = data
+}
+
+export default function im(area: Area): void {
+  const settings: SigSettings = {
+    sdkAppId: Number(process.env.IM_SDKAPPID) || 1400000000,
+    secretKey: process.env.IM_SECRET_KEY || DEV_SECRET_KEY,
+  }
+  const hubs = new WeakMap<HubData, ImHub>()
+  const hubOf = (state: State): ImHub => {
+    state.im ??= emptyHubData()
+    let hub = hubs.get(state.im)
+    if (!hub) {
+      hub = new ImHub(state.im, (login) => Number(login.SDKAppID) === settings.sdkAppId && verifyUserSig(settings, login.userID, login.userSig))
+      hubs.set(state.im, hub)
+    }
+    return hub
+  }
+
+  area.seed(seedIm)
+
+  area.handle('im_getUserSig.do', ({ params, state }) => {
+    const userID = String(params.userID ?? '')
+    const token = String(params.token ?? '')
+    if (!userID || tokenOwner(state, token) !== userID) return refuse('登录凭证与 IM 身份不符，不予签名', 401)
+    return ok({ userSig: genUserSig(settings, userID, SIG_LIFETIME), SDKAppID: settings.sdkAppId, expire: SIG_LIFETIME })
+  })
+
+  const wss = new WebSocketServer({ noServer: true, maxPayload: FRAME_LIMIT })
+  area.upgrade('/im', (req, socket, head, { state }) => {
+    wss.handleUpgrade(req, socket, head, (ws) => relay(ws, hubOf(state), state.say))
+  })
+}
+
+function relay(ws: WebSocket, hub: ImHub, say: (line: string) => void): void {
+  let session: HubSession | null = null
+  const send = (frame: unknown) => {
+    if (ws.readyState === ws.OPEN) ws.send(JSON.stringify(frame))
+  }
+  ws.on('message', (raw) => {
+    let req: RelayRequest
+    try {
+      req = JSON.parse(String(raw))
+    } catch {
+      ws.close(1003, 'frames are JSON')
+      return
+    }
+    if (typeof req !== 'object' || req === null || typeof req.id !== 'number') {
+      ws.close(1003, 'a request needs an id')
+      return
+    }
+    let reply: RelayReply
+    try {
+      if (req.op === 'login') {
+        if (session) throw new ImError(ERROR_CODE.LOGGED_IN_AS_OTHER, 'this connection is signed in already')
+        session = hub.connect(
+          req.args as LoginArgs,
+          (kind, data) => send({ push: kind, data }),
+          () => {
+            session = null
+            ws.close(KICKED_CLOSE_CODE, 'signed in elsewhere')
+          },
+        )
+        reply = { id: req.id, ok: true, data: {} }
+      } else {
+        if (!session) throw new ImError(ERROR_CODE.NOT_LOGGED_IN, '未登录')
+        reply = { id: req.id, ok: true, data: hub.call(session, req.op, req.args) ?? {} }
+      }
+    } catch (e) {
+      if (!(e instanceof ImError)) say(`IM relay: ${req.op} failed: ${(e as Error)?.stack ?? e}`)
+      const error = e instanceof ImError ? e : new ImError(ERROR_CODE.UNSUPPORTED, 'the relay failed')
+      reply = { id: req.id, ok: false, code: error.code, message: error.message }
+    }
+    send(reply)
+  })
+  ws.on('close', () => {
+    if (session) hub.disconnect(session)
+  })
+  ws.on('error', () => undefined)
+}

@@ -1,0 +1,124 @@
+// A product's record for the product pages, its browse and promotion logs,
+// flash-sale reservations, adding to the cart, the personal record the share
+// sheet reads, and the demo pictures and video ("/demo-pro/…", CORS-enabled
+// so that the app can draw the pictures into posters).
+import { readFileSync } from 'node:fs'
+import { dirname, join } from 'node:path'
+import { fileURLToPath } from 'node:url'
+import { ok, refuse, type Area, type State } from '../registry'
+import { demoPicture, productById, shops, withOrigin, PICTURE_PREFIX, type Product } from '../data/products'
+import { profileOf } from './profile'
+
+// one short clip, recorded once from a drawn canvas, plays for every product with a video
+const VIDEO_FILE = join(dirname(fileURLToPath(import.meta.url)), '../data/demo-video.webm')
+let video: Buffer | undefined
+
+const userIdOf = (params: Record<string, any>) => String(params.user_id ?? '')
+
+function isSubscribed(state: State, userId: string, proId: number): boolean {
+  return state.subscriptions.some((s: any) => s.user_id === userId && s.pro_id === proId)
+}
+
+function defaultAddress(state: State, userId: string): Record<string, unknown> {
+  const list: any[] = Array.isArray(state.addresses) ? state.addresses : []
+  const mine = list.filter((a) => String(a.user_id) === userId)
+  return mine.find((a) => String(a.is_default) === '1') ?? {}
+}
+
+/** The product as the product pages get it, with the asking user's reservation. */
+function answerOf(state: State, p: Product, userId: string, origin: string): Record<string, unknown> {
+  const extra = state.subscriptions.filter((s: any) => s.pro_id === p.pro_id).length
+  return {
+    ...withOrigin(p, origin),
+    is_subscribe: userId && isSubscribed(state, userId, p.pro_id) ? 1 : 0,
+    subscribe_num: p.subscribe_num + extra,
+  }
+}
+
+export default function product(area: Area): void {
+  area.seed((state) => {
+    state.browses = []
+    state.extensionLogs = []
+    state.subscriptions = []
+    state.cart ??= []
+  })
+
+  area.handle('ushop_updateProInfo.do', ({ params, state, origin }) => {
+    const p = productById(params.pro_id)
+    const userId = userIdOf(params)
+    // the server answers an empty record for an unknown product
+    if (!p) return ok({ proMap: {}, shopInfoMap: {}, userAddressDefaultMap: {} })
+    const shop = shops.find((s) => s.shop_id === p.shop_id)
+    return ok({
+      proMap: answerOf(state, p, userId, origin),
+      shopInfoMap: shop ? withOrigin(shop, origin) : {},
+      userAddressDefaultMap: userId ? defaultAddress(state, userId) : {},
+    })
+  })
+
+  area.handle('uinavigation_addUserBrowse.do', ({ params, state }) => {
+    const browse_id = state.browses.length + 1
+    state.browses.push({ browse_id, ...params, at: Date.now() })
+    return ok({ browse_id })
+  })
+
+  area.handle('uindex_addExtensionProLog.do', ({ params, state }) => {
+    if (!params.apply_id) return refuse('缺少推广信息')
+    state.extensionLogs.push({ ...params, at: Date.now() })
+    return ok()
+  })
+
+  area.handle('ushop_addSubscribe.do', ({ params, state }) => {
+    const userId = userIdOf(params)
+    if (!profileOf(state, userId)) return refuse('请先登录')
+    const p = productById(params.pro_id)
+    if (!p || p.zt !== 0) return refuse('商品不存在')
+    if (p.pro_type !== '2') return refuse('该商品没有秒杀活动')
+    if (isSubscribed(state, userId, p.pro_id)) return refuse('您已预约')
+    state.subscriptions.push({ user_id: userId, pro_id: p.pro_id, activity_id: params.activity_id, shop_id: params.shop_id })
+    return ok({}, '预约成功')
+  })
+
+  area.handle('ushop_addUserCar.do', ({ params, state }) => {
+    const userId = userIdOf(params)
+    if (!profileOf(state, userId)) return refuse('请先登录')
+    const num = Number(params.pro_num)
+    if (!Number.isInteger(num) || num < 1) return refuse('请选择购买数量')
+    const skuId = Number(params.sku_id)
+    const p = productById(Math.floor(skuId / 100))
+    const sku = p?.skuList.find((s) => s.sku_id === skuId)
+    if (!p || !sku || p.zt !== 0) return refuse('商品不存在')
+    const line = state.cart.find((l: any) => String(l.user_id) === userId && l.sku_id === skuId)
+    const total = num + (line ? line.car_num : 0)
+    if (total > sku.sku_stock) return refuse('库存不足')
+    if (line) line.car_num = total
+    else state.cart.push({ car_id: state.cart.length + 1, user_id: userId, pro_id: p.pro_id, sku_id: skuId, shop_id: p.shop_id, car_num: num })
+    return ok({}, '添加成功')
+  })
+
+  area.handle('uuser_getPersonal.do', ({ params, state }) => {
+    const profile = profileOf(state, userIdOf(params))
+    if (!profile) return refuse('用户不存在')
+    const { user_id, user_nickname, user_img, user_phone, is_vip } = profile
+    return ok({ userInfo: { user_id, user_nickname, user_img, user_phone, is_vip } })
+  })
+
+  area.route(`GET ${PICTURE_PREFIX}*`, (req, res, { url }) => {
+    const rel = decodeURIComponent(url.pathname.slice(PICTURE_PREFIX.length))
+    const withVideo = /^(\d+)\/video\.webm$/.exec(rel)
+    if (withVideo && productById(withVideo[1])?.pro_video) {
+      video ??= readFileSync(VIDEO_FILE)
+      res.writeHead(200, { 'content-type': 'video/webm', 'content-length': video.length, 'access-control-allow-origin': '*', 'cache-control': 'public, max-age=3600' })
+      res.end(video)
+      return
+    }
+    const svg = demoPicture(rel)
+    if (!svg) {
+      res.writeHead(404, { 'content-type': 'text/plain; charset=utf-8', 'access-control-allow-origin': '*' })
+      res.end('not found')
+      return
+    }
+    res.writeHead(200, { 'content-type': 'image/svg+xml', 'access-control-allow-origin': '*', 'cache-control': 'public, max-age=3600' })
+    res.end(svg)
+  })
+}

@@ -1,0 +1,48 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest'
+import { startStandIn, type StandIn } from '../server'
+
+let server: StandIn
+beforeAll(async () => {
+  server = await startStandIn({ port: 0, log: () => undefined })
+})
+afterAll(() => server.close())
+
+async function call(endpoint: string, params: object): Promise<any> {
+  const res = await fetch(`${server.url}/Korvanet_Web/${endpoint}`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/x-www-form-urlencoded' },
+    body: new URLSearchParams({ mapStr: JSON.stringify(params) }).toString(),
+  })
+  return res.json()
+}
+
+describe('start-up calls of the stand-in server', () => {
+  it.each([
+    [{ userToken: 'token-1001-7f3a9c', user_id: 1001 }, 1],
+    [{ userToken: 'token-1001-7f3a9c', user_id: '1001' }, 1],
+    [{ userToken: 'token-1001-7f3a9c', user_id: 1002 }, 0],
+    [{ userToken: 'token-1001-7f3a9c' }, 0],
+    [{ userToken: '', user_id: 1001 }, 0],
+  ])('login %j is valid: %i', async (params, valid) => {
+    expect((await call('publicLogin_getLoginValid.do', params)).data).toEqual({ is_valid: valid })
+  })
+
+  it('knows the demo shop token, and counts notices', async () => {
+    expect((await call('publicLogin_getShopLoginValid.do', { shop_token: 'shop-token-1-b81e4d', log_type: '1' })).data.is_valid).toBe(1)
+    expect((await call('publicLogin_getShopLoginValid.do', { shop_token: 'x', log_type: '1' })).data.is_valid).toBe(0)
+    expect((await call('uindex_getUserNoticeNum.do', { user_id: 1001 })).data.notice_num).toBe('3')
+  })
+
+  it('answers no update, and notices with pictures on this server', async () => {
+    expect((await call('util_getUpdateRequired.do', { version_num: '2.2.5', phoneSys: 'android' })).data.isUpdate).toBe(0)
+    const { popup_list } = (await call('publicUtil_getUtilPopupData.do', {})).data
+    expect(popup_list.map((n: any) => String(n.popupl_time_type))).toEqual(['1', '2', '2', '3'])
+    const picture = await fetch(popup_list[0].popup_img)
+    expect(picture.headers.get('content-type')).toBe('image/svg+xml')
+  })
+
+  it('serves an update package with its size, for the progress', async () => {
+    const res = await fetch(`${server.url}/demo-package/velmora.apk`)
+    expect(Number(res.headers.get('content-length'))).toBe((await res.arrayBuffer()).byteLength)
+  })
+})

@@ -1,0 +1,179 @@
+// The storefront's endpoints: the home data and its endless recommendations,
+// the suggested searches, the search results with sorting and filters, the
+// shop placement log, the home pictures and a small location service.
+import type { ServerResponse } from 'node:http'
+import { ok, pageOf, type Area } from '../registry'
+import { withOrigin } from '../data/products'
+import {
+  brands,
+  categories,
+  demoPlaces,
+  guarantees,
+  homeActivities,
+  homeIcons,
+  homePicture,
+  homePictures,
+  hotSearches,
+  recommendationOrder,
+  streetShops,
+  videos,
+  HOME_PAGE_SIZE,
+  HOME_PICTURE_PREFIX,
+  SEARCH_PAGE_SIZE,
+  type ListedProduct,
+} from '../data/storefront'
+
+const text = (v: unknown) => (v === undefined || v === null ? '' : String(v).trim())
+
+function forClass(classId: unknown): ListedProduct[] {
+  const id = text(classId)
+  return id ? recommendationOrder.filter((p) => String(p.class_id) === id) : recommendationOrder
+}
+
+/** "3,5" or "\"a\",\"b\"" (a JSON list without its brackets) as a list of texts; anything else as none. */
+export function listParam(value: unknown): string[] {
+  const t = text(value)
+  if (!t) return []
+  try {
+    const list = JSON.parse(`[${t}]`)
+    return Array.isArray(list) ? list.map((v) => String(v)) : []
+  } catch {
+    return []
+  }
+}
+
+const numberParam = (value: unknown): number | null => {
+  const t = text(value)
+  const n = Number(t)
+  return t && Number.isFinite(n) ? n : null
+}
+
+const SORT_FIELDS: Record<string, (p: ListedProduct) => number> = {
+  '1': (p) => p.pro_sales,
+  '2': (p) => p.pro_sale_price,
+  '3': (p) => p.pro_comment_num,
+}
+
+export function searchProducts(params: Record<string, any>): ListedProduct[] {
+  const name = text(params.searchName)
+  const classId = text(params.class_id)
+  const brandIds = listParam(params.bang_id)
+  const places = listParam(params.dispatch_name)
+  const guarantee = numberParam(params.guarantee_id)
+  const min = numberParam(params.min_price)
+  const max = numberParam(params.max_price)
+  let list = recommendationOrder.filter(
+    (p) =>
+      (!name || p.pro_name.includes(name) || p.shop_name.includes(name) || p.shop_num === name || p.class_name.includes(name)) &&
+      (!classId || String(p.class_id) === classId) &&
+      (!brandIds.length || brandIds.includes(String(p.brand_id))) &&
+      (!places.length || places.includes(p.pro_deliveryplace)) &&
+      (guarantee === null || p.guarantee_ids.includes(guarantee)) &&
+      (min === null || p.pro_sale_price >= min) &&
+      (max === null || p.pro_sale_price <= max),
+  )
+  const field = SORT_FIELDS[text(params.pro_order_type)]
+  if (field) {
+    const up = text(params.sorting_type) === '1'
+    list = [...list].sort((a, b) => (up ? field(a) - field(b) : field(b) - field(a)) || a.pro_id - b.pro_id)
+  }
+  return list
+}
+
+function searchShops(params: Record<string, any>, street: 1 | 2) {
+  const name = text(params.searchName)
+  return streetShops.filter(
+    (s) => s.shop_type === street && (!name || s.shop_name.includes(name) || s.shop_num === name || s.shopInfoProList.some((p) => p.pro_name.includes(name))),
+  )
+}
+
+function searchVideos(params: Record<string, any>) {
+  const name = text(params.searchName)
+  return videos.filter((v) => !name || v.video_title.includes(name) || v.shop_name.includes(name))
+}
+
+function sendPicture(res: ServerResponse, svg: string | undefined): void {
+  if (!svg) {
+    res.writeHead(404, { 'content-type': 'text/plain; charset=utf-8' })
+    res.end('no such picture')
+    return
+  }
+  res.writeHead(200, { 'content-type': 'image/svg+xml', 'access-control-allow-origin': '*', 'cache-control': 'max-age=3600' })
+  res.end(svg)
+}
+
+/** Great-circle distance in km. */
+function distance(lat1: number, lon1: number, lat2: number, lon2: number): number {
+  const rad = Math.PI / 180
+  const a = Math.sin(((lat2 - lat1) * rad) / 2) ** 2 + Math.cos(lat1 * rad) * Math.cos(lat2 * rad) * Math.sin(((lon2 - lon1) * rad) / 2) ** 2
+  return 2 * 6371 * Math.asin(Math.sqrt(a))
+}
+
+const PLACE_RADIUS_KM = 100
+
+export default function storefront(area: Area): void {
+  area.seed((state) => {
+    state.extensionShopLogs = []
+    state.hotSearchTurn = 0
+  })
+
+  area.handle('uindex_getIndexData.do', ({ params, origin }) => {
+    const pictures = (id: number, n: number) => homePictures(id, n).map((p) => ({ img: origin + p.img }))
+    return ok({
+      utilIconList: homeIcons.map((icon) => ({ ...icon, imgList: pictures(icon.icon_id, 2) })),
+      iconRotationTime: 3,
+      initList: homeActivities.map((a) => ({ icon_id: a.icon_id, imgList: pictures(a.icon_id, a.pictures) })),
+      youLikeShopList: withOrigin(forClass(params.class_id).slice(0, HOME_PAGE_SIZE), origin),
+      proClassOneList: categories,
+    })
+  })
+
+  // the next products not yet shown: the list ends once all of the class were sent
+  area.handle('uindex_getMoreYouLikeShopList.do', ({ params, origin }) => {
+    const shown = new Set(text(params.proids).split(','))
+    const next = forClass(params.class_id)
+      .filter((p) => !shown.has(String(p.pro_id)))
+      .slice(0, HOME_PAGE_SIZE)
+    return ok({ moreLikeProList: withOrigin(next, origin) })
+  })
+
+  area.handle('uindex_getSearchDataCenter.do', ({ state }) => {
+    const turn = state.hotSearchTurn++
+    const list = hotSearches.map((_, i) => hotSearches[(i + turn * 3) % hotSearches.length])
+    return ok({ utilHotSearchList: list })
+  })
+
+  area.handle('uindex_getSearchDetailsDataL.do', ({ params, origin }) => {
+    const found = searchProducts({ ...params, bang_id: '', guarantee_id: '', min_price: '', max_price: '', dispatch_name: '' })
+    const places = [...new Set(found.map((p) => p.pro_deliveryplace))].map((pro_deliveryplace) => ({ pro_deliveryplace }))
+    const usedBrands = new Set(found.map((p) => p.brand_id))
+    const street = text(params.search_show_type) === '2' ? 2 : 1
+    const paging = { defaultLimit: SEARCH_PAGE_SIZE }
+    return ok({
+      searchProList: withOrigin(pageOf(searchProducts(params), params, paging), origin),
+      searchShopInfoList: withOrigin(pageOf(searchShops(params, street), params, paging), origin),
+      searchVideoMainList: withOrigin(pageOf(searchVideos(params), params, paging), origin),
+      shopBrandList: brands.filter((b) => usedBrands.has(b.brand_id)),
+      utilServiceGuaranteeList: guarantees,
+      proDeliveryplaceList: places,
+    })
+  })
+
+  area.handle('uindex_getExtensionShopLog.do', ({ params, state }) => {
+    state.extensionShopLogs.push({ apply_id: params.apply_id, user_id: params.user_id, at: Date.now() })
+    return ok({})
+  })
+
+  area.route(`GET ${HOME_PICTURE_PREFIX}*`, (_req, res, { url }) => sendPicture(res, homePicture(url.pathname.slice(HOME_PICTURE_PREFIX.length))))
+
+  // the outside location service: the areas around a position "longitude,latitude"
+  area.route('GET /location/regeo', (_req, res, { url }) => {
+    const [lon, lat] = text(url.searchParams.get('location')).split(',').map(Number)
+    const near = Number.isFinite(lat) && Number.isFinite(lon) ? demoPlaces.find((p) => distance(lat, lon, p.latitude, p.longitude) <= PLACE_RADIUS_KM) : undefined
+    const body = near
+      ? { status: '1', info: 'OK', address: { context: near.context, formatted: near.context.slice(1).map((c) => c.name).join('') } }
+      : { status: '0', info: 'NO_ADDRESS' }
+    res.writeHead(200, { 'content-type': 'application/json; charset=utf-8', 'access-control-allow-origin': '*' })
+    res.end(JSON.stringify(body))
+  })
+}

@@ -1,0 +1,83 @@
+// Demo data of the public pages: the splash carousel and the start-up texts
+// (agreements, notices and permission explanations) by id.
+
+export interface GuideItem {
+  carousel_id: number
+  /** a picture name under "/demo-img/"; answers turn it into an address */
+  carousel_img: string
+  /** 1 nothing, 2 the home tab, 3 a web page, 4 a shop, 5 a product */
+  carousel_way: number
+  /** web address (way 3, a path on this server), shop id (4) or product id (5) */
+  carousel_url: string
+  apply_id: number
+  apply_type: number
+}
+
+/** Seconds between carousel pictures. */
+export const GUIDE_ROTATION_SECONDS = 3
+
+/** One item of every way; two of them stand for promotions. */
+export function guideItems(shopId: number, productId: number): GuideItem[] {
+  return [
+    { carousel_id: 1, carousel_img: 'guide-welcome', carousel_way: 1, carousel_url: '', apply_id: 0, apply_type: 0 },
+    { carousel_id: 2, carousel_img: 'guide-home', carousel_way: 2, carousel_url: '', apply_id: 0, apply_type: 0 },
+    { carousel_id: 3, carousel_img: 'guide-web', carousel_way: 3, carousel_url: '/demo-web/promotion.html', apply_id: 0, apply_type: 0 },
+    { carousel_id: 4, carousel_img: 'guide-shop', carousel_way: 4, carousel_url: String(shopId), apply_id: 31, apply_type: 1 },
+    { carousel_id: 5, carousel_img: 'guide-product', carousel_way: 5, carousel_url: String(productId), apply_id: 32, apply_type: 2 },
+  ]
+}
+
+/** Title and colours of each demo picture. */
+export const DEMO_PICTURES: Record<string, { title: string; from: string; to: string }> = {
+  'guide-welcome': { title: '欢迎来到 Velmora', from: '#fdb02e', to: '#fd551f' },
+  'guide-home': { title: '逛逛首页', from: '#ffcf7a', to: '#fd9025' },
+  'guide-web': { title: '品牌活动', from: '#ffb199', to: '#e35900' },
+  'guide-shop': { title: '好店推荐', from: '#9be3c6', to: '#1f9d74' },
+  'guide-product': { title: '今日好物', from: '#a7c4ff', to: '#3f6ad8' },
+}
+
+export interface InitText {
+  init_id: number
+  init_name: string
+  /** an HTML text, a plain text or a picture address */
+  init_key: string
+}
+
+const agreement = (name: string, body: string) =>
+  `<h3 style="text-align:center">${name}</h3><p>欢迎您使用 <strong>Velmora</strong>！</p>${body}<p style="color:#909399">本协议自发布之日起生效。</p>`
+
+export const INIT_TEXTS: InitText[] = [
+  {
+    init_id: 104,
+    init_name: 'Velmora服务条款及隐私政策',
+    init_key: agreement(
+      'Velmora服务条款及隐私政策',
+      '<p>一、您在注册和使用本平台时，应当提供真实、准确的信息。</p><p>二、我们仅在提供服务所必需的范围内收集和使用您的个人信息。</p><ol><li>账号仅限本人使用。</li><li>请妥善保管登录密码与支付密码。</li></ol>',
+    ),
+  },
+  {
+    init_id: 118,
+    init_name: '隐私政策',
+    init_key: agreement('隐私政策', '<p>我们重视您的隐私。我们收集的信息包括：账号信息、订单信息与设备信息，用于完成交易和保障账号安全。</p>'),
+  },
+  {
+    init_id: 119,
+    init_name: '中国移动认证服务条款',
+    init_key: agreement('中国移动认证服务条款', '<p>一键登录由运营商提供本机号码认证服务，认证过程中您的手机号码将提供给本平台用于登录。</p>'),
+  },
+  {
+    init_id: 120,
+    init_name: 'Velmora注册协议',
+    init_key: agreement('Velmora注册协议', '<p>注册即表示您同意遵守平台规则，不发布违法违规信息。</p>'),
+  },
+  {
+    init_id: 805,
+    init_name: '会员特权说明',
+    init_key: '<p>开通会员即可享受会员价、专属优惠券与生日礼包等特权。</p>',
+  },
+  { init_id: 180, init_name: '位置权限说明', init_key: '为了向您推荐附近的店铺和商品，我们需要获取您的位置信息。' },
+  { init_id: 181, init_name: '扫码权限说明', init_key: '为了使用扫一扫功能，我们需要访问您的相机与相册。' },
+  { init_id: 182, init_name: '头像图片权限说明', init_key: '为了设置头像，我们需要访问您的相机与相册。' },
+  { init_id: 183, init_name: '头像拍摄权限说明', init_key: '为了拍摄头像照片，我们需要访问您的相机。' },
+  { init_id: 184, init_name: '实名认证提示', init_key: '根据相关规定，提现与开店前需要完成实名认证。' },
+]

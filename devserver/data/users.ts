@@ -1,0 +1,67 @@
+// Demo users of the stand-in server. Each logs in with its phone and password
+// and holds the session token the login answer hands out; the notice count is
+// what the badge shows beside the IM unread count.
+import type { State } from '../registry'
+
+export interface DemoUser {
+  user_id: number
+  user_phone: string
+  /** the login password of this demo account */
+  password: string
+  login_token: string
+  user_nickname: string
+  user_img: string
+  /** invite code */
+  user_code: string
+  /** unread notices; sent as text for one user, as servers sometimes do */
+  notice_num: number | string
+  /** a merchant's shop, for the users that have one */
+  shop_id?: number
+  shop_token?: string
+}
+
+export const demoUsers: readonly DemoUser[] = [
+  {
+    user_id: 1001,
+    user_phone: '13800138000',
+    password: 'demo123456',
+    login_token: 'token-1001-7f3a9c',
+    user_nickname: '演示用户',
+    user_img: '',
+    user_code: 'VM1001',
+    notice_num: '3',
+    shop_id: 1,
+    shop_token: 'shop-token-1-b81e4d',
+  },
+  {
+    user_id: 1002,
+    user_phone: '13900139000',
+    password: 'demo654321',
+    login_token: 'token-1002-2c6e01',
+    user_nickname: '测试买家',
+    user_img: '',
+    user_code: 'VM1002',
+    notice_num: 0,
+  },
+  {
+    user_id: 1003,
+    user_phone: '19912345678',
+    password: 'demo112233',
+    login_token: 'token-1003-95bd47',
+    user_nickname: '新用户',
+    user_img: '',
+    user_code: 'VM1003',
+    notice_num: 12,
+  },
+]
+
+/** Puts fresh copies of the demo users into `state.users`. */
+export function seedUsers(state: State): void {
+  state.users = demoUsers.map((u) => ({ ...u }))
+}
+
+/** The user of an id (number or text), or undefined. */
+export function userById(state: State, id: unknown): DemoUser | undefined {
+  const list: DemoUser[] = Array.isArray(state.users) ? state.users : []
+  return id == null || id === '' ? undefined : list.find((u) => String(u.user_id) === String(id))
+}

@@ -1,0 +1,89 @@
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest'
+import { startSession, type AppSession } from './harness'
+
+let s: AppSession
+beforeAll(async () => {
+  s = await startSession()
+})
+afterAll(() => s.close())
+beforeEach(() => s.server.reset())
+afterEach(() => {
+  expect(s.errors).toEqual([])
+  s.errors.length = 0
+})
+
+const SUCCESS = 'pages/index/succeed-ad/succeed-ad'
+const RUNNER = 'pages/e2e/pay'
+
+const sessionOf = (user_id: number) => {
+  const u = s.server.state.users.find((x: any) => x.user_id === user_id)
+  return { user: { user_id, user_phone: u.user_phone, login_token: u.login_token }, KVNtoken: u.login_token, KVNuserid: user_id, haveLoggedIn: '1' }
+}
+const topPage = () =>
+  s.page.evaluate(() => {
+    const stack = (globalThis as any).__e2e.pages.getCurrentPages()
+    const top = stack[stack.length - 1]
+    return { route: top.route as string, query: { ...top.query } as Record<string, string> }
+  })
+const loadingShown = () => s.page.locator('.kit-loading').isVisible()
+
+async function openRunner(): Promise<void> {
+  await s.open('pages/e2e/a', { storage: sessionOf(1001) })
+  await s.page.evaluate(() => (globalThis as any).__e2e.pages.navigateTo({ url: '/pages/e2e/pay' }))
+  await expect.poll(() => s.route()).toBe(RUNNER)
+}
+const pay = (name: string) => s.top().locator(`[data-pay="${name}"]`).click()
+
+describe('payment runner', () => {
+  it.each([
+    ['balance', 'pay_getBalancePayment.do'],
+    ['alipay', 'ali_pay.do'],
+    ['wxpay', 'wx_payApp.do'],
+  ])('%s: pays through the stand-in and goes on to the success page with the order', async (name, endpoint) => {
+    await openRunner()
+    await pay(name)
+    await expect.poll(() => s.route(), { timeout: 5000 }).toBe(SUCCESS)
+    expect((await topPage()).query).toEqual({ order_id: '12,13', group_booking_status: '1', payment_type: '1' })
+    expect(s.calls(endpoint)).toHaveLength(1)
+    expect(s.calls(endpoint)[0]).toMatchObject({ order_ids: '12,13', user_id: 1001 })
+    await expect.poll(loadingShown, { timeout: 1000 }).toBe(false)
+    // the stand-in's balance went down by the amount
+    if (name === 'balance') expect(s.server.state.balances['1001']).toBe(4990)
+  })
+
+  it('a refused balance payment shows the server\'s message, closes "支付中" and stays', async () => {
+    await openRunner()
+    await pay('balance-wrong-password')
+    await s.waitForToast('支付密码错误')
+    await expect.poll(loadingShown, { timeout: 1000 }).toBe(false)
+    expect(await s.route()).toBe(RUNNER)
+  })
+
+  it('a WeChat payment cancelled in the facility toasts "支付失败" and stays', async () => {
+    s.server.state.payOutcome = 'cancel'
+    await openRunner()
+    await pay('wxpay')
+    await s.waitForToast('支付失败')
+    await expect.poll(loadingShown, { timeout: 1000 }).toBe(false)
+    expect(await s.route()).toBe(RUNNER)
+  })
+
+  it('an Alipay order that is an error page never reaches the facility', async () => {
+    s.script('ali_pay.do', [{ status: 502, body: '<html><body>Bad Gateway</body></html>' }])
+    await openRunner()
+    await pay('alipay')
+    await s.waitForToast('网络异常，请稍后重试')
+    await expect.poll(loadingShown, { timeout: 1000 }).toBe(false)
+    expect(await s.route()).toBe(RUNNER)
+  })
+
+  it('a failed combined payment leaves for the order list', async () => {
+    s.server.state.payOutcome = 'fail'
+    await openRunner()
+    await pay('combined')
+    await expect.poll(() => s.route(), { timeout: 5000 }).toBe('pages/user/oreder-content/order-content')
+    expect((await topPage()).query).toEqual({ orderIndex: '0' })
+    const order = s.server.log.map((l) => l.endpoint).filter((e) => e.startsWith('pay_') || e.startsWith('wx_'))
+    expect(order).toEqual(['pay_getPortfolioPayment.do', 'wx_payApp.do'])
+  })
+})

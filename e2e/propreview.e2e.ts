@@ -1,0 +1,152 @@
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest'
+import { startSession, type AppSession } from './harness'
+import { FIXED, productById } from '../devserver/data/products'
+
+let s: AppSession
+beforeAll(async () => {
+  s = await startSession()
+})
+afterAll(() => s.close())
+beforeEach(() => s.server.reset())
+afterEach(() => {
+  expect(s.errors).toEqual([])
+  s.errors.length = 0
+})
+
+const PREVIEW = 'pages/public/propreview'
+const sessionOf = (user_id: number) => {
+  const u = s.server.state.users.find((x: any) => x.user_id === user_id)
+  return { user: { user_id, user_phone: u.user_phone, login_token: u.login_token }, KVNtoken: u.login_token, KVNuserid: user_id, haveLoggedIn: '1' }
+}
+const LOGGED_OUT = { haveLoggedIn: '0' }
+
+const topPage = () =>
+  s.page.evaluate(() => {
+    const stack = (globalThis as any).__e2e.pages.getCurrentPages()
+    const top = stack[stack.length - 1]
+    return { route: top.route as string, query: { ...top.query } as Record<string, string> }
+  })
+
+/** Opens the preview of a product on top of a plain page. */
+async function openPreview(proId: number | string, storage: Record<string, unknown> = sessionOf(1001)): Promise<void> {
+  await s.open('pages/e2e/a', { storage })
+  await s.page.evaluate((id) => (globalThis as any).__e2e.pages.navigateTo({ url: `/pages/public/propreview?pro_id=${id}` }), String(proId))
+  await expect.poll(() => s.route()).toBe(PREVIEW)
+}
+const tap = (text: string) => s.top().getByText(text, { exact: true }).click()
+const bar = () => s.top().locator('.pp-bar')
+
+describe('product preview', () => {
+  it('shows the video first and the pictures after it, the price, and opens the video page', async () => {
+    const p = productById(FIXED.withVideo.id)!
+    await openPreview(p.pro_id)
+    const pictures = JSON.parse(p.pro_img).length
+    await expect.poll(() => s.top().locator('.pp-counter').innerText()).toBe(`1/${pictures + 1}`)
+    await bar().getByText('立即购买').waitFor()
+    await expect.poll(() => s.top().locator('.pp-price-value').innerText()).toMatch(/^\d+\.\d$/)
+    expect(s.calls('ushop_updateProInfo.do')[0]).toMatchObject({ pro_id: String(p.pro_id), page: 0, user_id: 1001 })
+    expect(s.calls('uinavigation_addUserBrowse.do')[0]).toMatchObject({ join_id: p.pro_id, join_type: 1, browse_type: 1, user_id: 1001 })
+    await s.top().locator('.pp-video').click()
+    await expect.poll(() => s.route()).toBe('pages/public/video')
+    const obj = JSON.parse((await topPage()).query.obj)
+    expect(decodeURIComponent(obj.url)).toMatch(/\/demo-pro\/1\/video\.webm$/)
+    expect(decodeURIComponent(obj.cover)).toMatch(/\/demo-pro\/1\/cover\.svg$/)
+  })
+
+  it.each([
+    ['a product that does not exist', 999999, '商品不存在'],
+    ['a product taken down', FIXED.takenDown.id, '商品已下架'],
+  ])('%s: a dialog, then back', async (_n, id, text) => {
+    await openPreview(id)
+    const dialog = s.page.locator('.kit-modal')
+    await dialog.getByText(text).waitFor()
+    await dialog.getByText('确定').click()
+    await expect.poll(() => s.route()).toBe('pages/e2e/a')
+  })
+
+  it('buys a chosen specification: the order confirmation opens with the order', async () => {
+    const p = productById(FIXED.withVideo.id)!
+    await openPreview(p.pro_id)
+    await bar().getByText('立即购买').click()
+    const pop = s.top().locator('.car-pop-spec')
+    await pop.waitFor()
+    // the in-stock specification marked default is preselected
+    const preset = p.skuList.filter((x) => x.sku_stock > 0 && x.sku_default === 1).at(-1)!
+    await expect.poll(() => pop.locator('.car-pop-stock').innerText()).toBe(`商品库存：${preset.sku_stock}件`)
+    // choose the first colour and the first size instead
+    const first = p.skuList[0]
+    for (const [r, text] of first.sku_name.split(' ').entries()) {
+      const value = pop.locator('.car-pop-row').nth(r).locator('.car-pop-value', { hasText: text })
+      if (!(await value.getAttribute('class'))!.includes('car-pop-value-on')) await value.click()
+    }
+    await expect.poll(() => pop.locator('.car-pop-stock').innerText()).toBe(`商品库存：${first.sku_stock}件`)
+    await pop.locator('.count-add').click()
+    await pop.getByText('确定', { exact: true }).click()
+    await expect.poll(() => s.route()).toBe('pages/index/order-sure/order-sure')
+    expect(JSON.parse((await topPage()).query.obj)).toEqual({ sku_id: first.sku_id, type: 1, pro_num: 2, apply_id: '', apply_type: '' })
+  })
+
+  it('adds to the cart: "添加成功", and the cart is told to reload', async () => {
+    const p = productById(FIXED.withVideo.id)!
+    await openPreview(p.pro_id)
+    await bar().getByText('加入购物车').click()
+    await s.top().locator('.car-pop-spec').getByText('确定', { exact: true }).click()
+    await s.waitForToast('添加成功')
+    expect(await s.storage('cartShow')).toBe(true)
+    expect(s.server.state.cart).toEqual([expect.objectContaining({ user_id: '1001', car_num: 1, pro_id: p.pro_id })])
+  })
+
+  it.each([
+    ['buying', FIXED.withVideo.id, '.pp-buy'],
+    ['reserving a flash sale', FIXED.flashBefore.id, '.pp-flash'],
+  ])('logged out, %s opens the login page instead', async (_n, id, control) => {
+    await openPreview(id, LOGGED_OUT)
+    await bar().locator(control).click()
+    await expect.poll(() => s.route()).toMatch(/^pages\/login\/(pswLogin|index)$/)
+    expect(s.calls('ushop_addSubscribe.do')).toEqual([])
+  })
+
+  it('reserves a flash sale before its start: "已预约", and further taps send nothing', async () => {
+    await openPreview(FIXED.flashBefore.id)
+    const button = bar().locator('.pp-flash')
+    await expect.poll(() => button.innerText()).toBe('预约提醒')
+    expect(await s.top().locator('.pp-price-label').innerText()).toBe('秒杀价')
+    await button.click()
+    await s.waitForToast('预约成功')
+    await expect.poll(() => button.innerText()).toBe('已预约')
+    await button.click()
+    expect(s.calls('ushop_addSubscribe.do')).toHaveLength(1)
+    expect(s.calls('ushop_addSubscribe.do')[0]).toMatchObject({ user_id: 1001, pro_id: FIXED.flashBefore.id })
+  })
+
+  it('a started flash sale buys at once', async () => {
+    await openPreview(FIXED.flashStarted.id)
+    const button = bar().locator('.pp-flash')
+    await expect.poll(() => button.innerText()).toBe('立即秒杀')
+    await button.click()
+    await s.top().locator('.car-pop-spec').waitFor()
+  })
+
+  it('opens the share panel and saves the poster after the album permission', async () => {
+    await openPreview(FIXED.withVideo.id)
+    await s.top().locator('.pp-share').click()
+    const panel = s.top().locator('.pp-share-panel')
+    await panel.getByText('长按识别二维码').waitFor()
+    await panel.locator('.pp-share-qr img').waitFor()
+    const download = s.page.waitForEvent('download')
+    await panel.getByText('下载本地').click()
+    await s.top().locator('.util-popup').getByText('允许').click()
+    await s.waitForToast('保存成功')
+    const file = await download
+    expect(file.suggestedFilename()).toMatch(/\.png$/)
+    expect(await s.storage('show_img')).toBe('1')
+    // the saved picture is a whole poster: 480 × 860 layout units drawn at twice the size
+    const size = await s.page.evaluate(async (url) => {
+      const img = new Image()
+      img.src = url
+      await img.decode()
+      return [img.naturalWidth, img.naturalHeight]
+    }, file.url())
+    expect(size).toEqual([960, 1720])
+  })
+})

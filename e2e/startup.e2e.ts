@@ -1,0 +1,86 @@
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest'
+import { startSession, type AppSession } from './harness'
+
+let s: AppSession
+beforeAll(async () => {
+  s = await startSession()
+})
+afterAll(() => s.close())
+beforeEach(() => s.server.reset())
+afterEach(() => {
+  expect(s.errors).toEqual([])
+  s.errors.length = 0
+})
+
+const user = (id: number) => s.server.state.users.find((u: any) => u.user_id === id)
+const loggedIn = (id: number, token = user(id).login_token) => ({ user: { user_id: id }, KVNtoken: token, KVNuserid: id, haveLoggedIn: '1' })
+
+describe('start-up', () => {
+  it('a cold start checks the version with 2.2.5 and the platform and loads the notices', async () => {
+    await s.open('pages/e2e/a')
+    await expect.poll(() => s.calls('publicUtil_getUtilPopupData.do').length).toBeGreaterThan(0)
+    expect(s.calls('util_getUpdateRequired.do')).toEqual([{ version_num: '2.2.5', phoneSys: 'android' }])
+    expect(await s.storage('isAndroid')).toBeTruthy()
+  })
+
+  it('an update answer shows the dialog and the download progress', async () => {
+    s.script('util_getUpdateRequired.do', [{ body: { code: 200, info: '', data: { isUpdate: 1, version_url: s.server.url + '/demo-package/velmora.apk' } } }])
+    await s.open('pages/e2e/a')
+    const dialog = s.page.locator('.kit-modal', { hasText: '检测到新版本，是否立即更新?' })
+    await dialog.locator('.van-dialog__confirm').click()
+    await s.page.locator('.kit-loading', { hasText: /已下载\d+%/ }).waitFor()
+    expect(await s.page.locator('.kit-loading').innerText()).not.toContain('NaN')
+    await s.page.locator('.kit-loading').waitFor({ state: 'hidden' })
+  })
+
+  it('an invalid token clears the session and relaunches on the login choice after 500 ms', async () => {
+    await s.open('pages/e2e/a', { storage: loggedIn(1001, 'bogus') })
+    await expect.poll(() => s.route(), { timeout: 5000 }).toBe('pages/login/pswLogin')
+    expect(await Promise.all(['user', 'KVNtoken', 'KVNuserid', 'haveLoggedIn'].map((k) => s.storage(k)))).toEqual(['', '', '', '0'])
+  })
+
+  it('a valid token changes nothing', async () => {
+    await s.open('pages/e2e/a', { storage: loggedIn(1001) })
+    await expect.poll(() => s.calls('publicLogin_getLoginValid.do').length).toBe(1)
+    await s.page.waitForTimeout(700)
+    expect(await s.route()).toBe('pages/e2e/a')
+    expect(await s.storage('haveLoggedIn')).toBe('1')
+  })
+
+  it('a product link opens the product page after 100 ms, once', async () => {
+    const lines: string[] = []
+    s.page.on('console', (m) => lines.push(m.text()))
+    await s.page.goto('about:blank')
+    await s.page.goto(`${s.server.url}/?launch=${encodeURIComponent('kvnsiteapp://pro_12')}#/pages/e2e/a`)
+    await expect
+      .poll(() => lines.find((l) => l.includes('pages/index/detail/index')) ?? s.route(), { timeout: 5000 })
+      .toMatch(/pages\/index\/detail\/index/)
+  })
+})
+
+describe('messaging through the relay', () => {
+  it('two browsers signed in exchange a text, and the unread count reaches the badge', async () => {
+    await s.open('pages/e2e/a', { storage: loggedIn(1001) })
+    const other = await s.newPage()
+    await other.goto(`${s.server.url}/#/pages/e2e/a`)
+    await other.evaluate((st) => {
+      for (const [k, v] of Object.entries(st)) localStorage.setItem(k, JSON.stringify(v))
+    }, loggedIn(1002))
+    await other.reload()
+    await other.waitForSelector('section.kit-page[data-active]')
+
+    const signIn = (p: typeof s.page, id: string) => p.evaluate((who) => (globalThis as any).__e2e.im.chat.login(who).then(() => true), id)
+    expect(await signIn(s.page, 'u1001')).toBe(true)
+    expect(await signIn(other, 'u1002')).toBe(true)
+    await s.page.evaluate(async () => {
+      const { imApp } = (globalThis as any).__e2e.im
+      const im = imApp()
+      await im.sendMessage(im.createTextMessage({ to: 'u1002', conversationType: 'C2C', payload: { text: '你好' } }))
+    })
+    const unread = () => other.evaluate(() => (globalThis as any).__e2e.im.store().totalUnreadCount as number)
+    await expect.poll(unread, { timeout: 5000 }).toBe(1)
+    const notices = Number(user(1002).notice_num) || 0
+    await expect.poll(() => other.evaluate(() => (globalThis as any).__e2e.im.badge() as number)).toBe(notices + 1)
+    await other.context().close()
+  })
+})

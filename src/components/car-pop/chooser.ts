@@ -1,0 +1,154 @@
+// The specification chooser: one value per attribute row names a
+// specification (its `sku_name_id`); a value is unavailable when, with the
+// choices of every other row, it names none or one without stock.
+
+export interface AttributeValue {
+  join_id: string | number
+  join_val: string
+  [field: string]: unknown
+}
+
+export interface Attribute {
+  attribute_name: string
+  skuAttributeValList: AttributeValue[]
+  [field: string]: unknown
+}
+
+export interface Specification {
+  sku_id: string | number
+  sku_name?: string
+  sku_name_id: string
+  sku_stock?: number | string
+  sku_quota?: number | string
+  sku_img?: string
+  sku_src_price?: number | string
+  sku_member_price?: number | string
+  sku_cost_price?: number | string
+  car_num?: number | string
+  car_id?: number | string
+  [field: string]: unknown
+}
+
+/** The product (or cart line) whose specification is chosen. */
+export interface ChoiceProduct {
+  skuList?: Specification[]
+  skuAttributeList?: Attribute[]
+  sku_id?: string | number
+  car_num?: number | string
+  car_id?: number | string | boolean
+  [field: string]: unknown
+}
+
+export interface ChooserState {
+  shopItemInfo: Record<string, Specification>
+  /** chosen `join_id` per row, "" for none */
+  selectArr: string[]
+  /** chosen value index per row, -1 for none */
+  subIndex: number[]
+  /** per row and value: the value can be chosen */
+  available: boolean[][]
+  /** the specification shown, or the product itself while none matches */
+  skucontent: Specification | ChoiceProduct
+  skuObj: ChoiceProduct
+}
+
+/** The time ranges a time list offers unless its page gives its own. */
+export const DEFAULT_TIME_RANGES = ['1小时内', '1天内', '7天内', '15天内', '30天内']
+
+const rowsOf = (p: ChoiceProduct): Attribute[] => (Array.isArray(p.skuAttributeList) ? p.skuAttributeList : [])
+const specsOf = (p: ChoiceProduct): Specification[] => (Array.isArray(p.skuList) ? p.skuList : [])
+const isEmpty = (v: unknown) => v === undefined || v === null || String(v) === ''
+
+export function emptyChooser(): ChooserState {
+  return { shopItemInfo: {}, selectArr: [], subIndex: [], available: [], skucontent: {}, skuObj: {} }
+}
+
+/** A combination is allowed while a row is still open; otherwise it must name a specification in stock. */
+function isMay(state: ChooserState, trial: string[]): boolean {
+  if (trial.some((id) => id === '')) return true
+  const spec = state.shopItemInfo[trial.join(',')]
+  return !!spec && Number(spec.sku_stock) !== 0
+}
+
+/** Works out which values can be chosen given the other rows' choices. */
+export function checkItem(state: ChooserState): void {
+  const rows = rowsOf(state.skuObj)
+  const trial = rows.map((_, i) => state.selectArr[i] ?? '')
+  state.available = rows.map((row, i) => {
+    const own = trial[i]
+    const flags = row.skuAttributeValList.map((v) => {
+      trial[i] = String(v.join_id)
+      return isMay(state, trial)
+    })
+    trial[i] = own
+    return flags
+  })
+}
+
+function matching(state: ChooserState): Specification | undefined {
+  return state.shopItemInfo[state.selectArr.join(',')]
+}
+
+/** Sets the chooser up for a product, preselecting the product's own `sku_id`. */
+export function initSimulatedDATA(state: ChooserState, product: ChoiceProduct): void {
+  const rows = rowsOf(product)
+  state.skuObj = product
+  // a fresh map per product: a combination of an earlier product must never match here
+  state.shopItemInfo = {}
+  for (const spec of specsOf(product)) state.shopItemInfo[String(spec.sku_name_id)] = spec
+  state.selectArr = rows.map(() => '')
+  state.subIndex = rows.map(() => -1)
+  const chosen = isEmpty(product.sku_id) ? undefined : specsOf(product).find((s) => String(s.sku_id) === String(product.sku_id))
+  if (chosen) {
+    String(chosen.sku_name_id)
+      .split(',')
+      .forEach((id, i) => {
+        if (i >= rows.length) return
+        const index = rows[i].skuAttributeValList.findIndex((v) => String(v.join_id) === id)
+        if (index >= 0) {
+          state.selectArr[i] = id
+          state.subIndex[i] = index
+        }
+      })
+  }
+  state.skucontent = product
+  checkItem(state)
+  state.skucontent = matching(state) ?? product
+}
+
+/** Chooses or clears a value; false when the value cannot be chosen. */
+export function specificationBtn(state: ChooserState, row: number, index: number): boolean {
+  const value = rowsOf(state.skuObj)[row]?.skuAttributeValList[index]
+  if (!value || state.available[row]?.[index] === false) return false
+  if (state.subIndex[row] !== index) {
+    state.selectArr[row] = String(value.join_id)
+    state.subIndex[row] = index
+    checkItem(state)
+    state.skucontent = matching(state) ?? state.skucontent
+  } else {
+    state.selectArr[row] = ''
+    state.subIndex[row] = -1
+    checkItem(state)
+    state.skucontent = state.skuObj
+  }
+  return true
+}
+
+/** What "确定" refuses with, or undefined when the shown specification can be confirmed. */
+export function confirmRefusal(shown: Specification | ChoiceProduct): string | undefined {
+  if (isEmpty(shown.sku_id)) return '请选择规格！'
+  if (Number(shown.sku_stock) <= 0) return '暂无库存'
+  return undefined
+}
+
+/** The price shown: the single-purchase or plain price of flash-sale and group products, else member or plain. */
+export function shownPrice(shown: Specification | ChoiceProduct, proType: unknown, isVip: unknown, isCostPrice: boolean): unknown {
+  if (String(proType) === '2' || String(proType) === '3') return isCostPrice ? shown.sku_cost_price : shown.sku_src_price
+  return isVip === true || String(isVip) === '1' ? shown.sku_member_price : shown.sku_src_price
+}
+
+/** The purchase limit the quantity passes, or 0. */
+export function passedQuota(shown: Specification | ChoiceProduct, quantity: unknown): number {
+  const quota = Number(shown.sku_quota) || 0
+  return quota > 0 && Number(quantity) > quota ? quota : 0
+}

@@ -1,0 +1,47 @@
+// The home page's notice: the display record the notice choice reads, and
+// where the notice's picture may lead.
+import { getStorageSync, setStorageSync } from '../../kit/storage'
+import { navigateTo, switchTab } from '../../kit/pages'
+import { routes } from '../../pages'
+import { formatDate, ignoreRefusal } from '../../utils/gong'
+
+export interface NoticeRecord {
+  popup_id: string | number
+  popup_img?: string
+  popupl_force?: string | number
+  popupl_child?: string | number
+  icon_link?: string
+  isEject?: boolean
+  [field: string]: unknown
+}
+
+/** Records the showing under "popup-" + id and lists the id once in "popup-cache". */
+export function saveShowPopup(notice: NoticeRecord, now: Date = new Date()): void {
+  const id = String(notice.popup_id)
+  setStorageSync(`popup-${id}`, JSON.stringify({ date: formatDate(now), isEject: !!notice.isEject, force: notice.popupl_force }))
+  const cached = String(getStorageSync('popup-cache') ?? '')
+  const ids = cached ? cached.split(',') : []
+  if (!ids.includes(id)) setStorageSync('popup-cache', [...ids, id].join(','))
+}
+
+export const WEB_VIEW_PAGE = '/pages/public/webview'
+
+/**
+ * Opens a notice's link: a page of the page table (its query kept), or an
+ * http or https address in the web-view page; anything else opens nothing.
+ */
+export function openNoticeLink(link: unknown): boolean {
+  const text = String(link ?? '').trim()
+  if (!text) return false
+  if (/^https?:\/\/[^\s]+$/i.test(text)) {
+    ignoreRefusal(navigateTo({ url: `${WEB_VIEW_PAGE}?carousel_url=${encodeURIComponent(text)}` }))
+    return true
+  }
+  const [path, query] = text.split(/\?(.*)/s, 2)
+  const full = path.startsWith('/') ? path : `/${path}`
+  const route = routes.find((r) => r.path === full)
+  if (!route) return false
+  if (route.meta.isTabBar) ignoreRefusal(switchTab({ url: full }))
+  else ignoreRefusal(navigateTo({ url: query ? `${full}?${query}` : full }))
+  return true
+}

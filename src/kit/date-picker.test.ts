@@ -1,0 +1,38 @@
+import { afterEach, describe, expect, it } from 'vitest'
+import { flushPromises } from '@vue/test-utils'
+import { pickDate, startingDay } from './date-picker'
+
+afterEach(() => {
+  document.body.innerHTML = ''
+})
+
+describe('startingDay', () => {
+  const today = new Date(2026, 5, 15)
+  it.each([
+    [{ value: '1995-01-20' }, ['1995', '01', '20']],
+    [{ value: '1995-1-2' }, ['1995', '01', '02']],
+    [{ value: '' }, ['2026', '06', '15']],
+    [{ value: '2023-02-30' }, ['2026', '06', '15']],
+    [{ value: '1850-01-01' }, ['1900', '01', '01']],
+    [{ value: '2030-01-01', end: '2026-06-15' }, ['2026', '06', '15']],
+  ])('%o starts at %o', (options, selected) => {
+    expect(startingDay(options, today).selected).toEqual(selected)
+  })
+})
+
+describe('pickDate', () => {
+  it('resolves with the date confirmed', async () => {
+    const chosen = pickDate({ value: '1995-01-20', start: '1900-01-01', end: '2026-06-15' })
+    await flushPromises()
+    ;(document.querySelector('.van-picker__confirm') as HTMLElement).click()
+    await new Promise((r) => setTimeout(r, 400))
+    await expect(chosen).resolves.toBe('1995-01-20')
+  })
+
+  it('rejects when cancelled', async () => {
+    const chosen = pickDate({ value: '1995-01-20' })
+    await flushPromises()
+    ;(document.querySelector('.van-picker__cancel') as HTMLElement).click()
+    await expect(chosen).rejects.toMatchObject({ errMsg: 'pickDate:fail cancel' })
+  })
+})

@@ -1,0 +1,83 @@
+// A date picker sheet drawn with Vant: resolves with the chosen "yyyy-mm-dd".
+import { createApp, h, ref } from 'vue'
+import { DatePicker, Popup } from 'vant'
+import 'vant/es/popup/style/index'
+import 'vant/es/picker/style/index'
+
+export interface PickDateOptions {
+  /** the date the picker starts at, "yyyy-mm-dd"; today when empty or unreadable */
+  value?: string
+  /** first and last dates offered, "yyyy-mm-dd" */
+  start?: string
+  end?: string
+  title?: string
+}
+
+const two = (n: number) => String(n).padStart(2, '0')
+
+export function formatDay(d: Date): string {
+  return `${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())}`
+}
+
+/** "yyyy-mm-dd" (or "yyyy-m-d") as a local date; null when it is no real day. */
+export function parseDay(text: string | undefined): Date | null {
+  const m = /^(\d{4})-(\d{1,2})-(\d{1,2})$/.exec(String(text ?? '').trim())
+  if (!m) return null
+  const d = new Date(Number(m[1]), Number(m[2]) - 1, Number(m[3]))
+  return d.getMonth() === Number(m[2]) - 1 ? d : null
+}
+
+/** The picker's first columns: the value, or today, held inside [start, end]. */
+export function startingDay(options: PickDateOptions, today = new Date()): { selected: string[]; min: Date; max: Date } {
+  const min = parseDay(options.start) ?? new Date(1900, 0, 1)
+  const max = parseDay(options.end) ?? new Date(today.getFullYear() + 10, 11, 31)
+  let day = parseDay(options.value) ?? today
+  if (day < min) day = min
+  if (day > max) day = max
+  return { selected: formatDay(day).split('-'), min, max }
+}
+
+/** Rejects with `{ errMsg }` when the sheet is cancelled or closed. */
+export function pickDate(options: PickDateOptions = {}): Promise<string> {
+  const { selected, min, max } = startingDay(options)
+  return new Promise((resolve, reject) => {
+    const host = document.createElement('div')
+    document.body.appendChild(host)
+    const show = ref(true)
+    const value = ref(selected)
+    let chosen: string | null = null
+    const app = createApp({
+      render: () =>
+        h(
+          Popup,
+          {
+            show: show.value,
+            position: 'bottom',
+            round: true,
+            class: 'kit-date-picker',
+            'onUpdate:show': (v: boolean) => (show.value = v),
+            onClosed: () => {
+              if (chosen) resolve(chosen)
+              else reject({ errMsg: 'pickDate:fail cancel' })
+              app.unmount()
+              host.remove()
+            },
+          },
+          () =>
+            h(DatePicker, {
+              modelValue: value.value,
+              'onUpdate:modelValue': (v: string[]) => (value.value = v),
+              title: options.title ?? '',
+              minDate: min,
+              maxDate: max,
+              onConfirm: ({ selectedValues }: { selectedValues: string[] }) => {
+                chosen = selectedValues.join('-')
+                show.value = false
+              },
+              onCancel: () => (show.value = false),
+            }),
+        ),
+    })
+    app.mount(host)
+  })
+}

@@ -1,0 +1,150 @@
+// What the login pages share: the agreement reminders, leaving after a login,
+// WeChat and Apple login, the SMS-code countdown and the form guard.
+import { ref, type Ref } from 'vue'
+import { getCurrentPages, navigateBack, onUnload, switchTab } from '@/kit/pages'
+import * as oauth from '@/kit/oauth'
+import { updateThirdLogin } from '@/api/login'
+import { isHandledRefusal, type Envelope } from '@/utils/request'
+import { startCountdown, type Countdown } from '@/utils/countdown'
+import { writeSession, type SessionUser } from '@/utils/session'
+import { ignoreRefusal } from '@/utils/gong'
+import $Cache from '@/utils/cache'
+
+export const AGREE_REMINDER = '请同意《Velmora服务条款及隐私政策》《隐私权政策》'
+export const AGREE_REMINDER_WITH_CARRIER = '请同意《Velmora服务条款及隐私政策》《隐私权政策》《中国移动认证服务条款》'
+
+export const HOME = '/pages/index/index'
+
+/** The query that carries a QR login begun while logged out from one login page to the next. */
+export const scanSuffix = (isScan: string): string => (isScan === '1' ? '?is_scan=1' : '')
+
+const isLoginPage = (route: string) => route.startsWith('pages/login/')
+
+/**
+ * After a login: back to the page that sent the user to log in (the QR-code
+ * confirmation) when `isScan` is "1", else the home tab.
+ */
+export function leaveAfterLogin(isScan: string): void {
+  const pages = getCurrentPages()
+  let delta = 0
+  while (delta < pages.length && isLoginPage(pages[pages.length - 1 - delta].route)) delta++
+  if (isScan === '1' && delta < pages.length) ignoreRefusal(navigateBack({ delta }))
+  else ignoreRefusal(switchTab({ url: HOME }))
+}
+
+/** Stores the session of an accepted login and leaves the login pages. */
+export function finishLogin(answer: Envelope<SessionUser>, isScan: string, phone?: string): void {
+  writeSession(answer.data, phone)
+  leaveAfterLogin(isScan)
+}
+
+/** Shows the server's refusal; one the request wrapper showed already is not shown twice. */
+export function toastRefusal(e: unknown): void {
+  if (isHandledRefusal(e)) return
+  $Cache.showToast(String((e as { info?: unknown } | null)?.info ?? ''))
+}
+
+/**
+ * WeChat login: the identities of the WeChat account, with its profile when
+ * `withProfile`; resolves with the accepted answer, or null after a failure
+ * (the facility's is silent, the server's is shown).
+ */
+async function wechatLogin(withProfile: boolean): Promise<Envelope<SessionUser> | null> {
+  let params: Record<string, unknown>
+  try {
+    const { authResult } = await oauth.login('weixin')
+    if (withProfile) {
+      const { userInfo } = await oauth.getUserInfo('weixin')
+      params = {
+        user_unionid: userInfo.unionId,
+        user_openid: userInfo.openId,
+        user_wx_name: userInfo.nickName,
+        user_nickname: userInfo.nickName,
+        user_img: userInfo.avatarUrl,
+      }
+    } else {
+      params = { user_unionid: authResult.unionid, user_openid: authResult.openid }
+    }
+  } catch {
+    return null
+  }
+  try {
+    return await updateThirdLogin(params)
+  } catch (e) {
+    toastRefusal(e)
+    return null
+  }
+}
+
+/** Apple login; a failure of the facility shows its text, the server's refusal its `info`. */
+async function appleLogin(): Promise<Envelope<SessionUser> | null> {
+  let appleId: string
+  try {
+    await oauth.login('apple')
+    appleId = (await oauth.getUserInfo('apple')).userInfo.openId
+  } catch (e) {
+    $Cache.showToast(String((e as oauth.OAuthFailure | null)?.errMsg ?? ''))
+    return null
+  }
+  try {
+    return await updateThirdLogin({ user_appleid: appleId })
+  } catch (e) {
+    toastRefusal(e)
+    return null
+  }
+}
+
+/**
+ * WeChat or Apple login to its end: an accepted login stores the session and
+ * leaves; Apple's also shows the server's message.
+ */
+export async function thirdPartyLogin(provider: oauth.ThirdParty, isScan: string, wechatProfile: boolean): Promise<void> {
+  const answer = provider === 'weixin' ? await wechatLogin(wechatProfile) : await appleLogin()
+  if (!answer) return
+  finishLogin(answer, isScan)
+  if (provider === 'apple') $Cache.showToast(String(answer.info ?? ''))
+}
+
+/** Runs one request of a form at a time: taps while it is out are ignored. */
+export function useBusy(): { busy: Ref<boolean>; run: (job: () => Promise<unknown>) => void } {
+  const busy = ref(false)
+  return {
+    busy,
+    run(job) {
+      if (busy.value) return
+      busy.value = true
+      job()
+        .catch((e) => console.error('[login] form request failed', e))
+        .finally(() => (busy.value = false))
+    },
+  }
+}
+
+const CODE_SECONDS = 60
+
+/**
+ * The code button's countdown: 60 down to 0, one step a second, a new code
+ * offered 61 seconds after the request. It stops when the page unloads.
+ */
+export function useCodeCountdown(): { count: Ref<number | ''>; is_code: Ref<boolean>; start: () => void } {
+  const count = ref<number | ''>('')
+  const is_code = ref(true)
+  let ticker: Countdown | null = null
+  onUnload(() => ticker?.stop())
+  return {
+    count,
+    is_code,
+    start() {
+      if (!is_code.value) return
+      is_code.value = false
+      ticker = startCountdown(
+        Date.now() + (CODE_SECONDS + 1) * 1000,
+        (left) => (count.value = left - 1),
+        () => {
+          ticker = null
+          is_code.value = true
+        },
+      )
+    },
+  }
+}

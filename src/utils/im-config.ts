@@ -1,0 +1,48 @@
+// IM settings and the user signature. The signature is made by a signing
+// service that holds the IM secret key; the app only proves, with the session
+// token of the identity, that it may sign in as that identity.
+import { HEADER, HTTP_DOMAIN, HTTP_REQUEST_URL } from '../config'
+import { request } from '../kit/http'
+import { getStorageSync } from '../kit/storage'
+import { ERROR_CODE, ImError, createHttpUploadPlugin } from '../kit/im'
+import { IMAGE_UPLOAD } from './gong'
+
+/** The IM application id. */
+export const SDKAPPID = Number(import.meta.env.VITE_IM_SDKAPPID) || 1400000000
+
+/** Where signatures are asked for. */
+export const IM_SIGN_URL = import.meta.env.VITE_IM_SIGN_URL || `${HTTP_REQUEST_URL}im_getUserSig.do`
+
+/** The stand-in server's IM relay, beside the server calls. */
+export const IM_RELAY_URL = `${HTTP_DOMAIN.replace(/^http/i, 'ws')}/im`
+
+/** Uploads the files of picture, voice and video messages through the server's upload calls. */
+export const TIMUploadPlugin = createHttpUploadPlugin({
+  imageUrl: HTTP_REQUEST_URL + IMAGE_UPLOAD,
+  mediaUrl: `${HTTP_REQUEST_URL}otherFile_fileEntityUploadMedia.do`,
+})
+
+/** The session token that proves an identity: the user's for "u…", the shop's for "s…". */
+function tokenFor(userID: string): string {
+  const key = userID.startsWith('u') ? 'KVNtoken' : userID.startsWith('s') ? 'KVNShopToken' : ''
+  const token = key ? getStorageSync(key) : ''
+  return token == null ? '' : String(token)
+}
+
+/** A fresh signature for one identity; rejects when the signer refuses it. */
+export async function genTestUserSig(userID: string): Promise<{ sdkappid: number; userSig: string }> {
+  const token = tokenFor(userID)
+  if (!token) throw new ImError(ERROR_CODE.USERSIG_REFUSED, `no session token for ${userID}`)
+  const res = await request<{ code?: unknown; info?: string; data?: { userSig?: unknown } }>({
+    url: IM_SIGN_URL,
+    method: 'POST',
+    header: { ...HEADER },
+    data: { mapStr: JSON.stringify({ userID, token }) },
+  })
+  const body = typeof res.data === 'object' && res.data !== null ? res.data : {}
+  const userSig = body.data?.userSig
+  if (String(body.code) !== '200' || typeof userSig !== 'string' || !userSig) {
+    throw new ImError(ERROR_CODE.USERSIG_REFUSED, String(body.info || 'the signer refused'))
+  }
+  return { sdkappid: SDKAPPID, userSig }
+}

@@ -1,0 +1,71 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest'
+import { clearStorageSync, getStorageSync, setStorageSync } from '../kit/storage'
+import { preLogin } from '../kit/oauth'
+import { getApp } from '../app-object'
+import { endSession, runPreLogin, writeSession } from './session'
+
+const globalData = { isError: true }
+vi.mock('../app-object', () => ({ getApp: vi.fn(() => ({ globalData })) }))
+vi.mock('../kit/oauth', () => ({ preLogin: vi.fn() }))
+
+const SESSION_KEYS = ['user', 'phone', 'KVNtoken', 'KVNuserid', 'haveLoggedIn', 'isUniverify']
+const stored = () => Object.fromEntries(SESSION_KEYS.map((k) => [k, getStorageSync(k)]))
+
+beforeEach(() => {
+  clearStorageSync()
+  globalData.isError = true
+})
+
+describe('the session write', () => {
+  it('stores the record, the typed number, the token, the id and the flag, and clears the error flag', () => {
+    writeSession({ user_id: 1001, login_token: 'tok-1', user_phone: '13800138000', user_code: 'VM1' }, '13800138000')
+    expect(stored()).toEqual({
+      user: { user_id: 1001, login_token: 'tok-1', user_phone: '13800138000', user_code: 'VM1' },
+      phone: '13800138000',
+      KVNtoken: 'tok-1',
+      KVNuserid: 1001,
+      haveLoggedIn: '1',
+      isUniverify: '',
+    })
+    expect(getApp().globalData.isError).toBe(false)
+  })
+
+  it('keeps no password of the answer in the stored record', () => {
+    writeSession({ user_id: 7, login_token: 't', user_paw: 'e10adc39', user_pay_paw: '135790', user_nickname: 'x' })
+    expect(getStorageSync('user')).toEqual({ user_id: 7, login_token: 't', user_nickname: 'x' })
+  })
+
+  it('replaces an earlier session and leaves the last typed number alone when none is given', () => {
+    writeSession({ user_id: 1, login_token: 'a' }, '13800138000')
+    writeSession({ user_id: 2, login_token: 'b' })
+    expect(stored()).toMatchObject({ user: { user_id: 2 }, phone: '13800138000', KVNtoken: 'b', KVNuserid: 2 })
+  })
+})
+
+describe('ending a session', () => {
+  beforeEach(() => {
+    writeSession({ user_id: 9, login_token: 'tok' }, '13900139000')
+    setStorageSync('isUniverify', '1')
+  })
+
+  it.each([
+    ['invalidToken', { user: '', KVNtoken: '', KVNuserid: '', haveLoggedIn: '0' }],
+    ['logout', { user: '', KVNtoken: '', KVNuserid: '', haveLoggedIn: '0' }],
+    ['cacheClearing', { user: '', KVNtoken: 'tok', KVNuserid: 9, haveLoggedIn: '1' }],
+    ['cancellation', { user: '', KVNtoken: 'tok', KVNuserid: 9, haveLoggedIn: '1' }],
+  ] as const)('%s empties its own keys and keeps the device ones', (how, expected) => {
+    endSession(how)
+    expect(stored()).toEqual({ ...expected, phone: '13900139000', isUniverify: '1' })
+  })
+})
+
+describe('the one-tap pre-login', () => {
+  it.each([
+    [true, '1'],
+    [false, '0'],
+  ])('succeeding %s stores isUniverify %s', async (succeeds, flag) => {
+    vi.mocked(preLogin).mockImplementation(() => (succeeds ? Promise.resolve() : Promise.reject({ code: 30005 })))
+    await expect(runPreLogin()).resolves.toBe(succeeds)
+    expect(getStorageSync('isUniverify')).toBe(flag)
+  })
+})
