@@ -12,6 +12,7 @@ import { getClientInfo, onPushClick, onPushReceive, setBadgeNumber } from './kit
 import { downloadPackage, installPackage, openURL } from './kit/update'
 import { formatDate, ignoreRefusal, loginPagePath, parseTime, sameValue } from './utils/gong'
 import { isUndefinedAndEmpty } from './utils/page-helpers'
+import { endSession } from './utils/session'
 
 /** A pop-up notice as the server sends it; `isEject` is the app's own. */
 export interface PopupNotice {
@@ -71,7 +72,6 @@ export interface AppObject {
 export const APP_VERSION = '2.2.5'
 
 const ORDER_LIST_KEYS = ['detailOrderScrollTopTab', 'detailOrderScrollTopPage', 'detailOrderScrollTopOrderArr', 'detailOrderScrollTop']
-const SESSION_KEYS = ['user', 'KVNtoken', 'KVNuserid']
 export const PRODUCT_LINK_DELAY = 100
 export const RELAUNCH_DELAY = 500
 export const NETWORK_POLL = 2000
@@ -310,8 +310,7 @@ export function createAppObject(): AppObject {
     request.post('publicLogin_getLoginValid.do', { userToken: token, user_id: typeof user === 'object' && user ? user.user_id : undefined }).then(
       (res) => {
         if (!res.data || !('is_valid' in res.data) || sameValue(res.data.is_valid, 1)) return
-        for (const key of SESSION_KEYS) setStorageSync(key, '')
-        setStorageSync('haveLoggedIn', '0')
+        endSession()
         setTimeout(() => ignoreRefusal(reLaunch({ url: loginPagePath() })), RELAUNCH_DELAY)
       },
       () => undefined,

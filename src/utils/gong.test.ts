@@ -240,14 +240,17 @@ describe('chooseImage', () => {
     ['a refusal status', answer(400, 'no picture')],
     ['an empty answer', answer(200, '  ')],
     ['a refusal envelope', answer(200, '{"code":500,"info":"too large"}')],
-  ])('treats %s as a failure: no callback, the indicator closes', async (_, res) => {
+    ['an error page with status 200', answer(200, '<html>error</html>')],
+  ])('treats %s as a failure: no callback, the indicator closes, the caller hears of it', async (_, res) => {
     setMediaPicker({ chooseImage: async () => picked(['blob:1']), chooseVideo: vi.fn() })
     vi.mocked(http.uploadFile).mockResolvedValue(res)
     const callback = vi.fn()
-    chooseImage(callback)
+    const failed = vi.fn()
+    chooseImage(callback, undefined, undefined, failed)
     await flush()
     expect(callback).not.toHaveBeenCalled()
     expect(ui.hideLoading).toHaveBeenCalled()
+    expect(failed).toHaveBeenCalledTimes(1)
   })
 
   it('shows nothing when the choice is cancelled', async () => {

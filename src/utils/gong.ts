@@ -1,14 +1,13 @@
 // The helper object every page reaches as `$gong`: emptiness and JSON helpers,
 // page opening with an object, the login-aware toast, input rules, login
 // tests, a countdown, date texts, rich-text fitting and image upload.
-import { HTTP_REQUEST_URL } from '../config'
 import { getStorageSync } from '../kit/storage'
 import { showLoading, hideLoading, showToast as kitToast } from '../kit/ui'
 import { chooseImage as pickImages } from '../kit/device'
-import { uploadFile } from '../kit/http'
 import { navigateTo, redirectTo, reLaunch, switchTab, type NavResult } from '../kit/pages'
 import { isUndefinedAndEmpty } from './page-helpers'
 import { startCountdown, type Countdown as Ticker } from './countdown'
+import { uploadPicture } from './picture-upload'
 
 export { isUndefinedAndEmpty }
 
@@ -257,43 +256,30 @@ export function formatRichText(html: string): string {
 
 // ---- image choice and upload -------------------------------------------------------------
 
-export const IMAGE_UPLOAD = 'otherFile_fileEntityuploadimg_wx.do'
 
 /** The stored picture's address, or null when the answer is a refusal or empty. */
-function pictureAddress(res: { statusCode: number; data: string }): string | null {
-  const text = String(res.data ?? '').trim()
-  if (res.statusCode < 200 || res.statusCode >= 300 || !text) return null
-  try {
-    const body = JSON.parse(text)
-    // an envelope instead of an address is a refusal
-    if (typeof body === 'object' && body !== null) return null
-  } catch {
-    // plain text: the address
-  }
-  return String(res.data)
-}
-
 /**
  * Lets the user choose up to `limit - held` images (one without a limit) and
  * uploads each; `callback` gets each stored picture's address. The indicator
  * "照片上传中..." is the caller's to close on success; a failed last upload closes it.
  */
-export function chooseImage(callback: (address: string) => void, limit?: number, held?: number): void {
+export function chooseImage(callback: (address: string) => void, limit?: number, held?: number, onFail?: () => void): void {
   const count = limit ? limit - (Number(held) || 0) : 1
   pickImages({ count }).then(
     ({ tempFilePaths }) => {
       let pending = tempFilePaths.length
       for (const filePath of tempFilePaths) {
-        const failed = (e: unknown) => {
-          console.warn('[gong] picture upload failed', e)
-          if (--pending === 0) hideLoading()
-        }
-        uploadFile({ url: HTTP_REQUEST_URL + IMAGE_UPLOAD, filePath, name: 'image' }).then((res) => {
-          const address = pictureAddress(res)
-          if (address === null) return failed({ errMsg: 'uploadFile:fail refused', body: res.data })
-          pending--
-          callback(address)
-        }, failed)
+        uploadPicture(filePath).then(
+          (address) => {
+            pending--
+            callback(address)
+          },
+          (e) => {
+            console.warn('[gong] picture upload failed', e)
+            if (--pending === 0) hideLoading()
+            onFail?.()
+          },
+        )
       }
       showLoading({ title: '照片上传中...' })
     },

@@ -5,7 +5,7 @@ import { HEADER, HTTP_DOMAIN, HTTP_REQUEST_URL } from '../config'
 import { request } from '../kit/http'
 import { getStorageSync } from '../kit/storage'
 import { ERROR_CODE, ImError, createHttpUploadPlugin } from '../kit/im'
-import { IMAGE_UPLOAD } from './gong'
+import { IMAGE_UPLOAD } from './picture-upload'
 
 /** The IM application id. */
 export const SDKAPPID = Number(import.meta.env.VITE_IM_SDKAPPID) || 1400000000

@@ -2,7 +2,8 @@
 // a single picture themselves (a cropped avatar, an ID photo).
 import { HTTP_REQUEST_URL } from '../config'
 import { uploadFile } from '../kit/http'
-import { IMAGE_UPLOAD } from './gong'
+
+export const IMAGE_UPLOAD = 'otherFile_fileEntityuploadimg_wx.do'
 
 /** The stored picture's address: only an HTTP 200 answer whose body is an http(s) address counts. */
 export function pictureAddress(res: { statusCode: number; data: unknown }): string | null {

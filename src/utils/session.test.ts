@@ -48,14 +48,9 @@ describe('ending a session', () => {
     setStorageSync('isUniverify', '1')
   })
 
-  it.each([
-    ['invalidToken', { user: '', KVNtoken: '', KVNuserid: '', haveLoggedIn: '0' }],
-    ['logout', { user: '', KVNtoken: '', KVNuserid: '', haveLoggedIn: '0' }],
-    ['cacheClearing', { user: '', KVNtoken: 'tok', KVNuserid: 9, haveLoggedIn: '1' }],
-    ['cancellation', { user: '', KVNtoken: 'tok', KVNuserid: 9, haveLoggedIn: '1' }],
-  ] as const)('%s empties its own keys and keeps the device ones', (how, expected) => {
-    endSession(how)
-    expect(stored()).toEqual({ ...expected, phone: '13900139000', isUniverify: '1' })
+  it('empties the session keys and keeps the device ones', () => {
+    endSession()
+    expect(stored()).toEqual({ user: '', KVNtoken: '', KVNuserid: '', haveLoggedIn: '0', phone: '13900139000', isUniverify: '1' })
   })
 })
 

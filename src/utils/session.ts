@@ -45,20 +45,12 @@ export function sessionUser(): SessionUser | null {
   return typeof user === 'object' && user !== null ? user : null
 }
 
-/** The ways a session ends, and the keys each empties ("haveLoggedIn" becomes "0", the others the empty text). */
-export const SESSION_ENDS = {
-  /** the server declared the stored token invalid */
-  invalidToken: ['user', 'KVNtoken', 'KVNuserid', 'haveLoggedIn'],
-  logout: ['user', 'KVNtoken', 'KVNuserid', 'haveLoggedIn'],
-  /** the token stays, so the next session check clears the rest */
-  cacheClearing: ['user'],
-  cancellation: ['user'],
-} as const satisfies Record<string, readonly string[]>
+/** What a session leaves in storage; logout, cache clearing, cancellation and an invalid token all empty it. */
+export const SESSION_KEYS = ['user', 'KVNtoken', 'KVNuserid', 'haveLoggedIn'] as const
 
-export type SessionEnd = keyof typeof SESSION_ENDS
-
-export function endSession(how: SessionEnd): void {
-  for (const key of SESSION_ENDS[how]) setStorageSync(key, key === 'haveLoggedIn' ? '0' : '')
+/** Ends the session: "haveLoggedIn" becomes "0", the other keys the empty text. */
+export function endSession(): void {
+  for (const key of SESSION_KEYS) setStorageSync(key, key === 'haveLoggedIn' ? '0' : '')
 }
 
 /** Asks whether one-tap login works here and remembers the answer for the login-page choice. */

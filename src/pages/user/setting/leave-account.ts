@@ -27,7 +27,7 @@ function logoutIm(): void {
 export function leaveAccount(delay = 0): void {
   useStore().resetStore()
   logoutIm()
-  endSession('logout')
+  endSession()
   const relaunch = () => ignoreRefusal(reLaunch({ url: loginPagePath() }))
   if (delay > 0) setTimeout(relaunch, delay)
   else relaunch()
