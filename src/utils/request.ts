@@ -33,6 +33,12 @@ export function isHandledRefusal(e: unknown): e is HandledRefusal {
   return typeof e === 'object' && e !== null && (e as HandledRefusal).handled === true
 }
 
+/** Shows a refusal's `info`, unless the wrapper has shown it already. */
+export function toastRefusal(e: unknown, toast: (text: string) => void = (title) => showToast({ title, icon: 'none' })): void {
+  if (isHandledRefusal(e)) return
+  toast(String((e as { info?: unknown } | null)?.info ?? ''))
+}
+
 /** The kind of SMS code the server checks each of these calls against. */
 export const SEND_TYPES: Readonly<Record<string, number>> = {
   'publicLogin_updateRegister.do': 1,

@@ -4,7 +4,7 @@ import { ref, type Ref } from 'vue'
 import { getCurrentPages, navigateBack, onUnload, switchTab } from '@/kit/pages'
 import * as oauth from '@/kit/oauth'
 import { updateThirdLogin } from '@/api/login'
-import { isHandledRefusal, type Envelope } from '@/utils/request'
+import { toastRefusal, type Envelope } from '@/utils/request'
 import { startCountdown, type Countdown } from '@/utils/countdown'
 import { writeSession, type SessionUser } from '@/utils/session'
 import { ignoreRefusal } from '@/utils/gong'
@@ -38,11 +38,7 @@ export function finishLogin(answer: Envelope<SessionUser>, isScan: string, phone
   leaveAfterLogin(isScan)
 }
 
-/** Shows the server's refusal; one the request wrapper showed already is not shown twice. */
-export function toastRefusal(e: unknown): void {
-  if (isHandledRefusal(e)) return
-  $Cache.showToast(String((e as { info?: unknown } | null)?.info ?? ''))
-}
+export { toastRefusal }
 
 /**
  * WeChat login: the identities of the WeChat account, with its profile when
