@@ -10,5 +10,9 @@ export const HEADER = { 'content-type': 'application/x-www-form-urlencoded' } as
 export const TOKENNAME = 'Authori-zation'
 export const EXPIRE = 0
 export const LIMIT = 10
+/** the product's WeChat mini program, attached to shares */
+export const MINIPROGRAM_ID = import.meta.env.VITE_MINIPROGRAM_ID ?? ''
+/** the shared constant of one-tap phone login; empty counts as 0 */
+export const UNIVERIFY_APPID = Number(import.meta.env.VITE_UNIVERIFY_APPID || 0)
 
 export default { HTTP_DOMAIN, HTTP_REQUEST_URL, MINIPROGRAM_TYPE, HEADER, TOKENNAME, EXPIRE, LIMIT }

@@ -85,10 +85,11 @@ describe('pay password', () => {
 })
 
 describe('cancellation and agreements', () => {
-  it('cancels the account: its profile and its token are gone', async () => {
+  it('cancels the account: its profile is gone and its password no longer logs in', async () => {
+    const { user_phone, password } = s.state.users.find((u: any) => u.user_id === 1002)
     expect((await post('uuser_updateCancel.do', { user_id: 1002 })).code).toBe(200)
     expect((await post('uuser_getUserInfo.do', { user_id: 1002 })).code).toBe(500)
-    expect(s.state.users.find((u: any) => u.user_id === 1002).login_token).toBe('')
+    expect((await post('publicLogin_loginDataByPaw.do', { user_phone, user_paw: password, phone: user_phone, password })).code).not.toBe(200)
   })
 
   it('answers the tree by ids and the text of one agreement', async () => {

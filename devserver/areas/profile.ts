@@ -245,8 +245,8 @@ export default function profile(area: Area): void {
       const id = String(p.user_id)
       state.cancelledUsers.push(id)
       delete state.profiles[id]
-      const user = userOf(state, id)
-      if (user) user.login_token = ''
+      // the account is gone: no login, token check or code finds it any more
+      state.users = (state.users ?? []).filter((u: { user_id: unknown }) => String(u.user_id) !== id)
       return ok({}, '注销成功')
     }),
   )

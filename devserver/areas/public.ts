@@ -53,9 +53,11 @@ export default function publicPages(area: Area): void {
     return ok({})
   })
 
-  area.handle('util_getUtilInitData.do', ({ params, state }) => {
+  area.handle('util_getUtilInitData.do', ({ params, state, origin }) => {
     const text: InitText | undefined = state.initTexts?.[String(params.init_id ?? '')]
-    return text ? ok({ ...text }) : refuse('暂无数据')
+    if (!text) return refuse('暂无数据')
+    // picture items are kept as paths on this server
+    return ok({ ...text, init_key: text.init_key.startsWith('/demo-img/') ? origin + text.init_key : text.init_key })
   })
 
   area.route('GET /demo-img/*', (_req, res, { url }) => {

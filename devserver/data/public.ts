@@ -75,6 +75,12 @@ export const INIT_TEXTS: InitText[] = [
     init_name: '会员特权说明',
     init_key: '<p>开通会员即可享受会员价、专属优惠券与生日礼包等特权。</p>',
   },
+  // the app logo, an image address on this server
+  { init_id: 100, init_name: '平台图标', init_key: '/demo-img/logo.svg' },
+  { init_id: 103, init_name: '平台介绍', init_key: '<p>Velmora 是连接品牌商家与消费者的购物平台，提供正品好物与便捷服务。</p>' },
+  { init_id: 115, init_name: '找回密码说明', init_key: '人工审核将在 1 至 3 个工作日内完成，结果以短信通知。' },
+  { init_id: 121, init_name: '企业介绍', init_key: '<p>我们专注于电商服务，致力于让每一位用户买得放心、用得安心。</p>' },
+  { init_id: 122, init_name: '证照许可', init_key: '<p>营业执照：示例编号 000000000000000</p><p>增值电信业务经营许可证：示例编号 0000000</p>' },
   { init_id: 180, init_name: '位置权限说明', init_key: '为了向您推荐附近的店铺和商品，我们需要获取您的位置信息。' },
   { init_id: 181, init_name: '扫码权限说明', init_key: '为了使用扫一扫功能，我们需要访问您的相机与相册。' },
   { init_id: 182, init_name: '头像图片权限说明', init_key: '为了设置头像，我们需要访问您的相机与相册。' },

@@ -1,5 +1,6 @@
 // One-tap phone login: the carrier's authorisation, the cloud function that
 // turns it into the phone number, and the number as the cloud function hides it.
+import { UNIVERIFY_APPID } from '@/config'
 import * as oauth from '@/kit/oauth'
 import $Cache from '@/utils/cache'
 
@@ -14,15 +15,13 @@ const LEFT_BY_USER = [30002, 30003]
 
 export const CLOUD_FAILURE = '登录失败，请重试'
 
-/** The constant the app shares with the cloud function; empty counts as 0. */
-const sharedConstant = (): number => Number(import.meta.env.VITE_UNIVERIFY_APPID || 0)
 
 /**
  * The phone number hidden in the cloud function's `returnCode` (the number
  * doubled, less the shared constant), or null when it does not come out as a
  * mobile number.
  */
-export function phoneFromReturnCode(returnCode: unknown, constant = sharedConstant()): number | null {
+export function phoneFromReturnCode(returnCode: unknown, constant = UNIVERIFY_APPID): number | null {
   const phone = (parseInt(String(returnCode), 10) + constant) / 2
   return Number.isSafeInteger(phone) && $Cache.isPhone(String(phone)) ? phone : null
 }
