@@ -1,6 +1,6 @@
 // What every measurement gets: a stand-in server serving a build, and Chromium.
 import type { Browser, Page } from 'playwright-core'
-import { PHONE, launchBrowser } from '../e2e/harness'
+import { PHONE, launchBrowser } from '../e2e/browser'
 import { startStandIn, type StandIn } from '../devserver/server'
 
 export interface BenchRow {

@@ -1,41 +1,12 @@
 // Browser-test harness: a fresh stand-in server serving the test build, and
 // Debian's Chromium at a phone viewport.
-import { execFileSync } from 'node:child_process'
 import { existsSync } from 'node:fs'
 import { resolve } from 'node:path'
-import { chromium, type Browser, type BrowserContext, type Page, type Locator } from 'playwright-core'
+import { afterAll, afterEach, beforeAll, beforeEach, expect } from 'vitest'
+import type { Browser, BrowserContext, Page, Locator } from 'playwright-core'
+import { PHONE, launchBrowser } from './browser'
+export { PHONE, IPHONE_UA } from './browser'
 import { startStandIn, type ScriptedAnswer, type StandIn } from '../devserver/server'
-
-export const PHONE = {
-  viewport: { width: 375, height: 812 },
-  deviceScaleFactor: 2,
-  isMobile: true,
-  hasTouch: true,
-  userAgent:
-    'Mozilla/5.0 (Linux; Android 13; Pixel 7) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/120.0.0.0 Mobile Safari/537.36',
-  locale: 'zh-CN',
-}
-
-export const IPHONE_UA =
-  'Mozilla/5.0 (iPhone; CPU iPhone OS 17_0 like Mac OS X) AppleWebKit/605.1.15 (KHTML, like Gecko) Version/17.0 Mobile/15E148 Safari/604.1'
-
-export function chromiumPath(): string {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH
-  for (const name of ['chromium', 'chromium-browser']) {
-    try {
-      return execFileSync('which', [name], { encoding: 'utf8' }).trim()
-    } catch {
-      /* next */
-    }
-  }
-  throw new Error('Chromium not found: install Debian\'s "chromium" or set CHROMIUM_PATH')
-}
-
-export async function launchBrowser(): Promise<Browser> {
-  const args = ['--headless', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync', '--disable-gpu', '--disable-quic']
-  if (process.getuid?.() === 0) args.push('--no-sandbox')
-  return chromium.launch({ executablePath: chromiumPath(), args })
-}
 
 export const APP_DIR = resolve(import.meta.dirname, '../dist-e2e')
 
@@ -121,4 +92,28 @@ export async function startSession(opts: { userAgent?: string; geolocation?: { l
     },
   }
   return session
+}
+
+/**
+ * One session for a test file: started before its tests, with a fresh server
+ * state before each, failing any test that left an uncaught page error.
+ */
+export function useSession(opts: Parameters<typeof startSession>[0] = {}): AppSession {
+  let session: AppSession | undefined
+  beforeAll(async () => {
+    session = await startSession(opts)
+  })
+  afterAll(() => session?.close())
+  beforeEach(() => session?.server.reset())
+  afterEach(() => {
+    const errors = session ? session.errors.splice(0) : []
+    expect(errors).toEqual([])
+  })
+  return new Proxy({} as AppSession, {
+    get: (_, key) => {
+      if (!session) throw new Error('the browser session starts before the tests')
+      const value = (session as any)[key]
+      return typeof value === 'function' ? value.bind(session) : value
+    },
+  })
 }

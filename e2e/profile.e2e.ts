@@ -1,18 +1,9 @@
 import { deflateSync, crc32 } from 'node:zlib'
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest'
+import { describe, expect, it } from 'vitest'
 import type { Locator } from 'playwright-core'
-import { startSession, type AppSession } from './harness'
+import { useSession } from './harness'
 
-let s: AppSession
-beforeAll(async () => {
-  s = await startSession()
-})
-afterAll(() => s.close())
-beforeEach(() => s.server.reset())
-afterEach(() => {
-  expect(s.errors).toEqual([])
-  s.errors.length = 0
-})
+const s = useSession()
 
 const UPLOAD = 'otherFile_fileEntityuploadimg_wx.do'
 const SESSION = {

@@ -1,15 +1,7 @@
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest'
-import { startSession, type AppSession } from './harness'
+import { describe, expect, it } from 'vitest'
+import { useSession } from './harness'
 
-let s: AppSession
-beforeAll(async () => {
-  s = await startSession()
-})
-afterAll(() => s.close())
-afterEach(() => {
-  expect(s.errors).toEqual([])
-  s.errors.length = 0
-})
+const s = useSession()
 
 const GUIDE = 'publicUtil_getutil_guide_page.do'
 const TEXT = 'util_getUtilInitData.do'

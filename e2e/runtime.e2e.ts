@@ -1,14 +1,7 @@
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest'
-import { startSession, type AppSession } from './harness'
+import { describe, expect, it } from 'vitest'
+import { useSession } from './harness'
 
-let s: AppSession
-beforeAll(async () => {
-  s = await startSession()
-})
-afterAll(() => s.close())
-afterEach(() => {
-  expect(s.errors).toEqual([])
-})
+const s = useSession()
 
 const kit = <T>(fn: string, ...args: unknown[]) =>
   s.page.evaluate(

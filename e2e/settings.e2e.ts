@@ -1,17 +1,8 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest'
-import { startSession, type AppSession } from './harness'
+import { describe, expect, it } from 'vitest'
+import { useSession } from './harness'
 import { scriptOAuth } from '../devserver/areas/login'
 
-let s: AppSession
-beforeAll(async () => {
-  s = await startSession()
-})
-afterAll(() => s.close())
-beforeEach(() => s.server.reset())
-afterEach(() => {
-  expect(s.errors).toEqual([])
-  s.errors.length = 0
-})
+const s = useSession()
 
 const SETTING = 'pages/user/setting/setting'
 const KEYS = ['user', 'KVNtoken', 'KVNuserid', 'haveLoggedIn']

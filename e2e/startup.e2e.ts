@@ -1,16 +1,7 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest'
-import { startSession, type AppSession } from './harness'
+import { describe, expect, it } from 'vitest'
+import { useSession } from './harness'
 
-let s: AppSession
-beforeAll(async () => {
-  s = await startSession()
-})
-afterAll(() => s.close())
-beforeEach(() => s.server.reset())
-afterEach(() => {
-  expect(s.errors).toEqual([])
-  s.errors.length = 0
-})
+const s = useSession()
 
 const user = (id: number) => s.server.state.users.find((u: any) => u.user_id === id)
 const loggedIn = (id: number, token = user(id).login_token) => ({ user: { user_id: id }, KVNtoken: token, KVNuserid: id, haveLoggedIn: '1' })
