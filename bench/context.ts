@@ -31,6 +31,8 @@ export async function createContext(): Promise<BenchContext & { close(): Promise
     async newPage(opts = {}) {
       const ctx = await browser.newContext(PHONE)
       const page = await ctx.newPage()
+      // tsx keeps function names with a helper that page scripts lack
+      await page.addInitScript('globalThis.__name = (f) => f')
       if (opts.cpuSlowdown) {
         const cdp = await ctx.newCDPSession(page)
         await cdp.send('Emulation.setCPUThrottlingRate', { rate: opts.cpuSlowdown })

@@ -132,6 +132,27 @@ describe('home tab', () => {
   })
 })
 
+describe('messages and IM', () => {
+  it('a visitor tapping the bell goes to the login page', async () => {
+    await fresh()
+    await s.top().locator('.home-bell').click()
+    await expect.poll(() => s.route()).toBe('pages/login/pswLogin')
+  })
+
+  it('a logged-in user is signed in to IM and the bell shows the unread notices', async () => {
+    const user = s.server.state.users.find((u: { user_id: number }) => u.user_id === 1001)
+    await fresh({
+      user: { user_id: user.user_id, login_token: user.login_token },
+      KVNtoken: user.login_token,
+      KVNuserid: user.user_id,
+      haveLoggedIn: '1',
+    })
+    await expect.poll(() => s.storage('login-im-id')).toBe('u1001')
+    await s.top().locator('.home-bell[data-unread]').waitFor()
+    expect(s.calls('uindex_getUserNoticeNum.do')[0]).toMatchObject({ user_id: 1001 })
+  })
+})
+
 describe('location and city choice', () => {
   it('asks for consent, locates, and hands the chosen city back to the home page', async () => {
     await fresh()
@@ -176,5 +197,20 @@ describe('location and city choice', () => {
       expect(await s.storage('show_location')).toBe('0')
     }
     expect(await s.route()).toBe('pages/index/index')
+  })
+
+  it('refused location leaves the icon, and the city page opens with "暂无"', async () => {
+    await s.context.clearPermissions()
+    try {
+      await fresh({ show_location: '1' })
+      await s.top().locator('.home-location svg').waitFor()
+      await s.top().locator('.home-location').click()
+      await expect.poll(() => s.route()).toBe('pages/index/city')
+      await expect.poll(() => s.top().locator('.city-current').innerText()).toBe('暂无')
+      await s.page.goBack()
+      await expect.poll(() => s.top().locator('.home-address').innerText()).toBe('暂无')
+    } finally {
+      await s.context.grantPermissions(['geolocation'])
+    }
   })
 })

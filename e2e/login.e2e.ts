@@ -57,6 +57,14 @@ async function requestCode(phone: string, type: number): Promise<string> {
   return smsCode(phone, type)
 }
 
+/** Types the code of `type` the stand-in sent to `phone` and a new password twice, then submits. */
+async function submitWithCode(phone: string, type: number, password: string, again = password) {
+  await field('请输入验证码').fill(await requestCode(phone, type))
+  await field('输入密码').fill(password)
+  await field('再次确认密码').fill(again)
+  await tap('.login-button')
+}
+
 describe('password login', () => {
   it('stores the five keys without any password and switches to the home tab', async () => {
     await openOn('/pages/login/pswLogin', { how: 'reLaunch' })
@@ -138,11 +146,7 @@ describe('registration', () => {
     await s.waitForToast('请输入昵称')
     await field('昵称').fill('新朋友')
     await field('请输入手机号').fill('13700137000')
-    const code = await requestCode('13700137000', 1)
-    await field('请输入验证码').fill(code)
-    await field('输入密码').fill('pass1234')
-    await field('再次确认密码').fill('pass1235')
-    await tap('.login-button')
+    await submitWithCode('13700137000', 1, 'pass1234', 'pass1235')
     await s.waitForToast('两次输入的密码不一致')
     await field('再次确认密码').fill('pass1234')
     await tap('.login-button')
@@ -178,11 +182,7 @@ describe('password recovery', () => {
     expect(await s.top().locator('.login-heading').innerText()).toBe('重置登录密码')
     await expect.poll(() => field('请输入手机号').inputValue()).toBe('13800138000')
     expect(await field('请输入手机号').getAttribute('readonly')).not.toBeNull()
-    const code = await requestCode('13800138000', 2)
-    await field('请输入验证码').fill(code)
-    await field('输入密码').fill('fresh2024')
-    await field('再次确认密码').fill('fresh2024')
-    await tap('.login-button')
+    await submitWithCode('13800138000', 2, 'fresh2024')
     await s.waitForToast('密码修改成功')
     await onPage('pages/e2e/a')
     expect(user(1001).password).toBe('fresh2024')
@@ -195,11 +195,7 @@ describe('password recovery', () => {
     await onPage('pages/login/forgetCode')
     expect(await s.top().locator('.login-heading').innerText()).toBe('忘记密码')
     await field('请输入手机号').fill('13900139000')
-    const code = await requestCode('13900139000', 2)
-    await field('请输入验证码').fill(code)
-    await field('输入密码').fill('again2024')
-    await field('再次确认密码').fill('again2025')
-    await tap('.login-button')
+    await submitWithCode('13900139000', 2, 'again2024', 'again2025')
     await s.waitForToast('两次输入的密码不一致!')
     await field('再次确认密码').fill('again2024')
     await tap('.login-button')

@@ -87,6 +87,16 @@ describe('page runtime in the browser', () => {
     expect(await s.page.locator('section.kit-page').count()).toBe(1)
   })
 
+  it('tells a tab page of a tap on its entry, also when it is showing: the home tab refreshes', async () => {
+    await fresh()
+    await kit('switchTab', { url: '/pages/index/index' })
+    await expect.poll(() => s.calls('uindex_getIndexData.do').length).toBeGreaterThan(0)
+    const before = s.calls('uindex_getIndexData.do').length
+    await s.page.locator('section.kit-page[data-active] .kit-tab', { hasText: '首页' }).click()
+    await expect.poll(() => s.calls('uindex_getIndexData.do').length).toBe(before + 1)
+    expect(s.calls('uindex_getIndexData.do').at(-1)).toMatchObject({ page: 0 })
+  })
+
   it('writes state into the page below, and a page below keeps its scroll', async () => {
     await fresh('pages/e2e/pull')
     await s.top().locator('.kit-page-scroll').evaluate((el) => el.scrollTo(0, 700))

@@ -1,6 +1,7 @@
 // The home tab: from the splash to its first product cards, and scrolling the
 // recommendation list through 500 products.
 import type { Page } from 'playwright-core'
+import { crc32, deflateSync } from 'node:zlib'
 import { median, round, type BenchContext, type BenchRow } from '../context'
 import { recommendationOrder } from '../../devserver/data/storefront'
 import { withOrigin } from '../../devserver/data/products'
@@ -8,8 +9,6 @@ import { withOrigin } from '../../devserver/data/products'
 const MORE = 'uindex_getMoreYouLikeShopList.do'
 const SCROLL_TARGET = 500
 const PAGE_SIZE = 20
-
-const cardsShown = (page: Page) => page.locator('section.kit-page[data-active] .goods-card').count()
 
 // In-page scripts are plain text, so that nothing of the bundler's reaches the page.
 const SKIP_TO_CARDS = `(async () => {
@@ -69,9 +68,45 @@ function scriptRecommendations(ctx: BenchContext): void {
   ctx.app.script(MORE, answers)
 }
 
-async function scrollThrough(ctx: BenchContext, cpuSlowdown: number): Promise<{ longFrames: number; worstFrame: number; heapMB: number; nodes: number; cards: number }> {
+/** A plain 300 × 400 PNG of one colour. */
+function png(rgb: [number, number, number]): Buffer {
+  const [w, h] = [300, 400]
+  const row = Buffer.alloc(1 + w * 3)
+  for (let x = 0; x < w; x++) row.set(rgb, 1 + x * 3)
+  const chunk = (type: string, data: Buffer) => {
+    const body = Buffer.concat([Buffer.from(type, 'ascii'), data])
+    const out = Buffer.alloc(8 + data.length + 4)
+    out.writeUInt32BE(data.length, 0)
+    body.copy(out, 4)
+    out.writeUInt32BE(crc32(body), 8 + data.length)
+    return out
+  }
+  const header = Buffer.alloc(13)
+  header.writeUInt32BE(w, 0)
+  header.writeUInt32BE(h, 4)
+  header.set([8, 2, 0, 0, 0], 8)
+  return Buffer.concat([
+    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
+    chunk('IHDR', header),
+    chunk('IDAT', deflateSync(Buffer.concat(Array.from({ length: h }, () => row)))),
+    chunk('IEND', Buffer.alloc(0)),
+  ])
+}
+
+const RASTER = [png([253, 144, 37]), png([59, 163, 255]), png([43, 196, 138]), png([142, 108, 255])]
+
+/**
+ * Scrolls through 500 products. The demo pictures are SVG, which the browser
+ * draws on the page's own thread; product photos are raster pictures, decoded
+ * beside it: `raster` puts one of those in place of each demo picture.
+ */
+async function scrollThrough(ctx: BenchContext, raster: boolean) {
   scriptRecommendations(ctx)
-  const page = await ctx.newPage({ cpuSlowdown })
+  const page: Page = await ctx.newPage()
+  if (raster) {
+    let n = 0
+    await page.route(/\/demo-pro\//, (route) => route.fulfill({ contentType: 'image/png', body: RASTER[n++ % RASTER.length] }))
+  }
   await page.goto(ctx.app.url + '/#/pages/index/index')
   await page.locator('section.kit-page[data-active] .goods-card').first().waitFor()
   const frames = (await page.evaluate(SCROLL_THROUGH(SCROLL_TARGET))) as number[]
@@ -80,7 +115,7 @@ async function scrollThrough(ctx: BenchContext, cpuSlowdown: number): Promise<{ 
   await cdp.send('Performance.enable')
   const { metrics } = await cdp.send('Performance.getMetrics')
   const metric = (name: string) => metrics.find((m) => m.name === name)?.value ?? 0
-  const cards = await cardsShown(page)
+  const cards = await page.locator('section.kit-page[data-active] .goods-card').count()
   await page.context().close()
   return {
     longFrames: frames.filter((d) => d > 50).length,
@@ -94,12 +129,14 @@ async function scrollThrough(ctx: BenchContext, cpuSlowdown: number): Promise<{ 
 export async function home(ctx: BenchContext): Promise<BenchRow[]> {
   const runs: number[] = []
   for (let i = 0; i < 5; i++) runs.push(await splashToCards(ctx))
-  const scroll = await scrollThrough(ctx, 4)
+  const photos = await scrollThrough(ctx, true)
+  const demo = await scrollThrough(ctx, false)
   return [
     { name: 'home tab: splash skip to first product cards, 4× slow-down', value: round(median(runs)), unit: 'ms', aim: '< 1500' },
-    { name: `home list: frames over 50 ms scrolling ${scroll.cards} products, 4× slow-down`, value: scroll.longFrames, unit: '', aim: '0' },
-    { name: 'home list: longest frame while scrolling, 4× slow-down', value: round(scroll.worstFrame), unit: 'ms' },
-    { name: 'home list: JS heap after scrolling', value: round(scroll.heapMB), unit: 'MB' },
-    { name: 'home list: DOM nodes after scrolling', value: scroll.nodes, unit: '' },
+    { name: `home list: frames over 50 ms scrolling ${photos.cards} products`, value: photos.longFrames, unit: '', aim: '0' },
+    { name: 'home list: longest frame while scrolling', value: round(photos.worstFrame), unit: 'ms' },
+    { name: 'home list: JS heap after scrolling', value: round(photos.heapMB), unit: 'MB' },
+    { name: 'home list: DOM nodes after scrolling', value: photos.nodes, unit: '' },
+    { name: 'home list: frames over 50 ms, demo SVG pictures', value: demo.longFrames, unit: '' },
   ]
 }

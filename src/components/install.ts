@@ -1,27 +1,31 @@
 // Registers the shared components app-wide under the names pages use, and
 // lets the title bar draw its glyph buttons with the app's icon set.
-import type { App, Plugin } from 'vue'
+import { defineAsyncComponent, type App, type Component, type Plugin } from 'vue'
 import { setGlyphRenderer } from '../kit/pages'
 import { glyphVNode } from './hyp-icon/glyphs'
-import hypIcon from './hyp-icon/hyp-icon.vue'
-import kvnmark from './kvnmark/kvnmark.vue'
-import proTitle from './pro-title/pro-title.vue'
-import shopTitle from './shop-title/shop-title.vue'
-import bannerImg from './banner-img/banner-img.vue'
-import utilPopup from './util-popup/util-popup.vue'
-import zhezhao from './zhezhao/zhezhao.vue'
-import utilHeader from './util-header/util-header.vue'
-import navTop from './nav-top/nav-top.vue'
-import toolsHeader from './tools-header/tools-header.vue'
-import tkTop from './tk-top/tk-top.vue'
-import headTab from './head-tab/head-tab.vue'
-import headerview from './headerview/headerview.vue'
-import tabar from './tabar/tabar.vue'
-import nothing from './nothing/nothing.vue'
-import utilReadAgreement from './util-read-agreement/util-read-agreement.vue'
-import utilExamine from './util-examine/util-examine.vue'
-import RichText from './rich-text/rich-text.vue'
-import WebView from './web-view/web-view.vue'
+
+// Each loads with the first page that places it, so start-up carries none of them.
+const lazy = <T extends Component>(load: () => Promise<{ default: T }>): T => defineAsyncComponent(load) as T
+
+const hypIcon = lazy(() => import('./hyp-icon/hyp-icon.vue'))
+const kvnmark = lazy(() => import('./kvnmark/kvnmark.vue'))
+const proTitle = lazy(() => import('./pro-title/pro-title.vue'))
+const shopTitle = lazy(() => import('./shop-title/shop-title.vue'))
+const bannerImg = lazy(() => import('./banner-img/banner-img.vue'))
+const utilPopup = lazy(() => import('./util-popup/util-popup.vue'))
+const zhezhao = lazy(() => import('./zhezhao/zhezhao.vue'))
+const utilHeader = lazy(() => import('./util-header/util-header.vue'))
+const navTop = lazy(() => import('./nav-top/nav-top.vue'))
+const toolsHeader = lazy(() => import('./tools-header/tools-header.vue'))
+const tkTop = lazy(() => import('./tk-top/tk-top.vue'))
+const headTab = lazy(() => import('./head-tab/head-tab.vue'))
+const headerview = lazy(() => import('./headerview/headerview.vue'))
+const tabar = lazy(() => import('./tabar/tabar.vue'))
+const nothing = lazy(() => import('./nothing/nothing.vue'))
+const utilReadAgreement = lazy(() => import('./util-read-agreement/util-read-agreement.vue'))
+const utilExamine = lazy(() => import('./util-examine/util-examine.vue'))
+const RichText = lazy(() => import('./rich-text/rich-text.vue'))
+const WebView = lazy(() => import('./web-view/web-view.vue'))
 
 export const sharedComponents = {
   hypIcon,

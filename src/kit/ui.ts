@@ -2,9 +2,15 @@
 import { showToast as vantToast, closeToast, showDialog, showConfirmDialog, showLoadingToast } from 'vant'
 import { createApp, h, ref } from 'vue'
 import { ActionSheet } from 'vant'
-import 'vant/es/toast/style/index'
-import 'vant/es/dialog/style/index'
-import 'vant/es/action-sheet/style/index'
+// Only the styles these use; the icon font loads with the first toast that shows an icon.
+import 'vant/es/style/base.css'
+import 'vant/es/loading/index.css'
+import 'vant/es/overlay/index.css'
+import 'vant/es/popup/index.css'
+import 'vant/es/toast/index.css'
+import 'vant/es/button/index.css'
+import 'vant/es/dialog/index.css'
+import 'vant/es/action-sheet/index.css'
 
 export interface ToastOptions {
   title: string
@@ -23,6 +29,7 @@ export function showToast(options: ToastOptions | string): void {
   if (!text.trim()) return
   loadingOpen = false
   const icon = o.icon && o.icon !== 'none' ? o.icon : undefined
+  if (icon === 'success' || icon === 'error') void import('vant/es/icon/index.css')
   vantToast({
     message: text,
     position: icon ? 'middle' : 'bottom',

@@ -7,6 +7,7 @@ export {
   redirectTo,
   reLaunch,
   switchTab,
+  tapTabItem,
   navigateBack,
   systemBack,
   getCurrentPages,
@@ -32,6 +33,7 @@ export {
   onPageScroll,
   onNavigationBarButtonTap,
   onBackPress,
+  onTabItemTap,
 } from './hooks'
 export { setGlyphRenderer } from './glyphs'
 export { hasNativeTitleBar, mergeWindow } from './window'

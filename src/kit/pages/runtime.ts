@@ -27,6 +27,7 @@ export interface PageHooks {
   pageScroll: ((e: { scrollTop: number }) => void)[]
   navigationBarButtonTap: ((e: { index: number; text?: string }) => void)[]
   backPress: ((e: { from: 'backbutton' | 'navigateBack' }) => boolean | void)[]
+  tabItemTap: ((e: { index: number; pagePath: string; text: string }) => void)[]
 }
 
 export interface PageRecord {
@@ -95,7 +96,7 @@ export function alivePages(): PageRecord[] {
 }
 
 
-function emptyHooks(): PageHooks {
+export function emptyHooks(): PageHooks {
   return {
     load: [],
     show: [],
@@ -107,6 +108,7 @@ function emptyHooks(): PageHooks {
     pageScroll: [],
     navigationBarButtonTap: [],
     backPress: [],
+    tabItemTap: [],
   }
 }
 
@@ -298,6 +300,21 @@ export function switchTab(opts: NavOptions): Promise<NavResult> {
     }),
     opts,
   )
+}
+
+/** A tap on a tab-bar entry: switches to its page, then tells that page (also when it was showing). */
+export async function tapTabItem(index: number): Promise<void> {
+  const item = runtimeSetup().tabBar.list[index]
+  if (!item) return
+  if (topPage()?.route !== item.pagePath) {
+    const ok = await switchTab({ url: '/' + item.pagePath }).then(
+      () => true,
+      () => false,
+    )
+    if (!ok) return
+  }
+  const page = topPage()
+  if (page?.loaded) callHook(page, 'tabItemTap', { index, pagePath: item.pagePath, text: item.text })
 }
 
 export interface BackOptions {

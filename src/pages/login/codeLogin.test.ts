@@ -5,21 +5,16 @@ import { getCurrentPages, navigateBack, redirectTo, switchTab, type PageRecord }
 import { setPlatform } from '@/kit/device'
 import { clearStorageSync, getStorageSync } from '@/kit/storage'
 import { mountPage } from '../user/mount-page.testing'
-import { accepted, fill, tap, toasts } from './pages.testing'
+import { ACCOUNT, CODE, accepted, fill, tap, toasts } from './pages.testing'
 import CodeLogin from './codeLogin.vue'
 
 vi.mock('@/api/login', () => ({ codeLogin: vi.fn(), sendCode: vi.fn(), updateThirdLogin: vi.fn() }))
 vi.mock('@/kit/oauth', () => ({ preLogin: vi.fn(), login: vi.fn(), getUserInfo: vi.fn() }))
 vi.mock('@/app-object', () => ({ getApp: () => ({ globalData: {} }) }))
 vi.mock('@/kit/ui', async (original) => ({ ...(await original<object>()), showToast: vi.fn() }))
-vi.mock('@/kit/pages', async (original) => {
-  const ok = () => Promise.resolve({ errMsg: 'ok' })
-  return { ...(await original<object>()), navigateTo: vi.fn(ok), redirectTo: vi.fn(ok), switchTab: vi.fn(ok), navigateBack: vi.fn(ok), getCurrentPages: vi.fn(() => []) }
-})
+vi.mock('@/kit/pages', async (original) => (await import('./pages.testing')).fakeNavigation(original))
 
 const AGREE = '请同意《Velmora服务条款及隐私政策》《隐私权政策》'
-const ACCOUNT = '请输入账号'
-const CODE = '请输入验证码'
 
 async function open(query: Record<string, string> = {}) {
   const mounted = await mountPage(CodeLogin, query)

@@ -5,22 +5,15 @@ import { getUserInfo } from '@/api/user'
 import { navigateBack, reLaunch, getCurrentPages, type PageRecord } from '@/kit/pages'
 import { clearStorageSync, setStorageSync } from '@/kit/storage'
 import { mountPage } from '../user/mount-page.testing'
-import { fill, tap, toasts } from './pages.testing'
+import { CODE, PAW, PHONE, REPAW, fill, tap, toasts } from './pages.testing'
 import ForgetCode from './forgetCode.vue'
 
 vi.mock('@/api/login', () => ({ forgetPsw: vi.fn(), sendCode: vi.fn() }))
 vi.mock('@/api/user', () => ({ getUserInfo: vi.fn() }))
 vi.mock('@/app-object', () => ({ getApp: () => ({ globalData: {} }) }))
 vi.mock('@/kit/ui', async (original) => ({ ...(await original<object>()), showToast: vi.fn() }))
-vi.mock('@/kit/pages', async (original) => {
-  const ok = () => Promise.resolve({ errMsg: 'ok' })
-  return { ...(await original<object>()), reLaunch: vi.fn(ok), navigateBack: vi.fn(ok), getCurrentPages: vi.fn(() => []) }
-})
+vi.mock('@/kit/pages', async (original) => (await import('./pages.testing')).fakeNavigation(original))
 
-const PHONE = '请输入手机号'
-const CODE = '请输入验证码'
-const PAW = '输入密码'
-const REPAW = '再次确认密码'
 
 async function open(query: Record<string, string> = {}) {
   return (await mountPage(ForgetCode, query)).wrapper

@@ -2,13 +2,12 @@ import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { forgetEmail } from '@/api/login'
 import { showModal } from '@/kit/ui'
 import { mountPage } from '../user/mount-page.testing'
-import { fill, tap, toasts } from './pages.testing'
+import { ACCOUNT, fill, tap, toasts } from './pages.testing'
 import ForgetEmail from './forgetEmail.vue'
 
 vi.mock('@/api/login', () => ({ forgetEmail: vi.fn() }))
 vi.mock('@/kit/ui', async (original) => ({ ...(await original<object>()), showToast: vi.fn(), showModal: vi.fn(() => Promise.resolve({ confirm: true, cancel: false })) }))
 
-const ACCOUNT = '请输入账号'
 const MAILBOX = '请输入账号绑定的邮箱'
 
 beforeEach(() => vi.clearAllMocks())

@@ -12,10 +12,7 @@ vi.mock('@/api/login', () => ({ login: vi.fn(), updateThirdLogin: vi.fn() }))
 vi.mock('@/kit/oauth', () => ({ univerifyLogin: vi.fn(), callFunction: vi.fn(), closeAuthView: vi.fn(), login: vi.fn(), getUserInfo: vi.fn() }))
 vi.mock('@/app-object', () => ({ getApp: () => ({ globalData: {} }) }))
 vi.mock('@/kit/ui', async (original) => ({ ...(await original<object>()), showToast: vi.fn() }))
-vi.mock('@/kit/pages', async (original) => {
-  const ok = () => Promise.resolve({ errMsg: 'ok' })
-  return { ...(await original<object>()), redirectTo: vi.fn(ok), switchTab: vi.fn(ok), navigateBack: vi.fn(ok), getCurrentPages: vi.fn(() => []) }
-})
+vi.mock('@/kit/pages', async (original) => (await import('./pages.testing')).fakeNavigation(original))
 
 const TWO = '请同意《Velmora服务条款及隐私政策》《隐私权政策》'
 const THREE = '请同意《Velmora服务条款及隐私政策》《隐私权政策》《中国移动认证服务条款》'

@@ -1,9 +1,9 @@
 // What the login pages share: the agreement reminders, leaving after a login,
-// WeChat and Apple login, the SMS-code countdown and the form guard.
+// WeChat and Apple login, the SMS-code request and the form guard.
 import { ref, type Ref } from 'vue'
 import { getCurrentPages, navigateBack, onUnload, switchTab } from '@/kit/pages'
 import * as oauth from '@/kit/oauth'
-import { updateThirdLogin } from '@/api/login'
+import { sendCode, updateThirdLogin } from '@/api/login'
 import { toastRefusal, type Envelope } from '@/utils/request'
 import { startCountdown, type Countdown } from '@/utils/countdown'
 import { writeSession, type SessionUser } from '@/utils/session'
@@ -119,28 +119,45 @@ export function useBusy(): { busy: Ref<boolean>; run: (job: () => Promise<unknow
 const CODE_SECONDS = 60
 
 /**
- * The code button's countdown: 60 down to 0, one step a second, a new code
- * offered 61 seconds after the request. It stops when the page unloads.
+ * The code button of a form: checks the number (and the agreement box where
+ * the form has one), then asks for a code of `type` and counts 60 down to 0,
+ * one step a second, offering a new code 61 seconds after the request. The
+ * countdown stops when the page unloads.
  */
-export function useCodeCountdown(): { count: Ref<number | ''>; is_code: Ref<boolean>; start: () => void } {
+export function useCodeRequest(
+  phone: () => string,
+  type: number,
+  agreed: () => boolean,
+): { count: Ref<number | ''>; is_code: Ref<boolean>; requestCode: () => void } {
   const count = ref<number | ''>('')
   const is_code = ref(true)
   let ticker: Countdown | null = null
   onUnload(() => ticker?.stop())
+  const sending = useBusy()
+
+  function start(): void {
+    if (!is_code.value) return
+    is_code.value = false
+    ticker = startCountdown(
+      Date.now() + (CODE_SECONDS + 1) * 1000,
+      (left) => (count.value = left - 1),
+      () => {
+        ticker = null
+        is_code.value = true
+      },
+    )
+  }
+
   return {
     count,
     is_code,
-    start() {
+    requestCode() {
+      const user_phone = phone()
+      if (!user_phone) return $Cache.showToast('请输入您的手机号')
+      if (!$Cache.isPhone(user_phone)) return $Cache.showToast('请输入正确的手机号!')
+      if (!agreed()) return $Cache.showToast(AGREE_REMINDER)
       if (!is_code.value) return
-      is_code.value = false
-      ticker = startCountdown(
-        Date.now() + (CODE_SECONDS + 1) * 1000,
-        (left) => (count.value = left - 1),
-        () => {
-          ticker = null
-          is_code.value = true
-        },
-      )
+      sending.run(() => sendCode({ user_phone, type }).then(start, toastRefusal))
     },
   }
 }

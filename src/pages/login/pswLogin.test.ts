@@ -5,20 +5,16 @@ import { getCurrentPages, navigateBack, navigateTo, redirectTo, switchTab, type 
 import { setPlatform } from '@/kit/device'
 import { clearStorageSync, getStorageSync } from '@/kit/storage'
 import { mountPage } from '../user/mount-page.testing'
-import { accepted, fill, tap, toasts } from './pages.testing'
+import { PHONE, accepted, fill, tap, toasts } from './pages.testing'
 import PswLogin from './pswLogin.vue'
 
 vi.mock('@/api/login', () => ({ pswLogin: vi.fn(), updateThirdLogin: vi.fn() }))
 vi.mock('@/kit/oauth', () => ({ preLogin: vi.fn(), login: vi.fn(), getUserInfo: vi.fn() }))
 vi.mock('@/app-object', () => ({ getApp: () => ({ globalData: {} }) }))
 vi.mock('@/kit/ui', async (original) => ({ ...(await original<object>()), showToast: vi.fn() }))
-vi.mock('@/kit/pages', async (original) => {
-  const ok = () => Promise.resolve({ errMsg: 'ok' })
-  return { ...(await original<object>()), navigateTo: vi.fn(ok), redirectTo: vi.fn(ok), switchTab: vi.fn(ok), navigateBack: vi.fn(ok), getCurrentPages: vi.fn(() => []) }
-})
+vi.mock('@/kit/pages', async (original) => (await import('./pages.testing')).fakeNavigation(original))
 
 const AGREE = '请同意《Velmora服务条款及隐私政策》《隐私权政策》'
-const PHONE = '请输入手机号'
 const PASSWORD = '请输入密码'
 const stack = (...routes: string[]) => vi.mocked(getCurrentPages).mockReturnValue(routes.map((route) => ({ route }) as PageRecord))
 

@@ -3,23 +3,16 @@ import { register, sendCode } from '@/api/login'
 import { getCurrentPages, navigateBack, switchTab, type PageRecord } from '@/kit/pages'
 import { clearStorageSync, getStorageSync } from '@/kit/storage'
 import { mountPage } from '../user/mount-page.testing'
-import { accepted, fill, tap, toasts } from './pages.testing'
+import { CODE, PAW, PHONE, REPAW, accepted, fill, tap, toasts } from './pages.testing'
 import Register from './register.vue'
 
 vi.mock('@/api/login', () => ({ register: vi.fn(), sendCode: vi.fn() }))
 vi.mock('@/app-object', () => ({ getApp: () => ({ globalData: {} }) }))
 vi.mock('@/kit/ui', async (original) => ({ ...(await original<object>()), showToast: vi.fn() }))
-vi.mock('@/kit/pages', async (original) => {
-  const ok = () => Promise.resolve({ errMsg: 'ok' })
-  return { ...(await original<object>()), switchTab: vi.fn(ok), navigateBack: vi.fn(ok), getCurrentPages: vi.fn(() => []) }
-})
+vi.mock('@/kit/pages', async (original) => (await import('./pages.testing')).fakeNavigation(original))
 
 const NAME = '昵称'
-const PHONE = '请输入手机号'
-const CODE = '请输入验证码'
 const INVITE = '邀请码   选填'
-const PAW = '输入密码'
-const REPAW = '再次确认密码'
 const complete = { [NAME]: '小维', [PHONE]: '13700137000', [CODE]: '246810', [PAW]: 'secret1', [REPAW]: 'secret1' }
 
 async function open(query: Record<string, string> = {}) {

@@ -4,20 +4,10 @@ import { reactive, type Component } from 'vue'
 import { flushPromises, mount } from '@vue/test-utils'
 import { PAGE_KEY } from '@/kit/pages/hooks'
 import type { PageHooks, PageRecord } from '@/kit/pages'
+import { emptyHooks } from '@/kit/pages/runtime'
 
 export async function mountPage(component: Component, query: Record<string, string> = {}) {
-  const hooks: PageHooks = {
-    load: [],
-    show: [],
-    ready: [],
-    hide: [],
-    unload: [],
-    pullDownRefresh: [],
-    reachBottom: [],
-    pageScroll: [],
-    navigationBarButtonTap: [],
-    backPress: [],
-  }
+  const hooks = emptyHooks()
   const page = { id: 1, route: 'pages/test', query, state: reactive({}), hooks } as unknown as PageRecord
   const wrapper = mount(component, { attachTo: document.body, global: { provide: { [PAGE_KEY as symbol]: page } } })
   const run = async <K extends keyof PageHooks>(name: K, ...args: Parameters<PageHooks[K][number]>) => {
