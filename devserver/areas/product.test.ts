@@ -1,28 +1,9 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
-import { startStandIn, type StandIn } from '../server'
+import { describe, expect, it } from 'vitest'
+import { useStandIn } from '../testing'
 import { FIXED, buildProducts, productById, products, withOrigin } from '../data/products'
 
-let server: StandIn
-beforeAll(async () => {
-  server = await startStandIn({ port: 0, log: () => {} })
-})
-afterAll(() => server.close())
-beforeEach(() => server.reset())
-
-async function call(endpoint: string, params: Record<string, unknown>) {
-  const res = await fetch(`${server.url}/Korvanet_Web/${endpoint}`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/x-www-form-urlencoded' },
-    body: new URLSearchParams({ mapStr: JSON.stringify(params) }).toString(),
-  })
-  const text = await res.text()
-  try {
-    return JSON.parse(text)
-  } catch {
-    return text
-  }
-}
+const { server, call } = useStandIn()
 
 describe('demo products', () => {
   it('are the same on every build, with specifications that name their attribute values', () => {

@@ -1,18 +1,8 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
-import { startStandIn, type StandIn } from '../server'
+import { describe, expect, it } from 'vitest'
+import { useStandIn } from '../testing'
 
-let s: StandIn
-beforeAll(async () => {
-  s = await startStandIn({ port: 0, log: () => {} })
-})
-afterAll(() => s.close())
-beforeEach(() => s.reset())
-
-const post = async (endpoint: string, params: Record<string, unknown>) => {
-  const res = await fetch(`${s.url}/Korvanet_Web/${endpoint}`, { method: 'POST', body: new URLSearchParams({ mapStr: JSON.stringify(params) }) })
-  return res.json()
-}
+const { server: s, call: post } = useStandIn()
 
 describe('bank list', () => {
   it('answers the banks as JSON text, each logo a picture the server serves', async () => {

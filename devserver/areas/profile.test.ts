@@ -1,18 +1,8 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
-import { startStandIn, type StandIn } from '../server'
+import { describe, expect, it } from 'vitest'
+import { useStandIn } from '../testing'
 
-let s: StandIn
-beforeAll(async () => {
-  s = await startStandIn({ port: 0, log: () => {} })
-})
-afterAll(() => s.close())
-beforeEach(() => s.reset())
-
-const post = async (endpoint: string, params: Record<string, unknown>) => {
-  const res = await fetch(`${s.url}/Korvanet_Web/${endpoint}`, { method: 'POST', body: new URLSearchParams({ mapStr: JSON.stringify(params) }) })
-  return res.json()
-}
+const { server: s, call: post } = useStandIn()
 const profile = async (user_id: number) => (await post('uuser_getUserInfo.do', { user_id })).data
 const smsCode = async (phone: string, type: number) => {
   expect((await post('user_login_sendCode.do', { phone, user_phone: phone, type, send_version: '2' })).code).toBe(200)

@@ -1,20 +1,7 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest'
-import { startStandIn, type StandIn } from '../server'
+import { describe, expect, it } from 'vitest'
+import { useStandIn } from '../testing'
 
-let server: StandIn
-beforeAll(async () => {
-  server = await startStandIn({ port: 0, log: () => undefined })
-})
-afterAll(() => server.close())
-
-async function call(endpoint: string, params: object): Promise<any> {
-  const res = await fetch(`${server.url}/Korvanet_Web/${endpoint}`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/x-www-form-urlencoded' },
-    body: new URLSearchParams({ mapStr: JSON.stringify(params) }).toString(),
-  })
-  return res.json()
-}
+const { server, call } = useStandIn()
 
 describe('start-up calls of the stand-in server', () => {
   it.each([

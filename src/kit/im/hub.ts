@@ -5,15 +5,8 @@ import { ERROR_CODE, TYPES, type MessageType } from './constants'
 import type { HubOp, LoginArgs, PushKind } from './transport'
 import { ImError, type ImConversation, type ImMessage, type ImProfile, type LastMessage } from './types'
 
-interface StoredMessage {
-  seq: number
-  ID: string
-  type: MessageType
-  payload: Record<string, any>
-  time: number
-  from: string
-  to: string
-}
+/** A message as the hub keeps it: what every reader shares, in sending order. */
+type StoredMessage = Pick<ImMessage, 'ID' | 'type' | 'payload' | 'time' | 'from' | 'to'> & { seq: number }
 
 /** One account's side of a conversation. */
 interface ConversationSide {

@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { addQrCodeLoginLog } from '@/api/login'
 import { navigateBack, navigateTo } from '@/kit/pages'
 import { clearStorageSync, setStorageSync } from '@/kit/storage'
-import { mountPage } from '../user/mount-page.testing'
+import { mountPage } from '@/kit/pages/testing'
 import { tap, toasts } from '../login/pages.testing'
 import QrCodeLogin from './qrCodeLogin.vue'
 

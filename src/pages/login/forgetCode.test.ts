@@ -4,7 +4,7 @@ import { forgetPsw, sendCode } from '@/api/login'
 import { getUserInfo } from '@/api/user'
 import { navigateBack, reLaunch, getCurrentPages, type PageRecord } from '@/kit/pages'
 import { clearStorageSync, setStorageSync } from '@/kit/storage'
-import { mountPage } from '../user/mount-page.testing'
+import { mountPage } from '@/kit/pages/testing'
 import { CODE, PAW, PHONE, REPAW, fill, tap, toasts } from './pages.testing'
 import ForgetCode from './forgetCode.vue'
 

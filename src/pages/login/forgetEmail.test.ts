@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { forgetEmail } from '@/api/login'
 import { showModal } from '@/kit/ui'
-import { mountPage } from '../user/mount-page.testing'
+import { mountPage } from '@/kit/pages/testing'
 import { ACCOUNT, fill, tap, toasts } from './pages.testing'
 import ForgetEmail from './forgetEmail.vue'
 

@@ -5,7 +5,7 @@ import { getInitUrl } from '@/api/common'
 import { chooseImage } from '@/kit/device'
 import { uploadFile } from '@/kit/http'
 import { navigateBack } from '@/kit/pages'
-import { mountPage } from '../user/mount-page.testing'
+import { mountPage } from '@/kit/pages/testing'
 import { fill, tap, toasts } from './pages.testing'
 import ForgetId from './forgetId.vue'
 

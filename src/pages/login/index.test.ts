@@ -4,7 +4,7 @@ import * as oauth from '@/kit/oauth'
 import { getCurrentPages, navigateBack, redirectTo, switchTab, type PageRecord } from '@/kit/pages'
 import { setPlatform } from '@/kit/device'
 import { clearStorageSync, getStorageSync, setStorageSync } from '@/kit/storage'
-import { mountPage } from '../user/mount-page.testing'
+import { mountPage } from '@/kit/pages/testing'
 import { accepted, tap, toasts } from './pages.testing'
 import OneTapLogin from './index.vue'
 

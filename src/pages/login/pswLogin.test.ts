@@ -4,7 +4,7 @@ import * as oauth from '@/kit/oauth'
 import { getCurrentPages, navigateBack, navigateTo, redirectTo, switchTab, type PageRecord } from '@/kit/pages'
 import { setPlatform } from '@/kit/device'
 import { clearStorageSync, getStorageSync } from '@/kit/storage'
-import { mountPage } from '../user/mount-page.testing'
+import { mountPage } from '@/kit/pages/testing'
 import { PHONE, accepted, fill, tap, toasts } from './pages.testing'
 import PswLogin from './pswLogin.vue'
 

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { register, sendCode } from '@/api/login'
 import { getCurrentPages, navigateBack, switchTab, type PageRecord } from '@/kit/pages'
 import { clearStorageSync, getStorageSync } from '@/kit/storage'
-import { mountPage } from '../user/mount-page.testing'
+import { mountPage } from '@/kit/pages/testing'
 import { CODE, PAW, PHONE, REPAW, accepted, fill, tap, toasts } from './pages.testing'
 import Register from './register.vue'
 

@@ -6,7 +6,7 @@ import { navigateBack } from '@/kit/pages'
 import { hideLoading, showToast } from '@/kit/ui'
 import { clearStorageSync, setStorageSync } from '@/kit/storage'
 import gong from '@/utils/gong'
-import { mountPage } from '../mount-page.testing'
+import { mountPage } from '@/kit/pages/testing'
 import Feedback from './feedback.vue'
 
 vi.mock('@/api/user', async (original) => ({ ...(await original<object>()), addOpinion: vi.fn() }))

@@ -6,7 +6,7 @@ import { getUserInfo as getWechatProfile, login as wechatLogin } from '@/kit/oau
 import { navigateTo, reLaunch } from '@/kit/pages'
 import { showModal, showToast } from '@/kit/ui'
 import { clearStorageSync, getStorageSync, setStorageSync } from '@/kit/storage'
-import { mountPage } from '../mount-page.testing'
+import { mountPage } from '@/kit/pages/testing'
 import Setting from './setting.vue'
 
 vi.mock('@/api/user', () => ({ getUserInfo: vi.fn(), updateUserInfo: vi.fn() }))

@@ -8,7 +8,7 @@ import { navigateTo } from '@/kit/pages'
 import { showToast } from '@/kit/ui'
 import { clearStorageSync, setStorageSync } from '@/kit/storage'
 import { uploadPicture } from '@/utils/picture-upload'
-import { mountPage } from '../mount-page.testing'
+import { mountPage } from '@/kit/pages/testing'
 import UserInfo from './user_info.vue'
 
 vi.mock('@/api/user', async (original) => ({ ...(await original<object>()), getUserInfo: vi.fn(), updateUserInfo: vi.fn() }))

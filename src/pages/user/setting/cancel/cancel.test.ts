@@ -5,7 +5,7 @@ import { updateCancel } from '@/api/user'
 import { reLaunch } from '@/kit/pages'
 import { showToast } from '@/kit/ui'
 import { clearStorageSync, getStorageSync, setStorageSync } from '@/kit/storage'
-import { mountPage } from '../../mount-page.testing'
+import { mountPage } from '@/kit/pages/testing'
 import Cancel from './cancel.vue'
 
 vi.mock('@/api/user', () => ({ updateCancel: vi.fn() }))

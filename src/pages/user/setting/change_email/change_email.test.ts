@@ -4,7 +4,7 @@ import { getSendEmailByKey, updateEmail } from '@/api/user'
 import { getCurrentPages, navigateBack, navigateTo } from '@/kit/pages'
 import { showToast } from '@/kit/ui'
 import { clearStorageSync, setStorageSync } from '@/kit/storage'
-import { mountPage } from '../../mount-page.testing'
+import { mountPage } from '@/kit/pages/testing'
 import Step1 from './change_email_step1.vue'
 import Step2 from './change_email_step2.vue'
 

@@ -5,7 +5,7 @@ import { getUserInfo, updateUserPayPawForget } from '@/api/user'
 import { navigateBack } from '@/kit/pages'
 import { showToast } from '@/kit/ui'
 import { clearStorageSync, setStorageSync } from '@/kit/storage'
-import { mountPage } from '../../mount-page.testing'
+import { mountPage } from '@/kit/pages/testing'
 import Forgot from './forgot.vue'
 
 vi.mock('@/api/login', () => ({ sendCode: vi.fn() }))

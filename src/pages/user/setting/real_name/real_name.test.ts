@@ -8,7 +8,7 @@ import { hideLoading, showLoading, showToast } from '@/kit/ui'
 import { clearStorageSync, setStorageSync } from '@/kit/storage'
 import { uploadPicture } from '@/utils/picture-upload'
 import type { Envelope } from '@/utils/request'
-import { mountPage } from '../../mount-page.testing'
+import { mountPage } from '@/kit/pages/testing'
 import RealName from './real_name.vue'
 
 vi.mock('@/api/user', async (original) => ({ ...(await original<object>()), getutil_bank: vi.fn(), updateUserCertification: vi.fn() }))

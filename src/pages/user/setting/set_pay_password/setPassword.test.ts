@@ -4,7 +4,7 @@ import { getUserPayPaw } from '@/api/user'
 import { redirectTo } from '@/kit/pages'
 import { showToast } from '@/kit/ui'
 import { clearStorageSync, setStorageSync } from '@/kit/storage'
-import { mountPage } from '../../mount-page.testing'
+import { mountPage } from '@/kit/pages/testing'
 import SetPassword from './setPassword.vue'
 
 vi.mock('@/api/user', () => ({ getUserPayPaw: vi.fn() }))

@@ -4,7 +4,7 @@ import { getInitUrl, getUpdateRequired } from '@/api/common'
 import { showModal, showToast } from '@/kit/ui'
 import { openURL } from '@/kit/update'
 import { getApp } from '@/app-object'
-import { mountPage } from '../../mount-page.testing'
+import { mountPage } from '@/kit/pages/testing'
 import SetVersion from './set_version.vue'
 
 vi.mock('@/api/common', () => ({ getInitUrl: vi.fn(), getUpdateRequired: vi.fn() }))

@@ -5,7 +5,7 @@ import { updateSetPhone } from '@/api/user'
 import { navigateBack, setNavigationBarTitle } from '@/kit/pages'
 import { showToast } from '@/kit/ui'
 import { clearStorageSync, getStorageSync, setStorageSync } from '@/kit/storage'
-import { mountPage } from '../../mount-page.testing'
+import { mountPage } from '@/kit/pages/testing'
 import SetNewphone from './set_newphone.vue'
 
 vi.mock('@/api/login', () => ({ sendCode: vi.fn() }))

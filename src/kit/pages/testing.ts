@@ -2,9 +2,9 @@
 // page record of its own, so tests can run its hooks.
 import { reactive, type Component } from 'vue'
 import { flushPromises, mount } from '@vue/test-utils'
-import { PAGE_KEY } from '@/kit/pages/hooks'
-import type { PageHooks, PageRecord } from '@/kit/pages'
-import { emptyHooks } from '@/kit/pages/runtime'
+import { PAGE_KEY } from './hooks'
+import type { PageHooks, PageRecord } from './runtime'
+import { emptyHooks } from './runtime'
 
 export async function mountPage(component: Component, query: Record<string, string> = {}) {
   const hooks = emptyHooks()
