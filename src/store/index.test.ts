@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { createPinia, setActivePinia } from 'pinia'
-import TIM, { createMemoryHub, type ImClient, type ImConversation, type ImMessage } from '../kit/im'
+import TIM, { type ImClient, type ImConversation, type ImMessage } from '../kit/im'
+import { createMemoryHub } from '../kit/im/memory'
 import { getStorageSync, clearStorageSync } from '../kit/storage'
 import { showToast } from '../kit/ui'
 import { navigateTo } from '../kit/pages'

@@ -8,7 +8,10 @@ import { downloadFile } from '../kit/http'
 import { openDocument, saveFile } from '../kit/file'
 import gong, { MOBILE_NUMBER } from './gong'
 import { fixed, isUndefinedAndEmpty, scaledRound } from './page-helpers'
-import * as runner from './pay'
+import type { PaymentRecord } from './pay'
+
+// The payment runner loads with the first payment, not at start.
+const runner = () => import('./pay')
 
 /** One record of the expiry register. */
 export interface ExpiryRecord {
@@ -213,11 +216,11 @@ export class Cache {
 
   // ---- payment -----------------------------------------------------------------
 
-  pay = runner.pay
-  aliPayFun = runner.aliPayFun
-  wxPayFun = runner.wxPayFun
-  paySuccess = runner.paySuccess
-  payFail = runner.payFail
+  pay = (record: PaymentRecord, rest?: PaymentRecord): Promise<void> => runner().then((m) => m.pay(record, rest))
+  aliPayFun = (record: PaymentRecord): Promise<void> => runner().then((m) => m.aliPayFun(record))
+  wxPayFun = (record: PaymentRecord): Promise<void> => runner().then((m) => m.wxPayFun(record))
+  paySuccess = (record: PaymentRecord): Promise<void> => runner().then((m) => m.paySuccess(record))
+  payFail = (record: PaymentRecord): Promise<void> => runner().then((m) => m.payFail(record))
 }
 
 const cache = new Cache()

@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
-import TIM, { EVENT, TYPES, createMemoryHub, type ImClient } from '../kit/im'
+import TIM, { EVENT, TYPES, type ImClient } from '../kit/im'
+import { createMemoryHub } from '../kit/im/memory'
 import { clearStorageSync, getStorageSync, setStorageSync } from '../kit/storage'
 import { setUnreadListener } from '../store/modules/conversation'
 import { $chat } from './chat'

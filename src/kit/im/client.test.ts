@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from 'vitest'
-import TIM, { EVENT, ERROR_CODE, TYPES, createMemoryHub, type ImClient, type ImEvent } from '.'
+import TIM, { EVENT, ERROR_CODE, TYPES, type ImClient, type ImEvent } from '.'
+import { createMemoryHub } from './memory'
 
 function signedInPair() {
   const memory = createMemoryHub()

@@ -1,5 +1,6 @@
 // The IM client of the app kit, shaped like the IM service's own module:
-// `TIM.create(...)`, `TIM.EVENT`, `TIM.TYPES`.
+// `TIM.create(...)`, `TIM.EVENT`, `TIM.TYPES`. The hub behind it (./hub) and the
+// in-memory transport for tests (./memory) are imported from their own modules.
 import { appOrigin } from '../app'
 import { ImClient } from './client'
 import { EVENT, TYPES } from './constants'
@@ -28,8 +29,6 @@ export { EVENT, TYPES, MESSAGE_TYPES, ERROR_CODE, UPLOAD_PLUGIN_KEY } from './co
 export type { EventName, MessageType, NetState } from './constants'
 export { ImError } from './types'
 export type { ImMessage, ImConversation, ImProfile, ImEvent, ImResponse, LastMessage, NetStateData, ProfileUpdate } from './types'
-export { createMemoryHub, type MemoryHub } from './memory'
 export { createRelayTransport, KICKED_CLOSE_CODE, type RelayRequest, type RelayReply, type RelayPush } from './relay'
-export { ImHub, emptyHubData, defaultProfile, type HubData, type HubSession, type SignatureCheck } from './hub'
 export { createHttpUploadPlugin, type UploadPlugin } from './upload'
 export type { Transport, LoginArgs, HubOp, PushKind } from './transport'
