@@ -1,18 +1,11 @@
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest'
-import { startSession, type AppSession } from './harness'
+import { describe, expect, it } from 'vitest'
+import { useSession } from './harness'
 
 const MORE = 'uindex_getMoreYouLikeShopList.do'
 const HOME = 'uindex_getIndexData.do'
 const HANGZHOU = { latitude: 30.2741, longitude: 120.1551 }
 
-let s: AppSession
-beforeAll(async () => {
-  s = await startSession({ geolocation: HANGZHOU })
-})
-afterAll(() => s.close())
-afterEach(() => {
-  expect(s.errors).toEqual([])
-})
+const s = useSession({ geolocation: HANGZHOU })
 
 const cards = () => s.top().locator('.goods-card')
 const cardIds = () => cards().evaluateAll((els) => els.map((e) => e.getAttribute('data-pro-id')))
@@ -52,7 +45,6 @@ async function pullDown(): Promise<void> {
 
 describe('home tab', () => {
   it('the splash leads to the home tab and its first products', async () => {
-    s.server.reset()
     await s.open()
     await s.page.getByText('跳过').click()
     await expect.poll(() => s.route()).toBe('pages/index/index')

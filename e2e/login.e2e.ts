@@ -1,18 +1,9 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest'
-import { startSession, IPHONE_UA, type AppSession } from './harness'
+import { beforeAll, describe, expect, it } from 'vitest'
+import { useSession, IPHONE_UA } from './harness'
 import { scriptOAuth } from '../devserver/areas/login'
 
-let s: AppSession
-beforeAll(async () => {
-  s = await startSession()
-  await s.page.clock.install()
-})
-afterAll(() => s.close())
-beforeEach(() => s.server.reset())
-afterEach(() => {
-  expect(s.errors).toEqual([])
-  s.errors.length = 0
-})
+const s = useSession()
+beforeAll(() => s.page.clock.install())
 
 const HOME = 'pages/index/index'
 const AGREE = '请同意《Velmora服务条款及隐私政策》《隐私权政策》'

@@ -1,16 +1,9 @@
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest'
-import { startSession, type AppSession } from './harness'
+import { describe, expect, it } from 'vitest'
+import { useSession } from './harness'
 
 const RESULTS = 'uindex_getSearchDetailsDataL.do'
 
-let s: AppSession
-beforeAll(async () => {
-  s = await startSession()
-})
-afterAll(() => s.close())
-afterEach(() => {
-  expect(s.errors).toEqual([])
-})
+const s = useSession()
 
 const history = () => s.top().locator('.search-history .search-tag').allInnerTexts()
 
@@ -29,7 +22,6 @@ async function backToSearch(): Promise<void> {
 
 describe('search page', () => {
   it('remembers its history, newest first and once each, and clears it', async () => {
-    s.server.reset()
     await s.open('pages/index/search/index')
     // the cursor is in the input at once
     await expect.poll(() => s.page.evaluate(() => (document.activeElement as HTMLInputElement | null)?.placeholder)).toBe('搜索商品、品牌、门牌号、商家店铺')
@@ -76,7 +68,6 @@ describe('search page', () => {
   })
 
   it('a search with a result type opens the results of that type', async () => {
-    s.server.reset()
     await s.open('pages/index/search/index?currentType=3')
     await searchFor('实拍')
     await expect.poll(() => s.calls(RESULTS).length).toBe(1)

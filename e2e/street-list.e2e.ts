@@ -1,22 +1,14 @@
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest'
-import { startSession, type AppSession } from './harness'
+import { describe, expect, it } from 'vitest'
+import { useSession } from './harness'
 
 const RESULTS = 'uindex_getSearchDetailsDataL.do'
 
-let s: AppSession
-beforeAll(async () => {
-  s = await startSession()
-})
-afterAll(() => s.close())
-afterEach(() => {
-  expect(s.errors).toEqual([])
-})
+const s = useSession()
 
 const lastCall = () => s.calls(RESULTS).at(-1)!
 const cardIds = () => s.top().locator('.goods-card').evaluateAll((els) => els.map((e) => e.getAttribute('data-pro-id')))
 
 async function open(query: string): Promise<void> {
-  s.server.reset()
   await s.open('pages/street/list?' + query)
   await expect.poll(() => s.calls(RESULTS).length).toBe(1)
 }
