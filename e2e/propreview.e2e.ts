@@ -55,13 +55,13 @@ describe('product preview', () => {
     await expect.poll(() => s.route()).toBe('pages/e2e/a')
   })
 
-  it('buys a chosen specification: the order confirmation opens with the order', async () => {
+  it('buys a chosen variant: the order confirmation opens with the order', async () => {
     const p = productById(FIXED.withVideo.id)!
     await openPreview(p.pro_id)
     await bar().getByText('立即购买').click()
     const pop = s.top().locator('.car-pop-spec')
     await pop.waitFor()
-    // the in-stock specification marked default is preselected
+    // the in-stock variant marked default is preselected
     const preset = p.skuList.filter((x) => x.sku_stock > 0 && x.sku_default === 1).at(-1)!
     await expect.poll(() => pop.locator('.car-pop-stock').innerText()).toBe(`商品库存：${preset.sku_stock}件`)
     // choose the first colour and the first size instead

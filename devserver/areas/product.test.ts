@@ -6,7 +6,7 @@ import { FIXED, buildProducts, productById, products, withOrigin } from '../data
 const { server, call } = useStandIn()
 
 describe('demo products', () => {
-  it('are the same on every build, with specifications that name their attribute values', () => {
+  it('are the same on every build, with variants that name their attribute values', () => {
     const again = buildProducts()
     expect(products).toHaveLength(400)
     expect(again.map((p) => [p.pro_id, p.pro_name, p.pro_sale_price, p.skuList.length])).toEqual(products.map((p) => [p.pro_id, p.pro_name, p.pro_sale_price, p.skuList.length]))

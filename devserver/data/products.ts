@@ -162,9 +162,9 @@ interface Shape {
   video?: boolean
   /** 'before' | 'started' | 'open' (empty start date) */
   sale?: 'before' | 'started' | 'open'
-  /** stock per specification; its length sets the number of specifications */
+  /** stock per variant; its length sets the number of variants */
   stock?: number[]
-  /** indexes of specifications marked default */
+  /** indexes of variants marked default */
   defaults?: number[]
   quota?: number
   member?: boolean
@@ -186,7 +186,7 @@ function makeProduct(id: number, now: number, shape: Shape = {}): Product {
   const base = money(9.9 + rnd() * 490)
   const cost = money(base * (1.3 + rnd() * 0.8))
 
-  // one or two attribute rows; the product's specifications are their product
+  // one or two attribute rows; the product's variants are their product
   const colourCount = 1 + Math.floor(rnd() * 3)
   const sizeCount = 1 + Math.floor(rnd() * 2)
   const colours = COLOURS.slice(0, colourCount)
@@ -269,7 +269,7 @@ function makeProduct(id: number, now: number, shape: Shape = {}): Product {
 
 /** Products with a known shape, for tests and demos; the rest are generated. */
 export const FIXED: Record<string, { id: number; shape: Shape }> = {
-  /** ordinary, with a video, two attribute rows, one combination sold out, the second specification marked default */
+  /** ordinary, with a video, two attribute rows, one combination sold out, the second variant marked default */
   withVideo: { id: 1, shape: { type: '1', zt: 0, video: true, stock: [20, 0, 15, 8, 30, 5], defaults: [1, 2] } },
   flashBefore: { id: 2, shape: { type: '2', zt: 0, sale: 'before', stock: [50, 40] } },
   flashStarted: { id: 3, shape: { type: '2', zt: 0, sale: 'started', stock: [50, 40] } },

@@ -30,10 +30,10 @@ const product = () =>
     ],
   })
 
-describe('specification face', () => {
+describe('variant face', () => {
   const open = (p = product()) => mount(CarPop, { props: { popShow: true, isGuiGeShow: true, guiGeObj: p } })
 
-  it('refuses without a specification, then confirms the chosen one with its quantity and closes', async () => {
+  it('refuses without a variant, then confirms the chosen one with its quantity and closes', async () => {
     const w = open()
     expect(w.find('.car-pop-stock').text()).toBe('请选择规格')
     await w.find('.car-pop-button').trigger('click')
@@ -61,7 +61,7 @@ describe('specification face', () => {
     expect(w.emitted('resetPrice')).toBeUndefined()
   })
 
-  it('a cart line starts with its specification and quantity, and is handed back with its line id', async () => {
+  it('a cart line starts with its variant and quantity, and is handed back with its line id', async () => {
     const line = Object.assign(product(), { sku_id: 1, car_id: 44, car_num: 2 })
     const w = open(line)
     expect((w.find('.count-num').element as HTMLInputElement).value).toBe('2')

@@ -25,7 +25,7 @@ function chooserFor(p: ChoiceProduct) {
   return state
 }
 
-describe('specification chooser', () => {
+describe('variant chooser', () => {
   it('with nothing chosen every value is available and the product is shown', () => {
     const p = product()
     const s = chooserFor(p)
@@ -35,7 +35,7 @@ describe('specification chooser', () => {
 
   it.each([
     ['red chosen: L (sold out) is unavailable', 0, 0, [[true, true], [true, false]]],
-    ['blue chosen: L (no such specification) is unavailable', 0, 1, [[true, true], [true, false]]],
+    ['blue chosen: L (no such variant) is unavailable', 0, 1, [[true, true], [true, false]]],
     ['M chosen: both colours are available', 1, 0, [[true, true], [true, true]]],
     ['L chosen: red (sold out) and blue (none) are unavailable', 1, 1, [[false, false], [true, true]]],
   ])('%s', (_n, row, index, available) => {
@@ -44,7 +44,7 @@ describe('specification chooser', () => {
     expect(s.available).toEqual(available)
   })
 
-  it('the shown specification follows a full choice, stays while a row is open and falls back when cleared', () => {
+  it('the shown variant follows a full choice, stays while a row is open and falls back when cleared', () => {
     const p = product()
     const s = chooserFor(p)
     specificationBtn(s, 0, 1)
@@ -64,7 +64,7 @@ describe('specification chooser', () => {
     expect(s.subIndex).toEqual([0, -1])
   })
 
-  it('a record with a sku_id starts with that specification chosen', () => {
+  it('a record with a sku_id starts with that variant chosen', () => {
     const s = chooserFor(product({ sku_id: 3, car_id: 8, car_num: 2 }))
     expect(s.subIndex).toEqual([1, 0])
     expect(s.skucontent).toMatchObject({ sku_id: 3 })
@@ -77,7 +77,7 @@ describe('specification chooser', () => {
     expect(s.available[1]).toEqual([true, false])
   })
 
-  it('a product without specifications shows itself', () => {
+  it('a product without variants shows itself', () => {
     const p = product({ skuList: [], skuAttributeList: [] })
     expect(chooserFor(p).skucontent).toBe(p)
   })
@@ -85,7 +85,7 @@ describe('specification chooser', () => {
 
 describe('confirming, prices and limits', () => {
   it.each([
-    ['no specification', {}, '请选择规格！'],
+    ['no variant', {}, '请选择规格！'],
     ['no stock', { sku_id: 2, sku_stock: 0 }, '暂无库存'],
     ['stock below 0', { sku_id: 2, sku_stock: -1 }, '暂无库存'],
     ['in stock', { sku_id: 1, sku_stock: 5 }, undefined],

@@ -1,5 +1,5 @@
-// The specification chooser: one value per attribute row names a
-// specification (its `sku_name_id`); a value is unavailable when, with the
+// The variant chooser: one value per attribute row names a
+// variant (its `sku_name_id`); a value is unavailable when, with the
 // choices of every other row, it names none or one without stock.
 
 export interface AttributeValue {
@@ -14,7 +14,7 @@ export interface Attribute {
   [field: string]: unknown
 }
 
-export interface Specification {
+export interface Variant {
   sku_id: string | number
   sku_name?: string
   sku_name_id: string
@@ -29,9 +29,9 @@ export interface Specification {
   [field: string]: unknown
 }
 
-/** The product (or cart line) whose specification is chosen. */
+/** The product (or cart line) whose variant is chosen. */
 export interface ChoiceProduct {
-  skuList?: Specification[]
+  skuList?: Variant[]
   skuAttributeList?: Attribute[]
   sku_id?: string | number
   car_num?: number | string
@@ -40,15 +40,15 @@ export interface ChoiceProduct {
 }
 
 export interface ChooserState {
-  shopItemInfo: Record<string, Specification>
+  shopItemInfo: Record<string, Variant>
   /** chosen `join_id` per row, "" for none */
   selectArr: string[]
   /** chosen value index per row, -1 for none */
   subIndex: number[]
   /** per row and value: the value can be chosen */
   available: boolean[][]
-  /** the specification shown, or the product itself while none matches */
-  skucontent: Specification | ChoiceProduct
+  /** the variant shown, or the product itself while none matches */
+  skucontent: Variant | ChoiceProduct
   skuObj: ChoiceProduct
 }
 
@@ -56,14 +56,14 @@ export interface ChooserState {
 export const DEFAULT_TIME_RANGES = ['1小时内', '1天内', '7天内', '15天内', '30天内']
 
 const rowsOf = (p: ChoiceProduct): Attribute[] => (Array.isArray(p.skuAttributeList) ? p.skuAttributeList : [])
-const specsOf = (p: ChoiceProduct): Specification[] => (Array.isArray(p.skuList) ? p.skuList : [])
+const specsOf = (p: ChoiceProduct): Variant[] => (Array.isArray(p.skuList) ? p.skuList : [])
 const isEmpty = (v: unknown) => v === undefined || v === null || String(v) === ''
 
 export function emptyChooser(): ChooserState {
   return { shopItemInfo: {}, selectArr: [], subIndex: [], available: [], skucontent: {}, skuObj: {} }
 }
 
-/** A combination is allowed while a row is still open; otherwise it must name a specification in stock. */
+/** A combination is allowed while a row is still open; otherwise it must name a variant in stock. */
 function isMay(state: ChooserState, trial: string[]): boolean {
   if (trial.some((id) => id === '')) return true
   const spec = state.shopItemInfo[trial.join(',')]
@@ -85,7 +85,7 @@ export function checkItem(state: ChooserState): void {
   })
 }
 
-function matching(state: ChooserState): Specification | undefined {
+function matching(state: ChooserState): Variant | undefined {
   return state.shopItemInfo[state.selectArr.join(',')]
 }
 
@@ -134,21 +134,21 @@ export function specificationBtn(state: ChooserState, row: number, index: number
   return true
 }
 
-/** What "确定" refuses with, or undefined when the shown specification can be confirmed. */
-export function confirmRefusal(shown: Specification | ChoiceProduct): string | undefined {
+/** What "确定" refuses with, or undefined when the shown variant can be confirmed. */
+export function confirmRefusal(shown: Variant | ChoiceProduct): string | undefined {
   if (isEmpty(shown.sku_id)) return '请选择规格！'
   if (Number(shown.sku_stock) <= 0) return '暂无库存'
   return undefined
 }
 
 /** The price shown: the single-purchase or plain price of flash-sale and group products, else member or plain. */
-export function shownPrice(shown: Specification | ChoiceProduct, proType: unknown, isVip: unknown, isCostPrice: boolean): unknown {
+export function shownPrice(shown: Variant | ChoiceProduct, proType: unknown, isVip: unknown, isCostPrice: boolean): unknown {
   if (String(proType) === '2' || String(proType) === '3') return isCostPrice ? shown.sku_cost_price : shown.sku_src_price
   return isVip === true || String(isVip) === '1' ? shown.sku_member_price : shown.sku_src_price
 }
 
 /** The purchase limit the quantity passes, or 0. */
-export function passedQuota(shown: Specification | ChoiceProduct, quantity: unknown): number {
+export function passedQuota(shown: Variant | ChoiceProduct, quantity: unknown): number {
   const quota = Number(shown.sku_quota) || 0
   return quota > 0 && Number(quantity) > quota ? quota : 0
 }

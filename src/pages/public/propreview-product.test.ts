@@ -23,14 +23,14 @@ const product = (skuList: ReturnType<typeof spec>[]): PreviewProduct => ({
   skuList,
 })
 
-describe('the specification chosen at first', () => {
+describe('the variant chosen at first', () => {
   it.each([
     ['the first in stock when none is marked', [spec(1, 0), spec(2, 3), spec(3, 3)], 2],
     ['the one marked default', [spec(1, 3), spec(2, 3, 1)], 2],
     ['the later of two marked default', [spec(1, 3, 1), spec(2, 3, 1), spec(3, 3)], 2],
     ['not one marked default but sold out', [spec(1, 3), spec(2, 0, 1)], 1],
     ['none when all are sold out', [spec(1, 0), spec(2, 0, 1)], ''],
-    ['none without specifications', [], ''],
+    ['none without variants', [], ''],
   ])('%s', (_n, list, chosen) => {
     const p = product(list)
     chooseDefaultSpec(p)
@@ -44,7 +44,7 @@ describe('the specification chosen at first', () => {
     expect(p).toMatchObject({ sku_img: 'logo.svg', sku_src_price: 5, sku_purchasing_cost: 4, pro_sale_price: 5, pro_cost_price: 7 })
   })
 
-  it('the price reset takes every price of the chosen specification', () => {
+  it('the price reset takes every price of the chosen variant', () => {
     const p = product([spec(1, 3), spec(2, 3)])
     chooseDefaultSpec(p)
     resetPrice(p)

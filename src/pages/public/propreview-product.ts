@@ -1,5 +1,5 @@
-// The product preview's own rules: the specification chosen at first, the
-// price reset from a chosen specification, the carousel, the flash-sale
+// The product preview's own rules: the variant chosen at first, the
+// price reset from a chosen variant, the carousel, the flash-sale
 // button and the order object handed to the order confirmation.
 import { ref, type Ref } from 'vue'
 import { isUndefinedAndEmpty } from '../../utils/page-helpers'
@@ -55,7 +55,7 @@ export function unavailableText(p: PreviewProduct): string | undefined {
 }
 
 /**
- * Presets the record's specification: the last in-stock specification marked
+ * Presets the record's variant: the last in-stock variant marked
  * default, else the first in stock, else none (the record's own prices stay).
  */
 export function chooseDefaultSpec(p: PreviewProduct): PreviewSpec | undefined {
@@ -77,7 +77,7 @@ export function chooseDefaultSpec(p: PreviewProduct): PreviewSpec | undefined {
   return taken
 }
 
-/** Takes the prices of the specification with `skuId` (the record's own when none); undefined when none matches. */
+/** Takes the prices of the variant with `skuId` (the record's own when none); undefined when none matches. */
 export function resetPrice(p: PreviewProduct, skuId?: string | number): PreviewSpec | undefined {
   const id = isUndefinedAndEmpty(skuId) ? p.sku_id : skuId
   const spec = specsOf(p).find((s) => String(s.sku_id) === String(id))
