@@ -1,5 +1,5 @@
 // What the login pages share: the agreement reminders, leaving after a login,
-// WeChat and Apple login, the SMS-code request and the form guard.
+// WeChat and Apple login and the SMS-code request.
 import { ref, type Ref } from 'vue'
 import { getCurrentPages, navigateBack, onUnload, switchTab } from '@/kit/pages'
 import * as oauth from '@/kit/oauth'
@@ -9,6 +9,7 @@ import { startCountdown, type Countdown } from '@/utils/countdown'
 import { writeSession, type SessionUser } from '@/utils/session'
 import { ignoreRefusal } from '@/utils/gong'
 import $Cache from '@/utils/cache'
+import { useBusy } from '@/utils/use-submit'
 
 export const AGREE_REMINDER = '请同意《Velmora服务条款及隐私政策》《隐私权政策》'
 export const AGREE_REMINDER_WITH_CARRIER = '请同意《Velmora服务条款及隐私政策》《隐私权政策》《中国移动认证服务条款》'
@@ -99,21 +100,6 @@ export async function thirdPartyLogin(provider: oauth.ThirdParty, isScan: string
   if (!answer) return
   finishLogin(answer, isScan)
   if (provider === 'apple') $Cache.showToast(String(answer.info ?? ''))
-}
-
-/** Runs one request of a form at a time: taps while it is out are ignored. */
-export function useBusy(): { busy: Ref<boolean>; run: (job: () => Promise<unknown>) => void } {
-  const busy = ref(false)
-  return {
-    busy,
-    run(job) {
-      if (busy.value) return
-      busy.value = true
-      job()
-        .catch((e) => console.error('[login] form request failed', e))
-        .finally(() => (busy.value = false))
-    },
-  }
 }
 
 const CODE_SECONDS = 60
