@@ -20,6 +20,7 @@ import {
 } from './registry'
 import { catalogueEndpoints } from './catalogue'
 import { areas } from './areas'
+import { seedTables } from './db'
 
 export const BASE_PATH = '/Korvanet_Web/'
 const FORM_LIMIT = 1024 * 1024
@@ -185,6 +186,8 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
     log,
     reset() {
       const fresh: State = { say }
+      // the tables first: area seeds may build on them
+      seedTables(fresh)
       for (const s of seeds) s(fresh)
       standIn.state = fresh
       scripted.clear()

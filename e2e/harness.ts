@@ -7,8 +7,32 @@ import type { Browser, BrowserContext, Page, Locator } from 'playwright-core'
 import { PHONE, launchBrowser } from './browser'
 export { PHONE, IPHONE_UA } from './browser'
 import { startStandIn, type ScriptedAnswer, type StandIn } from '../devserver/server'
+import { db } from '../devserver/db'
+import './handles'
 
 export const APP_DIR = resolve(import.meta.dirname, '../dist-e2e')
+
+/** The storage a logged-in buyer has: what a login writes. */
+export type SessionStorage = Record<string, unknown>
+
+/** The showing page's record, as far as a test reads it. */
+export interface TopRecord {
+  route: string
+  query: Record<string, string>
+  title: string
+}
+
+/** Scripted answers for `script(endpoint, …)`. */
+export const answers = {
+  /** a refusal envelope the page handles itself */
+  refusal: (info: string, code: number | string = 500): ScriptedAnswer => ({ body: { code, info, data: {} } }),
+  /** a refusal the request wrapper shows itself */
+  shown: (info: string): ScriptedAnswer => ({ body: { code: '603', info, data: {} } }),
+  /** a success envelope */
+  ok: (data: unknown = {}, info = '操作成功'): ScriptedAnswer => ({ body: { code: 200, info, data } }),
+  /** `answer` (by default a plain success) after `ms` */
+  delayed: (ms: number, answer: ScriptedAnswer = answers.ok()): ScriptedAnswer => ({ ...answer, delay: ms }),
+}
 
 export interface AppSession {
   server: StandIn
@@ -23,6 +47,18 @@ export interface AppSession {
   open(path?: string, opts?: { storage?: Record<string, unknown> }): Promise<void>
   /** the page showing on top */
   top(): Locator
+  /** the storage of a demo user's session (by id, 1001 unless told), read from the server's users */
+  login(userId?: number): SessionStorage
+  /** a demo user's session together with the merchant login of their shop (1 unless told) */
+  loginShop(shopId?: number): SessionStorage
+  /** the routes of the page stack, bottom first */
+  stack(): Promise<string[]>
+  /** the showing page's route, query and title */
+  current(): Promise<TopRecord>
+  /** opens a page on top, as a page's navigateTo does; false when it could not be opened */
+  navigate(url: string): Promise<boolean>
+  /** opens a plain page with `storage` (a login by default), then `url` on top of it, and waits until it shows */
+  openOnTop(url: string, storage?: SessionStorage): Promise<void>
   toasts(): Promise<string[]>
   waitForToast(text: string | RegExp): Promise<void>
   script(endpoint: string, answers: ScriptedAnswer[]): void
@@ -71,17 +107,43 @@ export async function startSession(opts: { userAgent?: string; geolocation?: { l
       await page.waitForSelector('section.kit-page[data-active]')
     },
     top: () => page.locator('section.kit-page[data-active]'),
+    login(userId = 1001) {
+      const user = db(server.state).users.find(userId)
+      if (!user) throw new Error(`no demo user ${userId}`)
+      const { user_id, user_phone, login_token, user_code, user_nickname, user_img } = user
+      return { user: { user_id, user_phone, login_token, user_code, user_nickname, user_img }, KVNtoken: login_token, KVNuserid: user_id, haveLoggedIn: '1' }
+    },
+    loginShop(shopId = 1) {
+      const shop = db(server.state).shops.find(shopId)
+      if (!shop?.shop_token) throw new Error(`no merchant logs in to shop ${shopId}`)
+      const { shop_id, shop_name, shop_num } = shop
+      return { ...session.login(shop.user_id), KVNShopToken: shop.shop_token, KVNShopId: shop_id, shopInfo: { shop_id, shop_name, shop_num } }
+    },
+    stack: () => page.evaluate(() => globalThis.__e2e.pages.getCurrentPages().map((p) => p.route)),
+    current: () =>
+      page.evaluate(() => {
+        const top = globalThis.__e2e.pages.getCurrentPages().at(-1)
+        return { route: top?.route ?? '', query: { ...top?.query }, title: top?.title ?? '' }
+      }),
+    navigate: (url) =>
+      page.evaluate((u) => globalThis.__e2e.pages.navigateTo({ url: u }).then(
+        () => true,
+        () => false,
+      ), url),
+    async openOnTop(url, storage) {
+      await session.open('pages/e2e/a', { storage: storage ?? session.login() })
+      if (!(await session.navigate(url))) throw new Error(`could not open ${url}`)
+      const route = url.replace(/^\//, '').split('?')[0]
+      await expect.poll(() => session.route()).toBe(route)
+    },
     toasts: () => page.locator('.kit-toast').allInnerTexts(),
     async waitForToast(text) {
       await page.locator('.kit-toast', { hasText: text }).first().waitFor({ state: 'visible' })
     },
     script: (endpoint, answers) => server.script(endpoint, answers),
     calls: (endpoint) => server.log.filter((l) => l.endpoint === endpoint).map((l) => l.params),
-    storage: (key) => page.evaluate((k) => (globalThis as any).__e2e.storage.getStorageSync(k), key),
-    route: () => page.evaluate(() => {
-      const stack = (globalThis as any).__e2e.pages.getCurrentPages()
-      return stack[stack.length - 1]?.route ?? ''
-    }),
+    storage: (key) => page.evaluate((k) => globalThis.__e2e.storage.getStorageSync(k), key),
+    route: () => page.evaluate(() => globalThis.__e2e.pages.getCurrentPages().at(-1)?.route ?? ''),
     async newPage(o = {}) {
       const ctx = await newContext(o.userAgent)
       return watch(await ctx.newPage())

@@ -132,13 +132,7 @@ describe('messages and IM', () => {
   })
 
   it('a logged-in user is signed in to IM and the bell shows the unread notices', async () => {
-    const user = s.server.state.users.find((u: { user_id: number }) => u.user_id === 1001)
-    await fresh({
-      user: { user_id: user.user_id, login_token: user.login_token },
-      KVNtoken: user.login_token,
-      KVNuserid: user.user_id,
-      haveLoggedIn: '1',
-    })
+    await fresh(s.login(1001))
     await expect.poll(() => s.storage('login-im-id')).toBe('u1001')
     await s.top().locator('.home-bell[data-unread]').waitFor()
     expect(s.calls('uindex_getUserNoticeNum.do')[0]).toMatchObject({ user_id: 1001 })

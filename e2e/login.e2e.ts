@@ -10,8 +10,7 @@ const AGREE = '请同意《Velmora服务条款及隐私政策》《隐私权政�
 const SESSION = ['user', 'phone', 'KVNtoken', 'KVNuserid', 'haveLoggedIn']
 const K = Number(process.env.VITE_UNIVERIFY_APPID || 0)
 
-const kit = (fn: string, url: string) => s.page.evaluate(([f, u]) => (globalThis as any).__e2e.pages[f]({ url: u }).catch(() => undefined), [fn, url])
-const stack = () => s.page.evaluate(() => (globalThis as any).__e2e.pages.getCurrentPages().map((p: any) => p.route)) as Promise<string[]>
+const relaunch = (url: string) => s.page.evaluate((u) => globalThis.__e2e.pages.reLaunch({ url: u }).catch(() => undefined), url)
 const stored = async () => Object.fromEntries(await Promise.all(SESSION.map(async (k) => [k, await s.storage(k)])))
 const onPage = (route: string) => expect.poll(() => s.route()).toBe(route)
 const field = (placeholder: string) => s.top().getByPlaceholder(placeholder, { exact: true })
@@ -26,7 +25,7 @@ const asked = (kind: string) => s.server.state.oauth.asked.filter((a: any) => a.
  */
 async function openOn(url: string, opts: { how?: 'navigateTo' | 'reLaunch'; storage?: Record<string, unknown>; lands?: string } = {}) {
   await s.open('pages/e2e/a', { storage: { isUniverify: '0', ...opts.storage } })
-  await kit(opts.how ?? 'navigateTo', url)
+  await (opts.how === 'reLaunch' ? relaunch(url) : s.navigate(url))
   await onPage(opts.lands ?? url.slice(1).split('?')[0])
 }
 
@@ -85,7 +84,7 @@ describe('password login', () => {
     await field('请输入密码').fill('demo123456')
     await tap('.login-button')
     await onPage('pages/e2e/a')
-    expect(await stack()).toEqual(['pages/e2e/a'])
+    expect(await s.stack()).toEqual(['pages/e2e/a'])
     expect(await s.storage('KVNuserid')).toBe(1001)
   })
 
@@ -166,10 +165,7 @@ describe('registration', () => {
 
 describe('password recovery', () => {
   it('from the settings (type=1) resets the password of the logged-in user and goes back', async () => {
-    const demo = user(1001)
-    await openOn('/pages/login/forgetCode?type=1', {
-      storage: { user: { user_id: 1001, login_token: demo.login_token }, KVNtoken: demo.login_token, KVNuserid: 1001, haveLoggedIn: '1' },
-    })
+    await openOn('/pages/login/forgetCode?type=1', { storage: s.login(1001) })
     expect(await s.top().locator('.login-heading').innerText()).toBe('重置登录密码')
     await expect.poll(() => field('请输入手机号').inputValue()).toBe('13800138000')
     expect(await field('请输入手机号').getAttribute('readonly')).not.toBeNull()
@@ -191,7 +187,7 @@ describe('password recovery', () => {
     await field('再次确认密码').fill('again2024')
     await tap('.login-button')
     await onPage('pages/login/pswLogin')
-    expect(await stack()).toEqual(['pages/login/pswLogin'])
+    expect(await s.stack()).toEqual(['pages/login/pswLogin'])
     await passwordLogin('13900139000', 'again2024')
     await onPage(HOME)
   })
@@ -236,7 +232,7 @@ describe('QR-code login begun while logged out', () => {
 
   it('comes back to the confirmation after a code login reached from the password page, and confirms', async () => {
     await openOn(QR, { lands: 'pages/login/pswLogin' })
-    expect(await stack()).toEqual(['pages/e2e/a', 'pages/index/qrCodeLogin', 'pages/login/pswLogin'])
+    expect(await s.stack()).toEqual(['pages/e2e/a', 'pages/index/qrCodeLogin', 'pages/login/pswLogin'])
     await tap('[data-way="code"]')
     await onPage('pages/login/codeLogin')
     await field('请输入账号').fill('13800138000')
@@ -315,7 +311,7 @@ describe('Apple login on an iPhone', () => {
     expect(await top.locator('.login-way-caption').count()).toBe(0)
     await top.locator('[data-way="apple"]').click()
     await phone.locator('.kit-toast', { hasText: '登录成功' }).first().waitFor()
-    await expect.poll(() => phone.evaluate(() => (globalThis as any).__e2e.storage.getStorageSync('KVNuserid'))).toBe(1001)
+    await expect.poll(() => phone.evaluate(() => globalThis.__e2e.storage.getStorageSync('KVNuserid'))).toBe(1001)
     await expect.poll(() => phone.evaluate(() => location.hash)).toBe('#/' + HOME)
     await phone.context().close()
   })
@@ -331,7 +327,7 @@ describe('the session check', () => {
     })
     await onPage(page)
     await s.top().getByText(text, { exact: true }).waitFor()
-    expect(await stack()).toEqual([page])
+    expect(await s.stack()).toEqual([page])
     expect(await stored()).toEqual({ user: '', phone: '13800138000', KVNtoken: '', KVNuserid: '', haveLoggedIn: '0' })
   })
 })

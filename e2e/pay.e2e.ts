@@ -6,23 +6,9 @@ const s = useSession()
 const SUCCESS = 'pages/index/succeed-ad/succeed-ad'
 const RUNNER = 'pages/e2e/pay'
 
-const sessionOf = (user_id: number) => {
-  const u = s.server.state.users.find((x: any) => x.user_id === user_id)
-  return { user: { user_id, user_phone: u.user_phone, login_token: u.login_token }, KVNtoken: u.login_token, KVNuserid: user_id, haveLoggedIn: '1' }
-}
-const topPage = () =>
-  s.page.evaluate(() => {
-    const stack = (globalThis as any).__e2e.pages.getCurrentPages()
-    const top = stack[stack.length - 1]
-    return { route: top.route as string, query: { ...top.query } as Record<string, string> }
-  })
 const loadingShown = () => s.page.locator('.kit-loading').isVisible()
 
-async function openRunner(): Promise<void> {
-  await s.open('pages/e2e/a', { storage: sessionOf(1001) })
-  await s.page.evaluate(() => (globalThis as any).__e2e.pages.navigateTo({ url: '/pages/e2e/pay' }))
-  await expect.poll(() => s.route()).toBe(RUNNER)
-}
+const openRunner = () => s.openOnTop('/' + RUNNER)
 const pay = (name: string) => s.top().locator(`[data-pay="${name}"]`).click()
 
 describe('payment runner', () => {
@@ -34,7 +20,7 @@ describe('payment runner', () => {
     await openRunner()
     await pay(name)
     await expect.poll(() => s.route(), { timeout: 5000 }).toBe(SUCCESS)
-    expect((await topPage()).query).toEqual({ order_id: '12,13', group_booking_status: '1', payment_type: '1' })
+    expect((await s.current()).query).toEqual({ order_id: '12,13', group_booking_status: '1', payment_type: '1' })
     expect(s.calls(endpoint)).toHaveLength(1)
     expect(s.calls(endpoint)[0]).toMatchObject({ order_ids: '12,13', user_id: 1001 })
     await expect.poll(loadingShown, { timeout: 1000 }).toBe(false)
@@ -73,7 +59,7 @@ describe('payment runner', () => {
     await openRunner()
     await pay('combined')
     await expect.poll(() => s.route(), { timeout: 5000 }).toBe('pages/user/oreder-content/order-content')
-    expect((await topPage()).query).toEqual({ orderIndex: '0' })
+    expect((await s.current()).query).toEqual({ orderIndex: '0' })
     const order = s.server.log.map((l) => l.endpoint).filter((e) => e.startsWith('pay_') || e.startsWith('wx_'))
     expect(order).toEqual(['pay_getPortfolioPayment.do', 'wx_payApp.do'])
   })

@@ -6,12 +6,6 @@ import { useSession } from './harness'
 const s = useSession()
 
 const UPLOAD = 'otherFile_fileEntityuploadimg_wx.do'
-const SESSION = {
-  user: { user_id: 1001, user_phone: '13800138000', login_token: 'token-1001-7f3a9c', user_code: 'VM1001' },
-  KVNtoken: 'token-1001-7f3a9c',
-  KVNuserid: 1001,
-  haveLoggedIn: '1',
-}
 
 /** A small one-colour PNG picture. */
 function png(width: number, height: number, rgb: [number, number, number]): Buffer {
@@ -36,12 +30,6 @@ const picture = (name: string, rgb: [number, number, number] = [250, 140, 40]) =
 
 const profile = () => s.server.state.profiles['1001']
 
-/** Opens `url` on top of a plain page, logged in as the demo user 1001. */
-async function openOnTop(url: string) {
-  await s.open('pages/e2e/a', { storage: SESSION })
-  await s.page.evaluate((u) => (globalThis as any).__e2e.pages.navigateTo({ url: u }), url)
-  await expect.poll(() => s.route()).toBe(url.slice(1).split('?')[0])
-}
 
 /** Taps `trigger` and hands the file chooser that it opens the files. */
 async function pickFiles(trigger: Locator, files: ReturnType<typeof picture>[]) {
@@ -64,7 +52,7 @@ describe('profile page', () => {
   }
 
   it('edits and saves each field', async () => {
-    await openOnTop('/pages/user/user_info/user_info')
+    await s.openOnTop('/pages/user/user_info/user_info')
     await expect.poll(() => value('phone')).toBe('138****8000')
     expect(await value('sign')).toBe('水瓶座')
 
@@ -104,16 +92,16 @@ describe('profile page', () => {
   })
 
   it('shows a phone changed meanwhile when it comes back to the front', async () => {
-    await openOnTop('/pages/user/user_info/user_info')
+    await s.openOnTop('/pages/user/user_info/user_info')
     await expect.poll(() => value('phone')).toBe('138****8000')
-    await s.page.evaluate(() => (globalThis as any).__e2e.pages.navigateTo({ url: '/pages/e2e/b' }))
+    await s.navigate('/pages/e2e/b')
     s.server.state.profiles['1001'].user_phone = '13700137000'
-    await s.page.evaluate(() => (globalThis as any).__e2e.pages.navigateBack())
+    await s.page.evaluate(() => globalThis.__e2e.pages.navigateBack())
     await expect.poll(() => value('phone')).toBe('137****7000')
   })
 
   it('takes an avatar from a file: explanation, crop, upload, shown and saved', async () => {
-    await openOnTop('/pages/user/user_info/user_info')
+    await s.openOnTop('/pages/user/user_info/user_info')
     await expect.poll(() => value('phone')).toBe('138****8000')
     await s.top().locator('.avatar').click()
     await sourceList().getByText('从相册中选择').click()
@@ -143,9 +131,9 @@ describe('profile page', () => {
 
   it('a refused avatar upload tells so and saves nothing', async () => {
     s.script(UPLOAD, [{ status: 500, body: 'stand-in refused the picture' }])
-    await openOnTop('/pages/user/user_info/user_info')
+    await s.openOnTop('/pages/user/user_info/user_info')
     await expect.poll(() => value('phone')).toBe('138****8000')
-    await s.page.evaluate(() => (globalThis as any).__e2e.storage.setStorageSync('show_video', '1'))
+    await s.page.evaluate(() => globalThis.__e2e.storage.setStorageSync('show_video', '1'))
     await s.top().locator('.avatar').click()
     const [chooser] = await Promise.all([s.page.waitForEvent('filechooser'), sourceList().getByText('拍摄').click()])
     expect(await chooser.element().getAttribute('capture')).toBe('environment')
@@ -185,7 +173,7 @@ describe('real-name verification', () => {
   }
 
   it('submits name, code, bank and three photos from settings, then shows the review face', async () => {
-    await openOnTop('/pages/user/setting/setting')
+    await s.openOnTop('/pages/user/setting/setting')
     await s.top().locator('.real-name-entry').click()
     await explanation().locator('.up-primary').click()
     await expect.poll(() => s.route()).toBe('pages/user/setting/real_name/real_name')
@@ -216,8 +204,8 @@ describe('real-name verification', () => {
 
   it('a refused photo upload shows a failure, leaves the tile empty and submits nothing', async () => {
     s.script(UPLOAD, [{ status: 500, body: 'stand-in refused the picture' }])
-    await openOnTop('/pages/user/setting/real_name/real_name?obj=0')
-    await s.page.evaluate(() => (globalThis as any).__e2e.storage.setStorageSync('show_img', '1'))
+    await s.openOnTop('/pages/user/setting/real_name/real_name?obj=0')
+    await s.page.evaluate(() => globalThis.__e2e.storage.setStorageSync('show_img', '1'))
     await fillAllButPhotos()
     await photo('photo1', '从相册中选择', picture('front.png'), false)
     await s.waitForToast('照片上传失败')
@@ -233,7 +221,7 @@ describe('feedback', () => {
   const tiles = () => s.top().locator('.picture img')
 
   it('sends a description with pictures; with three the add tile is gone, removing one brings it back', async () => {
-    await openOnTop('/pages/user/feedback/feedback')
+    await s.openOnTop('/pages/user/feedback/feedback')
     await s.top().locator('textarea').fill('这个商品的物流太慢了，希望改进')
     expect(await s.top().locator('.counter').innerText()).toBe('15/240')
 
@@ -259,8 +247,8 @@ describe('feedback', () => {
 
   it('a refused upload adds no picture and sends none', async () => {
     s.script(UPLOAD, [{ status: 500, body: 'stand-in refused the picture' }])
-    await openOnTop('/pages/user/feedback/feedback')
-    await s.page.evaluate(() => (globalThis as any).__e2e.storage.setStorageSync('show_img', '1'))
+    await s.openOnTop('/pages/user/feedback/feedback')
+    await s.page.evaluate(() => globalThis.__e2e.storage.setStorageSync('show_img', '1'))
     await pickFiles(s.top().locator('.add-tile'), [picture('1.png')])
     await expect.poll(() => s.page.locator('.kit-loading').isVisible()).toBe(false)
     expect(await tiles().count()).toBe(0)

@@ -5,25 +5,10 @@ import { FIXED, productById } from '../devserver/data/products'
 const s = useSession()
 
 const PREVIEW = 'pages/public/propreview'
-const sessionOf = (user_id: number) => {
-  const u = s.server.state.users.find((x: any) => x.user_id === user_id)
-  return { user: { user_id, user_phone: u.user_phone, login_token: u.login_token }, KVNtoken: u.login_token, KVNuserid: user_id, haveLoggedIn: '1' }
-}
 const LOGGED_OUT = { haveLoggedIn: '0' }
 
-const topPage = () =>
-  s.page.evaluate(() => {
-    const stack = (globalThis as any).__e2e.pages.getCurrentPages()
-    const top = stack[stack.length - 1]
-    return { route: top.route as string, query: { ...top.query } as Record<string, string> }
-  })
-
 /** Opens the preview of a product on top of a plain page. */
-async function openPreview(proId: number | string, storage: Record<string, unknown> = sessionOf(1001)): Promise<void> {
-  await s.open('pages/e2e/a', { storage })
-  await s.page.evaluate((id) => (globalThis as any).__e2e.pages.navigateTo({ url: `/pages/public/propreview?pro_id=${id}` }), String(proId))
-  await expect.poll(() => s.route()).toBe(PREVIEW)
-}
+const openPreview = (proId: number | string, storage?: Record<string, unknown>) => s.openOnTop(`/${PREVIEW}?pro_id=${proId}`, storage)
 const tap = (text: string) => s.top().getByText(text, { exact: true }).click()
 const bar = () => s.top().locator('.pp-bar')
 
@@ -39,7 +24,7 @@ describe('product preview', () => {
     expect(s.calls('uinavigation_addUserBrowse.do')[0]).toMatchObject({ join_id: p.pro_id, join_type: 1, browse_type: 1, user_id: 1001 })
     await s.top().locator('.pp-video').click()
     await expect.poll(() => s.route()).toBe('pages/public/video')
-    const obj = JSON.parse((await topPage()).query.obj)
+    const obj = JSON.parse((await s.current()).query.obj)
     expect(decodeURIComponent(obj.url)).toMatch(/\/demo-pro\/1\/video\.webm$/)
     expect(decodeURIComponent(obj.cover)).toMatch(/\/demo-pro\/1\/cover\.svg$/)
   })
@@ -74,7 +59,7 @@ describe('product preview', () => {
     await pop.locator('.count-add').click()
     await pop.getByText('确定', { exact: true }).click()
     await expect.poll(() => s.route()).toBe('pages/index/order-sure/order-sure')
-    expect(JSON.parse((await topPage()).query.obj)).toEqual({ sku_id: first.sku_id, type: 1, pro_num: 2, apply_id: '', apply_type: '' })
+    expect(JSON.parse((await s.current()).query.obj)).toEqual({ sku_id: first.sku_id, type: 1, pro_num: 2, apply_id: '', apply_type: '' })
   })
 
   it('adds to the cart: "添加成功", and the cart is told to reload', async () => {

@@ -6,7 +6,7 @@ const s = useSession()
 const kit = <T>(fn: string, ...args: unknown[]) =>
   s.page.evaluate(
     ([name, a]) => {
-      const k = (globalThis as any).__e2e.pages
+      const k = globalThis.__e2e.pages as unknown as Record<string, (...args: unknown[]) => unknown>
       return Promise.resolve(k[name as string](...(a as unknown[]))).then(
         (r: unknown) => ({ ok: true, r }),
         (e: unknown) => ({ ok: false, r: e }),
@@ -15,8 +15,7 @@ const kit = <T>(fn: string, ...args: unknown[]) =>
     [fn, args] as const,
   ) as Promise<{ ok: boolean; r: T }>
 
-const stackRoutes = () => s.page.evaluate(() => (globalThis as any).__e2e.pages.getCurrentPages().map((p: any) => p.route)) as Promise<string[]>
-const events = () => s.page.evaluate(() => (globalThis as any).__e2e.events.splice(0)) as Promise<string[]>
+const events = () => s.page.evaluate(() => globalThis.__e2e.events.splice(0)) as Promise<string[]>
 const hash = () => s.page.evaluate(() => location.hash)
 
 async function fresh(path = 'pages/e2e/a') {
@@ -32,11 +31,11 @@ describe('page runtime in the browser', () => {
     expect(await s.top().locator('.probe-query').innerText()).toBe('{"x":"1","obj":"{\\"a\\":1}"}')
     expect(await hash()).toBe('#/pages/e2e/b?x=1&obj=%7B%22a%22%3A1%7D')
     await kit('navigateTo', { url: 'sub/c' })
-    expect(await stackRoutes()).toEqual(['pages/e2e/a', 'pages/e2e/b', 'pages/e2e/sub/c'])
+    expect(await s.stack()).toEqual(['pages/e2e/a', 'pages/e2e/b', 'pages/e2e/sub/c'])
     await kit('redirectTo', { url: '../a?r=1' })
-    expect(await stackRoutes()).toEqual(['pages/e2e/a', 'pages/e2e/b', 'pages/e2e/a'])
+    expect(await s.stack()).toEqual(['pages/e2e/a', 'pages/e2e/b', 'pages/e2e/a'])
     await kit('navigateBack', { delta: 5 })
-    expect(await stackRoutes()).toEqual(['pages/e2e/a'])
+    expect(await s.stack()).toEqual(['pages/e2e/a'])
     const log = await events()
     expect(log).toContain('pages/e2e/a:load {"r":"1"}')
     expect(log.filter((e) => e.endsWith(':unload'))).toEqual(['pages/e2e/sub/c:unload', 'pages/e2e/a:unload', 'pages/e2e/b:unload'])
@@ -56,7 +55,7 @@ describe('page runtime in the browser', () => {
       expect(out.ok).toBe(false)
       expect(out.r.errMsg).toContain(msg)
     }
-    expect(await stackRoutes()).toEqual(['pages/e2e/a'])
+    expect(await s.stack()).toEqual(['pages/e2e/a'])
     expect((await kit('navigateBack', {})).ok).toBe(false)
   })
 
@@ -64,26 +63,26 @@ describe('page runtime in the browser', () => {
     await fresh()
     const topRecord = () =>
       s.page.evaluate(() => {
-        const pages = (globalThis as any).__e2e.pages.getCurrentPages()
+        const pages = globalThis.__e2e.pages.getCurrentPages()
         const p = pages[pages.length - 1]
         return { id: p.id, route: p.route, query: { ...p.query }, mark: p.state.e2eMark }
       })
     await kit('switchTab', { url: '/pages/index/index' })
     const home = await topRecord()
     await s.page.evaluate(() => {
-      const pages = (globalThis as any).__e2e.pages.getCurrentPages()
+      const pages = globalThis.__e2e.pages.getCurrentPages()
       pages[pages.length - 1].state.e2eMark = 'kept'
     })
     await kit('navigateTo', { url: '/pages/e2e/b' })
     await kit('switchTab', { url: '/pages/cart/cart?from=x' })
-    expect(await stackRoutes()).toEqual(['pages/cart/cart'])
+    expect(await s.stack()).toEqual(['pages/cart/cart'])
     expect((await topRecord()).query).toEqual({ from: 'x' })
     await s.page.locator('section.kit-page[data-active] .kit-tab', { hasText: '首页' }).click()
     await expect.poll(() => s.route()).toBe('pages/index/index')
     expect(await topRecord()).toMatchObject({ id: home.id, mark: 'kept' })
     expect(await s.page.locator('section.kit-page[data-active] .kit-tab-on').innerText()).toBe('首页')
     await kit('reLaunch', { url: '/pages/e2e/a' })
-    expect(await stackRoutes()).toEqual(['pages/e2e/a'])
+    expect(await s.stack()).toEqual(['pages/e2e/a'])
     expect(await s.page.locator('section.kit-page').count()).toBe(1)
   })
 
@@ -102,7 +101,7 @@ describe('page runtime in the browser', () => {
     await s.top().locator('.kit-page-scroll').evaluate((el) => el.scrollTo(0, 700))
     await kit('navigateTo', { url: '/pages/e2e/b' })
     await s.page.evaluate(() => {
-      const pages = (globalThis as any).__e2e.pages.getCurrentPages()
+      const pages = globalThis.__e2e.pages.getCurrentPages()
       pages[pages.length - 2].state.note = 'from above'
     })
     await kit('navigateBack', {})
@@ -115,7 +114,7 @@ describe('page runtime in the browser', () => {
     const before = await s.page.evaluate(() => (performance as any).memory?.usedJSHeapSize ?? 0)
     for (let round = 0; round < 2; round++) {
       for (let i = 0; i < 20; i++) await kit('navigateTo', { url: `/pages/e2e/b?i=${i}` })
-      expect((await stackRoutes()).length).toBe(21)
+      expect((await s.stack()).length).toBe(21)
       expect(await s.page.locator('section.kit-page').count()).toBe(21)
       expect(await s.top().locator('.probe-query').innerText()).toBe('{"i":"19"}')
       await kit('navigateBack', { delta: 20 })
@@ -175,9 +174,9 @@ describe('page runtime in the browser', () => {
     await s.open('pages/e2e/sub/c?k=v%20w')
     await s.page.reload()
     await s.page.waitForSelector('section.kit-page[data-active]')
-    expect(await stackRoutes()).toEqual(['pages/e2e/sub/c'])
+    expect(await s.stack()).toEqual(['pages/e2e/sub/c'])
     expect(await s.top().locator('.probe-query').innerText()).toBe('{"k":"v w"}')
     await s.open('pages/nowhere/x')
-    expect((await stackRoutes())[0]).toBe('pages/public/open')
+    expect((await s.stack())[0]).toBe('pages/public/open')
   })
 })

@@ -7,29 +7,20 @@ const s = useSession()
 const SETTING = 'pages/user/setting/setting'
 const KEYS = ['user', 'KVNtoken', 'KVNuserid', 'haveLoggedIn']
 
-const sessionOf = (user_id: number) => {
-  const u = s.server.state.users.find((x: any) => x.user_id === user_id)
-  return { user: { user_id, user_phone: u.user_phone, login_token: u.login_token }, KVNtoken: u.login_token, KVNuserid: user_id, haveLoggedIn: '1' }
-}
-
-const stack = () => s.page.evaluate(() => (globalThis as any).__e2e.pages.getCurrentPages().map((p: any) => p.route)) as Promise<string[]>
-const navigate = (url: string) => s.page.evaluate((u) => (globalThis as any).__e2e.pages.navigateTo({ url: u }), url)
 const keys = () => Promise.all(KEYS.map((k) => s.storage(k)))
 const smsCode = (phone: string, type: number) => s.server.state.smsCodes[`${phone}:${type}`]?.code as string
 const profile = (id: number) => s.server.state.profiles[String(id)]
 
 /** Opens the settings page on top of a plain page, logged in as a demo user. */
 async function openSettings(user_id: number, extra: Record<string, unknown> = {}) {
-  await s.open('pages/e2e/a', { storage: { ...sessionOf(user_id), ...extra } })
-  await navigate('/' + SETTING)
-  await expect.poll(() => s.route()).toBe(SETTING)
+  await s.openOnTop('/' + SETTING, { ...s.login(user_id), ...extra })
   await s.top().locator('.phone-entry .entry-value').filter({ hasText: /\S/ }).waitFor()
 }
 
 const entry = (name: string) => s.top().locator('.entry', { hasText: name })
 const tap = (text: string) => s.top().getByText(text, { exact: true }).click()
 const onPage = (route: string) => expect.poll(() => s.route(), { timeout: 5000 }).toBe(route)
-const topTitle = () => s.page.evaluate(() => (globalThis as any).__e2e.pages.getCurrentPages().at(-1).title) as Promise<string>
+const topTitle = async () => (await s.current()).title
 
 describe('logging out and clearing the cache', () => {
   it.each([
@@ -43,7 +34,7 @@ describe('logging out and clearing the cache', () => {
     await onPage(loginPage)
     expect(await keys()).toEqual(['', '', '', '0'])
     expect(await s.storage('isUniverify')).toBe(univerify)
-    expect(await stack()).toEqual([loginPage])
+    expect(await s.stack()).toEqual([loginPage])
     expect(s.calls('uuser_updateUserInfo.do')).toEqual([{ user_id: 1001, cid: '' }])
   })
 
@@ -76,7 +67,7 @@ describe('phone', () => {
     const saved = Date.now()
     await onPage(SETTING)
     expect(Date.now() - saved).toBeGreaterThanOrEqual(1300)
-    expect(await stack()).toEqual(['pages/e2e/a', SETTING])
+    expect(await s.stack()).toEqual(['pages/e2e/a', SETTING])
     await entry('手机认证').locator('.entry-value', { hasText: '136****0000' }).waitFor()
     expect(s.calls('publicUserSet_updateSetPhone.do')[0]).toMatchObject({ user_id: 1003, user_phone: '13600000000', sendType: 12 })
     expect(await s.storage('user')).toMatchObject({ user_id: 1003, user_phone: '13600000000' })
@@ -94,7 +85,7 @@ describe('phone', () => {
     await s.top().locator('.code-input').fill(smsCode('13800138000', 11))
     await s.top().locator('.form-submit').click()
     await onPage('pages/user/setting/validation_phone/set_newphone')
-    expect(await stack()).toEqual(['pages/e2e/a', SETTING, 'pages/user/setting/change_phone/change_phone', 'pages/user/setting/validation_phone/set_newphone'])
+    expect(await s.stack()).toEqual(['pages/e2e/a', SETTING, 'pages/user/setting/change_phone/change_phone', 'pages/user/setting/validation_phone/set_newphone'])
     await s.top().locator('.phone-input').fill('13700000000')
     await s.top().locator('.code-button').click()
     await expect.poll(() => smsCode('13700000000', 11)).toBeTruthy()
@@ -102,7 +93,7 @@ describe('phone', () => {
     await s.top().locator('.form-submit', { hasText: '确认修改' }).click()
     await s.waitForToast('修改成功')
     await onPage(SETTING)
-    expect(await stack()).toEqual(['pages/e2e/a', SETTING])
+    expect(await s.stack()).toEqual(['pages/e2e/a', SETTING])
     expect(profile(1001).user_phone).toBe('13700000000')
     expect(await s.storage('user')).toMatchObject({ user_phone: '13700000000' })
   })
@@ -117,9 +108,9 @@ describe('e-mail', () => {
   }
 
   it('changes the address through both steps and returns to the page that opened the flow', async () => {
-    await s.open('pages/e2e/a', { storage: sessionOf(1001) })
-    await navigate('/pages/e2e/b')
-    await navigate('/pages/user/setting/change_email/change_email_step1')
+    await s.open('pages/e2e/a', { storage: s.login(1001) })
+    await s.navigate('/pages/e2e/b')
+    await s.navigate('/pages/user/setting/change_email/change_email_step1')
     await onPage('pages/user/setting/change_email/change_email_step1')
     const old = await mail('xiaowei@example.com')
     await s.top().locator('.code-input').fill(old === '111111' ? '222222' : '111111')
@@ -134,20 +125,20 @@ describe('e-mail', () => {
     await s.top().locator('.form-submit', { hasText: '确认修改' }).click()
     await s.waitForToast('邮箱修改成功')
     await onPage('pages/e2e/b')
-    expect(await stack()).toEqual(['pages/e2e/a', 'pages/e2e/b'])
+    expect(await s.stack()).toEqual(['pages/e2e/a', 'pages/e2e/b'])
     expect(profile(1001).user_mailbox).toBe('new@example.com')
     expect(s.calls('uuser_updateEmail.do')).toEqual([{ user_id: 1001, type: '3', user_mailbox: 'new@example.com', code2: fresh }])
   })
 
   it('opened at the second step, goes back one page only', async () => {
-    await s.open('pages/e2e/a', { storage: sessionOf(1003) })
-    await navigate('/pages/e2e/b')
-    await navigate('/pages/user/setting/change_email/change_email_step2')
+    await s.open('pages/e2e/a', { storage: s.login(1003) })
+    await s.navigate('/pages/e2e/b')
+    await s.navigate('/pages/user/setting/change_email/change_email_step2')
     await onPage('pages/user/setting/change_email/change_email_step2')
     await s.top().locator('.code-input').fill(await mail('first@example.com'))
     await s.top().locator('.form-submit').click()
     await onPage('pages/e2e/b')
-    expect(await stack()).toEqual(['pages/e2e/a', 'pages/e2e/b'])
+    expect(await s.stack()).toEqual(['pages/e2e/a', 'pages/e2e/b'])
   })
 })
 
@@ -168,7 +159,7 @@ describe('pay password', () => {
     await expect.poll(() => s.top().locator('.box.filled').count()).toBe(0)
     await pad('135790')
     await onPage('pages/user/setting/set_pay_password/set_pay_password')
-    expect(await stack()).toEqual(['pages/e2e/a', SETTING, 'pages/user/setting/set_pay_password/set_pay_password'])
+    expect(await s.stack()).toEqual(['pages/e2e/a', SETTING, 'pages/user/setting/set_pay_password/set_pay_password'])
     await s.top().locator('.pas1 input').fill('24ab68')
     expect(await s.top().locator('.pas1 input').inputValue()).toBe('2468')
     await s.top().locator('.form-submit').click()
@@ -203,7 +194,7 @@ describe('pay password', () => {
     await s.top().locator('.form-submit').click()
     await s.waitForToast('设置成功')
     await onPage(SETTING)
-    expect(await stack()).toEqual(['pages/e2e/a', SETTING])
+    expect(await s.stack()).toEqual(['pages/e2e/a', SETTING])
     expect(s.server.state.payPasswords['1001']).toBe('112233')
     expect(s.calls('publicUserSet_updateUserPayPawForget.do')[0]).toMatchObject({ user_id: 1001, pay_paw_new: '112233', user_phone: '13800138000', sendType: 9 })
   })
@@ -262,7 +253,7 @@ describe('messages, version and cancellation', () => {
     await s.top().locator('.submit').click()
     await s.waitForToast('注销成功')
     await onPage('pages/login/index')
-    expect(await stack()).toEqual(['pages/login/index'])
+    expect(await s.stack()).toEqual(['pages/login/index'])
     expect(await keys()).toEqual(['', '', '', '0'])
     expect(s.calls('uuser_updateCancel.do')).toEqual([{ user_id: 1002 }])
   })
@@ -308,7 +299,7 @@ describe('about and agreements', () => {
     await onPage('pages/user/setting/about/rule')
     await tap('用户类')
     await onPage('pages/user/setting/about/user')
-    expect(await s.page.evaluate(() => (globalThis as any).__e2e.pages.getCurrentPages().at(-1).query)).toEqual({ id: '1', name: '用户类' })
+    expect((await s.current()).query).toEqual({ id: '1', name: '用户类' })
     await tap('用户服务协议')
     await onPage('pages/user/setting/about/platform')
     await s.top().locator('.rich-text h3', { hasText: '用户服务协议' }).waitFor()
@@ -327,16 +318,16 @@ describe('about and agreements', () => {
     await onPage('pages/user/setting/about/protocol')
     await s.top().locator('.rich-text', { hasText: '营业执照' }).waitFor()
     expect(s.calls('util_getUtilInitData.do').map((p) => p.init_id)).toContain(122)
-    await s.page.evaluate(() => (globalThis as any).__e2e.pages.navigateBack())
+    await s.page.evaluate(() => globalThis.__e2e.pages.navigateBack())
     await onPage('pages/user/setting/about/about')
     await tap('关于我们')
     await tap('企业介绍')
     await onPage('pages/user/setting/about/protocol')
     await expect.poll(() => s.calls('util_getUtilInitData.do').map((p) => p.init_id)).toContain(121)
-    await s.page.evaluate(() => (globalThis as any).__e2e.pages.navigateBack({ delta: 2 }))
+    await s.page.evaluate(() => globalThis.__e2e.pages.navigateBack({ delta: 2 }))
     await onPage('pages/user/setting/about/about')
     await tap('隐私政策')
     await onPage('pages/public/xieyi')
-    expect(await s.page.evaluate(() => (globalThis as any).__e2e.pages.getCurrentPages().at(-1).query)).toEqual({ init_id: '118' })
+    expect((await s.current()).query).toEqual({ init_id: '118' })
   })
 })

@@ -1,10 +1,9 @@
 import { describe, expect, it } from 'vitest'
 import { useSession } from './harness'
+import { db } from '../devserver/db'
 
 const s = useSession()
 
-const user = (id: number) => s.server.state.users.find((u: any) => u.user_id === id)
-const loggedIn = (id: number, token = user(id).login_token) => ({ user: { user_id: id }, KVNtoken: token, KVNuserid: id, haveLoggedIn: '1' })
 
 describe('start-up', () => {
   it('a cold start checks the version with 2.2.5 and the platform and loads the notices', async () => {
@@ -25,13 +24,13 @@ describe('start-up', () => {
   })
 
   it('an invalid token clears the session and relaunches on the login choice after 500 ms', async () => {
-    await s.open('pages/e2e/a', { storage: loggedIn(1001, 'bogus') })
+    await s.open('pages/e2e/a', { storage: { ...s.login(1001), KVNtoken: 'bogus' } })
     await expect.poll(() => s.route(), { timeout: 5000 }).toBe('pages/login/pswLogin')
     expect(await Promise.all(['user', 'KVNtoken', 'KVNuserid', 'haveLoggedIn'].map((k) => s.storage(k)))).toEqual(['', '', '', '0'])
   })
 
   it('a valid token changes nothing', async () => {
-    await s.open('pages/e2e/a', { storage: loggedIn(1001) })
+    await s.open('pages/e2e/a', { storage: s.login(1001) })
     await expect.poll(() => s.calls('publicLogin_getLoginValid.do').length).toBe(1)
     await s.page.waitForTimeout(700)
     expect(await s.route()).toBe('pages/e2e/a')
@@ -51,27 +50,27 @@ describe('start-up', () => {
 
 describe('messaging through the relay', () => {
   it('two browsers signed in exchange a text, and the unread count reaches the badge', async () => {
-    await s.open('pages/e2e/a', { storage: loggedIn(1001) })
+    await s.open('pages/e2e/a', { storage: s.login(1001) })
     const other = await s.newPage()
     await other.goto(`${s.server.url}/#/pages/e2e/a`)
     await other.evaluate((st) => {
       for (const [k, v] of Object.entries(st)) localStorage.setItem(k, JSON.stringify(v))
-    }, loggedIn(1002))
+    }, s.login(1002))
     await other.reload()
     await other.waitForSelector('section.kit-page[data-active]')
 
-    const signIn = (p: typeof s.page, id: string) => p.evaluate((who) => (globalThis as any).__e2e.im.chat.login(who).then(() => true), id)
+    const signIn = (p: typeof s.page, id: string) => p.evaluate((who) => globalThis.__e2e.im.chat.login(who).then(() => true), id)
     expect(await signIn(s.page, 'u1001')).toBe(true)
     expect(await signIn(other, 'u1002')).toBe(true)
     await s.page.evaluate(async () => {
-      const { imApp } = (globalThis as any).__e2e.im
+      const { imApp } = globalThis.__e2e.im
       const im = imApp()
       await im.sendMessage(im.createTextMessage({ to: 'u1002', conversationType: 'C2C', payload: { text: '你好' } }))
     })
-    const unread = () => other.evaluate(() => (globalThis as any).__e2e.im.store().totalUnreadCount as number)
+    const unread = () => other.evaluate(() => globalThis.__e2e.im.store().totalUnreadCount as number)
     await expect.poll(unread, { timeout: 5000 }).toBe(1)
-    const notices = Number(user(1002).notice_num) || 0
-    await expect.poll(() => other.evaluate(() => (globalThis as any).__e2e.im.badge() as number)).toBe(notices + 1)
+    const notices = Number(db(s.server.state).users.find(1002)?.notice_num) || 0
+    await expect.poll(() => other.evaluate(() => globalThis.__e2e.im.badge() as number)).toBe(notices + 1)
     await other.context().close()
   })
 })

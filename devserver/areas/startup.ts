@@ -4,34 +4,7 @@
 import type { ServerResponse } from 'node:http'
 import { ok, type Area, type State } from '../registry'
 import { seedUsers, userById, type DemoUser } from '../data/users'
-
-export interface PopupNotice {
-  popup_id: number
-  popupl_time_type: string | number
-  popupl_time_start: string
-  popupl_time_end: string
-  popupl_ignore: number
-  popupl_force: string | number
-  popup_img: string
-  popupl_child: string
-  icon_link: string
-}
-
-const DAY = 86400000
-const dayText = (offsetDays: number): string => {
-  const d = new Date(Date.now() + offsetDays * DAY)
-  return `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`
-}
-
-/** Notices for each rule: shown once, due again daily inside a window, a window that has ended, a type that never shows. */
-function demoNotices(): PopupNotice[] {
-  return [
-    { popup_id: 1, popupl_time_type: '1', popupl_time_start: '', popupl_time_end: '', popupl_ignore: 0, popupl_force: '1', popup_img: '/demo-popup/1.svg', popupl_child: '1', icon_link: '/pages/user/mine_coupons/mine_coupons' },
-    { popup_id: 2, popupl_time_type: '2', popupl_time_start: dayText(-1), popupl_time_end: dayText(7), popupl_ignore: 24, popupl_force: '1', popup_img: '/demo-popup/2.svg', popupl_child: '0', icon_link: '' },
-    { popup_id: 3, popupl_time_type: '2', popupl_time_start: dayText(-30), popupl_time_end: dayText(-1), popupl_ignore: 0, popupl_force: '1', popup_img: '/demo-popup/3.svg', popupl_child: '0', icon_link: '' },
-    { popup_id: 4, popupl_time_type: 3, popupl_time_start: '', popupl_time_end: '', popupl_ignore: 0, popupl_force: '1', popup_img: '/demo-popup/4.svg', popupl_child: '0', icon_link: '' },
-  ]
-}
+import { demoNotices, type PopupNotice } from '../data/notices'
 
 const POPUP_TITLES: Record<string, string> = { '1': '新人专享券', '2': '本周特惠', '3': '已结束的活动', '4': '不展示的公告' }
 

@@ -7,6 +7,7 @@ import * as pages from '../../src/kit/pages'
 import { pageLoaders } from '../../src/kit/pages/loaders'
 import { routes as appRoutes } from '../../src/pages'
 import * as storage from '../../src/kit/storage'
+import type { E2eHandles } from '../handles'
 
 const probe: PageLoader = () => import('./Probe.vue') as Promise<{ default: Component }>
 
@@ -38,14 +39,14 @@ for (const r of appRoutes) {
 export const loaders = e2eLoaders
 
 // The tests drive the runtime and read the storage from the page.
-;(globalThis as any).__e2e = { pages, storage, events: [] as string[] }
+;(globalThis as { __e2e: Omit<E2eHandles, 'im'> }).__e2e = { pages, storage, events: [] }
 
 // IM and badge handles for the messaging tests.
 import { $chat } from '../../src/utils/chat'
 import { imApp } from '../../src/utils/im-app'
 import { useStore } from '../../src/store'
 import { getBadgeNumber } from '../../src/kit/push'
-;(globalThis as any).__e2e.im = { chat: $chat, imApp, store: () => useStore(), badge: getBadgeNumber }
+globalThis.__e2e.im = { chat: $chat, imApp, store: () => useStore(), badge: getBadgeNumber }
 
 // The test pages of the payment runner and of the poster bench, and probes
 // for the pages that a payment or the product preview opens while those are

@@ -1,0 +1,15 @@
+// The buyers' cart lines.
+import { defineTable } from './table'
+
+export interface CartLine {
+  car_id: number
+  user_id: number
+  shop_id: number
+  pro_id: number
+  sku_id: number
+  car_num: number
+  /** when the line was added (ms) */
+  at: number
+}
+
+export const cartLines = defineTable<CartLine, 'car_id'>('cartLines', { key: 'car_id' })

@@ -1,0 +1,58 @@
+// Every table of the stand-in server. A new kind of record gets its module
+// here and one line in `tables`; `db(state)` then reaches it by that name.
+import type { State } from '../registry'
+import type { Table, TableAccess } from './table'
+import { users } from './users'
+import { shops } from './shops'
+import { products, variants } from './products'
+import { notices } from './notices'
+import { startupTexts } from './startup-texts'
+import { cartLines } from './cart'
+import { orders, orderLines } from './orders'
+import { payments } from './payments'
+import { afterSales } from './after-sales'
+import { addresses } from './addresses'
+import { coupons, userCoupons } from './coupons'
+import { wallets, walletLogs } from './wallets'
+
+export const tables = {
+  users,
+  shops,
+  products,
+  variants,
+  notices,
+  startupTexts,
+  cartLines,
+  orders,
+  orderLines,
+  payments,
+  afterSales,
+  addresses,
+  coupons,
+  userCoupons,
+  wallets,
+  walletLogs,
+}
+
+type Tables = typeof tables
+export type Db = { [N in keyof Tables]: Tables[N] extends Table<infer Row, infer Key> ? TableAccess<Row, Key> : never }
+
+/** Fresh copies of every table's seed, for a new server state. */
+export function seedTables(state: State): void {
+  for (const table of Object.values(tables)) table.seedInto(state)
+}
+
+const reached = new WeakMap<State, Db>()
+
+/** The tables of one server state. */
+export function db(state: State): Db {
+  let found = reached.get(state)
+  if (!found) {
+    found = Object.fromEntries(Object.entries(tables).map(([name, table]) => [name, table.in(state)])) as Db
+    reached.set(state, found)
+  }
+  return found
+}
+
+export type { Fen } from './table'
+export { yuan, fen } from './table'

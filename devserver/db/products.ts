@@ -1,0 +1,37 @@
+// Products and their variants, money in fen. A product row holds no copy of
+// its variants: the variants table has them, by `pro_id`.
+import { products as demoProducts, type Product as DemoProduct, type Sku } from '../data/products'
+import { defineTable, type Fen } from './table'
+
+type Money<T, K extends keyof T> = Omit<T, K> & { [F in K]: Fen }
+
+export type Product = Money<Omit<DemoProduct, 'skuList'>, 'pro_sale_price' | 'pro_cost_price' | 'pro_purchasing_cost' | 'pro_member_price'>
+export type Variant = Money<Sku, 'sku_src_price' | 'sku_cost_price' | 'sku_purchasing_cost' | 'sku_member_price'>
+
+const toFen = (amount: number): Fen => Math.round(amount * 100)
+
+export const products = defineTable<Product, 'pro_id'>('products', {
+  key: 'pro_id',
+  seed: () =>
+    demoProducts.map(({ skuList: _variants, ...p }) => ({
+      ...p,
+      pro_sale_price: toFen(p.pro_sale_price),
+      pro_cost_price: toFen(p.pro_cost_price),
+      pro_purchasing_cost: toFen(p.pro_purchasing_cost),
+      pro_member_price: toFen(p.pro_member_price),
+    })),
+})
+
+export const variants = defineTable<Variant, 'sku_id'>('variants', {
+  key: 'sku_id',
+  seed: () =>
+    demoProducts.flatMap((p) =>
+      p.skuList.map((s) => ({
+        ...s,
+        sku_src_price: toFen(s.sku_src_price),
+        sku_cost_price: toFen(s.sku_cost_price),
+        sku_purchasing_cost: toFen(s.sku_purchasing_cost),
+        sku_member_price: toFen(s.sku_member_price),
+      })),
+    ),
+})

@@ -1,0 +1,29 @@
+// Users: the login account and its profile in one record.
+import { demoUsers } from '../data/users'
+import { profileDefaults, profileOverrides, type ProfileFields } from '../data/profiles'
+import { defineTable } from './table'
+
+export interface User extends ProfileFields {
+  user_id: number
+  /** the login password */
+  password: string
+  /** the pay password; empty when none is set */
+  pay_password: string
+  login_token: string
+  /** invite code */
+  user_code: string
+  /** unread notices; sent as text for one user, as servers sometimes do */
+  notice_num: number | string
+}
+
+export const users = defineTable<User, 'user_id'>('users', {
+  key: 'user_id',
+  firstId: 1001,
+  seed: () =>
+    demoUsers.map(({ shop_id: _shop, shop_token: _token, ...account }) => ({
+      ...profileDefaults,
+      pay_password: '',
+      ...account,
+      ...profileOverrides[String(account.user_id)],
+    })),
+})

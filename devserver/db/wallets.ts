@@ -1,0 +1,28 @@
+// Each user's balance and the log of what moved it; money in fen.
+import { demoUsers } from '../data/users'
+import { defineTable, type Fen } from './table'
+
+/** what every demo user starts with */
+export const DEMO_BALANCE: Fen = 500000
+
+export interface Wallet {
+  /** one wallet per user */
+  user_id: number
+  user_money: Fen
+}
+
+export interface WalletLog {
+  log_id: number
+  user_id: number
+  /** positive in, negative out */
+  log_num: Fen
+  log_type: number
+  log_message: string
+  at: number
+}
+
+export const wallets = defineTable<Wallet, 'user_id'>('wallets', {
+  key: 'user_id',
+  seed: () => demoUsers.map((u) => ({ user_id: u.user_id, user_money: DEMO_BALANCE })),
+})
+export const walletLogs = defineTable<WalletLog, 'log_id'>('walletLogs', { key: 'log_id', firstId: 1 })

@@ -1,0 +1,20 @@
+// What the test build puts on `window.__e2e` (e2e/pages/register.ts) for the
+// browser tests to drive the runtime, read storage and reach the IM client.
+import type * as pages from '../src/kit/pages'
+import type * as storage from '../src/kit/storage'
+import type { $chat } from '../src/utils/chat'
+import type { imApp } from '../src/utils/im-app'
+import type { useStore } from '../src/store'
+import type { getBadgeNumber } from '../src/kit/push'
+
+export interface E2eHandles {
+  pages: typeof pages
+  storage: typeof storage
+  /** what the probe pages record of their hooks */
+  events: string[]
+  im: { chat: typeof $chat; imApp: typeof imApp; store: () => ReturnType<typeof useStore>; badge: typeof getBadgeNumber }
+}
+
+declare global {
+  var __e2e: E2eHandles
+}
