@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { useSession } from './harness'
+import { answers, useSession } from './harness'
 
 const MORE = 'uindex_getMoreYouLikeShopList.do'
 const HOME = 'uindex_getIndexData.do'
@@ -71,7 +71,7 @@ describe('home tab', () => {
     expect(call).toMatchObject({ youLikePage: 1, class_id: '', listloop_id: '1', proids: first.join(',') })
     expect(new Set(await cardIds()).size).toBe(40)
 
-    s.script(MORE, [{ body: { code: 200, info: '', data: { moreLikeProList: [] } } }])
+    s.script(MORE, [answers.ok({ moreLikeProList: [] })])
     await reachBottom()
     await s.top().getByText('更多好物 敬请期待').waitFor()
     await reachBottom()
@@ -91,7 +91,7 @@ describe('home tab', () => {
 
   it('never asks for a page while one is on its way', async () => {
     await fresh()
-    s.script(MORE, [{ delay: 1500, body: { code: 200, info: '', data: { moreLikeProList: [] } } }])
+    s.script(MORE, [answers.delayed(1500, answers.ok({ moreLikeProList: [] }))])
     await reachBottom()
     await s.top().getByText('加载中…').waitFor()
     await reachBottom()
@@ -102,7 +102,7 @@ describe('home tab', () => {
 
   it('pull-down reloads the home data and starts an ended list again', async () => {
     await fresh()
-    s.script(MORE, [{ body: { code: 200, info: '', data: { moreLikeProList: [] } } }])
+    s.script(MORE, [answers.ok({ moreLikeProList: [] })])
     await reachBottom()
     await s.top().getByText('更多好物 敬请期待').waitFor()
     await pullDown()

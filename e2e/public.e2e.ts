@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { useSession } from './harness'
+import { answers, useSession } from './harness'
 
 const s = useSession()
 
@@ -110,7 +110,7 @@ describe('agreement page', () => {
   })
 
   it('item 805 is titled "更多特权" until its answer names it', async () => {
-    s.script(TEXT, [{ delay: 800, body: { code: 200, info: '', data: { init_id: 805, init_name: '会员特权说明', init_key: '<p>特权</p>' } } }])
+    s.script(TEXT, [answers.delayed(800, answers.ok({ init_id: 805, init_name: '会员特权说明', init_key: '<p>特权</p>' }))])
     await s.open('pages/public/xieyi?init_id=805')
     expect(await title()).toBe('更多特权')
     await s.top().locator('.rich-text p').waitFor()
@@ -118,7 +118,7 @@ describe('agreement page', () => {
   })
 
   it('a failed load leaves the page empty under the title so far', async () => {
-    s.script(TEXT, [{ body: { code: 500, info: '暂无数据', data: {} } }])
+    s.script(TEXT, [answers.refusal('暂无数据')])
     await s.open('pages/public/xieyi?init_id=999')
     await expect.poll(() => s.calls(TEXT).length).toBeGreaterThan(0)
     await s.page.waitForTimeout(300)

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { useSession } from './harness'
+import { answers, useSession } from './harness'
 import { scriptOAuth } from '../devserver/areas/login'
 
 const s = useSession()
@@ -226,7 +226,7 @@ describe('messages, version and cancellation', () => {
     await s.top().locator('.tips-switch').click()
     await expect.poll(() => profile(1001).user_msg_tips).toBe(1)
     expect(s.calls('uuser_updateUserInfo.do')).toEqual([{ user_id: 1001, user_msg_tips: 1, user_msg_pushs: 1 }])
-    s.script('uuser_updateUserInfo.do', [{ body: { code: 500, info: '设置失败，请稍后重试', data: {} } }])
+    s.script('uuser_updateUserInfo.do', [answers.refusal('设置失败，请稍后重试')])
     await s.top().locator('.pushs-switch').click()
     await s.waitForToast('设置失败，请稍后重试')
     await expect.poll(() => switchOn('pushs')).toBe(true)
