@@ -77,3 +77,21 @@ describe('a countdown a page starts', () => {
     expect(started.map((c) => c.running)).toEqual([false, false])
   })
 })
+
+describe('countdowns on a page that stays open', () => {
+  it('leave no unload entry behind once they end or are stopped', () => {
+    const page = { hooks: { unload: [] as (() => void)[] } } as unknown as PageRecord
+    const Host = defineComponent({
+      setup() {
+        const ended = startCountdown(Date.now() + 2000, () => undefined)
+        const stopped = startCountdown(Date.now() + 60000, () => undefined)
+        stopped.stop()
+        return () => h('i', ended.running ? 'on' : 'off')
+      },
+    })
+    mount(Host, { global: { provide: { [PAGE_KEY as symbol]: page } } })
+    expect(page.hooks.unload).toHaveLength(1)
+    vi.advanceTimersByTime(3000)
+    expect(page.hooks.unload).toEqual([])
+  })
+})

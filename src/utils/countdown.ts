@@ -19,6 +19,7 @@ export function startCountdown(deadline: number, onTick: (secondsLeft: number) =
     running = false
     if (timer !== null) clearTimeout(timer)
     timer = null
+    release()
   }
   const tick = () => {
     timer = null
@@ -34,7 +35,7 @@ export function startCountdown(deadline: number, onTick: (secondsLeft: number) =
     timer = setTimeout(tick, Math.max(0, leftMs - (left - 1) * 1000))
     onTick(left)
   }
-  stopWithPage(stop)
+  const release = stopWithPage(stop)
   tick()
   return {
     stop,

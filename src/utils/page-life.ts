@@ -1,21 +1,30 @@
 // Ties a timer to the page that started it, so it ends when the page unloads.
 import { getCurrentInstance, inject, onScopeDispose } from 'vue'
 import { getCurrentPages } from '../kit/pages'
-import { PAGE_KEY } from '../kit/pages/hooks'
+import { PAGE_KEY, addPageHook } from '../kit/pages/hooks'
 
 /**
  * Runs `stop` once the page that is starting something goes away: the page the
  * calling component sits in when called from a component, else the page on top.
- * `stop` may run more than once.
+ * Returns `release`, which takes the page's entry out again: call it when the
+ * thing stops by itself, so finished timers do not pile up on a long-lived page.
  */
-export function stopWithPage(stop: () => void): void {
-  if (getCurrentInstance()) {
-    const page = inject(PAGE_KEY, null)
-    page?.hooks.unload.push(stop)
-    // a component can also leave before its page does
-    onScopeDispose(stop)
-    return
-  }
+export function stopWithPage(stop: () => void): () => void {
+  const inComponent = !!getCurrentInstance()
   const pages = getCurrentPages()
-  pages[pages.length - 1]?.hooks.unload.push(stop)
+  const page = inComponent ? inject(PAGE_KEY, null) : pages[pages.length - 1]
+  let released = false
+  const removeEntry = page ? addPageHook(page, 'unload', () => end()) : () => undefined
+  const release = () => {
+    released = true
+    removeEntry()
+  }
+  const end = () => {
+    if (released) return
+    release()
+    stop()
+  }
+  // a component can also leave before its page does
+  if (inComponent) onScopeDispose(end)
+  return release
 }

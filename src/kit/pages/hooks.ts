@@ -1,5 +1,5 @@
 // Page hooks for components: each registers on the page the component sits in.
-import { inject, type InjectionKey } from 'vue'
+import { getCurrentScope, inject, onScopeDispose, type InjectionKey } from 'vue'
 import type { PageHooks, PageRecord } from './runtime'
 
 export const PAGE_KEY: InjectionKey<PageRecord> = Symbol('page')
@@ -21,6 +21,19 @@ export function usePageState<T extends Record<string, any>>(initial: T): T {
   return page.state as T
 }
 
+/**
+ * Adds `fn` to one of the page's hook lists; the returned function takes it
+ * out again (once it is out, calling it does nothing).
+ */
+export function addPageHook<K extends keyof PageHooks>(page: PageRecord, name: K, fn: PageHooks[K][number]): () => void {
+  const list = page.hooks[name] as PageHooks[K][number][]
+  list.push(fn)
+  return () => {
+    const i = list.indexOf(fn)
+    if (i >= 0) list.splice(i, 1)
+  }
+}
+
 function register<K extends keyof PageHooks>(name: K) {
   return (fn: PageHooks[K][number]): void => {
     const page = inject(PAGE_KEY, null)
@@ -28,7 +41,9 @@ function register<K extends keyof PageHooks>(name: K) {
       console.warn(`[pages] on${name[0].toUpperCase()}${name.slice(1)} outside a page is ignored`)
       return
     }
-    ;(page.hooks[name] as PageHooks[K][number][]).push(fn)
+    const remove = addPageHook(page, name, fn)
+    // a component under v-if, or a tab mounted again, must not leave its hooks behind
+    if (getCurrentScope()) onScopeDispose(remove)
   }
 }
 

@@ -115,7 +115,8 @@ export function emptyHooks(): PageHooks {
 export function callHook<K extends keyof PageHooks>(page: PageRecord | undefined, name: K, ...args: Parameters<PageHooks[K][number]>): unknown {
   if (!page) return undefined
   let result: unknown
-  for (const fn of page.hooks[name]) {
+  // a copy: a hook may take itself or others out while the list runs
+  for (const fn of [...page.hooks[name]]) {
     try {
       result = (fn as (...a: unknown[]) => unknown)(...args)
     } catch (e) {
