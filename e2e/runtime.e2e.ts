@@ -179,4 +179,83 @@ describe('page runtime in the browser', () => {
     await s.open('pages/nowhere/x')
     expect((await s.stack())[0]).toBe('pages/public/open')
   })
+
+  describe('the browser address and the page stack', () => {
+    const back = () => s.page.evaluate(() => history.back())
+    const forward = () => s.page.evaluate(() => history.forward())
+    const agreeOn = async (routes: string[], address: string) => {
+      await expect.poll(stackRoutes).toEqual(routes)
+      await expect.poll(hash).toBe(address)
+    }
+
+    it('back closes pages, forward opens the page again, and a redirect reuses the entry', async () => {
+      await fresh()
+      await kit('navigateTo', { url: '/pages/e2e/b?x=1' })
+      await kit('navigateTo', { url: '/pages/e2e/sub/c' })
+      await back()
+      await agreeOn(['pages/e2e/a', 'pages/e2e/b'], '#/pages/e2e/b?x=1')
+      await back()
+      await agreeOn(['pages/e2e/a'], '#/pages/e2e/a')
+      await forward()
+      await agreeOn(['pages/e2e/a', 'pages/e2e/b'], '#/pages/e2e/b?x=1')
+      expect(await s.top().locator('.probe-query').innerText()).toBe('{"x":"1"}')
+      // the app going back moves the address too; forward brings the page back
+      await kit('navigateTo', { url: '/pages/e2e/sub/c?y=2' })
+      await kit('navigateBack', { delta: 2 })
+      await agreeOn(['pages/e2e/a'], '#/pages/e2e/a')
+      await forward()
+      await agreeOn(['pages/e2e/a', 'pages/e2e/b'], '#/pages/e2e/b?x=1')
+      // a redirect takes the entry of the page it replaces
+      await kit('redirectTo', { url: '/pages/e2e/sub/c' })
+      await back()
+      await agreeOn(['pages/e2e/a'], '#/pages/e2e/a')
+    })
+
+    it('a page that keeps the back key keeps its address; a tab switch starts the history of the stack again', async () => {
+      await fresh()
+      await kit('navigateTo', { url: '/pages/e2e/b?keep=1' })
+      await back()
+      await s.page.waitForTimeout(100)
+      await agreeOn(['pages/e2e/a', 'pages/e2e/b'], '#/pages/e2e/b?keep=1')
+      await kit('switchTab', { url: '/pages/cart/cart' })
+      await agreeOn(['pages/cart/cart'], '#/pages/cart/cart')
+      await kit('navigateTo', { url: '/pages/e2e/sub/c' })
+      await back()
+      await agreeOn(['pages/cart/cart'], '#/pages/cart/cart')
+    })
+
+    it('an address typed in opens its page on top', async () => {
+      await fresh()
+      await s.page.evaluate(() => (location.hash = '#/pages/e2e/sub/c?t=1'))
+      await agreeOn(['pages/e2e/a', 'pages/e2e/sub/c'], '#/pages/e2e/sub/c?t=1')
+      await back()
+      await agreeOn(['pages/e2e/a'], '#/pages/e2e/a')
+    })
+
+    it('after a reload, back opens the page of the entry before, and forward the one after', async () => {
+      await fresh()
+      await kit('navigateTo', { url: '/pages/e2e/b' })
+      await s.page.reload()
+      await s.page.waitForSelector('section.kit-page[data-active]')
+      await agreeOn(['pages/e2e/b'], '#/pages/e2e/b')
+      await back()
+      await agreeOn(['pages/e2e/a'], '#/pages/e2e/a')
+      await forward()
+      await agreeOn(['pages/e2e/a', 'pages/e2e/b'], '#/pages/e2e/b')
+      await back()
+      await agreeOn(['pages/e2e/a'], '#/pages/e2e/a')
+    })
+
+    it('a page opened on its own shows a home button that switches to the first tab; a tab page or a page with one below shows none', async () => {
+      await s.open('pages/e2e/b')
+      const home = () => s.top().locator('.kit-title-home')
+      await home().click()
+      await agreeOn(['pages/index/index'], '#/pages/index/index')
+      expect(await home().count()).toBe(0)
+      await kit('navigateTo', { url: '/pages/e2e/b' })
+      expect(await s.top().locator('.kit-title-back').count()).toBe(1)
+      expect(await home().count()).toBe(0)
+    })
+  })
 })
+

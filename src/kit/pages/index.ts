@@ -10,6 +10,8 @@ export {
   tapTabItem,
   navigateBack,
   systemBack,
+  openAddress,
+  goHome,
   getCurrentPages,
   setNavigationBarTitle,
   setNavigationBarColor,

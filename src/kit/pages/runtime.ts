@@ -205,8 +205,9 @@ function show(page: PageRecord | undefined): void {
   if (page?.loaded) callHook(page, 'show')
 }
 
-let onTopChange: (page: PageRecord | undefined) => void = () => {}
-export function watchTopPage(fn: (page: PageRecord | undefined) => void): void {
+let onTopChange: (page: PageRecord | undefined) => void | Promise<void> = () => {}
+/** `fn` runs after every navigation, before the next one starts (it may wait, e.g. for the browser's history). */
+export function watchTopPage(fn: (page: PageRecord | undefined) => void | Promise<void>): void {
   onTopChange = fn
 }
 
@@ -215,7 +216,7 @@ function settle(kind: string, opts: Omit<NavOptions, "url"> | undefined, job: ()
     try {
       await job()
       const r = { errMsg: `${kind}:ok` }
-      onTopChange(topPage())
+      await onTopChange(topPage())
       opts?.success?.(r)
       opts?.complete?.(r)
       return r
@@ -337,12 +338,40 @@ export function navigateBack(opts: BackOptions = {}): Promise<NavResult> {
   )
 }
 
-/** The system back action (title-bar arrow, the browser's back): a page may keep it. */
-export function systemBack(): void {
+/**
+ * The system back action (title-bar arrow, the browser's back) over `delta`
+ * pages: the top page may keep it. Resolves true when pages were closed.
+ */
+export function systemBack(delta = 1): Promise<boolean> {
   const top = topPage()
-  if (!top || stack.length <= 1) return
-  if (callHook(top, 'backPress', { from: 'backbutton' }) === true) return
-  void navigateBack().catch(() => undefined)
+  if (!top || stack.length <= 1) return Promise.resolve(false)
+  if (callHook(top, 'backPress', { from: 'backbutton' }) === true) return Promise.resolve(false)
+  return navigateBack({ delta }).then(
+    () => true,
+    () => false,
+  )
+}
+
+/**
+ * Opens the page of an address the way a visitor reaching it would: a tab page
+ * by switching to it; another page on top of the stack, or (`only`) as the
+ * only page.
+ */
+export function openAddress(url: string, how: 'top' | 'only'): Promise<boolean> {
+  const path = resolvePath(splitUrl(url).path)
+  const opts = { url: '/' + url.replace(/^\/+/, '') }
+  const open = routeIndex.get(path)?.meta.isTabBar ? switchTab(opts) : how === 'only' ? reLaunch(opts) : navigateTo(opts)
+  return open.then(
+    () => true,
+    () => false,
+  )
+}
+
+/** The first tab: where the home button of a page opened on its own leads. */
+export function goHome(): Promise<boolean> {
+  const first = runtimeSetup().tabBar.list[0]
+  if (!first) return Promise.resolve(false)
+  return openAddress('/' + first.pagePath, 'only')
 }
 
 /** Opens the page of the address (when it is a built page of the table), else the entry page. */
