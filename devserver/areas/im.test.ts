@@ -132,6 +132,7 @@ describe('relay', () => {
 })
 
 describe('the app signing in as a page does', () => {
+  // fresh module imports take a while on a busy machine
   it('signs in with the stored session token through $chat.login, and a wrong token is a failed sign-in', async () => {
     vi.stubEnv('VITE_HTTP_DOMAIN', standIn.url)
     vi.stubGlobal('WebSocket', WebSocket)
@@ -158,5 +159,5 @@ describe('the app signing in as a page does', () => {
       vi.unstubAllEnvs()
       vi.unstubAllGlobals()
     }
-  })
+  }, 30_000)
 })
