@@ -184,7 +184,7 @@ describe('page runtime in the browser', () => {
     const back = () => s.page.evaluate(() => history.back())
     const forward = () => s.page.evaluate(() => history.forward())
     const agreeOn = async (routes: string[], address: string) => {
-      await expect.poll(stackRoutes).toEqual(routes)
+      await expect.poll(() => s.stack()).toEqual(routes)
       await expect.poll(hash).toBe(address)
     }
 
