@@ -1,0 +1,80 @@
+// The cart's arithmetic: the lines of the shop groups, the selection that
+// follows the line ids, the member price and the total of the ticked
+// lines, added up in fen.
+import { asRecord, asRecords, asText } from '../../utils/read'
+import { toFixed, toFixedOne } from '../../utils/page-helpers'
+import { toFen } from '../../utils/money'
+import type { CartGroup, CartLine } from '../../types/cart'
+
+export type LineId = string
+
+export const lineId = (line: CartLine): LineId => asText(line.car_id)
+
+/** The shop groups of a cart answer, each with its lines. */
+export function readGroups(data: unknown): CartGroup[] {
+  return asRecords<CartGroup>(asRecord<{ shopproList: unknown }>(data).shopproList).map((g) => ({
+    ...g,
+    shopList: asRecords<CartLine>(g.shopList) as CartLine[],
+  }))
+}
+
+export function linesOf(groups: CartGroup[]): CartLine[] {
+  return groups.flatMap((g) => g.shopList)
+}
+
+/** The ticked ids that still have a line, in line order. */
+export function keepSelection(selected: LineId[], lines: CartLine[]): LineId[] {
+  const kept = new Set(selected)
+  return lines.map(lineId).filter((id) => kept.has(id))
+}
+
+/** A tap on a line's tick: off when on, else on. */
+export function toggle(selected: LineId[], id: LineId): LineId[] {
+  return selected.includes(id) ? selected.filter((x) => x !== id) : [...selected, id]
+}
+
+/** "全选": all lines unless all are ticked already, then none. */
+export function toggleAll(selected: LineId[], lines: CartLine[]): LineId[] {
+  if (!lines.length) return selected
+  return selected.length === lines.length ? [] : lines.map(lineId)
+}
+
+export const allTicked = (selected: LineId[], count: number) => count > 0 && selected.length === count
+
+/** Member prices count for a member product bought by a member. */
+export function countsMemberPrice(line: CartLine, isVip: unknown): boolean {
+  return String(line.is_member_pro) === '1' && String(isVip) === '1'
+}
+
+/**
+ * The member price of the line's specification with one decimal; a line
+ * whose specification list lacks its `sku_id` counts its ordinary price.
+ */
+export function memberPriceText(line: CartLine): string {
+  const variant = asRecords(line.skuList).find((v) => asText(v.sku_id) !== '' && asText(v.sku_id) === asText(line.sku_id))
+  return toFixedOne(variant ? variant.sku_member_price : line.sku_src_price)
+}
+
+/** The unit price shown on a line, one decimal. */
+export function shownPrice(line: CartLine, isVip: unknown): string {
+  return countsMemberPrice(line, isVip) ? memberPriceText(line) : toFixedOne(line.sku_src_price)
+}
+
+/** The total of the ticked lines in fen: member prices as shown (one decimal), ordinary prices unrounded. */
+export function totalFen(lines: CartLine[], selected: LineId[], isVip: unknown): number {
+  const ticked = new Set(selected)
+  let fen = 0
+  for (const line of lines) {
+    if (!ticked.has(lineId(line))) continue
+    const unit = countsMemberPrice(line, isVip) ? toFen(memberPriceText(line)) : toFen(line.sku_src_price)
+    fen += unit * toFixed(line.car_num)
+  }
+  return Math.round(fen)
+}
+
+/** A stepper's report as a new quantity: a whole number of at least 1 that differs from the line's; else null. */
+export function newQuantity(report: unknown, current: unknown): number | null {
+  const n = Number(report)
+  if (!Number.isInteger(n) || n < 1) return null
+  return n === Number(current) ? null : n
+}
