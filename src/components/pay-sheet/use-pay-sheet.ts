@@ -16,6 +16,7 @@ import type { PaymentRecord } from '../../utils/pay'
 import { PAY_PASSWORD_PAGE } from '../topay/pad'
 import { BALANCE, COMBINED, combinedOptions, combinedSplit, methodsFor, type PayMethod } from './pay-methods'
 import { toFen } from '../../utils/money'
+import { SHOP_RECORD } from '../../utils/storage-keys'
 
 export const CHOOSE_TEXT = '请选择支付方式'
 export const SHORT_TEXT = '余额不足，请选择其他支付方式'
@@ -212,7 +213,7 @@ export type PaySheet = ReturnType<typeof usePaySheet>
 
 /** the stored shop record's id, which order payments name */
 export function storedShopId(): number | string {
-  const shop = getStorageSync<{ shop_id?: unknown } | ''>('shopInfo')
+  const shop = getStorageSync<{ shop_id?: unknown } | ''>(SHOP_RECORD)
   const id = typeof shop === 'object' && shop ? shop.shop_id : ''
   return typeof id === 'number' || typeof id === 'string' ? id : ''
 }

@@ -51,9 +51,11 @@ export function countsMemberPrice(line: CartLine, isVip: unknown): boolean {
  * whose specification list lacks its `sku_id` counts its ordinary price.
  */
 export function memberPriceText(line: CartLine): string {
-  const variant = asRecords(line.skuList).find((v) => asText(v.sku_id) !== '' && asText(v.sku_id) === asText(line.sku_id))
+  const variant = variantOf(line)
   return toFixedOne(variant ? variant.sku_member_price : line.sku_src_price)
 }
+
+const variantOf = (line: CartLine) => asRecords(line.skuList).find((v) => asText(v.sku_id) !== '' && asText(v.sku_id) === asText(line.sku_id))
 
 /** The unit price shown on a line, one decimal. */
 export function shownPrice(line: CartLine, isVip: unknown): string {
@@ -66,7 +68,7 @@ export function totalFen(lines: CartLine[], selected: LineId[], isVip: unknown):
   let fen = 0
   for (const line of lines) {
     if (!ticked.has(lineId(line))) continue
-    const unit = countsMemberPrice(line, isVip) ? toFen(memberPriceText(line)) : toFen(line.sku_src_price)
+    const unit = countsMemberPrice(line, isVip) && variantOf(line) ? toFen(memberPriceText(line)) : toFen(line.sku_src_price)
     fen += unit * toFixed(line.car_num)
   }
   return Math.round(fen)
