@@ -14,6 +14,6 @@ interface ImportMetaEnv {
   readonly VITE_LAUNCH_TEXT?: string
   readonly VITE_UNIVERIFY_APPID?: string
   readonly VITE_MINIPROGRAM_ID?: string
-  readonly VITE_ORDER_SHARE_PICTURE?: string
+  readonly VITE_SHARE_IMAGE?: string
   readonly VITE_E2E_PAGES?: string
 }

@@ -12,8 +12,8 @@ export const EXPIRE = 0
 export const LIMIT = 10
 /** the product's WeChat mini program, attached to shares */
 export const MINIPROGRAM_ID = import.meta.env.VITE_MINIPROGRAM_ID ?? ''
-/** the picture of pay-for-me and group-invitation cards */
-export const ORDER_SHARE_PICTURE = import.meta.env.VITE_ORDER_SHARE_PICTURE ?? ''
+/** the picture of web-page shares (pay-for-me links, group invitations); empty shares none */
+export const SHARE_IMAGE = import.meta.env.VITE_SHARE_IMAGE ?? ''
 /** the shared constant of one-tap phone login; empty counts as 0 */
 export const UNIVERIFY_APPID = Number(import.meta.env.VITE_UNIVERIFY_APPID || 0)
 

@@ -7,7 +7,7 @@ import { navigateTo } from '../../kit/pages'
 import { share } from '../../kit/share'
 import { showModal, showToast } from '../../kit/ui'
 import { getStorageSync } from '../../kit/storage'
-import { HTTP_REQUEST_URL, ORDER_SHARE_PICTURE } from '../../config'
+import { HTTP_REQUEST_URL, SHARE_IMAGE } from '../../config'
 import $Cache from '../../utils/cache'
 import { ignoreRefusal } from '../../utils/gong'
 import { isUndefinedAndEmpty } from '../../utils/page-helpers'
@@ -187,7 +187,7 @@ export function usePaySheet(source: PaySheetSource) {
         type: 0,
         title: '邀请您帮他支付订单',
         summary: 'Velmora',
-        imageUrl: ORDER_SHARE_PICTURE,
+        imageUrl: SHARE_IMAGE,
         href: payForMeLink(sessionUser()?.user_id, source.payForMeOrders()),
       })
     } catch {
