@@ -26,6 +26,8 @@ const utilReadAgreement = lazy(() => import('./util-read-agreement/util-read-agr
 const utilExamine = lazy(() => import('./util-examine/util-examine.vue'))
 const RichText = lazy(() => import('./rich-text/rich-text.vue'))
 const WebView = lazy(() => import('./web-view/web-view.vue'))
+const ovraCitypicker = lazy(() => import('./ovra-citypicker/ovra-citypicker.vue'))
+const pickerbyCity = lazy(() => import('./picker-by-city/picker-by-city.vue'))
 
 export const sharedComponents = {
   hypIcon,
@@ -53,6 +55,10 @@ export const sharedComponents = {
   utilExamine,
   RichText,
   WebView,
+  // the address pages know the area picker by both names
+  ovraCitypicker,
+  citypicker: ovraCitypicker,
+  pickerbyCity,
 }
 
 const components: Plugin = {
@@ -92,5 +98,8 @@ declare module 'vue' {
     utilExamine: Shared['utilExamine']
     RichText: Shared['RichText']
     WebView: Shared['WebView']
+    ovraCitypicker: Shared['ovraCitypicker']
+    citypicker: Shared['ovraCitypicker']
+    pickerbyCity: Shared['pickerbyCity']
   }
 }
