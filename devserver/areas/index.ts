@@ -10,5 +10,6 @@ import product from './product'
 import pay from './pay'
 import storefront from './storefront'
 import login from './login'
+import addresses from './addresses'
 
-export const areas: ((area: Area) => void)[] = [product, pay, uploads, profile, profileEdit, startup, im, publicPages, login, storefront]
+export const areas: ((area: Area) => void)[] = [product, pay, uploads, profile, profileEdit, startup, im, publicPages, login, storefront, addresses]

@@ -8,6 +8,7 @@ import { fileURLToPath } from 'node:url'
 import { ok, refuse, type Area, type State } from '../registry'
 import { demoPicture, productById, shops, withOrigin, PICTURE_PREFIX, type Product } from '../data/products'
 import { profileOf } from './profile'
+import { db } from '../db'
 
 // one short clip, recorded once from a drawn canvas, plays for every product with a video
 const VIDEO_FILE = join(dirname(fileURLToPath(import.meta.url)), '../data/demo-video.webm')
@@ -19,10 +20,8 @@ function isSubscribed(state: State, userId: string, proId: number): boolean {
   return state.subscriptions.some((s: any) => s.user_id === userId && s.pro_id === proId)
 }
 
-function defaultAddress(state: State, userId: string): Record<string, unknown> {
-  const list: any[] = Array.isArray(state.addresses) ? state.addresses : []
-  const mine = list.filter((a) => String(a.user_id) === userId)
-  return mine.find((a) => String(a.is_default) === '1') ?? {}
+function defaultAddress(state: State, userId: string): object {
+  return db(state).addresses.findBy({ user_id: userId, address_is_default: 1 }) ?? {}
 }
 
 /** The product as the product pages get it, with the asking user's reservation. */

@@ -12,6 +12,7 @@ import { orders, orderLines } from './orders'
 import { payments } from './payments'
 import { afterSales } from './after-sales'
 import { addresses } from './addresses'
+import { returnAddresses } from './return-addresses'
 import { coupons, userCoupons } from './coupons'
 import { wallets, walletLogs } from './wallets'
 
@@ -28,6 +29,7 @@ export const tables = {
   payments,
   afterSales,
   addresses,
+  returnAddresses,
   coupons,
   userCoupons,
   wallets,
