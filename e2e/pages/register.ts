@@ -57,3 +57,7 @@ e2eLoaders['pages/e2e/poster'] = () => import('./PosterBench.vue') as Promise<{ 
 for (const path of ['pages/index/order-sure/order-sure', 'pages/index/succeed-ad/succeed-ad', 'pages/user/my-group/my-group', 'pages/user/oreder-content/order-content', 'pages/public/video']) {
   if (!pageLoaders[path]) e2eLoaders[path] = probe
 }
+
+// A page below the address lists, hearing what they pick.
+routes.push({ path: '/pages/e2e/address-opener', meta: {}, window: { navigationBarTitleText: 'opener' } })
+e2eLoaders['pages/e2e/address-opener'] = () => import('./AddressOpener.vue') as Promise<{ default: Component }>
