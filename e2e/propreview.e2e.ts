@@ -59,7 +59,8 @@ describe('product preview', () => {
     await pop.locator('.count-add').click()
     await pop.getByText('确定', { exact: true }).click()
     await expect.poll(() => s.route()).toBe('pages/index/order-sure/order-sure')
-    expect(JSON.parse((await s.current()).query.obj)).toEqual({ sku_id: first.sku_id, type: 1, pro_num: 2, apply_id: '', apply_type: '' })
+    // the buyer's default address goes along
+    expect(JSON.parse((await s.current()).query.obj)).toEqual({ sku_id: first.sku_id, type: 1, pro_num: 2, apply_id: '', apply_type: '', select_address_id: 9 })
   })
 
   it('adds to the cart: "添加成功", and the cart is told to reload', async () => {
