@@ -62,11 +62,3 @@ export const raw = (body: string, status = 200, contentType = 'text/plain; chars
 export function isRaw(a: Answer): a is RawAnswer {
   return (a as RawAnswer).raw === true
 }
-
-/** Paging as the server does it: `page` counts from 0 unless told otherwise, `limit` items a page. */
-export function pageOf<T>(items: T[], params: Record<string, any>, opts: { firstPage?: number; defaultLimit?: number } = {}): T[] {
-  const first = opts.firstPage ?? 0
-  const limit = Number(params.limit ?? params.pageSize ?? opts.defaultLimit ?? 10) || 10
-  const page = Math.max(0, (Number(params.page ?? params.pageNum ?? first) || first) - first)
-  return items.slice(page * limit, page * limit + limit)
-}

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { answers, useSession } from './harness'
+import { db } from '../devserver/db'
 
 const MORE = 'uindex_getMoreYouLikeShopList.do'
 const HOME = 'uindex_getIndexData.do'
@@ -13,7 +14,8 @@ const cardIds = () => cards().evaluateAll((els) => els.map((e) => e.getAttribute
 async function fresh(storage: Record<string, unknown> = {}): Promise<void> {
   s.server.reset()
   // these tests go without the notice of the day
-  s.server.state.popups = []
+  const { notices } = db(s.server.state)
+  for (const n of notices.all()) notices.remove(n.popup_id)
   await s.open('pages/index/index', { storage })
   await expectCards(20)
 }

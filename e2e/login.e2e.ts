@@ -1,6 +1,7 @@
 import { beforeAll, describe, expect, it } from 'vitest'
 import { useSession, IPHONE_UA } from './harness'
 import { scriptOAuth } from '../devserver/areas/login'
+import { db } from '../devserver/db'
 
 const s = useSession()
 beforeAll(() => s.page.clock.install())
@@ -16,7 +17,7 @@ const onPage = (route: string) => expect.poll(() => s.route()).toBe(route)
 const field = (placeholder: string) => s.top().getByPlaceholder(placeholder, { exact: true })
 const tap = (selector: string) => s.top().locator(selector).click()
 const smsCode = (phone: string, type: number): string => s.server.state.smsCodes[`${phone}:${type}`]?.code
-const user = (id: number) => s.server.state.users.find((u: any) => u.user_id === id)
+const user = (id: number) => db(s.server.state).users.find(id)!
 const asked = (kind: string) => s.server.state.oauth.asked.filter((a: any) => a.kind === kind)
 
 /**
@@ -150,7 +151,7 @@ describe('registration', () => {
     await s.page.clock.runFor(1000)
     await onPage(HOME)
     await s.page.clock.resume()
-    const created = s.server.state.users.find((u: any) => u.user_phone === '13700137000')
+    const created = db(s.server.state).users.findBy({ user_phone: '13700137000' })!
     expect(created).toMatchObject({ user_nickname: '新朋友', password: 'pass1234' })
     expect(await stored()).toEqual({
       user: expect.objectContaining({ user_id: created.user_id, user_phone: '13700137000' }),

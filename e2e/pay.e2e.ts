@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { useSession } from './harness'
+import { db } from '../devserver/db'
 
 const s = useSession()
 
@@ -25,7 +26,7 @@ describe('payment runner', () => {
     expect(s.calls(endpoint)[0]).toMatchObject({ order_ids: '12,13', user_id: 1001 })
     await expect.poll(loadingShown, { timeout: 1000 }).toBe(false)
     // the stand-in's balance went down by the amount
-    if (name === 'balance') expect(s.server.state.balances['1001']).toBe(4990)
+    if (name === 'balance') expect(db(s.server.state).wallets.find(1001)?.user_money).toBe(499000)
   })
 
   it('a refused balance payment shows the server\'s message, closes "支付中" and stays', async () => {

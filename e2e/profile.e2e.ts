@@ -2,6 +2,7 @@ import { deflateSync, crc32 } from 'node:zlib'
 import { describe, expect, it } from 'vitest'
 import type { Locator } from 'playwright-core'
 import { useSession } from './harness'
+import { db } from '../devserver/db'
 
 const s = useSession()
 
@@ -28,7 +29,7 @@ function png(width: number, height: number, rgb: [number, number, number]): Buff
 }
 const picture = (name: string, rgb: [number, number, number] = [250, 140, 40]) => ({ name, mimeType: 'image/png', buffer: png(64, 48, rgb) })
 
-const profile = () => s.server.state.profiles['1001']
+const profile = () => db(s.server.state).users.find(1001)!
 
 
 /** Taps `trigger` and hands the file chooser that it opens the files. */
@@ -95,7 +96,7 @@ describe('profile page', () => {
     await s.openOnTop('/pages/user/user_info/user_info')
     await expect.poll(() => value('phone')).toBe('138****8000')
     await s.navigate('/pages/e2e/b')
-    s.server.state.profiles['1001'].user_phone = '13700137000'
+    db(s.server.state).users.update(1001, { user_phone: '13700137000' })
     await s.page.evaluate(() => globalThis.__e2e.pages.navigateBack())
     await expect.poll(() => value('phone')).toBe('137****7000')
   })

@@ -1,8 +1,12 @@
 import { describe, expect, it } from 'vitest'
 import { useSession } from './harness'
-import { FIXED, productById } from '../devserver/data/products'
+import { FIXED } from '../devserver/data/products'
+import { productAnswer } from '../devserver/db/products'
+import { db } from '../devserver/db'
 
 const s = useSession()
+/** A product as the stand-in answers it. */
+const product = (id: number) => productAnswer(s.server.state, db(s.server.state).products.find(id)!)
 
 const PREVIEW = 'pages/public/propreview'
 const LOGGED_OUT = { haveLoggedIn: '0' }
@@ -14,7 +18,7 @@ const bar = () => s.top().locator('.pp-bar')
 
 describe('product preview', () => {
   it('shows the video first and the pictures after it, the price, and opens the video page', async () => {
-    const p = productById(FIXED.withVideo.id)!
+    const p = product(FIXED.withVideo.id)
     await openPreview(p.pro_id)
     const pictures = JSON.parse(p.pro_img).length
     await expect.poll(() => s.top().locator('.pp-counter').innerText()).toBe(`1/${pictures + 1}`)
@@ -41,7 +45,7 @@ describe('product preview', () => {
   })
 
   it('buys a chosen variant: the order confirmation opens with the order', async () => {
-    const p = productById(FIXED.withVideo.id)!
+    const p = product(FIXED.withVideo.id)
     await openPreview(p.pro_id)
     await bar().getByText('立即购买').click()
     const pop = s.top().locator('.car-pop-spec')
@@ -64,13 +68,13 @@ describe('product preview', () => {
   })
 
   it('adds to the cart: "添加成功", and the cart is told to reload', async () => {
-    const p = productById(FIXED.withVideo.id)!
+    const p = product(FIXED.withVideo.id)
     await openPreview(p.pro_id)
     await bar().getByText('加入购物车').click()
     await s.top().locator('.car-pop-spec').getByText('确定', { exact: true }).click()
     await s.waitForToast('添加成功')
     expect(await s.storage('cartShow')).toBe(true)
-    expect(s.server.state.cart).toEqual([expect.objectContaining({ user_id: '1001', car_num: 1, pro_id: p.pro_id })])
+    expect(db(s.server.state).cartLines.all()).toEqual([expect.objectContaining({ user_id: 1001, car_num: 1, pro_id: p.pro_id })])
   })
 
   it.each([

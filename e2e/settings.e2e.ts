@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { answers, useSession } from './harness'
 import { scriptOAuth } from '../devserver/areas/login'
+import { db } from '../devserver/db'
 
 const s = useSession()
 
@@ -9,7 +10,7 @@ const KEYS = ['user', 'KVNtoken', 'KVNuserid', 'haveLoggedIn']
 
 const keys = () => Promise.all(KEYS.map((k) => s.storage(k)))
 const smsCode = (phone: string, type: number) => s.server.state.smsCodes[`${phone}:${type}`]?.code as string
-const profile = (id: number) => s.server.state.profiles[String(id)]
+const profile = (id: number) => db(s.server.state).users.find(id)!
 
 /** Opens the settings page on top of a plain page, logged in as a demo user. */
 async function openSettings(user_id: number, extra: Record<string, unknown> = {}) {
@@ -172,7 +173,7 @@ describe('pay password', () => {
     await s.top().locator('.form-submit').click()
     await s.waitForToast('设置支付密码成功')
     await onPage(SETTING)
-    expect(s.server.state.payPasswords['1001']).toBe('246813')
+    expect(profile(1001).pay_password).toBe('246813')
   })
 
   it('by phone code, reached from the pad (type=1): back two pages, to settings', async () => {
@@ -195,7 +196,7 @@ describe('pay password', () => {
     await s.waitForToast('设置成功')
     await onPage(SETTING)
     expect(await s.stack()).toEqual(['pages/e2e/a', SETTING])
-    expect(s.server.state.payPasswords['1001']).toBe('112233')
+    expect(profile(1001).pay_password).toBe('112233')
     expect(s.calls('publicUserSet_updateUserPayPawForget.do')[0]).toMatchObject({ user_id: 1001, pay_paw_new: '112233', user_phone: '13800138000', sendType: 9 })
   })
 
@@ -310,7 +311,7 @@ describe('about and agreements', () => {
   })
 
   it('opens the start-up texts by their ids, and the privacy policy on the public agreement page', async () => {
-    s.server.state.initTexts['122'] = { init_id: 122, init_name: '证照许可', init_key: '<p>营业执照</p>' }
+    db(s.server.state).startupTexts.update(122, { init_name: '证照许可', init_key: '<p>营业执照</p>' })
     await openSettings(1001)
     await entry('关于平台').click()
     await onPage('pages/user/setting/about/about')

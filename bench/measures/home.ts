@@ -3,7 +3,7 @@
 import type { Page } from 'playwright-core'
 import { crc32, deflateSync } from 'node:zlib'
 import { median, round, type BenchContext, type BenchRow } from '../context'
-import { recommendationOrder } from '../../devserver/data/storefront'
+import { listedProducts } from '../../devserver/areas/storefront'
 import { withOrigin } from '../../devserver/data/products'
 
 const MORE = 'uindex_getMoreYouLikeShopList.do'
@@ -58,6 +58,7 @@ async function splashToCards(ctx: BenchContext): Promise<number> {
 /** More products than the demo catalogue holds: its pictures again, under ids of their own. */
 function scriptRecommendations(ctx: BenchContext): void {
   const pages = Math.ceil(SCROLL_TARGET / PAGE_SIZE)
+  const recommendationOrder = listedProducts(ctx.app.state)
   const answers = Array.from({ length: pages }, (_, n) => {
     const list = Array.from({ length: PAGE_SIZE }, (_, i) => {
       const p = recommendationOrder[(n * PAGE_SIZE + i) % recommendationOrder.length]

@@ -4,6 +4,7 @@ import WebSocket from 'ws'
 import { startStandIn, type StandIn } from '../server'
 import TIM, { EVENT, ERROR_CODE, createRelayTransport, type ImEvent } from '../../src/kit/im'
 import { genUserSig, verifyUserSig } from './im-usersig'
+import { db } from '../db'
 
 let standIn: StandIn
 const relayUrl = () => standIn.url.replace('http', 'ws') + '/im'
@@ -50,9 +51,10 @@ describe('user signature', () => {
 
 describe('signing call', () => {
   it('signs the identity a session token belongs to, and no other', async () => {
-    standIn.state.users = [{ user_id: 5, login_token: 'tok-5', shop_id: 77, shop_token: 'shop-tok-77' }]
-    standIn.state.shops = [{ shop_id: 88, shop_token: 'shop-tok-88' }]
-    for (const [id, token] of [['u5', 'tok-5'], ['s77', 'shop-tok-77'], ['s88', 'shop-tok-88'], ['u1001', 'token-1001'], ['s2001', 'shop-token-2001']]) {
+    const { users, shops } = db(standIn.state)
+    users.insert({ ...users.find(1002)!, user_id: 5, login_token: 'tok-5' })
+    shops.insert({ ...shops.find(2)!, shop_id: 77, user_id: 5, shop_token: 'shop-tok-77' })
+    for (const [id, token] of [['u5', 'tok-5'], ['s77', 'shop-tok-77'], ['s1', 'shop-token-1-b81e4d'], ['u1001', 'token-1001'], ['s2001', 'shop-token-2001']]) {
       const answer = await askSig(id, token)
       expect(answer.code, id).toBe(200)
       expect(answer.data?.userSig).toMatch(/^[A-Za-z0-9*_-]+$/)

@@ -9,6 +9,7 @@ import { ImError } from '../../src/kit/im/types'
 import { KICKED_CLOSE_CODE, type RelayReply, type RelayRequest } from '../../src/kit/im/relay'
 import type { LoginArgs } from '../../src/kit/im/transport'
 import { demoImAccounts } from '../data/im'
+import { db } from '../db'
 import { genUserSig, verifyUserSig, type SigSettings } from './im-usersig'
 
 /** seconds a signature holds */
@@ -23,11 +24,11 @@ const same = (stored: unknown, token: string) => stored != null && String(stored
 /** The IM identity a session token belongs to, or the empty text. */
 export function tokenOwner(state: State, token: string): string {
   if (!token) return ''
-  for (const u of list(state.users)) {
-    if (same(u.login_token, token)) return `u${u.user_id}`
-    if (same(u.shop_token, token) && u.shop_id != null) return `s${u.shop_id}`
-  }
-  for (const s of list(state.shops)) if (same(s.shop_token, token)) return `s${s.shop_id}`
+  const { users, shops } = db(state)
+  const user = users.findBy((u) => same(u.login_token, token))
+  if (user) return `u${user.user_id}`
+  const shop = shops.findBy((s) => same(s.shop_token, token))
+  if (shop) return `s${shop.shop_id}`
   for (const a of list(state.imAccounts)) if (same(a.token, token)) return String(a.userID)
   return ''
 }

@@ -3,9 +3,11 @@
 // confirmations, and the scripted answers of the phone's login facilities.
 import { randomBytes, randomInt } from 'node:crypto'
 import { ok, refuse, type Area, type State } from '../registry'
-import { seedUsers, userById, type DemoUser } from '../data/users'
 import { demoBindings, RECOVERY_MAIL } from '../data/login'
-import { profileOf, smsCodeMatches } from './profile'
+import { profileDefaults } from '../data/profiles'
+import { db } from '../db'
+import type { User } from '../db/users'
+import { smsCodeMatches } from './profile'
 
 /** The code kind each checking endpoint verifies, whatever `sendType` the app sends. */
 export const CODE_KINDS = { register: 1, recovery: 2, login: 3 } as const
@@ -13,14 +15,17 @@ export const CODE_KINDS = { register: 1, recovery: 2, login: 3 } as const
 const MOBILE = /^1\d{10}$/
 const PASSWORD = /^.{6,16}$/
 
-const users = (state: State): DemoUser[] => (Array.isArray(state.users) ? state.users : [])
 const text = (v: unknown): string => (v == null ? '' : String(v).trim())
-const userByPhone = (state: State, phone: unknown): DemoUser | undefined => users(state).find((u) => u.user_phone === text(phone))
+const userByPhone = (state: State, phone: unknown): User | undefined => {
+  const number = text(phone)
+  return number ? db(state).users.findBy({ user_phone: number }) : undefined
+}
 
-/** The user record a login answers: everything but the secrets. */
-function loginRecord(u: DemoUser): Record<string, unknown> {
-  const { password: _password, shop_token: _shopToken, ...record } = u
-  return record
+/** The user record a login answers: the account, its shop, no secrets. */
+function loginRecord(state: State, u: User): Record<string, unknown> {
+  const { user_id, user_phone, login_token, user_nickname, user_img, user_code, notice_num } = u
+  const shop = db(state).shops.findBy({ user_id })
+  return { user_id, user_phone, login_token, user_nickname, user_img, user_code, notice_num, ...(shop ? { shop_id: shop.shop_id } : {}) }
 }
 
 /** Checks the code sent to `phone` for `kind` and uses it up. */
@@ -30,34 +35,26 @@ function useSmsCode(state: State, phone: string, kind: number, code: unknown): b
   return true
 }
 
-function newUser(state: State, fields: Partial<DemoUser>): DemoUser {
-  const id = Math.max(1000, ...users(state).map((u) => Number(u.user_id) || 0)) + 1
-  const user: DemoUser = {
-    user_id: id,
-    user_phone: '',
-    password: '',
-    login_token: `token-${id}-${randomBytes(3).toString('hex')}`,
-    user_nickname: `用户${id}`,
-    user_img: '',
-    user_code: `VM${id}`,
-    notice_num: 0,
-    ...fields,
-  }
-  users(state).push(user)
-  return user
+function newUser(state: State, fields: Partial<Pick<User, 'user_phone' | 'password' | 'user_nickname' | 'user_img'>>): User {
+  const { users } = db(state)
+  const { user_id } = users.insert({ ...profileDefaults, password: '', pay_password: '', login_token: '', user_code: '', notice_num: 0 })
+  return users.update(user_id, {
+    login_token: `token-${user_id}-${randomBytes(3).toString('hex')}`,
+    user_code: `VM${user_id}`,
+    user_nickname: `用户${user_id}`,
+    ...Object.fromEntries(Object.entries(fields).filter(([, v]) => v !== undefined)),
+  })!
 }
 
 /** The demo user a third-party identity belongs to: bound here, or through the profile's WeChat fields. */
-function boundUser(state: State, provider: 'weixin' | 'apple', ids: string[]): DemoUser | undefined {
+function boundUser(state: State, provider: 'weixin' | 'apple', ids: string[]): User | undefined {
+  const { users } = db(state)
   for (const id of ids) {
     const userId = state.bindings[`${provider}:${id}`]
-    if (userId !== undefined) return userById(state, userId)
+    if (userId !== undefined) return users.find(userId)
   }
   if (provider !== 'weixin') return undefined
-  return users(state).find((u) => {
-    const p = profileOf(state, u.user_id)
-    return !!p && ids.some((id) => id === p.user_unionid || id === p.user_openid)
-  })
+  return users.findBy((u) => ids.some((id) => id === u.user_unionid || id === u.user_openid))
 }
 
 export type OAuthAnswer = { ok: true; result?: unknown } | { ok: false; error?: { errMsg?: string; code?: number; metadata?: unknown } }
@@ -69,8 +66,7 @@ export function scriptOAuth(state: State, kind: string, ...answers: OAuthAnswer[
 
 export default function login(area: Area): void {
   area.seed((state) => {
-    if (!Array.isArray(state.users)) seedUsers(state)
-    state.smsCodes ??= {}
+    state.smsCodes = {}
     state.bindings = { ...demoBindings }
     state.passwordRecoveries = []
     state.qrLogins = []
@@ -95,7 +91,7 @@ export default function login(area: Area): void {
   area.handle('publicLogin_loginDataByPaw.do', ({ params, state }) => {
     const user = userByPhone(state, params.user_phone)
     if (!user || !params.user_paw || user.password !== String(params.user_paw)) return refuse('账号或密码错误')
-    return ok(loginRecord(user), '登录成功')
+    return ok(loginRecord(state, user), '登录成功')
   })
 
   area.handle('publicLogin_loginData.do', ({ params, state }) => {
@@ -103,13 +99,13 @@ export default function login(area: Area): void {
     const user = userByPhone(state, phone)
     if (!user) return refuse('该手机号未注册')
     if (!useSmsCode(state, phone, CODE_KINDS.login, params.code)) return refuse('验证码错误')
-    return ok(loginRecord(user), '登录成功')
+    return ok(loginRecord(state, user), '登录成功')
   })
 
   // the number alone logs in, as the app sends it; a real server needs proof that the caller owns it
   area.handle('publicLogin_updateloginUserPhone.do', ({ params, state }) => {
     const user = userByPhone(state, params.user_phone)
-    return user ? ok(loginRecord(user), '登录成功') : refuse('该手机号未注册')
+    return user ? ok(loginRecord(state, user), '登录成功') : refuse('该手机号未注册')
   })
 
   area.handle('publicLogin_updateThirdLogin.do', ({ params, state }) => {
@@ -125,7 +121,7 @@ export default function login(area: Area): void {
       })
       state.bindings[`${provider}:${ids[0]}`] = user.user_id
     }
-    return ok(loginRecord(user), '登录成功')
+    return ok(loginRecord(state, user), '登录成功')
   })
 
   area.handle('publicLogin_updateRegister.do', ({ params, state }) => {
@@ -135,14 +131,14 @@ export default function login(area: Area): void {
     if (!useSmsCode(state, phone, CODE_KINDS.register, params.code)) return refuse('验证码错误')
     if (!PASSWORD.test(String(params.user_paw ?? ''))) return refuse('密码为6-16位字母、数字或字符')
     const invitation = text(params.invitation_code)
-    if (invitation && !users(state).some((u) => u.user_code === invitation)) return refuse('邀请码不存在')
+    if (invitation && !db(state).users.findBy({ user_code: invitation })) return refuse('邀请码不存在')
     const user = newUser(state, {
       user_phone: phone,
       password: String(params.user_paw),
       user_nickname: text(params.user_nickname) || undefined,
     })
     if (invitation) state.say(`user ${user.user_id} registered with invitation code ${invitation}`)
-    return ok(loginRecord(user), '注册成功')
+    return ok(loginRecord(state, user), '注册成功')
   })
 
   area.handle('publicUserSet_updateUserLoginPawForget.do', ({ params, state }) => {
@@ -151,7 +147,7 @@ export default function login(area: Area): void {
     if (!user) return refuse('该手机号未注册')
     if (!useSmsCode(state, phone, CODE_KINDS.recovery, params.code)) return refuse('验证码错误')
     if (!PASSWORD.test(String(params.user_paw ?? ''))) return refuse('密码为6-16位字母、数字或字符')
-    user.password = String(params.user_paw)
+    db(state).users.update(user.user_id, { password: String(params.user_paw) })
     return ok({}, '密码修改成功')
   })
 
@@ -159,7 +155,7 @@ export default function login(area: Area): void {
     const phone = text(params.user_phone)
     const user = userByPhone(state, phone)
     const mailbox = text(params.user_mailbox)
-    const bound = user ? text(profileOf(state, user.user_id)?.user_mailbox) : ''
+    const bound = text(user?.user_mailbox)
     if (!user || !bound || bound.toLowerCase() !== mailbox.toLowerCase()) return refuse('账号与绑定邮箱不一致')
     state.mails.push({ to: bound, text: RECOVERY_MAIL(phone), at: Date.now() })
     state.say(`mail to ${bound}: password recovery of ${phone}`)
@@ -174,7 +170,7 @@ export default function login(area: Area): void {
   })
 
   area.handle('publicLogin_addQrCodeLoginLog.do', ({ params, state }) => {
-    const user = userById(state, params.user_id)
+    const user = db(state).users.find(params.user_id)
     if (!user) return refuse('用户不存在')
     const token = text(params.login_token)
     if (!token || state.qrLogins.some((r: { login_token: string }) => r.login_token === token)) return refuse('二维码已失效，请刷新后重试')

@@ -1,9 +1,13 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest'
 import { useStandIn } from '../testing'
-import { FIXED, buildProducts, productById, products, withOrigin } from '../data/products'
+import { FIXED, buildProducts, products, withOrigin } from '../data/products'
+import { productAnswer } from '../db/products'
+import { db } from '../db'
 
 const { server, call } = useStandIn()
+/** A product as the stand-in answers it. */
+const productById = (id: number) => productAnswer(server.state, db(server.state).products.find(id)!)
 
 describe('demo products', () => {
   it('are the same on every build, with variants that name their attribute values', () => {
@@ -18,14 +22,14 @@ describe('demo products', () => {
 
   it('hold a flash sale still to come and one already running', () => {
     const now = Date.now()
-    const start = (id: number) => new Date(productById(id)!.activity_start.replace(/-/g, '/')).getTime()
+    const start = (id: number) => new Date(productById(id).activity_start.replace(/-/g, '/')).getTime()
     expect(start(FIXED.flashBefore.id)).toBeGreaterThan(now)
     expect(start(FIXED.flashStarted.id)).toBeLessThan(now)
-    expect(productById(FIXED.flashOpen.id)!.activity_start).toBe('')
+    expect(productById(FIXED.flashOpen.id).activity_start).toBe('')
   })
 
   it('make picture addresses absolute, also inside the picture list text', () => {
-    const p = withOrigin(productById(1)!, 'http://x:1')
+    const p = withOrigin(productById(1), 'http://x:1')
     expect(p.pro_logo).toBe('http://x:1/demo-pro/1/1.svg')
     expect(JSON.parse(p.pro_img)[0].img).toBe('http://x:1/demo-pro/1/1.svg')
   })
@@ -46,11 +50,11 @@ describe('product endpoints', () => {
   })
 
   it('add to the cart up to the stock', async () => {
-    const sku = productById(FIXED.limited.id)!.skuList[0]
+    const sku = productById(FIXED.limited.id).skuList[0]
     expect((await call('ushop_addUserCar.do', { user_id: 1001, sku_id: sku.sku_id, pro_num: 60 })).code).toBe(200)
     expect((await call('ushop_addUserCar.do', { user_id: 1001, sku_id: sku.sku_id, pro_num: 50 })).info).toBe('库存不足')
     expect((await call('ushop_addUserCar.do', { sku_id: sku.sku_id, pro_num: 1 })).info).toBe('请先登录')
-    expect(server.state.cart).toEqual([expect.objectContaining({ sku_id: sku.sku_id, car_num: 60 })])
+    expect(db(server.state).cartLines.all()).toEqual([expect.objectContaining({ user_id: 1001, sku_id: sku.sku_id, car_num: 60 })])
   })
 
   it('reserve a flash sale once, and the product then reads as reserved', async () => {
@@ -58,6 +62,6 @@ describe('product endpoints', () => {
     expect((await call('ushop_addSubscribe.do', params)).info).toBe('预约成功')
     expect((await call('ushop_addSubscribe.do', params)).code).not.toBe(200)
     const p = (await call('ushop_updateProInfo.do', { pro_id: FIXED.flashBefore.id, user_id: 1001 })).data.proMap
-    expect(p).toMatchObject({ is_subscribe: 1, subscribe_num: productById(FIXED.flashBefore.id)!.subscribe_num + 1 })
+    expect(p).toMatchObject({ is_subscribe: 1, subscribe_num: productById(FIXED.flashBefore.id).subscribe_num + 1 })
   })
 })

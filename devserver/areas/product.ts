@@ -6,9 +6,11 @@ import { readFileSync } from 'node:fs'
 import { dirname, join } from 'node:path'
 import { fileURLToPath } from 'node:url'
 import { ok, refuse, type Area, type State } from '../registry'
-import { demoPicture, productById, shops, withOrigin, PICTURE_PREFIX, type Product } from '../data/products'
-import { profileOf } from './profile'
+import { demoPicture, withOrigin, PICTURE_PREFIX } from '../data/products'
 import { db } from '../db'
+import { productAnswer, type Product } from '../db/products'
+import { shopAnswer } from '../db/shops'
+import type { Address } from '../db/addresses'
 
 // one short clip, recorded once from a drawn canvas, plays for every product with a video
 const VIDEO_FILE = join(dirname(fileURLToPath(import.meta.url)), '../data/demo-video.webm')
@@ -16,19 +18,17 @@ let video: Buffer | undefined
 
 const userIdOf = (params: Record<string, any>) => String(params.user_id ?? '')
 
-function isSubscribed(state: State, userId: string, proId: number): boolean {
-  return state.subscriptions.some((s: any) => s.user_id === userId && s.pro_id === proId)
-}
+const isSubscribed = (state: State, userId: unknown, proId: number): boolean => !!db(state).reservations.findBy({ user_id: userId, pro_id: proId })
 
-function defaultAddress(state: State, userId: string): object {
+function defaultAddress(state: State, userId: string): Address | Record<string, never> {
   return db(state).addresses.findBy({ user_id: userId, address_is_default: 1 }) ?? {}
 }
 
 /** The product as the product pages get it, with the asking user's reservation. */
 function answerOf(state: State, p: Product, userId: string, origin: string): Record<string, unknown> {
-  const extra = state.subscriptions.filter((s: any) => s.pro_id === p.pro_id).length
+  const extra = db(state).reservations.list({ filter: { pro_id: p.pro_id }, limit: Infinity }).length
   return {
-    ...withOrigin(p, origin),
+    ...withOrigin(productAnswer(state, p), origin),
     is_subscribe: userId && isSubscribed(state, userId, p.pro_id) ? 1 : 0,
     subscribe_num: p.subscribe_num + extra,
   }
@@ -36,28 +36,31 @@ function answerOf(state: State, p: Product, userId: string, origin: string): Rec
 
 export default function product(area: Area): void {
   area.seed((state) => {
-    state.browses = []
     state.extensionLogs = []
-    state.subscriptions = []
-    state.cart ??= []
   })
 
   area.handle('ushop_updateProInfo.do', ({ params, state, origin }) => {
-    const p = productById(params.pro_id)
+    const { products, shops } = db(state)
+    const p = products.find(params.pro_id)
     const userId = userIdOf(params)
     // the server answers an empty record for an unknown product
     if (!p) return ok({ proMap: {}, shopInfoMap: {}, userAddressDefaultMap: {} })
-    const shop = shops.find((s) => s.shop_id === p.shop_id)
+    const shop = shops.find(p.shop_id)
     return ok({
       proMap: answerOf(state, p, userId, origin),
-      shopInfoMap: shop ? withOrigin(shop, origin) : {},
+      shopInfoMap: shop ? withOrigin(shopAnswer(shop), origin) : {},
       userAddressDefaultMap: userId ? defaultAddress(state, userId) : {},
     })
   })
 
   area.handle('uinavigation_addUserBrowse.do', ({ params, state }) => {
-    const browse_id = state.browses.length + 1
-    state.browses.push({ browse_id, ...params, at: Date.now() })
+    const { browse_id } = db(state).footprints.insert({
+      user_id: Number(params.user_id) || 0,
+      join_id: Number(params.join_id) || 0,
+      join_type: Number(params.join_type) || 0,
+      browse_type: Number(params.browse_type) || 0,
+      at: Date.now(),
+    })
     return ok({ browse_id })
   })
 
@@ -68,44 +71,44 @@ export default function product(area: Area): void {
   })
 
   area.handle('ushop_addSubscribe.do', ({ params, state }) => {
-    const userId = userIdOf(params)
-    if (!profileOf(state, userId)) return refuse('请先登录')
-    const p = productById(params.pro_id)
+    const user = db(state).users.find(userIdOf(params))
+    if (!user) return refuse('请先登录')
+    const p = db(state).products.find(params.pro_id)
     if (!p || p.zt !== 0) return refuse('商品不存在')
     if (p.pro_type !== '2') return refuse('该商品没有秒杀活动')
-    if (isSubscribed(state, userId, p.pro_id)) return refuse('您已预约')
-    state.subscriptions.push({ user_id: userId, pro_id: p.pro_id, activity_id: params.activity_id, shop_id: params.shop_id })
+    if (isSubscribed(state, user.user_id, p.pro_id)) return refuse('您已预约')
+    db(state).reservations.insert({ user_id: user.user_id, pro_id: p.pro_id, activity_id: p.activity_id, shop_id: p.shop_id })
     return ok({}, '预约成功')
   })
 
   area.handle('ushop_addUserCar.do', ({ params, state }) => {
-    const userId = userIdOf(params)
-    if (!profileOf(state, userId)) return refuse('请先登录')
+    const { users, products, variants, cartLines } = db(state)
+    const user = users.find(userIdOf(params))
+    if (!user) return refuse('请先登录')
     const num = Number(params.pro_num)
     if (!Number.isInteger(num) || num < 1) return refuse('请选择购买数量')
-    const skuId = Number(params.sku_id)
-    const p = productById(Math.floor(skuId / 100))
-    const sku = p?.skuList.find((s) => s.sku_id === skuId)
+    const sku = variants.find(params.sku_id)
+    const p = sku && products.find(sku.pro_id)
     if (!p || !sku || p.zt !== 0) return refuse('商品不存在')
-    const line = state.cart.find((l: any) => String(l.user_id) === userId && l.sku_id === skuId)
+    const line = cartLines.findBy({ user_id: user.user_id, sku_id: sku.sku_id })
     const total = num + (line ? line.car_num : 0)
     if (total > sku.sku_stock) return refuse('库存不足')
-    if (line) line.car_num = total
-    else state.cart.push({ car_id: state.cart.length + 1, user_id: userId, pro_id: p.pro_id, sku_id: skuId, shop_id: p.shop_id, car_num: num })
+    if (line) cartLines.update(line.car_id, { car_num: total })
+    else cartLines.insert({ user_id: user.user_id, pro_id: p.pro_id, sku_id: sku.sku_id, shop_id: p.shop_id, car_num: num, at: Date.now() })
     return ok({}, '添加成功')
   })
 
   area.handle('uuser_getPersonal.do', ({ params, state }) => {
-    const profile = profileOf(state, userIdOf(params))
-    if (!profile) return refuse('用户不存在')
-    const { user_id, user_nickname, user_img, user_phone, is_vip } = profile
+    const user = db(state).users.find(userIdOf(params))
+    if (!user) return refuse('用户不存在')
+    const { user_id, user_nickname, user_img, user_phone, is_vip } = user
     return ok({ userInfo: { user_id, user_nickname, user_img, user_phone, is_vip } })
   })
 
-  area.route(`GET ${PICTURE_PREFIX}*`, (req, res, { url }) => {
+  area.route(`GET ${PICTURE_PREFIX}*`, (req, res, { state, url }) => {
     const rel = decodeURIComponent(url.pathname.slice(PICTURE_PREFIX.length))
     const withVideo = /^(\d+)\/video\.webm$/.exec(rel)
-    if (withVideo && productById(withVideo[1])?.pro_video) {
+    if (withVideo && db(state).products.find(withVideo[1])?.pro_video) {
       video ??= readFileSync(VIDEO_FILE)
       res.writeHead(200, { 'content-type': 'video/webm', 'content-length': video.length, 'access-control-allow-origin': '*', 'cache-control': 'public, max-age=3600' })
       res.end(video)

@@ -3,7 +3,8 @@
 // profile area's.
 import { ok, refuse, type Area, type State } from '../registry'
 import { bankLogo, banks } from '../data/banks'
-import { profileOf, smsCodeMatches } from './profile'
+import { db } from '../db'
+import { smsCodeMatches } from './profile'
 
 /** The kind of SMS code a real-name submission is checked against. */
 export const REAL_NAME_CODE_TYPE = 10
@@ -16,9 +17,9 @@ const OPINION_PICTURES = 3
 
 const text = (v: unknown) => String(v ?? '').trim()
 
-function tables(state: State): void {
-  state.certifications ??= {}
-  state.opinions ??= []
+function seed(state: State): void {
+  state.certifications = {}
+  state.opinions = []
 }
 
 /** The pictures of a feedback as sent ("[]" or a list of `{ img }`), or null when malformed. */
@@ -35,7 +36,7 @@ export function opinionPictures(value: unknown): string[] | null {
 }
 
 export default function profileEdit(area: Area): void {
-  area.seed(tables)
+  area.seed(seed)
 
   area.handle('publicUserBankCard_getutil_bank.do', ({ origin }) => {
     const bankList = banks.map((b) => ({ bank_id: b.bank_id, bank_name: b.bank_name, bank_logo: `${origin}/demo-bank/${b.bank_id}.svg` }))
@@ -55,8 +56,7 @@ export default function profileEdit(area: Area): void {
   })
 
   area.handle('uuser_updateUserCertification.do', ({ params, state }) => {
-    tables(state)
-    const p = profileOf(state, params.user_id)
+    const p = db(state).users.find(params.user_id)
     if (!p) return refuse('用户不存在，请重新登录')
     const review = Number(p.user_realname_attestation)
     if (review === 1) return refuse('实名认证审核中，请勿重复提交')
@@ -80,13 +80,12 @@ export default function profileEdit(area: Area): void {
       at: Date.now(),
     }
     delete state.smsCodes[`${phone}:${REAL_NAME_CODE_TYPE}`]
-    p.user_realname_attestation = 1
+    db(state).users.update(p.user_id, { user_realname_attestation: 1 })
     return ok({}, '提交成功')
   })
 
   area.handle('publicUtil_addOpinion.do', ({ params, state }) => {
-    tables(state)
-    const p = profileOf(state, params.user_id)
+    const p = db(state).users.find(params.user_id)
     if (!p) return refuse('用户不存在，请重新登录')
     const content = String(params.opinion_content ?? '')
     const length = [...content].length

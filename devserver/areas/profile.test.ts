@@ -1,6 +1,7 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest'
 import { useStandIn } from '../testing'
+import { db } from '../db'
 
 const { server: s, call: post } = useStandIn()
 const profile = async (user_id: number) => (await post('uuser_getUserInfo.do', { user_id })).data
@@ -14,6 +15,7 @@ describe('profile record', () => {
     const p = await profile(1001)
     expect(p).toMatchObject({ user_id: 1001, user_phone: '13800138000', user_msg_tips: 0, user_msg_pushs: 1, user_pay_paw: '******' })
     expect(JSON.stringify(p)).not.toContain('135790')
+    for (const secret of ['password', 'pay_password', 'login_token']) expect(p).not.toHaveProperty(secret)
     expect(p.lable_list.filter((l: any) => l.is_check === 1).map((l: any) => l.lable_id)).toEqual([1, 3])
     expect((await profile(1003)).user_pay_paw).toBe('')
     expect((await post('uuser_getUserInfo.do', { user_id: 9999 })).code).toBe(500)
@@ -25,12 +27,23 @@ describe('profile record', () => {
   })
 })
 
+describe('one record per user', () => {
+  it('a saved nickname is what the next login answers, until a reset restores the seed', async () => {
+    const login = () => post('publicLogin_loginDataByPaw.do', { user_phone: '13800138000', user_paw: 'demo123456' })
+    expect((await post('uuser_updateUserInfo.do', { user_id: 1001, user_nickname: '新昵称' })).code).toBe(200)
+    expect((await login()).data).toMatchObject({ user_id: 1001, user_nickname: '新昵称', shop_id: 1 })
+    expect((await login()).data).not.toHaveProperty('password')
+    s.reset()
+    expect((await login()).data.user_nickname).toBe('演示用户')
+  })
+})
+
 describe('phone change', () => {
   it('binds a first number with a binding code and updates the login record', async () => {
     const code = await smsCode('13600000000', 12)
     expect((await post('publicUserSet_updateSetPhone.do', { user_id: 1003, code, user_phone: '13600000000', sendType: 12 })).code).toBe(200)
     expect((await profile(1003)).user_phone).toBe('13600000000')
-    expect(s.state.users.find((u: any) => u.user_id === 1003).user_phone).toBe('13600000000')
+    expect(db(s.state).users.find(1003)?.user_phone).toBe('13600000000')
   })
 
   it('changes a bound number only after the present number was proven', async () => {
@@ -76,7 +89,7 @@ describe('pay password', () => {
 
 describe('cancellation and agreements', () => {
   it('cancels the account: its profile is gone and its password no longer logs in', async () => {
-    const { user_phone, password } = s.state.users.find((u: any) => u.user_id === 1002)
+    const { user_phone, password } = db(s.state).users.find(1002)!
     expect((await post('uuser_updateCancel.do', { user_id: 1002 })).code).toBe(200)
     expect((await post('uuser_getUserInfo.do', { user_id: 1002 })).code).toBe(500)
     expect((await post('publicLogin_loginDataByPaw.do', { user_phone, user_paw: password, phone: user_phone, password })).code).not.toBe(200)

@@ -4,70 +4,21 @@
 // pages leave to the request wrapper to show carry the code 603.
 import { randomInt } from 'node:crypto'
 import { ok, refuse, type Area, type State } from '../registry'
-import { labels, profileDefaults, profileOverrides, type ProfileFields } from '../data/profiles'
+import { labels, profileDefaults, type ProfileFields } from '../data/profiles'
+import { db } from '../db'
+import type { User } from '../db/users'
 import { agreements } from '../data/profile-agreements'
 
-export interface Profile extends ProfileFields {
-  user_id: string | number
-}
-
-/** The user list, whether seeded as an array or as a record keyed by id. */
-function users(state: State): Record<string, any>[] {
-  const list = state.users
-  if (!list) return []
-  return Array.isArray(list) ? list : Object.values(list)
-}
-
-function userOf(state: State, userId: unknown): Record<string, any> | undefined {
-  return users(state).find((u) => String(u.user_id) === String(userId))
-}
-
-function newProfile(state: State, user: Record<string, any>): Profile {
-  const { pay_password, ...override } = profileOverrides[String(user.user_id)] ?? {}
-  if (pay_password) state.payPasswords[String(user.user_id)] = pay_password
-  return {
-    ...profileDefaults,
-    user_nickname: user.user_nickname ?? user.user_name ?? profileDefaults.user_nickname,
-    user_img: user.user_img ?? profileDefaults.user_img,
-    user_phone: user.user_phone ?? profileDefaults.user_phone,
-    ...override,
-    user_id: user.user_id,
-  }
-}
-
-function ensureTables(state: State): void {
-  state.profiles ??= {}
-  state.payPasswords ??= {}
-  // the moment each user last proved the present pay password, or the bound phone
-  state.payPasswordChecked ??= {}
-  state.phoneChecked ??= {}
-  state.emailCodes ??= {}
-  state.cancelledUsers ??= []
-}
-
-/**
- * The profile of a demo user, made on first use when the user list was seeded
- * after this area (or grew later); undefined for an unknown or cancelled id.
- */
-export function profileOf(state: State, userId: unknown): Profile | undefined {
-  ensureTables(state)
-  const id = String(userId ?? '')
-  if (!id || state.cancelledUsers.includes(id)) return undefined
-  if (state.profiles[id]) return state.profiles[id]
-  const user = userOf(state, id)
-  if (!user) return undefined
-  state.profiles[id] = newProfile(state, user)
-  return state.profiles[id]
-}
-
-/** The record as the server answers it: labels marked, the pay password only as a flag. */
-function answerOf(state: State, p: Profile): Record<string, unknown> {
-  const checked = String(p.user_hobby ?? '')
+/** The profile as the server answers it: labels marked, the pay password only as a flag, no login secrets. */
+function answerOf(u: User): Record<string, unknown> {
+  const checked = String(u.user_hobby ?? '')
     .split(',')
     .filter(Boolean)
+  const fields = Object.fromEntries(Object.keys(profileDefaults).map((f) => [f, u[f as keyof ProfileFields]]))
   return {
-    ...p,
-    user_pay_paw: state.payPasswords[String(p.user_id)] ? '******' : '',
+    ...fields,
+    user_id: u.user_id,
+    user_pay_paw: u.pay_password ? '******' : '',
     lable_list: labels.map((l) => ({ ...l, is_check: checked.includes(String(l.lable_id)) ? 1 : 0 })),
   }
 }
@@ -116,28 +67,30 @@ function useSmsCode(state: State, phone: unknown, type: unknown, code: unknown):
 }
 
 const withUser =
-  (handler: (p: Profile, ctx: { params: Record<string, any>; state: State }) => ReturnType<typeof ok>) =>
+  (handler: (u: User, ctx: { params: Record<string, any>; state: State }) => ReturnType<typeof ok>) =>
   ({ params, state }: { params: Record<string, any>; state: State }) => {
-    const p = profileOf(state, params.user_id)
-    return p ? handler(p, { params, state }) : refuse('用户不存在，请重新登录')
+    const u = db(state).users.find(params.user_id)
+    return u ? handler(u, { params, state }) : refuse('用户不存在，请重新登录')
   }
 
 export default function profile(area: Area): void {
   area.seed((state) => {
-    ensureTables(state)
-    for (const u of users(state)) profileOf(state, u.user_id)
+    // the moment each user last proved the present pay password, or the bound phone
+    state.payPasswordChecked = {}
+    state.phoneChecked = {}
+    state.emailCodes = {}
   })
 
   area.handle(
     'uuser_getUserInfo.do',
-    withUser((p, { state }) => ok(answerOf(state, p))),
+    withUser((u) => ok(answerOf(u))),
   )
 
   area.handle(
     'uuser_updateUserInfo.do',
-    withUser((p, { params }) => {
+    withUser((u, { params, state }) => {
       if ('user_nickname' in params && String(params.user_nickname).length > 8) return refuse('请输入8个字符以内的昵称', 603)
-      for (const field of EDITABLE) if (field in params) (p as any)[field] = params[field]
+      db(state).users.update(u.user_id, Object.fromEntries(EDITABLE.filter((f) => f in params).map((f) => [f, params[f]])))
       return ok({}, '修改成功')
     }),
   )
@@ -145,7 +98,6 @@ export default function profile(area: Area): void {
   // ---- phone ---------------------------------------------------------------
 
   area.handle('publicLogin_getLoginCodeValid.do', ({ params, state }) => {
-    ensureTables(state)
     const phone = String(params.user_phone ?? '').trim()
     if (!useSmsCode(state, phone, params.sendType, params.code)) return refuse('验证码错误')
     if (Number(params.sendType) === CHANGE_PHONE) state.phoneChecked[phone] = Date.now()
@@ -154,21 +106,19 @@ export default function profile(area: Area): void {
 
   area.handle(
     'publicUserSet_updateSetPhone.do',
-    withUser((p, { params, state }) => {
+    withUser((u, { params, state }) => {
       const phone = String(params.user_phone ?? '')
       const binding = String(params.sendType) === '12'
       if (!MOBILE.test(phone)) return refuse('请输入正确的手机号')
-      if (binding && p.user_phone) return refuse('已绑定手机号')
-      if (!binding && !p.user_phone) return refuse('未绑定手机号')
+      if (binding && u.user_phone) return refuse('已绑定手机号')
+      if (!binding && !u.user_phone) return refuse('未绑定手机号')
       // the change carries no proof for the present number: it follows a check of that number's code
-      if (!binding && !fresh(state.phoneChecked[p.user_phone])) return refuse('请先验证原手机号')
+      if (!binding && !fresh(state.phoneChecked[u.user_phone])) return refuse('请先验证原手机号')
       if (!useSmsCode(state, phone, binding ? BIND_PHONE : CHANGE_PHONE, params.code)) return refuse('验证码错误')
-      const taken = users(state).some((u) => String(u.user_id) !== String(p.user_id) && profileOf(state, u.user_id)?.user_phone === phone)
-      if (taken) return refuse('该手机号已被绑定')
-      delete state.phoneChecked[p.user_phone]
-      p.user_phone = phone
-      const user = userOf(state, p.user_id)
-      if (user) user.user_phone = phone
+      const { users } = db(state)
+      if (users.findBy((other) => other.user_id !== u.user_id && other.user_phone === phone)) return refuse('该手机号已被绑定')
+      delete state.phoneChecked[u.user_phone]
+      users.update(u.user_id, { user_phone: phone })
       return ok({}, '修改成功')
     }),
   )
@@ -176,7 +126,6 @@ export default function profile(area: Area): void {
   // ---- e-mail ---------------------------------------------------------------
 
   area.handle('publicLogin_getSendEmailByKey.do', ({ params, state }) => {
-    ensureTables(state)
     const mailbox = String(params.user_mailbox ?? '').trim()
     if (!EMAIL.test(mailbox)) return refuse('邮箱格式错误')
     const code = String(randomInt(100000, 1000000))
@@ -187,13 +136,13 @@ export default function profile(area: Area): void {
 
   area.handle(
     'uuser_updateEmail.do',
-    withUser((p, { params, state }) => {
+    withUser((u, { params, state }) => {
       const mailbox = String(params.user_mailbox ?? '').trim()
       if (!EMAIL.test(mailbox)) return refuse('邮箱格式错误', 603)
       const sent = state.emailCodes[mailbox]
       if (!sent || sent !== String(params.code2 ?? '').trim()) return refuse('验证码错误', 603)
       delete state.emailCodes[mailbox]
-      p.user_mailbox = mailbox
+      db(state).users.update(u.user_id, { user_mailbox: mailbox })
       return ok({}, '修改成功')
     }),
   )
@@ -202,23 +151,22 @@ export default function profile(area: Area): void {
 
   area.handle(
     'publicUserSet_updateUserPayPawForget.do',
-    withUser((p, { params, state }) => {
+    withUser((u, { params, state }) => {
       const phone = String(params.user_phone ?? '')
-      if (p.user_phone && phone !== p.user_phone) return refuse('手机号与绑定手机号不一致', 603)
+      if (u.user_phone && phone !== u.user_phone) return refuse('手机号与绑定手机号不一致', 603)
       if (!PAY_PASSWORD.test(String(params.pay_paw_new ?? ''))) return refuse('请输入6位数字支付密码', 603)
       if (!useSmsCode(state, phone, PAY_PASSWORD_CODE, params.code)) return refuse('验证码错误', 603)
-      state.payPasswords[String(p.user_id)] = String(params.pay_paw_new)
+      db(state).users.update(u.user_id, { pay_password: String(params.pay_paw_new) })
       return ok({}, '设置成功')
     }),
   )
 
   area.handle(
     'publicUserSet_getUserPayPaw.do',
-    withUser((p, { params, state }) => {
-      const id = String(p.user_id)
-      const held = state.payPasswords[id]
-      if (!held) return refuse('未设置支付密码')
-      if (held !== String(params.pay_paw_old ?? '')) return refuse('支付密码错误')
+    withUser((u, { params, state }) => {
+      const id = String(u.user_id)
+      if (!u.pay_password) return refuse('未设置支付密码')
+      if (u.pay_password !== String(params.pay_paw_old ?? '')) return refuse('支付密码错误')
       state.payPasswordChecked[id] = Date.now()
       return ok({}, '验证成功')
     }),
@@ -226,13 +174,13 @@ export default function profile(area: Area): void {
 
   area.handle(
     'publicUserSet_updateUserPayPawNoCode.do',
-    withUser((p, { params, state }) => {
-      const id = String(p.user_id)
+    withUser((u, { params, state }) => {
+      const id = String(u.user_id)
       // the save carries no proof of its own: it follows a check of the present password
       if (!fresh(state.payPasswordChecked[id])) return refuse('请先验证原支付密码', 603)
       if (!PAY_PASSWORD.test(String(params.pay_paw_new ?? ''))) return refuse('请输入6位数字支付密码', 603)
       delete state.payPasswordChecked[id]
-      state.payPasswords[id] = String(params.pay_paw_new)
+      db(state).users.update(u.user_id, { pay_password: String(params.pay_paw_new) })
       return ok({}, '设置成功')
     }),
   )
@@ -241,12 +189,9 @@ export default function profile(area: Area): void {
 
   area.handle(
     'uuser_updateCancel.do',
-    withUser((p, { state }) => {
-      const id = String(p.user_id)
-      state.cancelledUsers.push(id)
-      delete state.profiles[id]
+    withUser((u, { state }) => {
       // the account is gone: no login, token check or code finds it any more
-      state.users = (state.users ?? []).filter((u: { user_id: unknown }) => String(u.user_id) !== id)
+      db(state).users.remove(u.user_id)
       return ok({}, '注销成功')
     }),
   )

@@ -2,8 +2,9 @@
 // by id, and demo pictures and a demo web page that the carousel links to.
 import type { ServerResponse } from 'node:http'
 import { ok, refuse, type Area } from '../registry'
-import { DEMO_PICTURES, GUIDE_ROTATION_SECONDS, INIT_TEXTS, guideItems, type GuideItem, type InitText } from '../data/public'
+import { DEMO_PICTURES, GUIDE_ROTATION_SECONDS, guideItems, type GuideItem } from '../data/public'
 import { FIXED, shops } from '../data/products'
+import { db } from '../db'
 
 const escapeXml = (text: string) => text.replace(/[<>&"']/g, (c) => `&#${c.charCodeAt(0)};`)
 
@@ -32,8 +33,6 @@ export default function publicPages(area: Area): void {
   area.seed((state) => {
     state.guideItems = guideItems(shops[0].shop_id, FIXED.withVideo.id)
     state.guideRotationSeconds = GUIDE_ROTATION_SECONDS
-    // other areas may add texts of their own ids in their seeds
-    state.initTexts = Object.fromEntries(INIT_TEXTS.map((t) => [String(t.init_id), { ...t }]))
     state.carouselLogs = []
   })
 
@@ -54,7 +53,7 @@ export default function publicPages(area: Area): void {
   })
 
   area.handle('util_getUtilInitData.do', ({ params, state, origin }) => {
-    const text: InitText | undefined = state.initTexts?.[String(params.init_id ?? '')]
+    const text = db(state).startupTexts.find(params.init_id)
     if (!text) return refuse('暂无数据')
     // picture items are kept as paths on this server
     return ok({ ...text, init_key: text.init_key.startsWith('/demo-img/') ? origin + text.init_key : text.init_key })

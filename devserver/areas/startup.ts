@@ -2,9 +2,8 @@
 // stored logins are still valid, the unread notice count, the pop-up notices
 // of the home page and the version check (with a package to download).
 import type { ServerResponse } from 'node:http'
-import { ok, type Area, type State } from '../registry'
-import { seedUsers, userById, type DemoUser } from '../data/users'
-import { demoNotices, type PopupNotice } from '../data/notices'
+import { ok, type Area } from '../registry'
+import { db } from '../db'
 
 const POPUP_TITLES: Record<string, string> = { '1': '新人专享券', '2': '本周特惠', '3': '已结束的活动', '4': '不展示的公告' }
 
@@ -39,35 +38,27 @@ function sendPackage(res: ServerResponse): void {
   }, 40)
 }
 
-const users = (state: State): DemoUser[] => (Array.isArray(state.users) ? state.users : [])
-
 export default function startup(area: Area): void {
-  area.seed((state) => {
-    seedUsers(state)
-    state.popups = demoNotices()
-  })
-
   // valid when the token is the one the user of `user_id` holds
   area.handle('publicLogin_getLoginValid.do', ({ params, state }) => {
-    const user = userById(state, params.user_id)
+    const user = db(state).users.find(params.user_id)
     const valid = !!user && !!params.userToken && user.login_token === String(params.userToken)
     return ok({ is_valid: valid ? 1 : 0 })
   })
 
   area.handle('publicLogin_getShopLoginValid.do', ({ params, state }) => {
     const token = String(params.shop_token ?? '')
-    const valid = !!token && users(state).some((u) => u.shop_token === token)
+    const valid = !!token && !!db(state).shops.findBy({ shop_token: token })
     return ok({ is_valid: valid ? 1 : 0 })
   })
 
   area.handle('uindex_getUserNoticeNum.do', ({ params, state }) => {
-    const user = userById(state, params.user_id)
+    const user = db(state).users.find(params.user_id)
     return ok({ notice_num: user?.notice_num ?? 0 })
   })
 
   area.handle('publicUtil_getUtilPopupData.do', ({ state, origin }) => {
-    const list: PopupNotice[] = state.popups ?? []
-    return ok({ popup_list: list.map((n) => ({ ...n, popup_img: n.popup_img.startsWith('/') ? origin + n.popup_img : n.popup_img })) })
+    return ok({ popup_list: db(state).notices.all().map((n) => ({ ...n, popup_img: n.popup_img.startsWith('/') ? origin + n.popup_img : n.popup_img })) })
   })
 
   // no update unless a test scripts one (its package: GET /demo-package/velmora.apk)

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest'
-import { listParam, searchProducts } from './storefront'
+import { listParam, listedProducts, searchProducts } from './storefront'
+import { seedTables } from '../db'
 
 describe('stand-in search', () => {
   it.each([
@@ -13,11 +14,14 @@ describe('stand-in search', () => {
   })
 
   it('filters by brand, price and place and sorts by sales both ways', () => {
-    const found = searchProducts({ bang_id: '1,3', min_price: '50', max_price: '300', dispatch_name: '"杭州市"' })
+    const state = {}
+    seedTables(state)
+    const search = (params: Record<string, unknown>) => searchProducts(listedProducts(state), params)
+    const found = search({ bang_id: '1,3', min_price: '50', max_price: '300', dispatch_name: '"杭州市"' })
     expect(found.length).toBeGreaterThan(0)
     expect(found.every((p) => [1, 3].includes(p.brand_id) && p.pro_sale_price >= 50 && p.pro_sale_price <= 300 && p.pro_deliveryplace === '杭州市')).toBe(true)
-    const down = searchProducts({ pro_order_type: 1, sorting_type: 0 }).map((p) => p.pro_sales)
-    const up = searchProducts({ pro_order_type: 1, sorting_type: 1 }).map((p) => p.pro_sales)
+    const down = search({ pro_order_type: 1, sorting_type: 0 }).map((p) => p.pro_sales)
+    const up = search({ pro_order_type: 1, sorting_type: 1 }).map((p) => p.pro_sales)
     expect(down).toEqual([...down].sort((a, b) => b - a))
     expect(up).toEqual([...up].sort((a, b) => a - b))
   })

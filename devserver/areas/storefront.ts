@@ -2,7 +2,7 @@
 // the suggested searches, the search results with sorting and filters, the
 // shop placement log, the home pictures and a small location service.
 import type { ServerResponse } from 'node:http'
-import { ok, pageOf, type Area } from '../registry'
+import { ok, type Area, type State } from '../registry'
 import { withOrigin } from '../data/products'
 import {
   brands,
@@ -14,20 +14,31 @@ import {
   homePicture,
   homePictures,
   hotSearches,
-  recommendationOrder,
-  streetShops,
-  videos,
+  listed,
+  recommendationRank,
+  videoOf,
   HOME_PAGE_SIZE,
   HOME_PICTURE_PREFIX,
   SEARCH_PAGE_SIZE,
   type ListedProduct,
 } from '../data/storefront'
+import { db } from '../db'
+import { productAnswers } from '../db/products'
+import { streetShopAnswer } from '../db/shops'
+import { pageRows } from '../db/table'
 
 const text = (v: unknown) => (v === undefined || v === null ? '' : String(v).trim())
 
-function forClass(classId: unknown): ListedProduct[] {
+/** The products on sale as the lists show them, in recommendation order. */
+export function listedProducts(state: State): ListedProduct[] {
+  const onSale = db(state).products.list({ filter: { zt: 0 }, limit: Infinity, sort: (a, b) => recommendationRank(a.pro_id) - recommendationRank(b.pro_id) })
+  return productAnswers(state, onSale).map(listed)
+}
+
+function forClass(state: State, classId: unknown): ListedProduct[] {
   const id = text(classId)
-  return id ? recommendationOrder.filter((p) => String(p.class_id) === id) : recommendationOrder
+  const all = listedProducts(state)
+  return id ? all.filter((p) => String(p.class_id) === id) : all
 }
 
 /** "3,5" or "\"a\",\"b\"" (a JSON list without its brackets) as a list of texts; anything else as none. */
@@ -54,7 +65,7 @@ const SORT_FIELDS: Record<string, (p: ListedProduct) => number> = {
   '3': (p) => p.pro_comment_num,
 }
 
-export function searchProducts(params: Record<string, any>): ListedProduct[] {
+export function searchProducts(products: ListedProduct[], params: Record<string, any>): ListedProduct[] {
   const name = text(params.searchName)
   const classId = text(params.class_id)
   const brandIds = listParam(params.bang_id)
@@ -62,7 +73,7 @@ export function searchProducts(params: Record<string, any>): ListedProduct[] {
   const guarantee = numberParam(params.guarantee_id)
   const min = numberParam(params.min_price)
   const max = numberParam(params.max_price)
-  let list = recommendationOrder.filter(
+  let list = products.filter(
     (p) =>
       (!name || p.pro_name.includes(name) || p.shop_name.includes(name) || p.shop_num === name || p.class_name.includes(name)) &&
       (!classId || String(p.class_id) === classId) &&
@@ -80,16 +91,22 @@ export function searchProducts(params: Record<string, any>): ListedProduct[] {
   return list
 }
 
-function searchShops(params: Record<string, any>, street: 1 | 2) {
+const SHOP_PRODUCTS = 5
+
+function searchShops(state: State, products: ListedProduct[], params: Record<string, any>, street: 1 | 2) {
   const name = text(params.searchName)
-  return streetShops.filter(
-    (s) => s.shop_type === street && (!name || s.shop_name.includes(name) || s.shop_num === name || s.shopInfoProList.some((p) => p.pro_name.includes(name))),
-  )
+  return db(state)
+    .shops.list({ filter: { shop_type: street }, limit: Infinity })
+    .map((s) => ({ ...streetShopAnswer(s), shopInfoProList: products.filter((p) => p.shop_id === s.shop_id).slice(0, SHOP_PRODUCTS) }))
+    .filter((s) => !name || s.shop_name.includes(name) || s.shop_num === name || s.shopInfoProList.some((p) => p.pro_name.includes(name)))
 }
 
-function searchVideos(params: Record<string, any>) {
+function searchVideos(products: ListedProduct[], params: Record<string, any>) {
   const name = text(params.searchName)
-  return videos.filter((v) => !name || v.video_title.includes(name) || v.shop_name.includes(name))
+  return products
+    .filter((p) => p.pro_video)
+    .map(videoOf)
+    .filter((v) => !name || v.video_title.includes(name) || v.shop_name.includes(name))
 }
 
 function sendPicture(res: ServerResponse, svg: string | undefined): void {
@@ -111,27 +128,30 @@ function distance(lat1: number, lon1: number, lat2: number, lon2: number): numbe
 
 const PLACE_RADIUS_KM = 100
 
+/** One page of a search result, as the tables page. */
+const pageOf = <T>(items: T[], params: Record<string, any>): T[] => pageRows(items, { page: params.page, limit: params.limit ?? SEARCH_PAGE_SIZE })
+
 export default function storefront(area: Area): void {
   area.seed((state) => {
     state.extensionShopLogs = []
     state.hotSearchTurn = 0
   })
 
-  area.handle('uindex_getIndexData.do', ({ params, origin }) => {
+  area.handle('uindex_getIndexData.do', ({ params, state, origin }) => {
     const pictures = (id: number, n: number) => homePictures(id, n).map((p) => ({ img: origin + p.img }))
     return ok({
       utilIconList: homeIcons.map((icon) => ({ ...icon, imgList: pictures(icon.icon_id, 2) })),
       iconRotationTime: 3,
       initList: homeActivities.map((a) => ({ icon_id: a.icon_id, imgList: pictures(a.icon_id, a.pictures) })),
-      youLikeShopList: withOrigin(forClass(params.class_id).slice(0, HOME_PAGE_SIZE), origin),
+      youLikeShopList: withOrigin(forClass(state, params.class_id).slice(0, HOME_PAGE_SIZE), origin),
       proClassOneList: categories,
     })
   })
 
   // the next products not yet shown: the list ends once all of the class were sent
-  area.handle('uindex_getMoreYouLikeShopList.do', ({ params, origin }) => {
+  area.handle('uindex_getMoreYouLikeShopList.do', ({ params, state, origin }) => {
     const shown = new Set(text(params.proids).split(','))
-    const next = forClass(params.class_id)
+    const next = forClass(state, params.class_id)
       .filter((p) => !shown.has(String(p.pro_id)))
       .slice(0, HOME_PAGE_SIZE)
     return ok({ moreLikeProList: withOrigin(next, origin) })
@@ -143,16 +163,16 @@ export default function storefront(area: Area): void {
     return ok({ utilHotSearchList: list })
   })
 
-  area.handle('uindex_getSearchDetailsDataL.do', ({ params, origin }) => {
-    const found = searchProducts({ ...params, bang_id: '', guarantee_id: '', min_price: '', max_price: '', dispatch_name: '' })
+  area.handle('uindex_getSearchDetailsDataL.do', ({ params, state, origin }) => {
+    const products = listedProducts(state)
+    const found = searchProducts(products, { ...params, bang_id: '', guarantee_id: '', min_price: '', max_price: '', dispatch_name: '' })
     const places = [...new Set(found.map((p) => p.pro_deliveryplace))].map((pro_deliveryplace) => ({ pro_deliveryplace }))
     const usedBrands = new Set(found.map((p) => p.brand_id))
     const street = text(params.search_show_type) === '2' ? 2 : 1
-    const paging = { defaultLimit: SEARCH_PAGE_SIZE }
     return ok({
-      searchProList: withOrigin(pageOf(searchProducts(params), params, paging), origin),
-      searchShopInfoList: withOrigin(pageOf(searchShops(params, street), params, paging), origin),
-      searchVideoMainList: withOrigin(pageOf(searchVideos(params), params, paging), origin),
+      searchProList: withOrigin(pageOf(searchProducts(products, params), params), origin),
+      searchShopInfoList: withOrigin(pageOf(searchShops(state, products, params, street), params), origin),
+      searchVideoMainList: withOrigin(pageOf(searchVideos(products, params), params), origin),
       shopBrandList: brands.filter((b) => usedBrands.has(b.brand_id)),
       utilServiceGuaranteeList: guarantees,
       proDeliveryplaceList: places,

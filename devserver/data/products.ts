@@ -291,16 +291,6 @@ export function buildProducts(now = Date.now()): Product[] {
 
 export const products: Product[] = buildProducts()
 
-const byId = new Map(products.map((p) => [p.pro_id, p]))
-
-/** The product of an id (number or text), or undefined. */
-export function productById(id: unknown): Product | undefined {
-  const n = Number(id)
-  return Number.isInteger(n) ? byId.get(n) : undefined
-}
-
-export const onSale = (): Product[] => products.filter((p) => p.zt === 0)
-
 /** A deep copy of a record with every demo picture address made absolute on `origin`. */
 export function withOrigin<T>(record: T, origin: string): T {
   const text = JSON.stringify(record).replace(/(\\?")\/demo-pro\//g, `$1${origin}${PICTURE_PREFIX}`)
@@ -317,6 +307,9 @@ function escapeXml(text: string): string {
  * The picture at a path below "/demo-pro/" ("12/3.svg", "12/sku-2.svg",
  * "12/cover.svg", "shop/4.svg"), drawn as SVG; undefined for any other path.
  */
+// pictures are drawn from the demo catalogue's names, whatever the tables hold now
+const byId = new Map(products.map((p) => [p.pro_id, p]))
+
 export function demoPicture(path: string): string | undefined {
   const m = /^(shop\/)?(\d+)\/?(\d+|sku-\d+|cover)?\.svg$/.exec(path)
   if (!m) return undefined

@@ -1,7 +1,8 @@
 // Demo data of the storefront: the home page's icons and activities, the
-// recommendation order, suggested searches, brands, services, street shops
-// and videos, all derived from the demo products so every run is the same.
-import { categories, products, shops, PICTURE_PREFIX, type Product, type Shop } from './products'
+// recommendation order, suggested searches, brands, services, the street
+// fields of shops and videos, all derived from the products and shops they
+// are given, so every run is the same.
+import { categories, PICTURE_PREFIX, type Product, type Shop } from './products'
 
 /** Fields the storefront lists read beyond the product record, derived from its id. */
 export interface StorefrontFields {
@@ -38,10 +39,8 @@ export function listed(p: Product): ListedProduct {
   }
 }
 
-export const listedProducts: ListedProduct[] = products.filter((p) => p.zt === 0).map(listed)
-
-/** The recommendation order: a fixed shuffle of the products on sale. */
-export const recommendationOrder: ListedProduct[] = [...listedProducts].sort((a, b) => ((a.pro_id * 7919) % 401) - ((b.pro_id * 7919) % 401))
+/** The recommendation order: a fixed shuffle by id. */
+export const recommendationRank = (proId: number): number => (proId * 7919) % 401
 
 export const HOME_PAGE_SIZE = 20
 export const SEARCH_PAGE_SIZE = 10
@@ -103,38 +102,31 @@ export const hotSearches = ['蓝牙耳机', '空气炸锅', '纯棉T恤', '坚�
 export { categories }
 
 /** Shops of the Velmora street have odd ids, those of the industry street even ones. */
-export const streetOf = (shop: Shop): 1 | 2 => (shop.shop_id % 2 ? 1 : 2)
+export const streetOf = (shop: Pick<Shop, 'shop_id'>): 1 | 2 => (shop.shop_id % 2 ? 1 : 2)
 
 const REGIONS: Record<string, string> = {
   杭州市: '浙江省杭州市', 广州市: '广东省广州市', 深圳市: '广东省深圳市', 义乌市: '浙江省义乌市', 泉州市: '福建省泉州市',
   苏州市: '江苏省苏州市', 成都市: '四川省成都市', 武汉市: '湖北省武汉市', 青岛市: '山东省青岛市', 郑州市: '河南省郑州市',
 }
 
-export interface StreetShop {
-  shop_id: number
-  shop_name: string
-  shop_num: string
-  shop_logo: string
+/** What the street lists show of a shop beyond its name and logo. */
+export interface StreetFields {
   shop_region: string
   shop_address: string
   shop_type: 1 | 2
   apply_id: number | ''
   extension_deduction_type: number | ''
-  shopInfoProList: ListedProduct[]
 }
 
-export const streetShops: StreetShop[] = shops.map((s) => ({
-  shop_id: s.shop_id,
-  shop_name: s.shop_name,
-  shop_num: s.shop_num,
-  shop_logo: s.shop_logo,
-  shop_region: REGIONS[s.city_name] ?? s.city_name,
-  shop_address: `产业园${s.shop_id}号`,
-  shop_type: streetOf(s),
-  apply_id: s.shop_id % 9 === 0 ? 300 + s.shop_id : '',
-  extension_deduction_type: s.shop_id % 18 === 0 ? 2 : s.shop_id % 9 === 0 ? 1 : '',
-  shopInfoProList: listedProducts.filter((p) => p.shop_id === s.shop_id).slice(0, 5),
-}))
+export function streetFields(s: Shop): StreetFields {
+  return {
+    shop_region: REGIONS[s.city_name] ?? s.city_name,
+    shop_address: `产业园${s.shop_id}号`,
+    shop_type: streetOf(s),
+    apply_id: s.shop_id % 9 === 0 ? 300 + s.shop_id : '',
+    extension_deduction_type: s.shop_id % 18 === 0 ? 2 : s.shop_id % 9 === 0 ? 1 : '',
+  }
+}
 
 export interface DemoVideo {
   video_id: number
@@ -148,10 +140,9 @@ export interface DemoVideo {
   shop_name: string
 }
 
-/** One video for every product on sale that has one. */
-export const videos: DemoVideo[] = listedProducts
-  .filter((p) => p.pro_video)
-  .map((p) => ({
+/** The video of a listed product that has one. */
+export function videoOf(p: ListedProduct): DemoVideo {
+  return {
     video_id: 5000 + p.pro_id,
     pro_id: p.pro_id,
     video_img: p.pro_cover || `${PICTURE_PREFIX}${p.pro_id}/1.svg`,
@@ -161,7 +152,8 @@ export const videos: DemoVideo[] = listedProducts
     shop_id: p.shop_id,
     shop_num: p.shop_num,
     shop_name: p.shop_name,
-  }))
+  }
+}
 
 export interface DemoPlace {
   name: string

@@ -1,7 +1,6 @@
 // Demo users of the stand-in server. Each logs in with its phone and password
 // and holds the session token the login answer hands out; the notice count is
 // what the badge shows beside the IM unread count.
-import type { State } from '../registry'
 
 export interface DemoUser {
   user_id: number
@@ -54,14 +53,3 @@ export const demoUsers: readonly DemoUser[] = [
     notice_num: 12,
   },
 ]
-
-/** Puts fresh copies of the demo users into `state.users`. */
-export function seedUsers(state: State): void {
-  state.users = demoUsers.map((u) => ({ ...u }))
-}
-
-/** The user of an id (number or text), or undefined. */
-export function userById(state: State, id: unknown): DemoUser | undefined {
-  const list: DemoUser[] = Array.isArray(state.users) ? state.users : []
-  return id == null || id === '' ? undefined : list.find((u) => String(u.user_id) === String(id))
-}

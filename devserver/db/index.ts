@@ -15,6 +15,8 @@ import { addresses } from './addresses'
 import { returnAddresses } from './return-addresses'
 import { coupons, userCoupons } from './coupons'
 import { wallets, walletLogs } from './wallets'
+import { footprints } from './footprints'
+import { reservations } from './reservations'
 
 export const tables = {
   users,
@@ -34,6 +36,8 @@ export const tables = {
   userCoupons,
   wallets,
   walletLogs,
+  footprints,
+  reservations,
 }
 
 type Tables = typeof tables

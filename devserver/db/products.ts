@@ -1,7 +1,8 @@
 // Products and their variants, money in fen. A product row holds no copy of
 // its variants: the variants table has them, by `pro_id`.
 import { products as demoProducts, type Product as DemoProduct, type Sku } from '../data/products'
-import { defineTable, type Fen } from './table'
+import type { State } from '../registry'
+import { defineTable, yuan, type Fen } from './table'
 
 type Money<T, K extends keyof T> = Omit<T, K> & { [F in K]: Fen }
 
@@ -35,3 +36,36 @@ export const variants = defineTable<Variant, 'sku_id'>('variants', {
       })),
     ),
 })
+
+/** A variant as the protocol carries it: prices in yuan. */
+export function variantAnswer(v: Variant): Sku {
+  return {
+    ...v,
+    sku_src_price: yuan(v.sku_src_price),
+    sku_cost_price: yuan(v.sku_cost_price),
+    sku_purchasing_cost: yuan(v.sku_purchasing_cost),
+    sku_member_price: yuan(v.sku_member_price),
+  }
+}
+
+/** Products as the protocol carries them: prices in yuan, each with its variants. */
+export function productAnswers(state: State, rows: Product[]): DemoProduct[] {
+  const wanted = new Set(rows.map((p) => p.pro_id))
+  const byProduct = new Map<number, Sku[]>()
+  for (const v of variants.in(state).all()) {
+    if (!wanted.has(v.pro_id)) continue
+    const list = byProduct.get(v.pro_id) ?? []
+    list.push(variantAnswer(v))
+    byProduct.set(v.pro_id, list)
+  }
+  return rows.map((p) => ({
+    ...p,
+    pro_sale_price: yuan(p.pro_sale_price),
+    pro_cost_price: yuan(p.pro_cost_price),
+    pro_purchasing_cost: yuan(p.pro_purchasing_cost),
+    pro_member_price: yuan(p.pro_member_price),
+    skuList: byProduct.get(p.pro_id) ?? [],
+  }))
+}
+
+export const productAnswer = (state: State, row: Product): DemoProduct => productAnswers(state, [row])[0]

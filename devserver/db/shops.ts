@@ -1,9 +1,11 @@
-// Shops, with the merchant login of the shops that have an owner.
+// Shops: the record the product pages show, the street lists' fields, and
+// the merchant login of the shops that have an owner.
 import { shops as demoShops, type Shop as DemoShop } from '../data/products'
+import { streetFields, type StreetFields } from '../data/storefront'
 import { demoUsers } from '../data/users'
 import { defineTable } from './table'
 
-export interface Shop extends DemoShop {
+export interface Shop extends DemoShop, StreetFields {
   /** the owner's user id; 0 for a shop nobody logs in to */
   user_id: number
   /** the merchant session token; empty when nobody logs in */
@@ -15,6 +17,18 @@ export const shops = defineTable<Shop, 'shop_id'>('shops', {
   seed: () =>
     demoShops.map((s) => {
       const owner = demoUsers.find((u) => u.shop_id === s.shop_id)
-      return { ...s, user_id: owner?.user_id ?? 0, shop_token: owner?.shop_token ?? '' }
+      return { ...s, ...streetFields(s), user_id: owner?.user_id ?? 0, shop_token: owner?.shop_token ?? '' }
     }),
 })
+
+/** The shop as the product pages get it. */
+export function shopAnswer(s: Shop): DemoShop {
+  const { shop_id, shop_name, shop_num, shop_logo, city_id, city_name } = s
+  return { shop_id, shop_name, shop_num, shop_logo, city_id, city_name }
+}
+
+/** The shop as the street lists get it, without its products. */
+export function streetShopAnswer(s: Shop): Pick<Shop, 'shop_id' | 'shop_name' | 'shop_num' | 'shop_logo'> & StreetFields {
+  const { shop_id, shop_name, shop_num, shop_logo, shop_region, shop_address, shop_type, apply_id, extension_deduction_type } = s
+  return { shop_id, shop_name, shop_num, shop_logo, shop_region, shop_address, shop_type, apply_id, extension_deduction_type }
+}

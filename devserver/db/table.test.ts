@@ -31,6 +31,7 @@ describe('table paging and filters', () => {
     ['junk page and limit fall back', { page: 'x', limit: 'none' }, [1, 2, 3, 4, 5, 6, 7, 8, 9, 10]],
     ['field filter compares as text', { filter: { shop: '2' }, limit: 3 }, [2, 4, 6]],
     ['predicate filter then paging', { filter: (r: Row) => r.id > 20, page: 0 }, [21, 22, 23]],
+    ['every row in one page', { filter: { shop: 1 }, limit: Infinity }, [1, 3, 5, 7, 9, 11, 13, 15, 17, 19, 21, 23]],
     ['sort before paging', { sort: (a: Row, b: Row) => b.id - a.id, limit: 3, page: 1 }, [20, 19, 18]],
   ])('%s', (_, options, expected) => {
     expect(ids(fresh().t.list(options))).toEqual(expected)

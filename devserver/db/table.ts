@@ -27,7 +27,7 @@ export interface ListOptions<Row> {
   filter?: Filter<Row>
   /** the request's page number; counts from `firstPage` */
   page?: unknown
-  /** rows a page; 10 unless told */
+  /** rows a page; 10 unless told, `Infinity` for every row */
   limit?: unknown
   /** the number of the first page: 0 unless told */
   firstPage?: number
@@ -82,6 +82,15 @@ function whole(value: unknown, fallback: number): number {
   return Number.isInteger(n) ? n : fallback
 }
 
+/** One page of `rows`, as the protocol pages: from page 0 and 10 rows a page unless told. */
+export function pageRows<T>(rows: T[], o: Pick<ListOptions<T>, 'page' | 'limit' | 'firstPage'>): T[] {
+  const first = o.firstPage ?? 0
+  const page = Math.max(0, whole(o.page, first) - first)
+  if (o.limit === Infinity) return page === 0 ? rows : []
+  const limit = Math.max(1, whole(o.limit, DEFAULT_LIMIT))
+  return rows.slice(page * limit, page * limit + limit)
+}
+
 /**
  * Defines a table. `key` names the id field; numeric ids are allocated from
  * `firstId` (or one above the highest seeded id). `seed` runs once; every
@@ -116,12 +125,8 @@ export function defineTable<Row extends object, Key extends keyof Row & string>(
         find: (id) => store.rows.find((r) => same(r[key], id)),
         findBy: (filter) => store.rows.find(matches(filter)),
         list(o = {}) {
-          let rows = store.rows.filter(matches(o.filter))
-          if (o.sort) rows = rows.sort(o.sort)
-          const limit = Math.max(1, whole(o.limit, DEFAULT_LIMIT))
-          const first = o.firstPage ?? 0
-          const page = Math.max(0, whole(o.page, first) - first)
-          return rows.slice(page * limit, page * limit + limit)
+          const rows = store.rows.filter(matches(o.filter))
+          return pageRows(o.sort ? rows.sort(o.sort) : rows, o)
         },
         insert(row) {
           const given = (row as Partial<Row>)[key]

@@ -1,4 +1,5 @@
 // Each user's balance and the log of what moved it; money in fen.
+import type { State } from '../registry'
 import { demoUsers } from '../data/users'
 import { defineTable, type Fen } from './table'
 
@@ -26,3 +27,9 @@ export const wallets = defineTable<Wallet, 'user_id'>('wallets', {
   seed: () => demoUsers.map((u) => ({ user_id: u.user_id, user_money: DEMO_BALANCE })),
 })
 export const walletLogs = defineTable<WalletLog, 'log_id'>('walletLogs', { key: 'log_id', firstId: 1 })
+
+/** A user's wallet; a user without one yet starts with the demo balance. */
+export function walletOf(state: State, userId: number): Wallet {
+  const list = wallets.in(state)
+  return list.find(userId) ?? list.insert({ user_id: userId, user_money: DEMO_BALANCE })
+}
