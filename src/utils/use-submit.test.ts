@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
+import { ref } from 'vue'
 import { flushPromises } from '@vue/test-utils'
 import { useBusy, useSubmit } from './use-submit'
 
@@ -30,6 +31,16 @@ describe('useSubmit', () => {
     expect(busy.value).toBe(false)
     void run('c')
     expect(server.send).toHaveBeenCalledTimes(2)
+  })
+
+  it('shares its guard with the other actions of a form', async () => {
+    const server = held<string>()
+    const busy = ref(false)
+    const login = useSubmit(() => server.send(), { busy })
+    const wechat = useSubmit(() => server.send(), { busy })
+    void login.run()
+    await wechat.run()
+    expect(server.send).toHaveBeenCalledTimes(1)
   })
 
   it('toasts the first failing check and sends nothing', async () => {

@@ -38,6 +38,8 @@ export interface SubmitOptions<A extends unknown[], R> {
   silent?: boolean
   /** how a failing check and a refusal are shown; a bottom toast unless told */
   toast?: (text: string) => void
+  /** a guard shared with the form's other actions, so none starts while one is out */
+  busy?: Ref<boolean>
 }
 
 export interface Submit<A extends unknown[], R> {
@@ -47,7 +49,7 @@ export interface Submit<A extends unknown[], R> {
 }
 
 export function useSubmit<A extends unknown[], R>(send: (...args: A) => Promise<R>, options: SubmitOptions<A, R> = {}): Submit<A, R> {
-  const busy = ref(false)
+  const busy = options.busy ?? ref(false)
   const toast = options.toast ?? toastText
 
   async function run(...args: A): Promise<R | undefined> {

@@ -21,17 +21,22 @@ const inScope = <T>(make: () => T) => {
 describe('codeRequestProblem', () => {
   it.each([
     ['', '请输入您的手机号'],
-    ['1380013800', '请输入正确的手机号!'],
-    ['14200000000', '请输入正确的手机号!'],
-    ['19400000000', '请输入正确的手机号!'],
-    ['14600000000', ''],
-    ['19900000000', ''],
+    ['12312345678', '请输入正确的手机号!'],
+    ['1381234567', '请输入正确的手机号!'],
+    ['14212345678', '请输入正确的手机号!'],
+    ['19412345678', '请输入正确的手机号!'],
+    ['138123456789', '请输入正确的手机号!'],
+    ['1381234567a', '请输入正确的手机号!'],
+    ['14612345678', ''],
+    ['19912345678', ''],
+    ['16212345678', ''],
   ])('%j gives %j', (phone, text) => {
     expect(codeRequestProblem(phone)).toBe(text)
   })
 
   it('uses the form its own wrong-number text', () => {
     expect(codeRequestProblem('123', WRONG_PHONE_PLAIN_TEXT)).toBe('请输入正确的手机号')
+    expect(codeRequestProblem('', WRONG_PHONE_PLAIN_TEXT)).toBe('请输入您的手机号')
   })
 })
 
@@ -76,6 +81,13 @@ describe('useSmsCode', () => {
     expect(toasts()).toEqual(['发送太频繁'])
     expect(sms.counting.value).toBe(false)
     expect(sms.sending.value).toBe(false)
+  })
+
+  it('counts from the tap when told, also when the request fails', async () => {
+    const { value: sms } = inScope(() => useSmsCode({ send: () => Promise.reject({ info: '发送失败' }), countFrom: 'tap', toast: ui.showToast }))
+    await sms.request('13800138000')
+    expect(sms.label.value).toBe('60s')
+    expect(ui.showToast).toHaveBeenCalledWith('发送失败')
   })
 
   it('stops counting when its page or component goes', async () => {

@@ -1,9 +1,10 @@
 // Asking for an SMS code and counting down until another may be asked for.
-import { computed, onScopeDispose, ref, type ComputedRef, type Ref } from 'vue'
+import { computed, getCurrentScope, onScopeDispose, ref, type ComputedRef, type Ref } from 'vue'
 import { showToast } from '@/kit/ui'
 import cache from '@/utils/cache'
 import { toastRefusal } from '@/utils/request'
 import { startCountdown, type Countdown } from '@/utils/countdown'
+import { stopWithPage } from '@/utils/page-life'
 
 export const EMPTY_PHONE_TEXT = '请输入您的手机号'
 /** The login pages and most forms mark the wrong-number toast with "!"; the account pages do not. */
@@ -25,8 +26,12 @@ export interface SmsCodeOptions {
   problem?: (phone: string) => string
   /** the countdown's first value; 60 unless told */
   seconds?: number
+  /** counting starts at the tap, whatever the answer; after an accepted answer unless told */
+  countFrom?: 'answer' | 'tap'
   /** a refused request is not toasted */
   silent?: boolean
+  /** how a failing check and a refusal are shown; a bottom toast unless told */
+  toast?: (text: string) => void
 }
 
 export interface SmsCode {
@@ -43,6 +48,7 @@ export interface SmsCode {
 export function useSmsCode(options: SmsCodeOptions): SmsCode {
   const seconds = options.seconds ?? 60
   const problemOf = options.problem ?? ((phone: string) => codeRequestProblem(phone))
+  const toast = options.toast ?? ((title: string) => showToast({ title, icon: 'none' }))
   const counting = ref(false)
   const remaining = ref(0)
   const sending = ref(false)
@@ -63,21 +69,25 @@ export function useSmsCode(options: SmsCodeOptions): SmsCode {
 
   async function request(phone: string): Promise<void> {
     const problem = problemOf(phone)
-    if (problem) return showToast({ title: problem, icon: 'none' })
+    if (problem) return toast(problem)
     if (sending.value || counting.value) return
+    if (options.countFrom === 'tap') countDown()
     sending.value = true
     try {
       await options.send(phone)
     } catch (e) {
-      if (!options.silent) toastRefusal(e)
+      if (!options.silent) toastRefusal(e, toast)
       return
     } finally {
       sending.value = false
     }
-    countDown()
+    if (options.countFrom !== 'tap') countDown()
   }
 
-  onScopeDispose(() => ticker?.stop())
+  // counting ends with the page, or with the component when it goes first
+  const stop = () => ticker?.stop()
+  stopWithPage(stop)
+  if (getCurrentScope()) onScopeDispose(stop)
 
   const label = computed(() => (counting.value ? `${remaining.value}s` : SEND_CODE_TEXT))
   return { request, label, counting, remaining, sending }

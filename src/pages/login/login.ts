@@ -1,15 +1,13 @@
 // What the login pages share: the agreement reminders, leaving after a login,
 // WeChat and Apple login and the SMS-code request.
-import { ref, type Ref } from 'vue'
-import { getCurrentPages, navigateBack, onUnload, switchTab } from '@/kit/pages'
+import { getCurrentPages, navigateBack, switchTab } from '@/kit/pages'
 import * as oauth from '@/kit/oauth'
 import { sendCode, updateThirdLogin } from '@/api/login'
 import { toastRefusal, type Envelope } from '@/utils/request'
-import { startCountdown, type Countdown } from '@/utils/countdown'
 import { writeSession, type SessionUser } from '@/utils/session'
 import { ignoreRefusal } from '@/utils/gong'
 import $Cache from '@/utils/cache'
-import { useBusy } from '@/utils/use-submit'
+import { codeRequestProblem, useSmsCode, type SmsCode } from '@/components/sms-code/sms-code'
 
 export const AGREE_REMINDER = '请同意《Velmora服务条款及隐私政策》《隐私权政策》'
 export const AGREE_REMINDER_WITH_CARRIER = '请同意《Velmora服务条款及隐私政策》《隐私权政策》《中国移动认证服务条款》'
@@ -102,48 +100,14 @@ export async function thirdPartyLogin(provider: oauth.ThirdParty, isScan: string
   if (provider === 'apple') $Cache.showToast(String(answer.info ?? ''))
 }
 
-const CODE_SECONDS = 60
-
 /**
- * The code button of a form: checks the number (and the agreement box where
- * the form has one), then asks for a code of `type` and counts 60 down to 0,
- * one step a second, offering a new code 61 seconds after the request. The
- * countdown stops when the page unloads.
+ * The code button of a login form: the number rule, then the agreement box
+ * where the form has one, then a code of `type` for the number.
  */
-export function useCodeRequest(
-  phone: () => string,
-  type: number,
-  agreed: () => boolean,
-): { count: Ref<number | ''>; is_code: Ref<boolean>; requestCode: () => void } {
-  const count = ref<number | ''>('')
-  const is_code = ref(true)
-  let ticker: Countdown | null = null
-  onUnload(() => ticker?.stop())
-  const sending = useBusy()
-
-  function start(): void {
-    if (!is_code.value) return
-    is_code.value = false
-    ticker = startCountdown(
-      Date.now() + (CODE_SECONDS + 1) * 1000,
-      (left) => (count.value = left - 1),
-      () => {
-        ticker = null
-        is_code.value = true
-      },
-    )
-  }
-
-  return {
-    count,
-    is_code,
-    requestCode() {
-      const user_phone = phone()
-      if (!user_phone) return $Cache.showToast('请输入您的手机号')
-      if (!$Cache.isPhone(user_phone)) return $Cache.showToast('请输入正确的手机号!')
-      if (!agreed()) return $Cache.showToast(AGREE_REMINDER)
-      if (!is_code.value) return
-      sending.run(() => sendCode({ user_phone, type }).then(start, toastRefusal))
-    },
-  }
+export function useLoginCode(type: number, agreed: () => boolean = () => true): SmsCode {
+  return useSmsCode({
+    send: (user_phone) => sendCode({ user_phone, type }),
+    problem: (phone) => codeRequestProblem(phone) || (agreed() ? '' : AGREE_REMINDER),
+    toast: $Cache.showToast,
+  })
 }

@@ -3,7 +3,8 @@
 import { ref } from 'vue'
 import { getSendEmailByKey } from '@/api/user'
 import gong from '@/utils/gong'
-import { useCodeTimer } from '../code-timer'
+import { asRecord } from '@/utils/read'
+import { useSmsCode } from '@/components/sms-code/sms-code'
 
 /** The typed code is the mailed one: the same text, or the same number when the server sent a number. */
 export function sameCode(typed: string, mailed: unknown): boolean {
@@ -23,23 +24,21 @@ export function useEmailCode() {
   const code = ref('')
   // kept in memory only: never shown, stored or logged
   let code2: unknown = ''
-  const timer = useCodeTimer()
-
-  function getcode(): void {
-    if (gong.isUndefinedAndEmpty(email.value)) return gong.showToast('请输入邮箱号')
-    if (!gong.validateElement('email', email.value)) return gong.showToast('邮箱格式错误!')
-    if (timer.running()) return
-    timer.start()
-    getSendEmailByKey({ user_mailbox: email.value }).then(
-      (res) => {
-        code2 = res?.data?.code ?? ''
-      },
-      () => undefined,
-    )
-  }
+  const mailing = useSmsCode({
+    problem(address) {
+      if (gong.isUndefinedAndEmpty(address)) return '请输入邮箱号'
+      return gong.validateElement('email', address) ? '' : '邮箱格式错误!'
+    },
+    send: (address) =>
+      getSendEmailByKey({ user_mailbox: address }).then((res) => {
+        code2 = asRecord(res.data).code ?? ''
+      }),
+    countFrom: 'tap',
+    toast: gong.showToast,
+  })
 
   /** The toast that stops the step, or "" when the typed code is the mailed one. */
   const checkCode = () => codeProblem(code.value, code2)
 
-  return { email, code, timer, getcode, checkCode }
+  return { email, code, mailing, checkCode }
 }

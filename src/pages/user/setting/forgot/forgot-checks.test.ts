@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { codeRequestProblem, submitProblem } from './forgot-checks'
+import { submitProblem } from './forgot-checks'
 import { payPasswordDigits } from '../pay-password'
 
 const good = { phone: '13800138000', code: '1234', password: '135790', password2: '135790' }
@@ -16,15 +16,6 @@ describe('setting the pay password with a phone code', () => {
     [{}, ''],
   ])('%o gives "%s"', (change, toast) => {
     expect(submitProblem({ ...good, ...change })).toBe(toast)
-  })
-
-  it.each([
-    ['', '请输入您的手机号'],
-    ['1380013800', '请输入正确的手机号'],
-    ['12345678901', '请输入正确的手机号'],
-    ['13800138000', ''],
-  ])('asking a code for "%s" gives "%s"', (phone, toast) => {
-    expect(codeRequestProblem(phone)).toBe(toast)
   })
 
   it.each([

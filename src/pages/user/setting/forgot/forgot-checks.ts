@@ -1,6 +1,5 @@
 // Checks of the form that sets the pay password with a phone code.
 import gong from '@/utils/gong'
-import cache from '@/utils/cache'
 import { PAY_PASSWORD_LENGTH } from '../pay-password'
 
 export interface PayPasswordByCode {
@@ -8,13 +7,6 @@ export interface PayPasswordByCode {
   code: string
   password: string
   password2: string
-}
-
-/** The toast for a number that cannot receive a code, or "". */
-export function codeRequestProblem(phone: string): string {
-  if (!phone) return '请输入您的手机号'
-  if (!cache.isPhone(phone)) return '请输入正确的手机号'
-  return ''
 }
 
 /** The toast of the first failing check of the form, or "" when it may be sent. */
