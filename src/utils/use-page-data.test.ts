@@ -85,8 +85,10 @@ describe('usePageData', () => {
     expect(toasts()).toEqual(['商品已下架'])
 
     await mountWith(() => Promise.reject({ handled: true, envelope: refusal }), { on: 'both' })
-    await mountWith(() => Promise.reject(refusal), { on: 'load', silent: true })
+    const failure = vi.fn()
+    await mountWith(() => Promise.reject(refusal), { on: 'load', silent: true, failure })
     expect(toasts()).toEqual(['商品已下架'])
+    expect(failure).toHaveBeenCalledWith(refusal)
   })
 
   it('reports "empty" as the page defines it and recovers from an error on reload', async () => {

@@ -16,6 +16,8 @@ export interface PageDataOptions<T> {
   empty?: (data: T) => boolean
   /** a failure is not toasted: the page shows it its own way */
   silent?: boolean
+  /** after a failed latest load (already toasted unless `silent`) */
+  failure?: (e: unknown) => void
 }
 
 export interface PageData<T> {
@@ -53,6 +55,7 @@ export function usePageData<T>(load: (query: PageQuery) => Promise<T>, options: 
       status.value = 'error'
       if (e instanceof Error) console.warn('[page-data] load failed', e)
       if (!options.silent) toastRefusal(e)
+      options.failure?.(e)
       return
     }
     // a later load has taken over
