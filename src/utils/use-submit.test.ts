@@ -58,6 +58,13 @@ describe('useSubmit', () => {
     expect(await run()).toBe('ok')
   })
 
+  it('shows a check given as a toast as it is given', async () => {
+    const send = vi.fn(async () => 'ok')
+    await useSubmit(send, { check: () => ({ title: '请先阅读并同意协议', duration: 3000 }) }).run()
+    expect(ui.showToast).toHaveBeenCalledWith({ title: '请先阅读并同意协议', icon: 'none', duration: 3000 })
+    expect(send).not.toHaveBeenCalled()
+  })
+
   it.each<[string, unknown, string[]]>([
     ['a refusal', { code: 500, info: '验证码错误' }, ['验证码错误']],
     ['a refusal the wrapper showed', { handled: true, envelope: { code: 603, info: '验证码错误' } }, []],

@@ -1,7 +1,7 @@
 // Every form and action button: one request at a time, the form's checks in
 // order, a refusal shown once, then the step that follows success.
 import { ref, type Ref } from 'vue'
-import { showToast } from '@/kit/ui'
+import { showToast, type ToastOptions } from '@/kit/ui'
 import { toastRefusal } from './request'
 
 const toastText = (title: string) => showToast({ title, icon: 'none' })
@@ -28,8 +28,8 @@ export function useBusy(): Busy {
 }
 
 export interface SubmitOptions<A extends unknown[], R> {
-  /** the text of the first failing check, or nothing when the form may be sent */
-  check?: (...args: A) => string | null | undefined | void | false
+  /** the text of the first failing check (or its toast, for one shown longer), or nothing when the form may be sent */
+  check?: (...args: A) => string | ToastOptions | null | undefined | void | false
   /** what follows an accepted answer: a toast, going back, another page… */
   success?: (result: R, ...args: A) => unknown
   /** after a refusal (already shown unless `silent`) */
@@ -56,7 +56,8 @@ export function useSubmit<A extends unknown[], R>(send: (...args: A) => Promise<
     if (busy.value) return undefined
     const problem = options.check?.(...args)
     if (problem) {
-      toast(problem)
+      if (typeof problem === 'string') toast(problem)
+      else showToast({ icon: 'none', ...problem })
       return undefined
     }
     busy.value = true
