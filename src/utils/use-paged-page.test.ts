@@ -22,7 +22,7 @@ async function mountList(fetchPage: (page: number, query: Record<string, string>
 }
 
 // two pages of two numbers, then the end
-const twoPages = vi.fn(async (page: number) => (page < 2 ? [page * 2, page * 2 + 1] : []))
+const twoPages = async (page: number) => (page < 2 ? [page * 2, page * 2 + 1] : [])
 
 describe('usePagedPage', () => {
   it('starts on load with the page query, goes on at the bottom, and stops at the end', async () => {
@@ -57,6 +57,25 @@ describe('usePagedPage', () => {
     await run('show')
     expect(fetchPage).toHaveBeenCalledTimes(afterShow)
   })
+})
+
+it('leaves reach-bottom and pull-down to the list that shows', async () => {
+  let tab = 'a'
+  const a = vi.fn(twoPages)
+  const b = vi.fn(twoPages)
+  const Page = defineComponent({
+    setup() {
+      usePagedPage(a, { when: () => tab === 'a' })
+      usePagedPage(b, { on: false, when: () => tab === 'b' })
+      return () => h('div')
+    },
+  })
+  const { run } = await mountPage(Page)
+  await run('reachBottom')
+  tab = 'b'
+  await run('pullDownRefresh')
+  expect(a.mock.calls.map(([page]) => page)).toEqual([0, 1])
+  expect(b.mock.calls.map(([page]) => page)).toEqual([0])
 })
 
 describe('list footer', () => {

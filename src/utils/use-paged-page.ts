@@ -10,6 +10,8 @@ export interface PagedPageOptions<T> extends Omit<PagedListOptions<T>, 'fetchPag
   on?: 'load' | 'show' | false
   /** pull-down starts the list again; true unless told */
   pullDown?: boolean
+  /** for one of several lists of a page (tabs): it answers reach-bottom and pull-down only while this holds */
+  when?: () => boolean
 }
 
 export interface PagedPage<T> extends PagedList<T> {
@@ -18,7 +20,7 @@ export interface PagedPage<T> extends PagedList<T> {
 }
 
 export function usePagedPage<T>(fetchPage: (page: number, query: PageQuery) => Promise<T[]>, options: PagedPageOptions<T> = {}): PagedPage<T> {
-  const { on = 'load', pullDown = true, ...listOptions } = options
+  const { on = 'load', pullDown = true, when = () => true, ...listOptions } = options
   const query = ref<PageQuery>({})
   const list = usePagedList<T>({ ...listOptions, fetchPage: (page) => fetchPage(page, query.value) })
 
@@ -27,8 +29,14 @@ export function usePagedPage<T>(fetchPage: (page: number, query: PageQuery) => P
     if (on === 'load') void list.restart()
   })
   if (on === 'show') onShow(() => void list.restart())
-  onReachBottom(() => void list.loadMore())
-  if (pullDown) onPullDownRefresh(() => void list.restart().finally(stopPullDownRefresh))
+  onReachBottom(() => {
+    if (when()) void list.loadMore()
+  })
+  if (pullDown) {
+    onPullDownRefresh(() => {
+      if (when()) void list.restart().finally(stopPullDownRefresh)
+    })
+  }
 
   return { ...list, query }
 }
