@@ -4,5 +4,6 @@ import { startup } from './startup'
 import { navigation } from './navigation'
 import { poster } from './poster'
 import { home } from './home'
+import { areaPicker } from './area-picker'
 
-export const measures: ((ctx: BenchContext) => Promise<BenchRow[]>)[] = [startup, navigation, poster, home]
+export const measures: ((ctx: BenchContext) => Promise<BenchRow[]>)[] = [startup, navigation, poster, home, areaPicker]

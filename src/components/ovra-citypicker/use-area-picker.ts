@@ -24,18 +24,29 @@ export interface AreaPick {
 export type AreaPickerEvent = 'onChange' | 'onConfirm' | 'onCancel'
 
 interface AreaNode extends AreaEntry {
+  /** the server's records below, until first needed: the whole tree is large */
+  below?: unknown
   children?: AreaNode[]
 }
 
 const LEVELS = 4
 
-function toNodes(records: Partial<AreaRecord>[]): AreaNode[] {
-  return records.map((r) => {
-    const node: AreaNode = { label: asText(r.short_name), value: asText(r.id) }
-    const below = asRecords<AreaRecord>(r.children)
-    if (below.length) node.children = toNodes(below)
-    return node
-  })
+const toNodes = (records: Partial<AreaRecord>[]): AreaNode[] =>
+  records.map((r) => ({ label: asText(r.short_name), value: asText(r.id), below: r.children }))
+
+/** The node's children, built from the server's records when first asked for. */
+function childrenOf(node: AreaNode | undefined): AreaNode[] {
+  if (!node) return []
+  if (node.below !== undefined) {
+    node.children = toNodes(asRecords<AreaRecord>(node.below))
+    delete node.below
+  }
+  return node.children ?? []
+}
+
+function setChildren(node: AreaNode, records: Partial<AreaRecord>[]): void {
+  delete node.below
+  node.children = toNodes(records)
 }
 
 // the one tree every picker of the app shows
@@ -54,7 +65,7 @@ function slice(positions: readonly unknown[]): { lists: AreaNode[][]; positions:
   for (let level = 0; level < LEVELS; level++) {
     lists.push(list)
     out.push(clamp(positions[level], list.length))
-    list = list[out[level]]?.children ?? []
+    list = childrenOf(list[out[level]])
   }
   return { lists, positions: out }
 }
@@ -62,7 +73,7 @@ function slice(positions: readonly unknown[]): { lists: AreaNode[][]; positions:
 /** The node at `level` along the positions, if that wheel has one. */
 function nodeAt(positions: readonly number[], level: number): AreaNode | undefined {
   let list = provinces ?? []
-  for (let l = 0; l < level; l++) list = list[positions[l]]?.children ?? []
+  for (let l = 0; l < level; l++) list = childrenOf(list[positions[l]])
   return list[positions[level]]
 }
 
@@ -147,9 +158,7 @@ export function useAreaPicker(options: AreaPickerOptions) {
     loadAreaChildren(node.value).then(
       (records) => {
         if (!alive || mine !== ticket) return
-        const below = toNodes(records)
-        if (below.length) node.children = below
-        else delete node.children
+        setChildren(node, records)
         display([...at.slice(0, level + 1), 0, 0, 0])
         raise('onChange')
       },
@@ -170,8 +179,8 @@ export function useAreaPicker(options: AreaPickerOptions) {
       const positions: number[] = [clamp(at[0], provinces!.length)]
       keys.forEach((key, i) => {
         const parent = nodeAt(positions, i)
-        if (parent && Array.isArray(data[key])) parent.children = toNodes(asRecords<AreaRecord>(data[key]))
-        positions.push(clamp(at[i + 1], parent?.children?.length ?? 0))
+        if (parent && Array.isArray(data[key])) setChildren(parent, asRecords<AreaRecord>(data[key]))
+        positions.push(clamp(at[i + 1], childrenOf(parent).length))
       })
       display(positions)
       raise(event)
