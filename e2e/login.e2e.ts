@@ -202,7 +202,7 @@ describe('password recovery', () => {
     await field('请输入账号绑定的邮箱').fill('xiaowei@example.com')
     await tap('.login-button')
     await s.waitForToast('邮件已发送，请注意查收')
-    expect(s.server.state.mails).toHaveLength(1)
+    expect(db(s.server.state).mails.all()).toHaveLength(1)
   })
 
   it('by a manual request uploads the three photographs and sends their addresses', async () => {
@@ -222,9 +222,9 @@ describe('password recovery', () => {
     await tap('.login-button')
     await s.waitForToast('提交成功，请等待审核')
     await onPage('pages/e2e/a')
-    const [request] = s.server.state.passwordRecoveries
+    const [request] = db(s.server.state).passwordRecoveries.all()
     expect(request).toMatchObject({ recovery_phone: '13800138000', recovery_receive_phone: '13900139000' })
-    for (const n of [1, 2, 3]) expect(request[`recovery_idcardimg${n}`]).toMatch(/^http:\/\/.+\/uploads\/.+\.png$/)
+    for (const n of [1, 2, 3] as const) expect(request[`recovery_idcardimg${n}`]).toMatch(/^http:\/\/.+\/uploads\/.+\.png$/)
   })
 })
 
@@ -245,7 +245,7 @@ describe('QR-code login begun while logged out', () => {
     await s.waitForToast('已确认登录')
     await onPage('pages/e2e/a')
     expect(s.calls('publicLogin_addQrCodeLoginLog.do')).toEqual([{ login_type: 'pc', login_token: 'wait-7f3a', user_id: 1001 }])
-    expect(s.server.state.qrLogins).toMatchObject([{ login_token: 'wait-7f3a', user_id: 1001 }])
+    expect(db(s.server.state).qrLogins.all()).toMatchObject([{ login_token: 'wait-7f3a', user_id: 1001 }])
   })
 
   it('comes back after a one-tap login when the pre-login succeeded on this device; a second confirmation is refused and stays', async () => {
@@ -258,7 +258,7 @@ describe('QR-code login begun while logged out', () => {
     expect(await s.storage('KVNuserid')).toBe(1001)
     expect(asked('univerify.close')).toHaveLength(1)
     expect(asked('cloud.getPhoneNumber')[0].sent).toEqual({ body: JSON.stringify({ openid: 'carrier-o', access_token: 'carrier-t' }) })
-    s.server.state.qrLogins.push({ login_type: 'pc', login_token: 'wait-7f3a', user_id: 1002, at: 0 })
+    db(s.server.state).qrLogins.insert({ login_type: 'pc', login_token: 'wait-7f3a', user_id: 1002, at: 0 })
     await tap('.qr-login-confirm')
     await s.waitForToast('二维码已失效，请刷新后重试')
     expect(await s.route()).toBe('pages/index/qrCodeLogin')

@@ -3,7 +3,7 @@
 // confirmations, and the scripted answers of the phone's login facilities.
 import { randomBytes, randomInt } from 'node:crypto'
 import { ok, refuse, type Area, type State } from '../registry'
-import { demoBindings, RECOVERY_MAIL } from '../data/login'
+import { RECOVERY_MAIL } from '../data/login'
 import { profileDefaults } from '../data/profiles'
 import { db } from '../db'
 import type { User } from '../db/users'
@@ -48,10 +48,10 @@ function newUser(state: State, fields: Partial<Pick<User, 'user_phone' | 'passwo
 
 /** The demo user a third-party identity belongs to: bound here, or through the profile's WeChat fields. */
 function boundUser(state: State, provider: 'weixin' | 'apple', ids: string[]): User | undefined {
-  const { users } = db(state)
+  const { users, bindings } = db(state)
   for (const id of ids) {
-    const userId = state.bindings[`${provider}:${id}`]
-    if (userId !== undefined) return users.find(userId)
+    const bound = bindings.find(`${provider}:${id}`)
+    if (bound) return users.find(bound.user_id)
   }
   if (provider !== 'weixin') return undefined
   return users.findBy((u) => ids.some((id) => id === u.user_unionid || id === u.user_openid))
@@ -67,10 +67,6 @@ export function scriptOAuth(state: State, kind: string, ...answers: OAuthAnswer[
 export default function login(area: Area): void {
   area.seed((state) => {
     state.smsCodes = {}
-    state.bindings = { ...demoBindings }
-    state.passwordRecoveries = []
-    state.qrLogins = []
-    state.mails = []
     state.oauth = { next: {} as Record<string, OAuthAnswer[]>, asked: [] as { kind: string; sent: unknown }[] }
   })
 
@@ -119,7 +115,7 @@ export default function login(area: Area): void {
         user_nickname: text(params.user_nickname) || undefined,
         user_img: text(params.user_img),
       })
-      state.bindings[`${provider}:${ids[0]}`] = user.user_id
+      db(state).bindings.insert({ identity: `${provider}:${ids[0]}`, user_id: user.user_id })
     }
     return ok(loginRecord(state, user), '登录成功')
   })
@@ -157,15 +153,22 @@ export default function login(area: Area): void {
     const mailbox = text(params.user_mailbox)
     const bound = text(user?.user_mailbox)
     if (!user || !bound || bound.toLowerCase() !== mailbox.toLowerCase()) return refuse('账号与绑定邮箱不一致')
-    state.mails.push({ to: bound, text: RECOVERY_MAIL(phone), at: Date.now() })
+    db(state).mails.insert({ to: bound, text: RECOVERY_MAIL(phone), at: Date.now() })
     state.say(`mail to ${bound}: password recovery of ${phone}`)
     return ok({}, '邮件已发送，请注意查收')
   })
 
   area.handle('publicLogin_addUserPasswordRecovery.do', ({ params, state }) => {
-    const fields = ['recovery_phone', 'recovery_idcard', 'recovery_receive_phone', 'recovery_idcardimg1', 'recovery_idcardimg2', 'recovery_idcardimg3']
-    if (fields.some((f) => !text(params[f]))) return refuse('请完善找回信息')
-    state.passwordRecoveries.push({ ...Object.fromEntries(fields.map((f) => [f, text(params[f])])), at: Date.now() })
+    const request = {
+      recovery_phone: text(params.recovery_phone),
+      recovery_idcard: text(params.recovery_idcard),
+      recovery_receive_phone: text(params.recovery_receive_phone),
+      recovery_idcardimg1: text(params.recovery_idcardimg1),
+      recovery_idcardimg2: text(params.recovery_idcardimg2),
+      recovery_idcardimg3: text(params.recovery_idcardimg3),
+    }
+    if (Object.values(request).some((v) => !v)) return refuse('请完善找回信息')
+    db(state).passwordRecoveries.insert({ ...request, at: Date.now() })
     return ok({}, '提交成功，请等待审核')
   })
 
@@ -173,8 +176,9 @@ export default function login(area: Area): void {
     const user = db(state).users.find(params.user_id)
     if (!user) return refuse('用户不存在')
     const token = text(params.login_token)
-    if (!token || state.qrLogins.some((r: { login_token: string }) => r.login_token === token)) return refuse('二维码已失效，请刷新后重试')
-    state.qrLogins.push({ login_type: text(params.login_type), login_token: token, user_id: user.user_id, at: Date.now() })
+    const { qrLogins } = db(state)
+    if (!token || qrLogins.findBy({ login_token: token })) return refuse('二维码已失效，请刷新后重试')
+    qrLogins.insert({ login_type: text(params.login_type), login_token: token, user_id: user.user_id, at: Date.now() })
     return ok({}, '已确认登录')
   })
 

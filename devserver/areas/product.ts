@@ -35,10 +35,6 @@ function answerOf(state: State, p: Product, userId: string, origin: string): Rec
 }
 
 export default function product(area: Area): void {
-  area.seed((state) => {
-    state.extensionLogs = []
-  })
-
   area.handle('ushop_updateProInfo.do', ({ params, state, origin }) => {
     const { products, shops } = db(state)
     const p = products.find(params.pro_id)
@@ -66,7 +62,8 @@ export default function product(area: Area): void {
 
   area.handle('uindex_addExtensionProLog.do', ({ params, state }) => {
     if (!params.apply_id) return refuse('缺少推广信息')
-    state.extensionLogs.push({ ...params, at: Date.now() })
+    const { apply_id, user_id = '', ...sent } = params
+    db(state).promotionLogs.insert({ kind: 'product', apply_id, user_id, sent, at: Date.now() })
     return ok()
   })
 

@@ -1,6 +1,7 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest'
 import { useStandIn } from '../testing'
+import { db } from '../db'
 
 const { server: s, call: post } = useStandIn()
 
@@ -42,7 +43,7 @@ describe('real-name submission', () => {
     const code = await codeFor('13800138000')
     expect(await post('uuser_updateUserCertification.do', application(code))).toMatchObject({ code: 200 })
     expect(await review(1001)).toBe(1)
-    expect(s.state.certifications['1001']).toMatchObject({ user_name: '王小明', user_phone: '13800138000' })
+    expect(db(s.state).certifications.find(1001)).toMatchObject({ user_name: '王小明', user_phone: '13800138000' })
     expect((await post('uuser_updateUserCertification.do', application(code))).info).toBe('实名认证审核中，请勿重复提交')
   })
 
@@ -81,6 +82,6 @@ describe('feedback', () => {
     ['a picture without an address', { opinion_img: '[{"img":""}]' }, 500],
   ])('with %s answers %s', async (_what, over, code) => {
     expect((await post('publicUtil_addOpinion.do', opinion(over))).code).toBe(code)
-    expect(s.state.opinions).toHaveLength(code === 200 ? 1 : 0)
+    expect(db(s.state).feedback.all()).toHaveLength(code === 200 ? 1 : 0)
   })
 })

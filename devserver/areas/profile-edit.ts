@@ -17,11 +17,6 @@ const OPINION_PICTURES = 3
 
 const text = (v: unknown) => String(v ?? '').trim()
 
-function seed(state: State): void {
-  state.certifications = {}
-  state.opinions = []
-}
-
 /** The pictures of a feedback as sent ("[]" or a list of `{ img }`), or null when malformed. */
 export function opinionPictures(value: unknown): string[] | null {
   let list: unknown
@@ -36,8 +31,6 @@ export function opinionPictures(value: unknown): string[] | null {
 }
 
 export default function profileEdit(area: Area): void {
-  area.seed(seed)
-
   area.handle('publicUserBankCard_getutil_bank.do', ({ origin }) => {
     const bankList = banks.map((b) => ({ bank_id: b.bank_id, bank_name: b.bank_name, bank_logo: `${origin}/demo-bank/${b.bank_id}.svg` }))
     return ok({ bankList: JSON.stringify(bankList) })
@@ -69,7 +62,9 @@ export default function profileEdit(area: Area): void {
     if (photos.some((photo) => !photo)) return refuse('请上传身份证照片')
     if (!banks.some((b) => b.bank_name === text(params.mybank_name))) return refuse('请选择银行类型')
     if (!BANK_CARD.test(text(params.mybank_code))) return refuse('请输入正确的银行卡号')
-    state.certifications[String(p.user_id)] = {
+    db(state).certifications.remove(p.user_id)
+    db(state).certifications.insert({
+      user_id: p.user_id,
       user_name: text(params.user_name),
       user_idcard: text(params.user_idcard),
       user_phone: phone,
@@ -78,7 +73,7 @@ export default function profileEdit(area: Area): void {
       mybank_code: text(params.mybank_code),
       bank_logo: text(params.bank_logo),
       at: Date.now(),
-    }
+    })
     delete state.smsCodes[`${phone}:${REAL_NAME_CODE_TYPE}`]
     db(state).users.update(p.user_id, { user_realname_attestation: 1 })
     return ok({}, '提交成功')
@@ -93,7 +88,7 @@ export default function profileEdit(area: Area): void {
     if (length > OPINION_MAX) return refuse('描述不能超过240个字')
     const pictures = opinionPictures(params.opinion_img)
     if (!pictures || pictures.length > OPINION_PICTURES) return refuse('图片格式不正确')
-    state.opinions.push({ user_id: p.user_id, opinion_phone: text(params.opinion_phone), opinion_content: content, pictures, at: Date.now() })
+    db(state).feedback.insert({ user_id: p.user_id, opinion_phone: text(params.opinion_phone), opinion_content: content, pictures, at: Date.now() })
     return ok({}, '提交成功')
   })
 }

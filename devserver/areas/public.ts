@@ -2,8 +2,7 @@
 // by id, and demo pictures and a demo web page that the carousel links to.
 import type { ServerResponse } from 'node:http'
 import { ok, refuse, type Area } from '../registry'
-import { DEMO_PICTURES, GUIDE_ROTATION_SECONDS, guideItems, type GuideItem } from '../data/public'
-import { FIXED, shops } from '../data/products'
+import { DEMO_PICTURES, GUIDE_ROTATION_SECONDS } from '../data/public'
 import { db } from '../db'
 
 const escapeXml = (text: string) => text.replace(/[<>&"']/g, (c) => `&#${c.charCodeAt(0)};`)
@@ -30,25 +29,19 @@ function send(res: ServerResponse, status: number, type: string, body: string): 
 }
 
 export default function publicPages(area: Area): void {
-  area.seed((state) => {
-    state.guideItems = guideItems(shops[0].shop_id, FIXED.withVideo.id)
-    state.guideRotationSeconds = GUIDE_ROTATION_SECONDS
-    state.carouselLogs = []
-  })
-
   area.handle('publicUtil_getutil_guide_page.do', ({ state, origin }) => {
-    const items: GuideItem[] = state.guideItems ?? []
-    const pageList = items.map((item) => ({
+    const pageList = db(state).carousel.all().map((item) => ({
       ...item,
       carousel_img: `${origin}/demo-img/${item.carousel_img}.svg`,
       carousel_url: item.carousel_way === 3 && item.carousel_url.startsWith('/') ? origin + item.carousel_url : item.carousel_url,
     }))
-    return ok({ pageList, rotationTime: state.guideRotationSeconds })
+    return ok({ pageList, rotationTime: GUIDE_ROTATION_SECONDS })
   })
 
   area.handle('uindex_addExtensionCarouselLog.do', ({ params, state }) => {
     if (params.carousel_id === undefined || params.apply_id === undefined) return refuse('缺少参数')
-    state.carouselLogs.push({ carousel_id: params.carousel_id, apply_id: params.apply_id, user_id: params.user_id ?? '', at: Date.now() })
+    const { carousel_id, apply_id, user_id = '', ...sent } = params
+    db(state).promotionLogs.insert({ kind: 'carousel', carousel_id, apply_id, user_id, sent, at: Date.now() })
     return ok({})
   })
 

@@ -133,7 +133,6 @@ const pageOf = <T>(items: T[], params: Record<string, any>): T[] => pageRows(ite
 
 export default function storefront(area: Area): void {
   area.seed((state) => {
-    state.extensionShopLogs = []
     state.hotSearchTurn = 0
   })
 
@@ -180,7 +179,8 @@ export default function storefront(area: Area): void {
   })
 
   area.handle('uindex_getExtensionShopLog.do', ({ params, state }) => {
-    state.extensionShopLogs.push({ apply_id: params.apply_id, user_id: params.user_id, at: Date.now() })
+    const { apply_id = '', user_id = '', ...sent } = params
+    db(state).promotionLogs.insert({ kind: 'shop', apply_id, user_id, sent, at: Date.now() })
     return ok({})
   })
 

@@ -17,6 +17,11 @@ import { coupons, userCoupons } from './coupons'
 import { wallets, walletLogs } from './wallets'
 import { footprints } from './footprints'
 import { reservations } from './reservations'
+import { bindings, qrLogins, passwordRecoveries, mails } from './logins'
+import { certifications } from './certifications'
+import { feedback } from './feedback'
+import { carousel } from './carousel'
+import { promotionLogs } from './promotion-logs'
 
 export const tables = {
   users,
@@ -38,6 +43,14 @@ export const tables = {
   walletLogs,
   footprints,
   reservations,
+  bindings,
+  qrLogins,
+  passwordRecoveries,
+  mails,
+  certifications,
+  feedback,
+  carousel,
+  promotionLogs,
 }
 
 type Tables = typeof tables

@@ -1,0 +1,11 @@
+// The splash page's carousel.
+import { FIXED, shops } from '../data/products'
+import { guideItems, type GuideItem } from '../data/public'
+import { defineTable } from './table'
+
+export type CarouselItem = GuideItem
+
+export const carousel = defineTable<CarouselItem, 'carousel_id'>('carousel', {
+  key: 'carousel_id',
+  seed: () => guideItems(shops[0].shop_id, FIXED.withVideo.id),
+})
