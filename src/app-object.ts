@@ -3,7 +3,6 @@
 // Pages reach it through `getApp()`.
 import request, { isHandledRefusal } from './utils/request'
 import { getUpdateRequired, getUtilPopup } from './api/common'
-import { getStorageSync, removeStorageSync, setStorageSync } from './kit/storage'
 import { getSystemInfoSync, getNetworkType, lockOrientation } from './kit/device'
 import { hideLoading, showLoading, showModal, showToast } from './kit/ui'
 import { reLaunch, navigateTo } from './kit/pages'
@@ -12,7 +11,8 @@ import { getClientInfo, onPushClick, onPushReceive, setBadgeNumber } from './kit
 import { downloadPackage, installPackage, openURL } from './kit/update'
 import { formatDate, ignoreRefusal, loginPagePath, parseTime, sameValue } from './utils/gong'
 import { isUndefinedAndEmpty } from './utils/page-helpers'
-import { endSession } from './utils/session'
+import { endSession, sessionUser } from './utils/session'
+import { ORDER_LIST_KEYS, popupKey, readStored, removeStored, writeStored } from '@/utils/storage-keys'
 
 /** A pop-up notice as the server sends it; `isEject` is the app's own. */
 export interface PopupNotice {
@@ -71,7 +71,6 @@ export interface AppObject {
 
 export const APP_VERSION = '2.2.5'
 
-const ORDER_LIST_KEYS = ['detailOrderScrollTopTab', 'detailOrderScrollTopPage', 'detailOrderScrollTopOrderArr', 'detailOrderScrollTop']
 export const PRODUCT_LINK_DELAY = 100
 export const RELAUNCH_DELAY = 500
 export const NETWORK_POLL = 2000
@@ -93,7 +92,7 @@ export function productOfLaunchText(text: string): string | null {
 
 /** The display record of a notice; a missing or unreadable one gives null. */
 function displayRecord(id: unknown): PopupDisplayRecord | null {
-  let value = getStorageSync<unknown>(`popup-${id}`)
+  let value: unknown = readStored(popupKey(String(id)))
   if (typeof value === 'string') {
     try {
       value = JSON.parse(value)
@@ -136,12 +135,11 @@ export function createAppObject(): AppObject {
 
   /** The app icon's badge: the server's unread notices plus the IM unread count. */
   function upUnReadNum(): void {
-    if (String(getStorageSync('login-im-id') ?? '').startsWith('s')) return
-    const user = getStorageSync('user')
-    const userId = typeof user === 'object' && user ? user.user_id : undefined
+    if (String(readStored('login-im-id') ?? '').startsWith('s')) return
+    const userId = sessionUser()?.user_id
     if (isUndefinedAndEmpty(userId)) return
     request.post('uindex_getUserNoticeNum.do', { user_id: userId }).then(
-      (res) => setBadgeNumber(count(res.data?.notice_num) + count(getStorageSync('totalUnreadCount'))),
+      (res) => setBadgeNumber(count(res.data?.notice_num) + count(readStored('totalUnreadCount'))),
       () => undefined,
     )
   }
@@ -151,13 +149,13 @@ export function createAppObject(): AppObject {
     const done = () => {
       if (typeof callback === 'function') callback()
     }
-    const token = getStorageSync('KVNShopToken')
+    const token = readStored('KVNShopToken')
     if (isUndefinedAndEmpty(token)) return done()
     request.post('publicLogin_getShopLoginValid.do', { shop_token: token, log_type: '1' }).then(
       (res) => {
         if (res.data && 'is_valid' in res.data && !sameValue(res.data.is_valid, 1)) {
-          removeStorageSync('KVNShopToken')
-          removeStorageSync('KVNShopId')
+          removeStored('KVNShopToken')
+          removeStored('KVNShopId')
         }
         done()
       },
@@ -197,7 +195,7 @@ export function createAppObject(): AppObject {
       (res) => {
         const list = res.data?.popup_list
         globalData.popup_list = Array.isArray(list) ? list : []
-        const cached = String(getStorageSync('popup-cache') ?? '')
+        const cached = String(readStored('popup-cache') ?? '')
         if (!cached) return
         const current = new Set(globalData.popup_list.map((n) => String(n.popup_id)))
         const now = Date.now()
@@ -207,12 +205,12 @@ export function createAppObject(): AppObject {
           const record = displayRecord(id)
           if (!record) continue
           if (!current.has(id) && now >= parseTime(record.date) + POPUP_RECORD_LIFETIME) {
-            removeStorageSync(`popup-${id}`)
+            removeStored(popupKey(id))
             continue
           }
           kept.push(id)
         }
-        setStorageSync('popup-cache', kept.join(','))
+        writeStored('popup-cache', kept.join(','))
       },
       () => undefined,
     )
@@ -237,8 +235,8 @@ export function createAppObject(): AppObject {
         if (networkType === 'none') {
           stopNetworkWatch()
           showModalNetwork()
-        } else if (globalData.platform === 'ios' && !getStorageSync('CommonNetConnected')) {
-          setStorageSync('CommonNetConnected', true)
+        } else if (globalData.platform === 'ios' && !readStored('CommonNetConnected')) {
+          writeStored('CommonNetConnected', true)
           stopNetworkWatch()
           showModalNetwork()
         }
@@ -303,11 +301,10 @@ export function createAppObject(): AppObject {
 
   /** Ends a session whose token the server no longer accepts, and sends the user to log in. */
   function checkLogin(): void {
-    if (!sameValue(getStorageSync('haveLoggedIn'), 1)) return
-    const token = getStorageSync('KVNtoken')
+    if (!sameValue(readStored('haveLoggedIn'), 1)) return
+    const token = readStored('KVNtoken')
     if (isUndefinedAndEmpty(token)) return
-    const user = getStorageSync('user')
-    request.post('publicLogin_getLoginValid.do', { userToken: token, user_id: typeof user === 'object' && user ? user.user_id : undefined }).then(
+    request.post('publicLogin_getLoginValid.do', { userToken: token, user_id: sessionUser()?.user_id }).then(
       (res) => {
         if (!res.data || !('is_valid' in res.data) || sameValue(res.data.is_valid, 1)) return
         endSession()
@@ -320,13 +317,13 @@ export function createAppObject(): AppObject {
   function onLaunch(): void {
     if (launched) return
     launched = true
-    for (const key of ORDER_LIST_KEYS) removeStorageSync(key)
+    for (const key of ORDER_LIST_KEYS) removeStored(key)
     const info = getSystemInfoSync()
     globalData.romName = info.romName
     const android = info.platform === 'android'
     globalData.platform = android ? 'android' : 'ios'
-    setStorageSync('isAndroid', android)
-    setStorageSync('isiPhone', !android)
+    writeStored('isAndroid', android)
+    writeStored('isiPhone', !android)
     initDataFun()
     lockOrientation('portrait-primary')
     console.log('[app] push client', getClientInfo())

@@ -3,6 +3,7 @@
 // file download.
 import { EXPIRE } from '../config'
 import { getStorageSync, removeStorageSync, setStorageSync } from '../kit/storage'
+import { readStored, writeStored } from './storage-keys'
 import { hideLoading, showLoading, showToast as kitToast } from '../kit/ui'
 import { downloadFile } from '../kit/http'
 import { openDocument, saveFile } from '../kit/file'
@@ -44,12 +45,12 @@ export class Cache {
   }
 
   private register(): ExpiryRecord[] | null {
-    const list = getStorageSync<ExpiryRecord[] | ''>(this.cacheExpire)
+    const list = readStored(this.cacheExpire)
     return Array.isArray(list) && list.length ? list : null
   }
 
   private writeRegister(list: ExpiryRecord[]): void {
-    setStorageSync(this.cacheExpire, list)
+    writeStored(this.cacheExpire, list)
   }
 
   /** Records when `key` expires: `expire` seconds from now, 0 for never; a lifetime that is no number records nothing. */

@@ -2,7 +2,8 @@
 // switching identity, the own IM profile, marking read, and the handler that
 // runs when a sign-in has completed.
 import { EVENT, TYPES, type ImHandler, type ImResponse, type ImProfile } from '../kit/im'
-import { getStorageSync, removeStorageSync, setStorageSync } from '../kit/storage'
+import { readStored, removeStored, writeStored } from './storage-keys'
+import { sessionUser } from './session'
 import { notifyUnread } from '../store/modules/conversation'
 import { imApp, reportImFailure } from './im-app'
 import { genTestUserSig } from './im-config'
@@ -42,15 +43,14 @@ export const $chat = {
   getUserImId(userId?: unknown): string {
     let id = idText(userId)
     if (!id) {
-      const user = getStorageSync('user')
-      id = idText(typeof user === 'object' && user !== null ? (user as { user_id?: unknown }).user_id : '')
+      id = idText(sessionUser()?.user_id ?? '')
     }
     return !id || id === '0' ? '' : `u${id}`
   },
 
   /** "s" + the shop id (the stored "KVNShopId" when none is given), or "" when there is none. */
   getShopImId(shopId?: unknown): string {
-    const id = idText(shopId) || idText(getStorageSync('KVNShopId'))
+    const id = idText(shopId) || idText(readStored('KVNShopId'))
     return id ? `s${id}` : ''
   },
 
@@ -60,7 +60,7 @@ export const $chat = {
       // the empty identity goes to the client as it is, which refuses it
       const { userSig } = userID ? await genTestUserSig(userID) : { userSig: '' }
       const res = await imApp().login({ userID, userSig })
-      setStorageSync('login-im-id', userID)
+      writeStored('login-im-id', userID)
       return res
     })
   },
@@ -68,7 +68,7 @@ export const $chat = {
   logout(): Promise<ImResponse<Record<string, never>>> {
     return reported('IM sign-out failed', async () => {
       const res = await imApp().logout()
-      removeStorageSync('login-im-id')
+      removeStored('login-im-id')
       return res
     })
   },

@@ -1,7 +1,8 @@
 // The helper object every page reaches as `$gong`: emptiness and JSON helpers,
 // page opening with an object, the login-aware toast, input rules, login
 // tests, a countdown, date texts, rich-text fitting and image upload.
-import { getStorageSync } from '../kit/storage'
+import { readStored } from './storage-keys'
+import { sessionUser } from './session'
 import { showLoading, hideLoading, showToast as kitToast } from '../kit/ui'
 import { chooseImage as pickImages } from '../kit/device'
 import { navigateTo, redirectTo, reLaunch, switchTab, type NavResult } from '../kit/pages'
@@ -48,7 +49,7 @@ export function openPage(path: string, obj?: unknown, mode?: number | string): v
 
 /** The page somebody logs in on: one-tap login once its pre-login succeeded here, else the password login. */
 export function loginPagePath(): string {
-  return sameValue(getStorageSync('isUniverify'), 1) ? '/pages/login/index' : '/pages/login/pswLogin'
+  return sameValue(readStored('isUniverify'), 1) ? '/pages/login/index' : '/pages/login/pswLogin'
 }
 
 /** A bottom toast; a text asking to log in replaces the page by the login page instead. */
@@ -125,16 +126,15 @@ export function isCardNo(text: string): boolean {
 // ---- login tests -----------------------------------------------------------
 
 export function isUserLogin(): boolean {
-  const user = getStorageSync<{ user_id?: unknown } | ''>('user')
-  return !isUndefinedAndEmpty(typeof user === 'object' && user ? user.user_id : undefined)
+  return !isUndefinedAndEmpty(sessionUser()?.user_id)
 }
 
 /** True when nobody is logged in. */
 export const islogin = (): boolean => !isUserLogin()
 
-export const isShopLogin = (): boolean => !isUndefinedAndEmpty(getStorageSync('KVNShopId'))
+export const isShopLogin = (): boolean => !isUndefinedAndEmpty(readStored('KVNShopId'))
 
-export const isMessageShop = (): boolean => String(getStorageSync('message-version')) === '1' && isShopLogin()
+export const isMessageShop = (): boolean => String(readStored('message-version')) === '1' && isShopLogin()
 
 // ---- dates -------------------------------------------------------------------------
 

@@ -3,7 +3,7 @@
 // token of the identity, that it may sign in as that identity.
 import { HEADER, HTTP_DOMAIN, HTTP_REQUEST_URL } from '../config'
 import { request } from '../kit/http'
-import { getStorageSync } from '../kit/storage'
+import { readStored } from './storage-keys'
 import { ERROR_CODE, ImError, createHttpUploadPlugin } from '../kit/im'
 import { IMAGE_UPLOAD } from './picture-upload'
 
@@ -25,7 +25,7 @@ export const TIMUploadPlugin = createHttpUploadPlugin({
 /** The session token that proves an identity: the user's for "u…", the shop's for "s…". */
 function tokenFor(userID: string): string {
   const key = userID.startsWith('u') ? 'KVNtoken' : userID.startsWith('s') ? 'KVNShopToken' : ''
-  const token = key ? getStorageSync(key) : ''
+  const token = key ? readStored(key) : ''
   return token == null ? '' : String(token)
 }
 

@@ -2,16 +2,16 @@
 // platforms other than iOS. The answer is kept under "show_img" (album) and
 // "show_video" (camera), shared by every page that asks.
 import { ref } from 'vue'
-import { getStorageSync, setStorageSync } from '../kit/storage'
+import { readStored, writeStored, type StorageKey } from './storage-keys'
 import { getSystemInfoSync } from '../kit/device'
 
 export type MediaSource = 'album' | 'camera'
 
-export const CONSENT_KEYS: Readonly<Record<MediaSource, string>> = { album: 'show_img', camera: 'show_video' }
+export const CONSENT_KEYS = { album: 'show_img', camera: 'show_video' } as const satisfies Readonly<Record<MediaSource, StorageKey>>
 
 /** True when the source may open without an explanation first. */
 export function hasMediaConsent(source: MediaSource): boolean {
-  return getSystemInfoSync().platform === 'ios' || String(getStorageSync(CONSENT_KEYS[source])) === '1'
+  return getSystemInfoSync().platform === 'ios' || String(readStored(CONSENT_KEYS[source])) === '1'
 }
 
 /**
@@ -35,7 +35,7 @@ export function useMediaConsent() {
   function answer(value: '1' | '0'): (() => void) | null {
     const source = asking.value
     if (!source) return null
-    setStorageSync(CONSENT_KEYS[source], value)
+    writeStored(CONSENT_KEYS[source], value)
     asking.value = ''
     const open = pending
     pending = null

@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { clearStorageSync, getStorageSync, setStorageSync } from '../kit/storage'
 import { preLogin } from '../kit/oauth'
 import { getApp } from '../app-object'
-import { endSession, runPreLogin, writeSession } from './session'
+import { endSession, runPreLogin, sessionUser, updateSessionUser, writeSession } from './session'
 
 const globalData = { isError: true }
 vi.mock('../app-object', () => ({ getApp: vi.fn(() => ({ globalData })) }))
@@ -39,6 +39,29 @@ describe('the session write', () => {
     writeSession({ user_id: 1, login_token: 'a' }, '13800138000')
     writeSession({ user_id: 2, login_token: 'b' })
     expect(stored()).toMatchObject({ user: { user_id: 2 }, phone: '13800138000', KVNtoken: 'b', KVNuserid: 2 })
+  })
+})
+
+describe('reading and changing the stored user', () => {
+  it.each([
+    ['nothing stored', undefined],
+    ['a text', 'u1001'],
+    ['a list', [{ user_id: 1 }]],
+    ['null', null],
+  ])('has nobody logged in with %s under "user"', (_, value) => {
+    if (value !== undefined) setStorageSync('user', value)
+    expect(sessionUser()).toBeNull()
+  })
+
+  it('changes the fields given, keeps the others, and never stores a password', () => {
+    writeSession({ user_id: 7, login_token: 't', user_phone: '13800138000' })
+    updateSessionUser({ user_phone: '13900139000', user_paw: 'x' })
+    expect(getStorageSync('user')).toEqual({ user_id: 7, login_token: 't', user_phone: '13900139000' })
+  })
+
+  it('writes no record when nobody is logged in', () => {
+    updateSessionUser({ user_phone: '13900139000' })
+    expect(getStorageSync('user')).toBe('')
   })
 })
 

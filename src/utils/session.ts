@@ -1,7 +1,7 @@
 // The buyer's login session: the one write every successful login performs,
 // the page somebody logs in on, the one-tap pre-login, and what each way of
 // ending a session empties.
-import { getStorageSync, setStorageSync } from '../kit/storage'
+import { SESSION_KEYS, readStored, writeStored } from './storage-keys'
 import { preLogin } from '../kit/oauth'
 import { getApp } from '../app-object'
 import { loginPagePath } from './gong'
@@ -31,37 +31,40 @@ function withoutSecrets(record: SessionUser): SessionUser {
  * typed at a password or code login; the one-tap page shows it next time.
  */
 export function writeSession(record: SessionUser, phone?: string): void {
-  setStorageSync('user', withoutSecrets(record))
-  if (phone !== undefined) setStorageSync('phone', phone)
+  writeStored('user', withoutSecrets(record))
+  if (phone !== undefined) writeStored('phone', phone)
   getApp().globalData.isError = false
-  setStorageSync('KVNtoken', record.login_token ?? '')
-  setStorageSync('KVNuserid', record.user_id)
-  setStorageSync('haveLoggedIn', '1')
+  writeStored('KVNtoken', record.login_token ?? '')
+  writeStored('KVNuserid', record.user_id)
+  writeStored('haveLoggedIn', '1')
+}
+
+/** Changes fields of the stored user record (a new phone number…); nothing when nobody is logged in. */
+export function updateSessionUser(fields: Partial<SessionUser>): void {
+  const user = sessionUser()
+  if (user) writeStored('user', withoutSecrets({ ...user, ...fields }))
 }
 
 /** The stored user record, or null when nobody is logged in. */
 export function sessionUser(): SessionUser | null {
-  const user = getStorageSync<SessionUser | ''>('user')
-  return typeof user === 'object' && user !== null ? user : null
+  const user: unknown = readStored('user')
+  return typeof user === 'object' && user !== null && !Array.isArray(user) ? (user as SessionUser) : null
 }
-
-/** What a session leaves in storage; logout, cache clearing, cancellation and an invalid token all empty it. */
-export const SESSION_KEYS = ['user', 'KVNtoken', 'KVNuserid', 'haveLoggedIn'] as const
 
 /** Ends the session: "haveLoggedIn" becomes "0", the other keys the empty text. */
 export function endSession(): void {
-  for (const key of SESSION_KEYS) setStorageSync(key, key === 'haveLoggedIn' ? '0' : '')
+  for (const key of SESSION_KEYS) writeStored(key, key === 'haveLoggedIn' ? '0' : '')
 }
 
 /** Asks whether one-tap login works here and remembers the answer for the login-page choice. */
 export function runPreLogin(): Promise<boolean> {
   return preLogin().then(
     () => {
-      setStorageSync('isUniverify', '1')
+      writeStored('isUniverify', '1')
       return true
     },
     () => {
-      setStorageSync('isUniverify', '0')
+      writeStored('isUniverify', '0')
       return false
     },
   )

@@ -1,9 +1,9 @@
 // The home page's notice: the display record the notice choice reads, and
 // where the notice's picture may lead.
-import { getStorageSync, setStorageSync } from '../../kit/storage'
 import { navigateTo, switchTab } from '../../kit/pages'
 import { routes } from '../../pages'
 import { formatDate, ignoreRefusal } from '../../utils/gong'
+import { readStored, writeStored, popupKey } from '@/utils/storage-keys'
 
 export interface NoticeRecord {
   popup_id: string | number
@@ -18,10 +18,10 @@ export interface NoticeRecord {
 /** Records the showing under "popup-" + id and lists the id once in "popup-cache". */
 export function saveShowPopup(notice: NoticeRecord, now: Date = new Date()): void {
   const id = String(notice.popup_id)
-  setStorageSync(`popup-${id}`, JSON.stringify({ date: formatDate(now), isEject: !!notice.isEject, force: notice.popupl_force }))
-  const cached = String(getStorageSync('popup-cache') ?? '')
+  writeStored(popupKey(id), JSON.stringify({ date: formatDate(now), isEject: !!notice.isEject, force: notice.popupl_force }))
+  const cached = String(readStored('popup-cache') ?? '')
   const ids = cached ? cached.split(',') : []
-  if (!ids.includes(id)) setStorageSync('popup-cache', [...ids, id].join(','))
+  if (!ids.includes(id)) writeStored('popup-cache', [...ids, id].join(','))
 }
 
 export const WEB_VIEW_PAGE = '/pages/public/webview'

@@ -1,8 +1,8 @@
 // The home page's logic that stands apart from its screen: icon pages, the
 // activity map, where an icon leads and the cloud-store entry.
-import { getStorageSync, setStorageSync } from '../../kit/storage'
 import { isUndefinedAndEmpty } from '../../utils/page-helpers'
 import type { LocationResult } from '../../kit/location'
+import { readStored, writeStored } from '@/utils/storage-keys'
 
 export interface HomeIcon {
   icon_id: number | string
@@ -82,8 +82,8 @@ interface CloudstoreRecord {
   KVNCloudstoreShopId: string
 }
 
-function savedRecord(key: string): CloudstoreRecord | null {
-  let value: unknown = getStorageSync(key)
+function savedRecord(key: 'KVNCloudstore0Obj' | 'KVNCloudstore1Obj'): CloudstoreRecord | null {
+  let value: unknown = readStored(key)
   if (typeof value === 'string' && !isUndefinedAndEmpty(value)) {
     try {
       value = JSON.parse(value)
@@ -99,17 +99,17 @@ function savedRecord(key: string): CloudstoreRecord | null {
  * the store, its login, or the information page (with the icon's name).
  */
 export function cloudstoreEntry(showType: 0 | 1, iconName: string): string {
-  setStorageSync('KVNCloudstoreShowtype', showType)
-  const key = `KVNCloudstore${showType}Obj`
+  writeStored('KVNCloudstoreShowtype', showType)
+  const key = `KVNCloudstore${showType}Obj` as const
   const saved = savedRecord(key)
   if (!saved) {
-    setStorageSync(key, { KVNCloudstoreUserId: '', KVNCloudstoreShopId: '' })
-    setStorageSync('KVNCloudstoreUserId', '')
-    setStorageSync('KVNCloudstoreShopId', '')
+    writeStored(key, { KVNCloudstoreUserId: '', KVNCloudstoreShopId: '' })
+    writeStored('KVNCloudstoreUserId', '')
+    writeStored('KVNCloudstoreShopId', '')
   } else {
-    setStorageSync('KVNCloudstoreUserId', saved.KVNCloudstoreUserId ?? '')
-    setStorageSync('KVNCloudstoreShopId', saved.KVNCloudstoreShopId ?? '')
+    writeStored('KVNCloudstoreUserId', saved.KVNCloudstoreUserId ?? '')
+    writeStored('KVNCloudstoreShopId', saved.KVNCloudstoreShopId ?? '')
   }
-  if (isUndefinedAndEmpty(getStorageSync('KVNCloudstoreUserId'))) return `/pages/cloudstore/information/index?name=${encodeURIComponent(iconName)}`
-  return isUndefinedAndEmpty(getStorageSync('KVNCloudstoreShopId')) ? '/pages/cloudstore/login/login' : '/pages/cloudstore/store/store'
+  if (isUndefinedAndEmpty(readStored('KVNCloudstoreUserId'))) return `/pages/cloudstore/information/index?name=${encodeURIComponent(iconName)}`
+  return isUndefinedAndEmpty(readStored('KVNCloudstoreShopId')) ? '/pages/cloudstore/login/login' : '/pages/cloudstore/store/store'
 }

@@ -3,11 +3,11 @@
 // and history paging.
 import { computed, ref } from 'vue'
 import { EVENT, TYPES, type ImConversation, type ImEvent, type ImMessage } from '../../kit/im'
-import { setStorageSync } from '../../kit/storage'
 import { showToast } from '../../kit/ui'
 import { navigateTo, pageScrollTo } from '../../kit/pages'
 import { imApp, reportImFailure } from '../../utils/im-app'
 import { decodeElement, formatTime } from '../../utils/im-message'
+import { writeStored } from '@/utils/storage-keys'
 
 const CHAT_PAGE = '/pages/public/chat/main'
 const PAGE_SIZE = 15
@@ -68,7 +68,7 @@ export function conversationModule() {
   /** The unread sum; computing it also stores it and refreshes the badge. */
   const totalUnreadCount = computed(() => {
     const total = allConversation.value.reduce((sum, c) => sum + (Number(c.unreadCount) || 0), 0)
-    setStorageSync('totalUnreadCount', total)
+    writeStored('totalUnreadCount', total)
     notifyUnread(total)
     return total
   })
