@@ -12,6 +12,7 @@ import { createImApp } from './utils/im-app'
 import { wireImEvents } from './utils/im-events'
 import { getApp } from './app-object'
 import components from './components/install'
+import './styles/theme.css'
 import './style.css'
 
 async function main(): Promise<void> {

@@ -81,7 +81,7 @@ export function showModal(options: ModalOptions): Promise<ModalResult> {
     title: options.title || undefined,
     message: options.content ?? '',
     confirmButtonText: options.confirmText || '确定',
-    confirmButtonColor: options.confirmColor || '#fc9025',
+    confirmButtonColor: options.confirmColor || 'var(--kvn-primary)',
     className: 'kit-modal',
   }
   const shown =
