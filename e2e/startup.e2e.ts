@@ -23,6 +23,16 @@ describe('start-up', () => {
     await s.page.locator('.kit-loading').waitFor({ state: 'hidden' })
   })
 
+  it('dialogs and Vant controls take the brand colour, over the toolkit default', async () => {
+    s.script('util_getUpdateRequired.do', [{ body: { code: 200, info: '', data: { isUpdate: 1, version_url: s.server.url + '/demo-package/velmora.apk' } } }])
+    await s.open('pages/e2e/a')
+    const confirm = s.page.locator('.kit-modal .van-dialog__confirm')
+    expect(await confirm.evaluate((el) => getComputedStyle(el).color)).toBe('rgb(253, 144, 37)')
+    const rootVar = (name: string) => s.page.evaluate((n) => getComputedStyle(document.documentElement).getPropertyValue(n).trim(), name)
+    expect(await rootVar('--van-primary-color')).toBe('#fd9025')
+    expect(await rootVar('--van-dialog-confirm-button-text-color')).toBe('#fd9025')
+  })
+
   it('an invalid token clears the session and relaunches on the login choice after 500 ms', async () => {
     await s.open('pages/e2e/a', { storage: { ...s.login(1001), KVNtoken: 'bogus' } })
     await expect.poll(() => s.route(), { timeout: 5000 }).toBe('pages/login/pswLogin')
