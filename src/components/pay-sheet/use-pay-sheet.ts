@@ -6,7 +6,6 @@ import { ref } from 'vue'
 import { navigateTo } from '../../kit/pages'
 import { share } from '../../kit/share'
 import { showModal, showToast } from '../../kit/ui'
-import { getStorageSync } from '../../kit/storage'
 import { HTTP_REQUEST_URL, SHARE_IMAGE } from '../../config'
 import $Cache from '../../utils/cache'
 import { ignoreRefusal } from '../../utils/gong'
@@ -16,7 +15,7 @@ import type { PaymentRecord } from '../../utils/pay'
 import { PAY_PASSWORD_PAGE } from '../topay/pad'
 import { BALANCE, COMBINED, combinedOptions, combinedSplit, methodsFor, type PayMethod } from './pay-methods'
 import { toFen } from '../../utils/money'
-import { SHOP_RECORD } from '../../utils/storage-keys'
+import { SHOP_RECORD, readStored } from '../../utils/storage-keys'
 
 export const CHOOSE_TEXT = '请选择支付方式'
 export const SHORT_TEXT = '余额不足，请选择其他支付方式'
@@ -213,7 +212,7 @@ export type PaySheet = ReturnType<typeof usePaySheet>
 
 /** the stored shop record's id, which order payments name */
 export function storedShopId(): number | string {
-  const shop = getStorageSync<{ shop_id?: unknown } | ''>(SHOP_RECORD)
+  const shop = readStored(SHOP_RECORD)
   const id = typeof shop === 'object' && shop ? shop.shop_id : ''
   return typeof id === 'number' || typeof id === 'string' ? id : ''
 }
