@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { useSession } from './harness'
+import { demoPlaces } from '../devserver/data/storefront'
 
 const s = useSession()
 
@@ -68,6 +69,27 @@ describe('the address book', () => {
     await s.top().getByText('提交', { exact: true }).click()
     await onPage(OPENER)
     expect(await handed()).toMatchObject({ address_id: 10, address_person: '张三', address_region_id: '330106002', address_detail: '北山路88号' })
+  })
+
+  it.each([
+    ['an empty text, sending nothing', ' ', '请输入地址信息', 0],
+    ['a text with nothing to find, with the server’s reason', '!!!', '未能识别出地址信息，请检查后重试', 1],
+  ])('recognises %s', async (_, text, toast, sent) => {
+    await openFromOpener('/pages/user/mine_address/add_address/add_address')
+    await s.top().locator('textarea').fill(text)
+    await s.top().getByText('识别并填入').click()
+    await s.waitForToast(toast)
+    expect(s.calls('publicUtil_getKuaiDi100resolution.do')).toHaveLength(sent)
+    expect(await s.page.locator('.van-toast--loading').isVisible()).toBe(false)
+  })
+
+  it('opens the picker of a new address on the stored location, leaving the area empty', async () => {
+    const hangzhou = demoPlaces.find((p) => p.name === '杭州')!
+    await s.openOnTop('/pages/user/mine_address/add_address/add_address', { ...s.login(), wzLocationContext: { address: { context: hangzhou.context } } })
+    await s.top().locator('.address-form__region').click()
+    const selected = s.top().locator('.van-picker-column__item--selected')
+    await expect.poll(() => selected.allInnerTexts()).toEqual(['浙江', '杭州', '上城', '湖滨街道'])
+    expect(await s.top().locator('.address-form__region input').inputValue()).toBe('')
   })
 
   it('refuses a new address without an area before anything is sent', async () => {
