@@ -77,7 +77,7 @@ function nodeAt(positions: readonly number[], level: number): AreaNode | undefin
   return list[positions[level]]
 }
 
-export function buildPick(lists: AreaNode[][], positions: number[]): AreaPick {
+function buildPick(lists: AreaNode[][], positions: number[]): AreaPick {
   const chosen = lists.map((list, level) => list[positions[level]])
   const code: string[] = []
   for (let level = 0; level < LEVELS; level++) code.push(chosen[level]?.value ?? code[level - 1] ?? '')
