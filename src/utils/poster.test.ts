@@ -105,7 +105,18 @@ describe('product poster', () => {
     [99.9, 59.95, '40.0'],
     ['10', '', '10.0'],
     [5, 5, '0.0'],
+    // 1.15 − 1.1 is 0.0499… in binary floating point
+    [1.15, 1.1, '0.1'],
   ])('saving of %s and %s is %s', (cost, sale, saving) => expect(savingOf({ pro_cost_price: cost, pro_sale_price: sale })).toBe(saving))
+
+  it('draws the shop plate yellow, or as a gold frame with a black line inside', () => {
+    const plate = (badge?: 'yellow' | 'gold') => {
+      const column = productPoster(product, 'blob:qr', badge).children[1] as { children: { background?: string; children?: { background?: string }[] }[] }
+      return column.children[0]
+    }
+    expect(plate().background).toBe('#F9C700')
+    expect(plate('gold').children?.map((c) => c.background)).toEqual(['#000000', plate('gold').background])
+  })
 
   it('the card is rounded on iOS only', () => {
     expect(productCard(product, true).radius).toBe(15)

@@ -1,6 +1,6 @@
 // The product's share poster and its mini program card, as element trees for
 // the poster renderer. Sizes are layout units.
-import type { Poster } from './poster'
+import type { Poster, ViewNode } from './poster'
 import { toFixed, toFixedOne } from './page-helpers'
 
 export interface PosterProduct {
@@ -15,11 +15,39 @@ const GREY = '#999999'
 const ORANGE = '#FD9025'
 const plain = (v: unknown) => (v === undefined || v === null ? '' : String(v))
 
-/** What buying at the factory price saves, with one decimal. */
-export const savingOf = (p: Pick<PosterProduct, 'pro_cost_price' | 'pro_sale_price'>) => toFixedOne(toFixed(p.pro_cost_price) - toFixed(p.pro_sale_price))
+/** A price in whole fen, so that differences carry no binary rounding. */
+export const toFen = (value: unknown): number => Math.round(toFixed(value) * 100)
+
+/** What buying at the factory price saves, with one decimal, reckoned in fen. */
+export const savingOf = (p: Pick<PosterProduct, 'pro_cost_price' | 'pro_sale_price'>) => toFixedOne((toFen(p.pro_cost_price) - toFen(p.pro_sale_price)) / 100)
+
+/** The shop's number plate: yellow, or a gold frame with a black inner border. */
+export type PosterBadge = 'yellow' | 'gold'
+
+const GOLD = '#D9B15C'
+
+function badgeOf(kind: PosterBadge, shopNum: string): ViewNode {
+  const texts = (color: string, width: number, top: number): ViewNode['children'] => [
+    { type: 'text', text: 'Velmora', fontSize: 24, bold: true, color, top, width, align: 'center', shrink: true },
+    { type: 'text', text: shopNum, fontSize: 26, bold: true, color, top: top + 34, width, align: 'center', shrink: true },
+  ]
+  if (kind === 'yellow') return { type: 'view', width: 92, height: 80, background: '#F9C700', radius: 8, children: texts('#ffffff', 92, 6) }
+  // a square: the gold frame, a black line inside it, gold again within
+  return {
+    type: 'view',
+    width: 84,
+    height: 84,
+    background: GOLD,
+    radius: 8,
+    children: [
+      { type: 'view', left: 4, top: 4, width: 76, height: 76, background: '#000000', radius: 6 },
+      { type: 'view', left: 6, top: 6, width: 72, height: 72, background: GOLD, radius: 5, children: texts('#000000', 72, 4) },
+    ],
+  }
+}
 
 /** The share poster: the picture, the name with the shop badge, the prices and the QR code. */
-export function productPoster(p: PosterProduct, qrcode: string): Poster {
+export function productPoster(p: PosterProduct, qrcode: string, badge: PosterBadge = 'yellow'): Poster {
   return {
     width: 480,
     height: 860,
@@ -34,17 +62,7 @@ export function productPoster(p: PosterProduct, qrcode: string): Poster {
         width: 300,
         height: 180,
         children: [
-          {
-            type: 'view',
-            width: 92,
-            height: 80,
-            background: '#F9C700',
-            radius: 8,
-            children: [
-              { type: 'text', text: 'Velmora', fontSize: 24, bold: true, color: '#ffffff', top: 6, width: 92, align: 'center', shrink: true },
-              { type: 'text', text: plain(p.shop_num), fontSize: 26, bold: true, color: '#ffffff', top: 40, width: 92, align: 'center', shrink: true },
-            ],
-          },
+          badgeOf(badge, plain(p.shop_num)),
           {
             type: 'view',
             left: 100,
