@@ -7,9 +7,10 @@ import startup from './startup'
 import im from './im'
 import publicPages from './public'
 import product from './product'
+import productDetail from './product-detail'
 import pay from './pay'
 import storefront from './storefront'
 import login from './login'
 import addresses from './addresses'
 
-export const areas: ((area: Area) => void)[] = [product, pay, uploads, profile, profileEdit, startup, im, publicPages, login, storefront, addresses]
+export const areas: ((area: Area) => void)[] = [product, productDetail, pay, uploads, profile, profileEdit, startup, im, publicPages, login, storefront, addresses]

@@ -8,9 +8,7 @@ import { fileURLToPath } from 'node:url'
 import { ok, refuse, type Area, type State } from '../registry'
 import { demoPicture, withOrigin, PICTURE_PREFIX } from '../data/products'
 import { db } from '../db'
-import { productAnswer, type Product } from '../db/products'
-import { shopAnswer } from '../db/shops'
-import type { Address } from '../db/addresses'
+import { productLoad } from './product-load'
 
 // one short clip, recorded once from a drawn canvas, plays for every product with a video
 const VIDEO_FILE = join(dirname(fileURLToPath(import.meta.url)), '../data/demo-video.webm')
@@ -20,33 +18,12 @@ const userIdOf = (params: Record<string, any>) => String(params.user_id ?? '')
 
 const isSubscribed = (state: State, userId: unknown, proId: number): boolean => !!db(state).reservations.findBy({ user_id: userId, pro_id: proId })
 
-function defaultAddress(state: State, userId: string): Address | Record<string, never> {
-  return db(state).addresses.findBy({ user_id: userId, address_is_default: 1 }) ?? {}
-}
-
-/** The product as the product pages get it, with the asking user's reservation. */
-function answerOf(state: State, p: Product, userId: string, origin: string): Record<string, unknown> {
-  const extra = db(state).reservations.list({ filter: { pro_id: p.pro_id }, limit: Infinity }).length
-  return {
-    ...withOrigin(productAnswer(state, p), origin),
-    is_subscribe: userId && isSubscribed(state, userId, p.pro_id) ? 1 : 0,
-    subscribe_num: p.subscribe_num + extra,
-  }
-}
-
 export default function product(area: Area): void {
   area.handle('ushop_updateProInfo.do', ({ params, state, origin }) => {
-    const { products, shops } = db(state)
-    const p = products.find(params.pro_id)
-    const userId = userIdOf(params)
+    const p = db(state).products.find(params.pro_id)
     // the server answers an empty record for an unknown product
     if (!p) return ok({ proMap: {}, shopInfoMap: {}, userAddressDefaultMap: {} })
-    const shop = shops.find(p.shop_id)
-    return ok({
-      proMap: answerOf(state, p, userId, origin),
-      shopInfoMap: shop ? withOrigin(shopAnswer(shop), origin) : {},
-      userAddressDefaultMap: userId ? defaultAddress(state, userId) : {},
-    })
+    return ok(withOrigin(productLoad(state, p, userIdOf(params), params), origin))
   })
 
   area.handle('uinavigation_addUserBrowse.do', ({ params, state }) => {

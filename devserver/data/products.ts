@@ -32,6 +32,8 @@ export interface Sku {
   sku_cost_price: number
   sku_purchasing_cost: number
   sku_member_price: number
+  /** freight of the first piece */
+  sku_fare: number
 }
 
 export interface Shop {
@@ -41,6 +43,10 @@ export interface Shop {
   shop_logo: string
   city_id: number
   city_name: string
+  shop_xyscore: number
+  shop_wlscore: number
+  shop_fwscore: number
+  shop_msscore: number
 }
 
 export interface Category {
@@ -57,13 +63,20 @@ export interface City {
 export interface Product {
   pro_id: number
   pro_name: string
-  /** "1" ordinary, "2" flash sale, "3" group buying, "5" points deduction */
-  pro_type: '1' | '2' | '3' | '5'
+  /** "1" ordinary, "2" flash sale, "3" group buying, "5" points deduction; "7" a type the app has no buttons for */
+  pro_type: '1' | '2' | '3' | '5' | '7'
   /** 0 on sale, 1 taken down */
   zt: 0 | 1
   pro_logo: string
   /** JSON text of [{ img }] */
   pro_img: string
+  /** JSON text of [{ img }]: the pictures of the detail block */
+  pro_detail: string
+  /** place of dispatch; empty for none */
+  pro_deliveryplace: string
+  /** least pieces an order takes */
+  pro_least_buy: number
+  pro_like_num: number
   pro_video: string
   pro_cover: string
   /** the price paid */
@@ -106,6 +119,8 @@ export const cities: City[] = [
 const SHOP_WORDS = ['源头', '优选', '严选', '工坊', '良品', '臻品', '直营', '旗舰']
 const SHOP_PLACES = ['东方', '星河', '青山', '明月', '海川', '金禾', '云岭', '长风', '锦绣', '嘉禾']
 
+const score = (i: number, k: number) => Math.round((4.5 + ((i * 7 + k * 3) % 6) / 10) * 10) / 10
+
 export const shops: Shop[] = Array.from({ length: 40 }, (_, i) => {
   const city = cities[i % cities.length]
   return {
@@ -115,6 +130,10 @@ export const shops: Shop[] = Array.from({ length: 40 }, (_, i) => {
     shop_logo: `${PICTURE_PREFIX}shop/${i + 1}.svg`,
     city_id: city.city_id,
     city_name: city.city_name,
+    shop_xyscore: score(i, 1),
+    shop_wlscore: score(i, 2),
+    shop_fwscore: score(i, 3),
+    shop_msscore: score(i, 4),
   }
 })
 
@@ -168,6 +187,12 @@ interface Shape {
   defaults?: number[]
   quota?: number
   member?: boolean
+  /** the price of the first variant */
+  price?: number
+  /** pictures of the detail block */
+  details?: number
+  /** the first variant's freight */
+  fare?: number
 }
 
 const DAY = 24 * 3600 * 1000
@@ -183,7 +208,7 @@ function makeProduct(id: number, now: number, shape: Shape = {}): Product {
   const zt = shape.zt ?? (id % 37 === 0 ? 1 : 0)
   const video = shape.video ?? id % 5 === 0
 
-  const base = money(9.9 + rnd() * 490)
+  const base = shape.price ?? money(9.9 + rnd() * 490)
   const cost = money(base * (1.3 + rnd() * 0.8))
 
   // one or two attribute rows; the product's variants are their product
@@ -204,7 +229,8 @@ function makeProduct(id: number, now: number, shape: Shape = {}): Product {
   }
   const count = shape.stock ? Math.min(shape.stock.length, combos.length) : combos.length
   const skuList: Sku[] = combos.slice(0, count).map((values, i) => {
-    const price = money(base + i * 10)
+    // a price given by the shape stands as it is; generated ones have one decimal
+    const price = i === 0 && shape.price !== undefined ? shape.price : money(base + i * 10)
     return {
       sku_id: id * 100 + i + 1,
       pro_id: id,
@@ -218,6 +244,7 @@ function makeProduct(id: number, now: number, shape: Shape = {}): Product {
       sku_cost_price: money(price * (cost / base)),
       sku_purchasing_cost: money(price * 0.8),
       sku_member_price: money(price * 0.95),
+      sku_fare: shape.fare ?? (id % 3 === 0 ? 0 : 6 + (id % 4)),
     }
   })
 
@@ -233,6 +260,7 @@ function makeProduct(id: number, now: number, shape: Shape = {}): Product {
   }
 
   const pictures = Array.from({ length: 3 + (id % 3) }, (_, n) => ({ img: `${PICTURE_PREFIX}${id}/${n + 1}.svg` }))
+  const details = Array.from({ length: shape.details ?? 2 + (id % 3) }, (_, n) => ({ img: `${PICTURE_PREFIX}${id}/detail-${n + 1}.svg` }))
   const first = skuList[0]
   return {
     pro_id: id,
@@ -241,6 +269,10 @@ function makeProduct(id: number, now: number, shape: Shape = {}): Product {
     zt,
     pro_logo: `${PICTURE_PREFIX}${id}/1.svg`,
     pro_img: JSON.stringify(pictures),
+    pro_detail: JSON.stringify(details),
+    pro_deliveryplace: id % 10 === 7 ? '' : `${shop.city_name}`,
+    pro_least_buy: 1,
+    pro_like_num: (id * 37) % 2000,
     pro_video: video ? `${PICTURE_PREFIX}${id}/video.webm` : '',
     pro_cover: video ? `${PICTURE_PREFIX}${id}/cover.svg` : '',
     pro_sale_price: first ? first.sku_src_price : base,
@@ -279,6 +311,12 @@ export const FIXED: Record<string, { id: number; shape: Shape }> = {
   soldOut: { id: 7, shape: { type: '1', zt: 0, stock: [0, 0] } },
   limited: { id: 8, shape: { type: '1', zt: 0, stock: [100], quota: 3 } },
   flashOpen: { id: 9, shape: { type: '2', zt: 0, sale: 'open', stock: [20] } },
+  /** a type the app has no buy buttons for */
+  unknownType: { id: 21, shape: { type: '7', zt: 0, stock: [10] } },
+  /** just under 1000: the price shows "1000" with the market line */
+  nearThousand: { id: 22, shape: { type: '1', zt: 0, stock: [10], price: 999.95, fare: 0 } },
+  /** many detail pictures, comments with pictures and recommendations, for measuring the detail page */
+  heavy: { id: 23, shape: { type: '1', zt: 0, stock: [50, 50], details: 30 } },
 }
 
 export const PRODUCT_COUNT = 400
@@ -311,7 +349,7 @@ function escapeXml(text: string): string {
 const byId = new Map(products.map((p) => [p.pro_id, p]))
 
 export function demoPicture(path: string): string | undefined {
-  const m = /^(shop\/)?(\d+)\/?(\d+|sku-\d+|cover)?\.svg$/.exec(path)
+  const m = /^(shop\/)?(\d+)\/?(\d+|sku-\d+|detail-\d+|cover)?\.svg$/.exec(path)
   if (!m) return undefined
   const [, shop, idText, which] = m
   const id = Number(idText)
@@ -323,7 +361,7 @@ export function demoPicture(path: string): string | undefined {
   } else {
     const p = byId.get(id)
     if (!p || !which) return undefined
-    label = which === 'cover' ? '视频封面' : which.startsWith('sku-') ? `规格 ${which.slice(4)}` : `图 ${which}`
+    label = which === 'cover' ? '视频封面' : which.startsWith('sku-') ? `规格 ${which.slice(4)}` : which.startsWith('detail-') ? `详情 ${which.slice(7)}` : `图 ${which}`
     label = `${p.class_name} · ${label}`
   }
   const colour = PALETTE[(id + (which ? which.length : 0)) % PALETTE.length]

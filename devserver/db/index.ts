@@ -22,6 +22,10 @@ import { certifications } from './certifications'
 import { feedback } from './feedback'
 import { carousel } from './carousel'
 import { promotionLogs } from './promotion-logs'
+import { comments, commentLabels, questions, questionAnswers } from './product-talk'
+import { likes, favourites } from './product-marks'
+import { groupOrders } from './group-orders'
+import { guarantees } from './guarantees'
 
 export const tables = {
   users,
@@ -51,6 +55,14 @@ export const tables = {
   feedback,
   carousel,
   promotionLogs,
+  comments,
+  commentLabels,
+  questions,
+  questionAnswers,
+  likes,
+  favourites,
+  groupOrders,
+  guarantees,
 }
 
 type Tables = typeof tables

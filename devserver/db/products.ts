@@ -7,7 +7,7 @@ import { defineTable, yuan, type Fen } from './table'
 type Money<T, K extends keyof T> = Omit<T, K> & { [F in K]: Fen }
 
 export type Product = Money<Omit<DemoProduct, 'skuList'>, 'pro_sale_price' | 'pro_cost_price' | 'pro_purchasing_cost' | 'pro_member_price'>
-export type Variant = Money<Sku, 'sku_src_price' | 'sku_cost_price' | 'sku_purchasing_cost' | 'sku_member_price'>
+export type Variant = Money<Sku, 'sku_src_price' | 'sku_cost_price' | 'sku_purchasing_cost' | 'sku_member_price' | 'sku_fare'>
 
 const toFen = (amount: number): Fen => Math.round(amount * 100)
 
@@ -33,6 +33,7 @@ export const variants = defineTable<Variant, 'sku_id'>('variants', {
         sku_cost_price: toFen(s.sku_cost_price),
         sku_purchasing_cost: toFen(s.sku_purchasing_cost),
         sku_member_price: toFen(s.sku_member_price),
+        sku_fare: toFen(s.sku_fare),
       })),
     ),
 })
@@ -45,6 +46,7 @@ export function variantAnswer(v: Variant): Sku {
     sku_cost_price: yuan(v.sku_cost_price),
     sku_purchasing_cost: yuan(v.sku_purchasing_cost),
     sku_member_price: yuan(v.sku_member_price),
+    sku_fare: yuan(v.sku_fare),
   }
 }
 

@@ -22,9 +22,9 @@ export const shops = defineTable<Shop, 'shop_id'>('shops', {
 })
 
 /** The shop as the product pages get it. */
-export function shopAnswer(s: Shop): DemoShop {
-  const { shop_id, shop_name, shop_num, shop_logo, city_id, city_name } = s
-  return { shop_id, shop_name, shop_num, shop_logo, city_id, city_name }
+export function shopAnswer(s: Shop): DemoShop & Pick<StreetFields, 'shop_region' | 'shop_address'> {
+  const { shop_id, shop_name, shop_num, shop_logo, city_id, city_name, shop_region, shop_address, shop_xyscore, shop_wlscore, shop_fwscore, shop_msscore } = s
+  return { shop_id, shop_name, shop_num, shop_logo, city_id, city_name, shop_region, shop_address, shop_xyscore, shop_wlscore, shop_fwscore, shop_msscore }
 }
 
 /** The shop as the street lists get it, without its products. */

@@ -1,0 +1,14 @@
+// What buyers say about products: comments with their labels, and questions
+// with their answers.
+import { COMMENT_LABELS, demoAnswers, demoComments, demoQuestions, type DemoAnswer, type DemoComment, type DemoQuestion } from '../data/product-talk'
+import { defineTable } from './table'
+
+export type Comment = DemoComment
+export type CommentLabel = { lable_id: number; lable_name: string }
+export type Question = DemoQuestion
+export type QuestionAnswer = DemoAnswer
+
+export const comments = defineTable<Comment, 'comment_id'>('comments', { key: 'comment_id', seed: demoComments })
+export const commentLabels = defineTable<CommentLabel, 'lable_id'>('commentLabels', { key: 'lable_id', seed: () => COMMENT_LABELS })
+export const questions = defineTable<Question, 'questions_id'>('questions', { key: 'questions_id', seed: demoQuestions })
+export const questionAnswers = defineTable<QuestionAnswer, 'answer_id'>('questionAnswers', { key: 'answer_id', seed: () => demoAnswers(demoQuestions()) })
