@@ -6,6 +6,7 @@ import type { $chat } from '../src/utils/chat'
 import type { imApp } from '../src/utils/im-app'
 import type { useStore } from '../src/store'
 import type { getBadgeNumber } from '../src/kit/push'
+import type { setShareFacility } from '../src/kit/share'
 
 export interface E2eHandles {
   pages: typeof pages
@@ -13,6 +14,8 @@ export interface E2eHandles {
   /** what the probe pages record of their hooks */
   events: string[]
   im: { chat: typeof $chat; imApp: typeof imApp; store: () => ReturnType<typeof useStore>; badge: typeof getBadgeNumber }
+  /** swaps the WeChat share facility for a fake */
+  share: { setShareFacility: typeof setShareFacility }
 }
 
 declare global {

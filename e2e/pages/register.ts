@@ -39,7 +39,7 @@ for (const r of appRoutes) {
 export const loaders = e2eLoaders
 
 // The tests drive the runtime and read the storage from the page.
-;(globalThis as { __e2e: Omit<E2eHandles, 'im'> }).__e2e = { pages, storage, events: [] }
+;(globalThis as { __e2e: Omit<E2eHandles, 'im' | 'share'> }).__e2e = { pages, storage, events: [] }
 
 // IM and badge handles for the messaging tests.
 import { $chat } from '../../src/utils/chat'
@@ -47,6 +47,9 @@ import { imApp } from '../../src/utils/im-app'
 import { useStore } from '../../src/store'
 import { getBadgeNumber } from '../../src/kit/push'
 globalThis.__e2e.im = { chat: $chat, imApp, store: () => useStore(), badge: getBadgeNumber }
+
+import { setShareFacility } from '../../src/kit/share'
+globalThis.__e2e.share = { setShareFacility }
 
 // The test pages of the payment runner and of the poster bench, and probes
 // for the pages that a payment or the product preview opens while those are
