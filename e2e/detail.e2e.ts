@@ -1,9 +1,12 @@
 import { describe, expect, it } from 'vitest'
 import { answers, useSession } from './harness'
-import { FIXED, productById } from '../devserver/data/products'
+import { FIXED } from '../devserver/data/products'
+import { productAnswer } from '../devserver/db/products'
 import { db } from '../devserver/db'
 
 const s = useSession()
+/** A product as the stand-in answers it. */
+const productById = (id: number) => productAnswer(s.server.state, db(s.server.state).products.find(id)!)
 
 const DETAIL = 'pages/index/detail/index'
 const LOAD = 'ushop_updateProInfo.do'
@@ -150,9 +153,7 @@ describe('the flash sale', () => {
     // the sale starts 3 s from now and ends a minute later
     const start = new Date(Date.now() + 3000)
     const text = (d: Date) => d.toLocaleString('sv-SE').replace('T', ' ')
-    const product = db(s.server.state).products.find(p.pro_id)!
     db(s.server.state).products.update(p.pro_id, { activity_start: text(start), activity_end: text(new Date(start.getTime() + 60000)) })
-    expect(product.activity_start).toBe(text(start))
     await openDetail(p.pro_id)
     const button = bar().locator('.bottom-btn-flash')
     await expect.poll(() => button.innerText()).toBe('预约提醒')

@@ -1,7 +1,8 @@
 // The product's share poster and its mini program card, as element trees for
 // the poster renderer. Sizes are layout units.
 import type { Poster, ViewNode } from './poster'
-import { toFixed, toFixedOne } from './page-helpers'
+import { toFixedOne } from './page-helpers'
+import { toFen } from './money'
 
 export interface PosterProduct {
   pro_logo: string
@@ -14,9 +15,6 @@ export interface PosterProduct {
 const GREY = '#999999'
 const ORANGE = '#FD9025'
 const plain = (v: unknown) => (v === undefined || v === null ? '' : String(v))
-
-/** A price in whole fen, so that differences carry no binary rounding. */
-export const toFen = (value: unknown): number => Math.round(toFixed(value) * 100)
 
 /** What buying at the factory price saves, with one decimal, reckoned in fen. */
 export const savingOf = (p: Pick<PosterProduct, 'pro_cost_price' | 'pro_sale_price'>) => toFixedOne((toFen(p.pro_cost_price) - toFen(p.pro_sale_price)) / 100)

@@ -14,6 +14,8 @@ import { sessionUser } from '../session'
 import { isUndefinedAndEmpty } from '../page-helpers'
 import { asRecord, asText } from '../read'
 import { usePageData } from '../use-page-data'
+import { isHandledRefusal, NETWORK_FAILURE_TEXT } from '../request'
+import { CART_CHANGED } from '../storage-keys'
 import { useSubmit } from '../use-submit'
 import {
   carouselOf,
@@ -54,6 +56,12 @@ export function needsLogin(): boolean {
   if (!gong.islogin()) return false
   gong.showToast('请先登录')
   return true
+}
+
+/** A failed load: the server's message, or the network text when the answer had none (an error page). */
+function showFailure(e: unknown): void {
+  if (isHandledRefusal(e)) return
+  showToast({ title: asText(asRecord<{ info: unknown }>(e).info) || NETWORK_FAILURE_TEXT, icon: 'none' })
 }
 
 export function useProductPage(options: ProductPageOptions = {}) {
@@ -109,7 +117,7 @@ export function useProductPage(options: ProductPageOptions = {}) {
     if (apply_id.value) addExtensionProLog({ user_id: currentUserId(), apply_id: apply_id.value }).catch(() => undefined)
   })
 
-  const page = usePageData(async () => asRecord<Answer>((await getProInfo(requestParams(0))).data) as Answer, { on: 'load' })
+  const page = usePageData(async () => asRecord<Answer>((await getProInfo(requestParams(0))).data) as Answer, { on: 'load', silent: true, failure: showFailure })
 
   function take(data: Answer): void {
     const record = productOf(data.proMap)
@@ -146,9 +154,13 @@ export function useProductPage(options: ProductPageOptions = {}) {
   }
 
   // the loader applies only the latest answer; each one is taken once
-  watch(page.data, (data) => {
-    if (data) take(data)
-  })
+  watch(
+    page.data,
+    (data) => {
+      if (data) take(data)
+    },
+    { flush: 'sync' },
+  )
 
   /** The price reset, from the chosen variant or the record's own. */
   function applyVariant(skuId?: string | number): void {
@@ -219,7 +231,7 @@ export function useProductPage(options: ProductPageOptions = {}) {
 
   const addingToCart = useSubmit(() => addUserCar({ user_id: currentUserId(), sku_id: sku_id.value, pro_num: pro_num.value }), {
     success: () => {
-      setStorageSync('cartShow', true)
+      setStorageSync(CART_CHANGED, true)
       showToast({ title: '添加成功', icon: 'none' })
     },
   })
