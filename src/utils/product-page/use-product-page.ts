@@ -3,7 +3,6 @@
 // pop-up, adding to the cart and the flash-sale button.
 import { computed, ref, shallowRef, watch } from 'vue'
 import { navigateBack, onLoad, onShow, onUnload } from '@/kit/pages'
-import { getStorageSync, setStorageSync } from '@/kit/storage'
 import { getPlatform } from '@/kit/device'
 import { showModal, showToast } from '@/kit/ui'
 import { addExtensionProLog, addSubscribe, addUserCar, getProInfo } from '@/api/product'
@@ -15,7 +14,7 @@ import { isUndefinedAndEmpty } from '../page-helpers'
 import { asRecord, asText } from '../read'
 import { usePageData } from '../use-page-data'
 import { isHandledRefusal, NETWORK_FAILURE_TEXT } from '../request'
-import { CART_CHANGED } from '../storage-keys'
+import { CART_CHANGED, readStored, writeStored } from '../storage-keys'
 import { useSubmit } from '../use-submit'
 import {
   carouselOf,
@@ -142,7 +141,7 @@ export function useProductPage(options: ProductPageOptions = {}) {
       browsed = true
       addUserBrowse({
         shop_id: shopInfoMap.value.shop_id,
-        browse_type: getStorageSync('isiPhone') ? 2 : 1,
+        browse_type: readStored('isiPhone') ? 2 : 1,
         join_type: 1,
         user_id: currentUserId(),
         join_id: record.pro_id,
@@ -231,7 +230,7 @@ export function useProductPage(options: ProductPageOptions = {}) {
 
   const addingToCart = useSubmit(() => addUserCar({ user_id: currentUserId(), sku_id: sku_id.value, pro_num: pro_num.value }), {
     success: () => {
-      setStorageSync(CART_CHANGED, true)
+      writeStored(CART_CHANGED, true)
       showToast({ title: '添加成功', icon: 'none' })
     },
   })

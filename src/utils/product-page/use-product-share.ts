@@ -2,7 +2,6 @@
 // program card drawn off-screen, saving the poster to the album behind its
 // permission pop-up, and the four share targets of the share sheet.
 import { nextTick, ref, shallowRef } from 'vue'
-import { getStorageSync, setStorageSync } from '@/kit/storage'
 import { rpxToPx } from '@/kit/device'
 import { hideLoading, showLoading, showToast } from '@/kit/ui'
 import { share, type ShareScene } from '@/kit/share'
@@ -12,6 +11,7 @@ import { drawWithRetries, renderPoster, waitUntil } from '../poster'
 import { productCard, productPoster, savingOf, type PosterBadge, type PosterProduct } from '../product-poster'
 import { toFixedOne } from '../page-helpers'
 import { asText } from '../read'
+import { readStored, writeStored } from '../storage-keys'
 import { currentUserId, type ProductPage } from './use-product-page'
 
 /** The product's web page, for the QR code, the share link and the card's fallback. */
@@ -34,7 +34,7 @@ export function useProductShare(product: ProductPage, options: ProductShareOptio
   const path = ref('')
   const xcxpath = ref('')
   const show_share = ref(false)
-  const showImg = ref(String(getStorageSync('show_img') || '0'))
+  const showImg = ref(String(readStored('show_img') || '0'))
   const isImgPopup = ref(false)
   /** the QR-code component, bound by the page */
   const qr = shallowRef<QrDrawer | null>(null)
@@ -123,14 +123,14 @@ export function useProductShare(product: ProductPage, options: ProductShareOptio
 
   function allowAlbum(): void {
     showImg.value = '1'
-    setStorageSync('show_img', '1')
+    writeStored('show_img', '1')
     isImgPopup.value = false
     saveToAlbum()
   }
 
   function refuseAlbum(): void {
     showImg.value = '0'
-    setStorageSync('show_img', '0')
+    writeStored('show_img', '0')
     isImgPopup.value = false
   }
 
