@@ -100,7 +100,8 @@ describe('buying', () => {
     await pop().getByText('确定', { exact: true }).click()
     await expect.poll(() => s.route()).toBe('pages/index/order-sure/order-sure')
     const order = JSON.parse((await s.current()).query.obj)
-    expect(order).toEqual({ sku_id: first.sku_id, type: 1, pro_num: 2, apply_id: '5', apply_type: '2' })
+    const address = db(s.server.state).addresses.findBy({ user_id: 1001, address_is_default: 1 })!
+    expect(order).toEqual({ sku_id: first.sku_id, type: 1, pro_num: 2, apply_id: '5', apply_type: '2', select_address_id: address.address_id })
     expect(s.calls('uindex_addExtensionProLog.do')).toHaveLength(1)
   })
 
