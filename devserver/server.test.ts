@@ -61,3 +61,47 @@ describe('stand-in server', () => {
     expect(res.status).toBe(404)
   })
 })
+
+describe('hostile mode', () => {
+  const answer = async (endpoint: string) => {
+    const res = await post(endpoint, 'mapStr={}').catch(() => null)
+    if (!res) return 'dropped'
+    const text = await res.text()
+    try {
+      return [res.status, JSON.parse(text)]
+    } catch {
+      return [res.status, text]
+    }
+  }
+
+  it.each([
+    ['html-502', [502, expect.stringMatching(/^<html>.*502/)]],
+    ['code-500', [200, { code: 500, info: expect.any(String), data: null }]],
+    ['code-603', [200, { code: '603', info: expect.any(String), data: null }]],
+    ['empty-record', [200, { code: 200, info: '', data: {} }]],
+    ['null-data', [200, { code: 200, info: '', data: null }]],
+    ['null-list', [200, { code: 200, info: '', data: [null] }]],
+    ['text-data', [200, { code: 200, info: expect.any(Number), data: expect.any(String) }]],
+    ['abort', 'dropped'],
+  ])('%s: every endpoint, known or not, gives that answer', async (kind, expected) => {
+    s.reset()
+    expect((await fetch(`${s.url}/__test/hostile?kind=${kind}`)).status).toBe(200)
+    expect(await answer('uindex_getUserNoticeNum.do')).toEqual(expected)
+    expect(await answer('nowhere_atAll.do')).toEqual(expected)
+  })
+
+  it('adds null to every list of the real answer; reset ends the mode; an unknown kind is refused', async () => {
+    s.reset()
+    const real = (await answer('publicUtil_getUtilPopupData.do')) as [number, any]
+    s.hostile('null-in-lists')
+    const [, bad] = (await answer('publicUtil_getUtilPopupData.do')) as [number, any]
+    expect(bad.code).toBe(real[1].code)
+    const lists = (v: any): any[][] => (Array.isArray(v) ? [v, ...v.flatMap(lists)] : v && typeof v === 'object' ? Object.values(v).flatMap(lists) : [])
+    expect(lists(real[1]).length).toBeGreaterThan(0)
+    expect(lists(bad).length).toBe(lists(real[1]).length)
+    for (const list of lists(bad)) expect(list).toContain(null)
+    s.reset()
+    expect(await answer('publicUtil_getUtilPopupData.do')).toEqual(real)
+    expect((await fetch(`${s.url}/__test/hostile?kind=nonsense`)).status).toBe(400)
+  })
+})

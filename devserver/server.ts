@@ -21,6 +21,7 @@ import {
 import { catalogueEndpoints } from './catalogue'
 import { areas } from './areas'
 import { seedTables } from './db'
+import { hostileAnswer, isHostileKind, type HostileKind } from './hostile'
 
 export const BASE_PATH = '/Korvanet_Web/'
 const FORM_LIMIT = 1024 * 1024
@@ -57,6 +58,8 @@ export interface StandIn {
   log: RequestLogEntry[]
   reset(): void
   script(endpoint: string, answers: ScriptedAnswer[]): void
+  /** every endpoint answers this kind of bad answer (scripted answers still go first); null ends it; reset ends it too */
+  hostile(kind: HostileKind | null): void
   close(): Promise<void>
 }
 
@@ -87,8 +90,8 @@ function sendEnvelope(res: ServerResponse, status: number, envelope: unknown): v
   send(res, status, JSON.stringify(envelope))
 }
 
-/** Serves a file below `root`; never outside it. */
-function serveFile(res: ServerResponse, root: string, rel: string): boolean {
+/** Serves a file below `root`; never outside it. `immutable` files are never asked for twice. */
+function serveFile(res: ServerResponse, root: string, rel: string, immutable = false): boolean {
   const file = normalize(join(root, rel))
   if (file !== root && !file.startsWith(root + sep)) return false
   if (!existsSync(file) || !statSync(file).isFile()) return false
@@ -96,6 +99,7 @@ function serveFile(res: ServerResponse, root: string, rel: string): boolean {
     'content-type': MIME[extname(file).toLowerCase()] ?? 'application/octet-stream',
     'access-control-allow-origin': '*',
     'content-length': statSync(file).size,
+    ...(immutable ? { 'cache-control': 'public, max-age=31536000, immutable' } : {}),
   })
   createReadStream(file).pipe(res)
   return true
@@ -179,6 +183,7 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
 
   const scripted = new Map<string, ScriptedAnswer[]>()
   const log: RequestLogEntry[] = []
+  let hostileKind: HostileKind | null = null
   const standIn = {
     url: '',
     port: 0,
@@ -191,7 +196,11 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
       for (const s of seeds) s(fresh)
       standIn.state = fresh
       scripted.clear()
+      hostileKind = null
       log.length = 0
+    },
+    hostile(kind: HostileKind | null) {
+      hostileKind = kind
     },
     script(endpoint: string, answers: ScriptedAnswer[]) {
       scripted.set(endpoint, [...(scripted.get(endpoint) ?? []), ...answers])
@@ -243,6 +252,13 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
     }
 
     const handler = handlers.get(endpoint)
+    const context = { params, state: standIn.state, origin, files, req }
+    if (hostileKind) {
+      const bad = await hostileAnswer(hostileKind, async () => handler?.(context))
+      if ('abort' in bad) req.socket.destroy()
+      else send(res, bad.status, bad.body, bad.contentType)
+      return
+    }
     if (!handler) {
       const info = known.has(endpoint) ? `stand-in server has no data for ${endpoint}` : `unknown endpoint ${endpoint}`
       sendEnvelope(res, 404, refuse(info))
@@ -250,7 +266,7 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
     }
     let answer: Answer
     try {
-      answer = await handler({ params, state: standIn.state, origin, files, req })
+      answer = await handler(context)
     } catch (e) {
       say(`${endpoint} failed: ${(e as Error)?.stack ?? e}`)
       sendEnvelope(res, 500, refuse(`stand-in server failed on ${endpoint}`))
@@ -269,6 +285,12 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
     if (what === 'script') {
       const body = JSON.parse((await readBody(req, FORM_LIMIT)) || '{}')
       standIn.script(String(body.endpoint), body.answers ?? [])
+      return sendEnvelope(res, 200, { ok: true })
+    }
+    if (what === 'hostile') {
+      const kind = url.searchParams.get('kind') || null
+      if (kind !== null && !isHostileKind(kind)) return sendEnvelope(res, 400, refuse(`unknown kind of bad answer ${kind}`))
+      standIn.hostile(kind)
       return sendEnvelope(res, 200, { ok: true })
     }
     if (what === 'log') return sendEnvelope(res, 200, log)
@@ -310,7 +332,8 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
       if (url.pathname.startsWith('/uploads/') && serveFile(res, uploadDir, decodeURIComponent(url.pathname.slice('/uploads/'.length)))) return
       if (appDir) {
         const rel = decodeURIComponent(url.pathname === '/' ? '/index.html' : url.pathname)
-        if (serveFile(res, appDir, rel)) return
+        // the build names its assets by their content
+        if (serveFile(res, appDir, rel, rel.startsWith('/assets/'))) return
         if (!extname(rel) && serveFile(res, appDir, '/index.html')) return
       }
       send(res, 404, 'not found', 'text/plain; charset=utf-8')

@@ -111,4 +111,14 @@ describe('street product list', () => {
     await s.top().locator('.kvn-item').first().waitFor()
     expect(s.calls(RESULTS)).toHaveLength(1)
   })
+
+  it('a search with no result says so, on the first answer and after a tab change', async () => {
+    const none = { code: 200, info: '', data: { searchProList: [], searchShopInfoList: [], searchVideoMainList: [] } }
+    s.script(RESULTS, [{ body: none }, { body: none }])
+    await open('val=' + encodeURIComponent('没有这种东西'))
+    await s.top().locator('.nothing', { hasText: '暂无相关结果' }).waitFor()
+    await s.top().locator('[data-type="1"]').click()
+    await afterCall(2)
+    await s.top().locator('.nothing', { hasText: '暂无相关结果' }).waitFor()
+  })
 })

@@ -127,6 +127,8 @@ describe('session check', () => {
 
   it.each([
     ['a valid token', () => envelope({ is_valid: 1 })],
+    ['an answer that is a text', () => envelope('service unavailable')],
+    ['an answer without the flag', () => envelope([null])],
     ['a rejected call', () => Promise.reject({ errMsg: 'request:fail', info: '网络异常，请稍后重试' })],
   ])('keeps the session on %s', async (_, answer) => {
     loggedIn()
@@ -156,6 +158,7 @@ describe('shop login check', () => {
   it.each([
     ['an invalid token', () => envelope({ is_valid: 0 }), '', true],
     ['a valid token', () => envelope({ is_valid: '1' }), 'tok', true],
+    ['an answer that is a text', () => envelope('service unavailable'), 'tok', true],
     ['a failed call', () => Promise.reject({ code: 500, info: 'x' }), 'tok', true],
     ['a refusal the wrapper showed', () => Promise.reject({ handled: true, envelope: {} }), 'tok', false],
   ])('on %s', async (_, answer, token, called) => {
@@ -369,8 +372,8 @@ describe('pop-up notices', () => {
     expect(picks).toEqual(list)
   })
 
-  it('loads the notices and keeps "popup-cache" to ids with live records, each once', async () => {
-    vi.mocked(getUtilPopup).mockImplementation(() => envelope({ popup_list: [notice({ popup_id: 6 })] }))
+  it('loads the notices (the records among them) and keeps "popup-cache" to ids with live records, each once', async () => {
+    vi.mocked(getUtilPopup).mockImplementation(() => envelope({ popup_list: [null, notice({ popup_id: 6 }), 'x'] }))
     shown(5, '2024-03-01 09:00:00')
     shown(6, '2023-01-01 09:00:00')
     shown(8, '2024-03-04 09:00:00')

@@ -13,6 +13,7 @@ import { formatDate, ignoreRefusal, loginPagePath, parseTime, sameValue } from '
 import { isUndefinedAndEmpty } from './utils/page-helpers'
 import { endSession, sessionUser } from './utils/session'
 import { ORDER_LIST_KEYS, popupKey, readStored, removeStored, writeStored } from '@/utils/storage-keys'
+import { asRecord, asRecords } from './utils/read'
 
 /** A pop-up notice as the server sends it; `isEject` is the app's own. */
 export interface PopupNotice {
@@ -153,7 +154,8 @@ export function createAppObject(): AppObject {
     if (isUndefinedAndEmpty(token)) return done()
     request.post('publicLogin_getShopLoginValid.do', { shop_token: token, log_type: '1' }).then(
       (res) => {
-        if (res.data && 'is_valid' in res.data && !sameValue(res.data.is_valid, 1)) {
+        const valid = asRecord<{ is_valid: unknown }>(res.data).is_valid
+        if (valid !== undefined && !sameValue(valid, 1)) {
           removeStored('KVNShopToken')
           removeStored('KVNShopId')
         }
@@ -193,8 +195,7 @@ export function createAppObject(): AppObject {
   function getPopupData(): Promise<void> {
     return getUtilPopup({}).then(
       (res) => {
-        const list = res.data?.popup_list
-        globalData.popup_list = Array.isArray(list) ? list : []
+        globalData.popup_list = asRecords<PopupNotice>(asRecord(res.data).popup_list) as PopupNotice[]
         const cached = String(readStored('popup-cache') ?? '')
         if (!cached) return
         const current = new Set(globalData.popup_list.map((n) => String(n.popup_id)))
@@ -306,7 +307,8 @@ export function createAppObject(): AppObject {
     if (isUndefinedAndEmpty(token)) return
     request.post('publicLogin_getLoginValid.do', { userToken: token, user_id: sessionUser()?.user_id }).then(
       (res) => {
-        if (!res.data || !('is_valid' in res.data) || sameValue(res.data.is_valid, 1)) return
+        const valid = asRecord<{ is_valid: unknown }>(res.data).is_valid
+        if (valid === undefined || sameValue(valid, 1)) return
         endSession()
         setTimeout(() => ignoreRefusal(reLaunch({ url: loginPagePath() })), RELAUNCH_DELAY)
       },

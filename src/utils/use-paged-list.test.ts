@@ -96,6 +96,15 @@ describe('usePagedList', () => {
     expect(list.items.value).toHaveLength(6)
   })
 
+  it('ends at once when the items it restarts with are none', async () => {
+    const server = fakeServer(30)
+    const list = usePagedList({ fetchPage: server.fetchPage })
+    await list.restart([])
+    expect(list.status.value).toBe('done')
+    await list.loadMore()
+    expect(server.asked).toEqual([])
+  })
+
   it('asks for the first page when none has come yet', async () => {
     const server = fakeServer(30)
     const list = usePagedList({ fetchPage: server.fetchPage, keepPageCount: true })

@@ -24,7 +24,7 @@ export interface PagedList<T> {
   page: Ref<number>
   /**
    * Starts the list again, an ended one too: with `firstItems` these stand as
-   * its first page, otherwise the first page is asked for (with
+   * its first page (none ends it, as an empty page does), otherwise the first page is asked for (with
    * `keepPageCount`, the next page number).
    */
   restart(firstItems?: T[]): Promise<void>
@@ -69,7 +69,7 @@ export function usePagedList<T>(options: PagedListOptions<T>): PagedList<T> {
     failed = null
     items.value = [...firstItems]
     page.value = target
-    status.value = 'idle'
+    status.value = firstItems.length ? 'idle' : 'done'
     return Promise.resolve()
   }
 

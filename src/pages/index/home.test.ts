@@ -15,6 +15,11 @@ describe('home page logic', () => {
     expect(iconPages(Array.from({ length: n }, (_, i) => i)).map((p) => p.length)).toEqual(sizes)
   })
 
+  it('leaves out the empty entries of a list the server sent', () => {
+    expect(iconPages([null, icon({}), null] as unknown as HomeIcon[])).toEqual([[icon({})]])
+    expect(Object.keys(activityMap([null, { icon_id: 55 }] as unknown as { icon_id: number }[]))).toEqual(['icon55'])
+  })
+
   it.each([
     [3, 0, 3000],
     [0, 3000, 3000],

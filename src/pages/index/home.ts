@@ -3,6 +3,7 @@
 import { isUndefinedAndEmpty } from '../../utils/page-helpers'
 import type { LocationResult } from '../../kit/location'
 import { readStored, writeStored } from '@/utils/storage-keys'
+import { asList } from '../../utils/read'
 
 export interface HomeIcon {
   icon_id: number | string
@@ -16,7 +17,7 @@ export const ICONS_PER_PAGE = 4
 
 /** Icons 1 to 4, 5 to 8 and so on; the last page holds what is left. */
 export function iconPages<T>(icons: T[] | undefined): T[][] {
-  const list = Array.isArray(icons) ? icons : []
+  const list = asList<T>(icons)
   const pages: T[][] = []
   for (let i = 0; i < list.length; i += ICONS_PER_PAGE) pages.push(list.slice(i, i + ICONS_PER_PAGE))
   return pages
@@ -31,7 +32,7 @@ export function rotationTime(seconds: unknown, previous: number): number {
 /** Activity records keyed "icon" + their id. */
 export function activityMap<T extends { icon_id: unknown }>(list: T[] | undefined): Record<string, T> {
   const map: Record<string, T> = {}
-  for (const a of Array.isArray(list) ? list : []) map[`icon${a.icon_id}`] = a
+  for (const a of asList<T>(list)) map[`icon${a.icon_id}`] = a
   return map
 }
 

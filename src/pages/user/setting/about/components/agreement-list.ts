@@ -1,6 +1,7 @@
 // The agreement tree's lists: the groups, or the agreements of one group.
 import { ref } from 'vue'
 import { getAgreeUrl } from '@/api/common'
+import { asRecord, asRecords } from '@/utils/read'
 
 export interface AgreementEntry {
   agreement_id: number | string
@@ -12,8 +13,7 @@ export function useAgreementList() {
   function load(params: Record<string, unknown>): void {
     getAgreeUrl(params).then(
       (res) => {
-        const list = res?.data?.agreementList
-        agreementList.value = Array.isArray(list) ? list : []
+        agreementList.value = asRecords<AgreementEntry>(asRecord(res?.data).agreementList) as AgreementEntry[]
       },
       () => undefined,
     )

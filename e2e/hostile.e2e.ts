@@ -1,0 +1,204 @@
+// Every built page, logged in, while every server call gets one kind of bad
+// answer: no uncaught error, no unhandled rejection, no loading indicator left
+// up once the answers have come.
+import { existsSync } from 'node:fs'
+import { availableParallelism } from 'node:os'
+import { resolve } from 'node:path'
+import { afterAll, beforeAll, describe, expect, it } from 'vitest'
+import type { Browser, BrowserContext, Page } from 'playwright-core'
+import { APP_DIR, PHONE } from './harness'
+import { launchBrowser } from './browser'
+import { startStandIn, type StandIn } from '../devserver/server'
+import { HOSTILE_KINDS, type HostileKind } from '../devserver/hostile'
+import { routes } from '../src/pages'
+
+const SRC = resolve(import.meta.dirname, '../src')
+
+/** The pages of the page table that have a file. */
+const builtPages = routes.map((r) => r.path.slice(1)).filter((path) => existsSync(resolve(SRC, path + '.vue')))
+
+// Pages that still fail, as "page kind"; each entry is a fault to mend.
+const KNOWN_FAILURES: string[] = []
+
+const QUIET_MS = 700
+const LONGEST_VISIT_MS = 10000
+const INDICATORS = '.kit-loading, .van-toast--loading, .van-loading, .van-pull-refresh__loading'
+const MARK = '[hostile-check]'
+
+// Reports, through the console, what the app's own error handling would hide:
+// rejections that no listener of the app marked as expected (`preventDefault`,
+// seen after the app's listeners have run), and exceptions that a framework
+// or the page runtime caught and only logged.
+const watchFailures = (mark: string) => {
+  const describe = (reason: unknown) => {
+    try {
+      return reason instanceof Error ? String(reason.stack ?? reason) : JSON.stringify(reason)
+    } catch {
+      return String(reason)
+    }
+  }
+  const logError = console.error.bind(console)
+  console.error = (...args: unknown[]) => {
+    const error = args.find((a) => a instanceof Error)
+    if (error) logError(mark, 'caught and logged:', args.filter((a) => typeof a === 'string').join(' '), describe(error))
+    logError(...args)
+  }
+  addEventListener('unhandledrejection', (event) => {
+    setTimeout(() => {
+      if (!event.defaultPrevented) logError(mark, 'unhandled rejection:', describe(event.reason))
+    })
+  })
+}
+
+interface Visit {
+  page: string
+  kind: HostileKind
+  problems: string[]
+}
+
+/** Opens `path` in a fresh page of `context` and reports what went wrong there. */
+async function visit(context: BrowserContext, server: StandIn, path: string, storage: Record<string, unknown>): Promise<string[]> {
+  const problems: string[] = []
+  const page = await context.newPage()
+  try {
+    page.on('pageerror', (e) => problems.push(`uncaught: ${String(e?.message ?? e).split('\n')[0]}`))
+    page.on('console', (m) => {
+      if (m.type() === 'error' && m.text().startsWith(MARK)) problems.push(m.text().slice(MARK.length + 1, 240))
+    })
+    const quiet = watchNetwork(page)
+    await page.goto(server.url + '/__test/blank')
+    await page.evaluate((st) => {
+      localStorage.clear()
+      sessionStorage.clear()
+      for (const [k, v] of Object.entries(st)) localStorage.setItem(k, JSON.stringify(v))
+    }, storage)
+    await page.goto(`${server.url}/#/${path}`, { waitUntil: 'domcontentloaded' })
+    await page.waitForSelector('section.kit-page[data-active]', { timeout: LONGEST_VISIT_MS })
+    await quiet()
+    const left = await indicatorsLeft(page)
+    if (left.length > 0) problems.push(`loading left up: ${left.join(', ')}`)
+  } catch (e) {
+    problems.push(`visit failed: ${String((e as Error)?.message ?? e).split('\n')[0]}`)
+  } finally {
+    await page.close().catch(() => undefined)
+  }
+  return [...new Set(problems)]
+}
+
+/** Resolves once no request has been open for a while (or the visit is long enough). */
+function watchNetwork(page: Page): () => Promise<void> {
+  let open = 0
+  let lastChange = Date.now()
+  const change = (by: number) => () => {
+    open += by
+    lastChange = Date.now()
+  }
+  page.on('request', change(1))
+  page.on('requestfinished', change(-1))
+  page.on('requestfailed', change(-1))
+  return async () => {
+    const start = Date.now()
+    while (Date.now() - start < LONGEST_VISIT_MS && (open > 0 || Date.now() - lastChange < QUIET_MS)) await page.waitForTimeout(100)
+  }
+}
+
+/** The loading indicators still showing, after a moment for closing transitions. */
+async function indicatorsLeft(page: Page): Promise<string[]> {
+  const showing = async () => {
+    const found: string[] = []
+    const marks = page.locator(INDICATORS).filter({ visible: true })
+    for (const cls of await marks.evaluateAll((els) => els.map((el) => el.className))) found.push(`.${String(cls).split(' ')[0]}`)
+    if ((await page.getByText('加载中').filter({ visible: true }).count()) > 0) found.push('"加载中"')
+    return found
+  }
+  for (let i = 0; i < 10; i++) {
+    const found = await showing()
+    if (found.length === 0) return []
+    await page.waitForTimeout(150)
+  }
+  return showing()
+}
+
+/** Runs the jobs, `width` at a time, each runner in a browser context of its own. */
+async function inPool<T>(jobs: ((context: BrowserContext) => Promise<T>)[], width: number): Promise<T[]> {
+  const results: T[] = new Array(jobs.length)
+  let next = 0
+  const runner = async () => {
+    const context = await browser!.newContext(PHONE)
+    await context.addInitScript(watchFailures, MARK)
+    try {
+      while (next < jobs.length) {
+        const i = next++
+        results[i] = await jobs[i](context)
+      }
+    } finally {
+      await context.close().catch(() => undefined)
+    }
+  }
+  await Promise.all(Array.from({ length: Math.min(width, jobs.length) }, runner))
+  return results
+}
+
+function printTable(visits: Visit[]): void {
+  const failed = visits.filter((v) => v.problems.length > 0)
+  const width = Math.max(...builtPages.map((p) => p.length))
+  const lines = [`${'page'.padEnd(width)}  ${HOSTILE_KINDS.map((k) => k.padEnd(13)).join(' ')}`]
+  for (const path of builtPages) {
+    const cells = HOSTILE_KINDS.map((kind) => {
+      const v = visits.find((x) => x.page === path && x.kind === kind)
+      return (v && v.problems.length > 0 ? 'FAIL' : 'ok').padEnd(13)
+    })
+    lines.push(`${path.padEnd(width)}  ${cells.join(' ')}`)
+  }
+  for (const v of failed) lines.push(`- ${v.page} × ${v.kind}: ${v.problems.join(' | ')}`)
+  console.log(`pages × bad answers (${failed.length} failed of ${visits.length})\n${lines.join('\n')}`)
+}
+
+let browser: Browser | undefined
+const servers: StandIn[] = []
+let visits: Visit[] = []
+
+beforeAll(async () => {
+  browser = await launchBrowser()
+  const demo = await startStandIn({ port: 0, appDir: APP_DIR, log: () => {} })
+  servers.push(demo)
+  const user = demo.state.users[0]
+  const session = {
+    user: { user_id: user.user_id, user_phone: user.user_phone, login_token: user.login_token },
+    KVNtoken: user.login_token,
+    KVNuserid: user.user_id,
+    haveLoggedIn: '1',
+  }
+  const jobs: ((context: BrowserContext) => Promise<Visit>)[] = []
+  for (const kind of HOSTILE_KINDS) {
+    const server = kind === HOSTILE_KINDS[0] ? demo : await startStandIn({ port: 0, appDir: APP_DIR, log: () => {} })
+    if (server !== demo) servers.push(server)
+    server.hostile(kind)
+    for (const page of builtPages) jobs.push(async (context) => ({ page, kind, problems: await visit(context, server, page, session) }))
+  }
+  visits = await inPool(jobs, Math.max(2, Math.min(8, Math.floor(availableParallelism() / 2))))
+  printTable(visits)
+}, 600000)
+
+afterAll(async () => {
+  await browser?.close().catch(() => undefined)
+  await Promise.all(servers.map((s) => s.close()))
+})
+
+describe('every built page under a hostile server', () => {
+  it('finds the built pages', () => {
+    expect(builtPages).toContain('pages/index/index')
+  })
+
+  it.each(HOSTILE_KINDS)('%s: no uncaught error, no unhandled rejection, no loading left up', (kind) => {
+    const failures = visits
+      .filter((v) => v.kind === kind && v.problems.length > 0 && !KNOWN_FAILURES.includes(`${v.page} ${kind}`))
+      .map((v) => `${v.page}: ${v.problems.join(' | ')}`)
+    expect(failures).toEqual([])
+  })
+
+  it('lists no known failure that passes now', () => {
+    const mended = KNOWN_FAILURES.filter((entry) => visits.some((v) => `${v.page} ${v.kind}` === entry && v.problems.length === 0))
+    expect(mended).toEqual([])
+  })
+})
