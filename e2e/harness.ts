@@ -34,6 +34,22 @@ export const answers = {
   delayed: (ms: number, answer: ScriptedAnswer = answers.ok()): ScriptedAnswer => ({ ...answer, delay: ms }),
 }
 
+/** The storage of a demo user's session, read from the users of a stand-in state. */
+export function loginStorage(state: StandIn['state'], userId = 1001): SessionStorage {
+  const user = db(state).users.find(userId)
+  if (!user) throw new Error(`no demo user ${userId}`)
+  const { user_id, user_phone, login_token, user_code, user_nickname, user_img } = user
+  return { user: { user_id, user_phone, login_token, user_code, user_nickname, user_img }, KVNtoken: login_token, KVNuserid: user_id, haveLoggedIn: '1' }
+}
+
+/** A demo user's session together with the merchant login of their shop. */
+export function loginShopStorage(state: StandIn['state'], shopId = 1): SessionStorage {
+  const shop = db(state).shops.find(shopId)
+  if (!shop?.shop_token) throw new Error(`no merchant logs in to shop ${shopId}`)
+  const { shop_id, shop_name, shop_num } = shop
+  return { ...loginStorage(state, shop.user_id), KVNShopToken: shop.shop_token, KVNShopId: shop_id, shopInfo: { shop_id, shop_name, shop_num } }
+}
+
 export interface AppSession {
   server: StandIn
   browser: Browser
@@ -107,18 +123,8 @@ export async function startSession(opts: { userAgent?: string; geolocation?: { l
       await page.waitForSelector('section.kit-page[data-active]')
     },
     top: () => page.locator('section.kit-page[data-active]'),
-    login(userId = 1001) {
-      const user = db(server.state).users.find(userId)
-      if (!user) throw new Error(`no demo user ${userId}`)
-      const { user_id, user_phone, login_token, user_code, user_nickname, user_img } = user
-      return { user: { user_id, user_phone, login_token, user_code, user_nickname, user_img }, KVNtoken: login_token, KVNuserid: user_id, haveLoggedIn: '1' }
-    },
-    loginShop(shopId = 1) {
-      const shop = db(server.state).shops.find(shopId)
-      if (!shop?.shop_token) throw new Error(`no merchant logs in to shop ${shopId}`)
-      const { shop_id, shop_name, shop_num } = shop
-      return { ...session.login(shop.user_id), KVNShopToken: shop.shop_token, KVNShopId: shop_id, shopInfo: { shop_id, shop_name, shop_num } }
-    },
+    login: (userId = 1001) => loginStorage(server.state, userId),
+    loginShop: (shopId = 1) => loginShopStorage(server.state, shopId),
     stack: () => page.evaluate(() => globalThis.__e2e.pages.getCurrentPages().map((p) => p.route)),
     current: () =>
       page.evaluate(() => {

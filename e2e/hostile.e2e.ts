@@ -6,7 +6,7 @@ import { availableParallelism } from 'node:os'
 import { resolve } from 'node:path'
 import { afterAll, beforeAll, describe, expect, it } from 'vitest'
 import type { Browser, BrowserContext, Page } from 'playwright-core'
-import { APP_DIR, PHONE } from './harness'
+import { APP_DIR, PHONE, loginShopStorage } from './harness'
 import { launchBrowser } from './browser'
 import { startStandIn, type StandIn } from '../devserver/server'
 import { HOSTILE_KINDS, type HostileKind } from '../devserver/hostile'
@@ -162,13 +162,7 @@ beforeAll(async () => {
   browser = await launchBrowser()
   const demo = await startStandIn({ port: 0, appDir: APP_DIR, log: () => {} })
   servers.push(demo)
-  const user = demo.state.users[0]
-  const session = {
-    user: { user_id: user.user_id, user_phone: user.user_phone, login_token: user.login_token },
-    KVNtoken: user.login_token,
-    KVNuserid: user.user_id,
-    haveLoggedIn: '1',
-  }
+  const session = loginShopStorage(demo.state)
   const jobs: ((context: BrowserContext) => Promise<Visit>)[] = []
   for (const kind of HOSTILE_KINDS) {
     const server = kind === HOSTILE_KINDS[0] ? demo : await startStandIn({ port: 0, appDir: APP_DIR, log: () => {} })
