@@ -1,8 +1,16 @@
-import { describe, expect, it } from 'vitest'
+import { beforeEach, describe, expect, it } from 'vitest'
 import { useSession } from './harness'
 import { db } from '../devserver/db'
+import { blankOrder } from '../devserver/db/orders'
 
 const s = useSession()
+
+// the runner page pays 10 for the orders 12 and 13 of user 1001
+beforeEach(() => {
+  const orders = db(s.server.state).orders
+  orders.insert(blankOrder({ order_id: 12, user_id: 1001, shop_id: 1, order_cost: 400 }))
+  orders.insert(blankOrder({ order_id: 13, user_id: 1001, shop_id: 2, order_cost: 600 }))
+})
 
 const SUCCESS = 'pages/index/succeed-ad/succeed-ad'
 const RUNNER = 'pages/e2e/pay'
@@ -27,6 +35,7 @@ describe('payment runner', () => {
     await expect.poll(loadingShown, { timeout: 1000 }).toBe(false)
     // the stand-in's balance went down by the amount
     if (name === 'balance') expect(db(s.server.state).wallets.find(1001)?.user_money).toBe(499000)
+    expect(db(s.server.state).orders.find(12)).toMatchObject({ zt: 5, order_pay_time: expect.any(String) })
   })
 
   it('a refused balance payment shows the server\'s message, closes "支付中" and stays', async () => {

@@ -74,7 +74,7 @@ describe('product preview', () => {
     await s.top().locator('.car-pop-spec').getByText('确定', { exact: true }).click()
     await s.waitForToast('添加成功')
     expect(await s.storage('cartShow')).toBe(true)
-    expect(db(s.server.state).cartLines.all()).toEqual([expect.objectContaining({ user_id: 1001, car_num: 1, pro_id: p.pro_id })])
+    expect(db(s.server.state).cartLines.list({ filter: { pro_id: p.pro_id } })).toEqual([expect.objectContaining({ user_id: 1001, car_num: 1, pro_id: p.pro_id })])
   })
 
   it.each([

@@ -12,5 +12,6 @@ import pay from './pay'
 import storefront from './storefront'
 import login from './login'
 import addresses from './addresses'
+import cart from './cart'
 
-export const areas: ((area: Area) => void)[] = [product, productDetail, pay, uploads, profile, profileEdit, startup, im, publicPages, login, storefront, addresses]
+export const areas: ((area: Area) => void)[] = [product, productDetail, pay, uploads, profile, profileEdit, startup, im, publicPages, login, storefront, addresses, cart]

@@ -1,14 +1,21 @@
 // Payment: the Alipay order text, the WeChat pay parameter record, balance and
-// combined payment. The outside payments carry "standin_result", which the
-// browser's payment facility settles by: "success" unless a test sets
-// `state.payOutcome` to "fail" or "cancel" (or scripts an answer of its own).
+// combined payment, each for orders awaiting payment whose payable amounts
+// the payment must add up to, in fen. The outside payments carry
+// "standin_result", which the browser's payment facility settles by:
+// "success" unless a test sets `state.payOutcome` to "fail" or "cancel" (or
+// scripts an answer of its own); the orders are marked paid on "success".
 import { randomUUID } from 'node:crypto'
 import { ok, raw, refuse, type Area, type State } from '../registry'
-import { db, fen } from '../db'
+import { db, fen, type Fen } from '../db'
 import type { User } from '../db/users'
 import { walletOf } from '../db/wallets'
+import { AWAITING_PAYMENT, PAID, payableOf, type Order } from '../db/orders'
+import { dateText } from '../data/products'
 
 type Outcome = 'success' | 'fail' | 'cancel'
+
+/** How an order records the way it was paid. */
+const ORDER_TYPE = { balance: 0, wxpay: 1, alipay: 2 } as const
 
 function outcomeOf(state: State): Outcome {
   const o = state.payOutcome
@@ -24,7 +31,23 @@ const orderIds = (value: unknown): number[] =>
     .map((id) => Number(id.trim()))
     .filter((id) => Number.isInteger(id) && id > 0)
 
-function record(state: State, user: User, channel: string, params: Record<string, any>): string {
+/** The orders a payment names, when they are all the payer's and await payment; else the refusal text. */
+function ordersOf(state: State, user: User, params: Record<string, any>): Order[] | string {
+  const ids = orderIds(params.order_ids ?? params.payment_order_list)
+  if (!ids.length) return '订单不存在'
+  const found: Order[] = []
+  for (const id of ids) {
+    const o = db(state).orders.find(id)
+    if (!o || o.user_id !== user.user_id) return '订单不存在'
+    if (o.zt !== AWAITING_PAYMENT) return '订单状态已变更'
+    found.push(o)
+  }
+  return found
+}
+
+const owed = (orders: Order[]): Fen => orders.reduce((sum, o) => sum + payableOf(o), 0)
+
+function record(state: State, user: User, channel: string, params: Record<string, any>, orders: Order[], zt: number): string {
   const { payments } = db(state)
   // the pay password proves the payment and is not kept
   const { user_pay_paw: _password, ...sent } = params
@@ -32,9 +55,9 @@ function record(state: State, user: User, channel: string, params: Record<string
     user_id: user.user_id,
     channel,
     trade: '',
-    order_ids: orderIds(params.order_ids),
+    order_ids: orders.map((o) => o.order_id),
     payment_num: fen(params.payment_num) ?? 0,
-    zt: channel.startsWith('balance') ? 1 : 0,
+    zt,
     at: Date.now(),
     sent,
   })
@@ -43,12 +66,15 @@ function record(state: State, user: User, channel: string, params: Record<string
   return trade
 }
 
+function markPaid(state: State, orders: Order[], how: keyof typeof ORDER_TYPE): void {
+  const stamp = dateText(Date.now())
+  for (const o of orders) db(state).orders.update(o.order_id, { zt: PAID, order_type: ORDER_TYPE[how], order_actual_amount: payableOf(o), order_pay_time: stamp, gxsj: stamp })
+}
+
 /** Checks the pay password and takes the amount from the balance; the refusal text, or undefined. */
-function takeFromBalance(state: State, user: User, params: Record<string, any>): string | undefined {
+function takeFromBalance(state: State, user: User, params: Record<string, any>, amount: Fen): string | undefined {
   if (!user.pay_password) return '请先设置支付密码'
   if (String(params.user_pay_paw ?? '') !== user.pay_password) return '支付密码错误'
-  const amount = fen(params.payment_num)
-  if (!amount) return '支付金额有误'
   const wallet = walletOf(state, user.user_id)
   if (amount > wallet.user_money) return '余额不足'
   const { wallets, walletLogs } = db(state)
@@ -57,35 +83,70 @@ function takeFromBalance(state: State, user: User, params: Record<string, any>):
   return undefined
 }
 
+function giveBack(state: State, user: User, amount: Fen): void {
+  const wallet = walletOf(state, user.user_id)
+  db(state).wallets.update(user.user_id, { user_money: wallet.user_money + amount })
+  db(state).walletLogs.insert({ user_id: user.user_id, log_num: amount, log_type: 3, log_message: '支付退回', at: Date.now() })
+}
+
+/** The balance part of a combined payment of these orders still waiting for its rest. */
+function pendingPart(state: State, user: User, orders: Order[]) {
+  const key = orders.map((o) => o.order_id).join(',')
+  return db(state)
+    .payments.all()
+    .reverse()
+    .find((p) => p.user_id === user.user_id && p.channel === 'balance-part' && p.zt === 0 && p.order_ids.join(',') === key)
+}
+
+/**
+ * An outside payment: the whole payable amount, or for a combined payment
+ * (type 5) the rest after its balance part; the orders are paid when the
+ * outcome is a success, and a failed rest gives the balance part back.
+ */
+function outside(state: State, channel: 'alipay' | 'wxpay', params: Record<string, any>): { refusal: string } | { trade: string; outcome: Outcome } {
+  const user = payer(state, params)
+  if (!user) return { refusal: '请先登录' }
+  const orders = ordersOf(state, user, params)
+  if (typeof orders === 'string') return { refusal: orders }
+  const amount = fen(params.payment_num)
+  const part = String(params.type) === '5' ? pendingPart(state, user, orders) : undefined
+  if (String(params.type) === '5' && !part) return { refusal: '请先完成余额支付' }
+  if (!amount || amount + (part?.payment_num ?? 0) !== owed(orders)) return { refusal: '支付金额有误' }
+  const outcome = outcomeOf(state)
+  const trade = record(state, user, channel, params, orders, outcome === 'success' ? 1 : 2)
+  if (part) db(state).payments.update(part.payment_id, { zt: outcome === 'success' ? 1 : 2 })
+  if (outcome === 'success') markPaid(state, orders, channel)
+  else if (part) giveBack(state, user, part.payment_num)
+  return { trade, outcome }
+}
+
 export default function pay(area: Area): void {
   area.seed((state) => {
     state.payOutcome = 'success'
   })
 
   area.handle('ali_pay.do', ({ params, state }) => {
-    const user = payer(state, params)
-    if (!user) return refuse('请先登录')
-    const trade = record(state, user, 'alipay', params)
-    const content = encodeURIComponent(JSON.stringify({ out_trade_no: trade, total_amount: String(params.payment_num ?? ''), subject: 'Velmora订单' }))
+    const r = outside(state, 'alipay', params)
+    if ('refusal' in r) return refuse(r.refusal)
+    const content = encodeURIComponent(JSON.stringify({ out_trade_no: r.trade, total_amount: String(params.payment_num ?? ''), subject: 'Velmora订单' }))
     // the real server answers the signed order text, not an envelope
-    return raw(`app_id=2021000000000000&biz_content=${content}&charset=utf-8&method=alipay.trade.app.pay&sign_type=RSA2&standin_result=${outcomeOf(state)}&sign=standin`)
+    return raw(`app_id=2021000000000000&biz_content=${content}&charset=utf-8&method=alipay.trade.app.pay&sign_type=RSA2&standin_result=${r.outcome}&sign=standin`)
   })
 
   area.handle('wx_payApp.do', ({ params, state }) => {
-    const user = payer(state, params)
-    if (!user) return refuse('请先登录')
-    const trade = record(state, user, 'wxpay', params)
+    const r = outside(state, 'wxpay', params)
+    if ('refusal' in r) return refuse(r.refusal)
     // the real server answers the payment parameter record itself
     return raw(
       JSON.stringify({
         appid: 'wx0000000000000000',
         partnerid: '1900000000',
-        prepayid: `wx${trade}`,
+        prepayid: `wx${r.trade}`,
         package: 'Sign=WXPay',
         noncestr: randomUUID().replace(/-/g, ''),
         timestamp: String(Math.floor(Date.now() / 1000)),
         sign: 'standin',
-        standin_result: outcomeOf(state),
+        standin_result: r.outcome,
       }),
       200,
       'application/json; charset=utf-8',
@@ -95,18 +156,27 @@ export default function pay(area: Area): void {
   area.handle('pay_getBalancePayment.do', ({ params, state }) => {
     const user = payer(state, params)
     if (!user) return refuse('请先登录')
-    const refusal = takeFromBalance(state, user, params)
+    const orders = ordersOf(state, user, params)
+    if (typeof orders === 'string') return refuse(orders)
+    const amount = fen(params.payment_num)
+    if (!amount || amount !== owed(orders)) return refuse('支付金额有误')
+    const refusal = takeFromBalance(state, user, params, amount)
     if (refusal) return refuse(refusal)
-    record(state, user, 'balance', params)
+    record(state, user, 'balance', params, orders, 1)
+    markPaid(state, orders, 'balance')
     return ok({}, '支付成功')
   })
 
   area.handle('pay_getPortfolioPayment.do', ({ params, state }) => {
     const user = payer(state, params)
     if (!user) return refuse('请先登录')
-    const refusal = takeFromBalance(state, user, params)
+    const orders = ordersOf(state, user, params)
+    if (typeof orders === 'string') return refuse(orders)
+    const amount = fen(params.payment_num)
+    if (!amount || amount >= owed(orders)) return refuse('支付金额有误')
+    const refusal = takeFromBalance(state, user, params, amount)
     if (refusal) return refuse(refusal)
-    record(state, user, 'balance-part', params)
+    record(state, user, 'balance-part', params, orders, 0)
     return ok({}, '支付成功')
   })
 }

@@ -54,7 +54,7 @@ describe('product endpoints', () => {
     expect((await call('ushop_addUserCar.do', { user_id: 1001, sku_id: sku.sku_id, pro_num: 60 })).code).toBe(200)
     expect((await call('ushop_addUserCar.do', { user_id: 1001, sku_id: sku.sku_id, pro_num: 50 })).info).toBe('库存不足')
     expect((await call('ushop_addUserCar.do', { sku_id: sku.sku_id, pro_num: 1 })).info).toBe('请先登录')
-    expect(db(server.state).cartLines.all()).toEqual([expect.objectContaining({ user_id: 1001, sku_id: sku.sku_id, car_num: 60 })])
+    expect(db(server.state).cartLines.list({ filter: { sku_id: sku.sku_id } })).toEqual([expect.objectContaining({ user_id: 1001, sku_id: sku.sku_id, car_num: 60 })])
   })
 
   it('reserve a flash sale once, and the product then reads as reserved', async () => {

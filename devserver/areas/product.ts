@@ -7,7 +7,8 @@ import { dirname, join } from 'node:path'
 import { fileURLToPath } from 'node:url'
 import { ok, refuse, type Area, type State } from '../registry'
 import { demoPicture, withOrigin, PICTURE_PREFIX } from '../data/products'
-import { db } from '../db'
+import { db, yuan } from '../db'
+import { walletOf } from '../db/wallets'
 import { productLoad } from './product-load'
 
 // one short clip, recorded once from a drawn canvas, plays for every product with a video
@@ -76,7 +77,9 @@ export default function product(area: Area): void {
     const user = db(state).users.find(userIdOf(params))
     if (!user) return refuse('用户不存在')
     const { user_id, user_nickname, user_img, user_phone, is_vip } = user
-    return ok({ userInfo: { user_id, user_nickname, user_img, user_phone, is_vip } })
+    // the pay password travels only as a flag
+    const user_pay_paw = user.pay_password ? '1' : ''
+    return ok({ userInfo: { user_id, user_nickname, user_img, user_phone, is_vip, user_money: yuan(walletOf(state, user_id).user_money), user_pay_paw } })
   })
 
   area.route(`GET ${PICTURE_PREFIX}*`, (req, res, { state, url }) => {

@@ -193,6 +193,8 @@ interface Shape {
   details?: number
   /** the first variant's freight */
   fare?: number
+  /** the first variant's member price, when it must have two decimals */
+  memberPrice?: number
 }
 
 const DAY = 24 * 3600 * 1000
@@ -243,7 +245,7 @@ function makeProduct(id: number, now: number, shape: Shape = {}): Product {
       sku_src_price: price,
       sku_cost_price: money(price * (cost / base)),
       sku_purchasing_cost: money(price * 0.8),
-      sku_member_price: money(price * 0.95),
+      sku_member_price: i === 0 && shape.memberPrice !== undefined ? shape.memberPrice : money(price * 0.95),
       sku_fare: shape.fare ?? (id % 3 === 0 ? 0 : 6 + (id % 4)),
     }
   })
@@ -317,6 +319,8 @@ export const FIXED: Record<string, { id: number; shape: Shape }> = {
   nearThousand: { id: 22, shape: { type: '1', zt: 0, stock: [10], price: 999.95, fare: 0 } },
   /** many detail pictures, comments with pictures and recommendations, for measuring the detail page */
   heavy: { id: 23, shape: { type: '1', zt: 0, stock: [50, 50], details: 30 } },
+  /** a member product whose member price has two decimals */
+  memberCents: { id: 12, shape: { type: '1', zt: 0, member: true, memberPrice: 12.34 } },
 }
 
 export const PRODUCT_COUNT = 400

@@ -57,4 +57,8 @@ export const profileOverrides: Record<string, Partial<ProfileFields & { pay_pass
   1002: { user_wx_name: '测试买家的微信', user_openid: 'demo-openid-1002', user_unionid: 'demo-unionid-1002', user_realname_attestation: 1, is_vip: 1 },
   // no phone bound yet, nothing else set
   1003: { user_phone: '' },
+  // a member with a small balance and a pay password: checkout by balance, combined payment
+  1004: { is_vip: 1, pay_password: '246810' },
+  // no balance and no pay password
+  1005: {},
 }

@@ -1,4 +1,6 @@
-// The buyers' cart lines.
+// The buyers' cart lines. Two demo buyers start with a two-shop cart: a
+// member product whose member price has two decimals, and a points product.
+import { FIXED, products as demoProducts } from '../data/products'
 import { defineTable } from './table'
 
 export interface CartLine {
@@ -12,4 +14,19 @@ export interface CartLine {
   at: number
 }
 
-export const cartLines = defineTable<CartLine, 'car_id'>('cartLines', { key: 'car_id' })
+const DEMO_CART: [proId: number, pieces: number][] = [
+  [FIXED.memberCents.id, 2],
+  [FIXED.points.id, 1],
+]
+const BUYERS = [1001, 1004]
+
+export const cartLines = defineTable<CartLine, 'car_id'>('cartLines', {
+  key: 'car_id',
+  seed: () =>
+    BUYERS.flatMap((user_id, b) =>
+      DEMO_CART.map(([proId, car_num], i) => {
+        const p = demoProducts.find((p) => p.pro_id === proId)!
+        return { car_id: b * 10 + i + 1, user_id, shop_id: p.shop_id, pro_id: p.pro_id, sku_id: p.skuList[0].sku_id, car_num, at: 0 }
+      }),
+    ),
+})

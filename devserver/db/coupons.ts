@@ -1,5 +1,5 @@
 // Coupons of shops and of products, and the coupons users took.
-import { shops } from '../data/products'
+import { FIXED, products as demoProducts, shops } from '../data/products'
 import { defineTable, type Fen } from './table'
 
 export interface Coupon {
@@ -34,22 +34,36 @@ const KINDS = [
   { voucher_name: '店铺大额券', voucher_sum: 2000, voucher_limit: 29900 },
 ]
 
+const couponSeed = (): Coupon[] =>
+  shops
+    .filter((s) => s.shop_id % 5 !== 0)
+    .flatMap((s) => KINDS.map((k) => ({ ...k, shop_id: s.shop_id })))
+    .map((c, i) => ({
+      voucher_id: i + 1,
+      pro_id: 0,
+      voucher_type: 2,
+      voucher_time_start: '2025-01-01 00:00:00',
+      voucher_time_end: '2030-12-31 23:59:59',
+      voucher_num: 1000,
+      ...c,
+    }))
+
+// the buyers with demo carts hold the coupons of those carts' shops
+const DEMO_SHOPS = new Set([FIXED.memberCents.id, FIXED.points.id].map((id) => demoProducts.find((p) => p.pro_id === id)!.shop_id))
+
 export const coupons = defineTable<Coupon, 'voucher_id'>('coupons', {
   key: 'voucher_id',
   firstId: 1,
   // two whole-shop coupons in every shop but each fifth
-  seed: () =>
-    shops
-      .filter((s) => s.shop_id % 5 !== 0)
-      .flatMap((s) => KINDS.map((k) => ({ ...k, shop_id: s.shop_id })))
-      .map((c, i) => ({
-        voucher_id: i + 1,
-        pro_id: 0,
-        voucher_type: 2,
-        voucher_time_start: '2025-01-01 00:00:00',
-        voucher_time_end: '2030-12-31 23:59:59',
-        voucher_num: 1000,
-        ...c,
-      })),
+  seed: couponSeed,
 })
-export const userCoupons = defineTable<UserCoupon, 'user_voucher_id'>('userCoupons', { key: 'user_voucher_id', firstId: 1 })
+export const userCoupons = defineTable<UserCoupon, 'user_voucher_id'>('userCoupons', {
+  key: 'user_voucher_id',
+  firstId: 1,
+  seed: () =>
+    [1001, 1004].flatMap((user_id) =>
+      couponSeed()
+        .filter((c) => DEMO_SHOPS.has(c.shop_id))
+        .map((c) => ({ user_id, voucher_id: c.voucher_id, zt: 0, order_id: 0, at: 0 })),
+    ).map((uc, i) => ({ user_voucher_id: i + 1, ...uc })),
+})

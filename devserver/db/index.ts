@@ -26,6 +26,7 @@ import { comments, commentLabels, questions, questionAnswers } from './product-t
 import { likes, favourites } from './product-marks'
 import { groupOrders } from './group-orders'
 import { guarantees } from './guarantees'
+import { invoiceTitles } from './invoice-titles'
 
 export const tables = {
   users,
@@ -63,6 +64,7 @@ export const tables = {
   favourites,
   groupOrders,
   guarantees,
+  invoiceTitles,
 }
 
 type Tables = typeof tables

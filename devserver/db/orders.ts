@@ -1,4 +1,6 @@
-// Orders (one per shop of a checkout) and their lines; money in fen.
+// Orders (one per shop of a checkout) and their lines; money in fen. An
+// order's payable amount is its goods less its four discounts plus freight
+// and invoice postage, as `payableOf` gives it.
 import { defineTable, type Fen } from './table'
 
 export interface Order {
@@ -6,22 +8,48 @@ export interface Order {
   order_serial_number: string
   user_id: number
   shop_id: number
-  /** the order's state */
+  /** the order's state: 2 awaiting payment, 5 paid and awaiting shipment, -10 closed… */
   zt: number
+  /** after-sales state; 2 while after-sales may be asked for */
+  after_sale_zt: number
+  /** "3" for a group-buying order */
+  order_class: string
+  /** 0 ordinary, 1 a group-buy product bought alone, 2 a group order */
+  group_booking_status: number
+  put_order_id: string
   /** goods amount */
   order_cost: Fen
   /** freight */
   order_fare: Fen
-  /** what the buyer pays */
+  /** invoice postage */
+  order_invoice_money: Fen
+  /** coupon taken */
+  voucher_sum: Fen
+  voucher_id: number
+  /** points deduction */
+  order_deduction_amount: Fen
+  /** points spent */
+  order_consume: number
+  order_favorableprice_membership: Fen
+  order_favorableprice: Fen
+  /** what the buyer paid; the payable amount until then */
   order_actual_amount: Fen
+  /** 0 balance, 1 WeChat pay, 2 Alipay; empty until paid */
+  order_type: number | ''
+  /** 1 courier */
+  order_delivered: number
   order_message: string
+  is_anonymous: number
   address_id: number
   address_person: string
   address_phone: string
   address_region: string
   address_detail: string
-  /** "YYYY-MM-DD HH:mm:ss"; empty until it happens */
-  order_time: string
+  /** the invoice asked for with the order: the fourteen fields as sent, "" when none */
+  invoice: Record<string, unknown> | ''
+  /** "YYYY-MM-DD HH:mm:ss": created, last changed, paid, shipped; empty until it happens */
+  lrsj: string
+  gxsj: string
   order_pay_time: string
   order_delivery_time: string
 }
@@ -32,13 +60,65 @@ export interface OrderLine {
   pro_id: number
   sku_id: number
   pro_name: string
+  pro_logo: string
   sku_name: string
   sku_img: string
+  sku_code: string
   /** the unit price paid */
   sku_src_price: Fen
   pro_num: number
   detail_pay_amount: Fen
+  /** 0 while the line is free for after-sales */
   after_sales_zt: number
+  order_return_pronum: number
+  completedNum: number
+}
+
+export const AWAITING_PAYMENT = 2
+export const PAID = 5
+
+/** What the buyer has to pay for an order, in fen. */
+export function payableOf(o: Order): Fen {
+  return (
+    o.order_cost - o.voucher_sum - o.order_deduction_amount - o.order_favorableprice_membership - o.order_favorableprice + o.order_fare + o.order_invoice_money
+  )
+}
+
+/** An order awaiting payment with nothing in it, for demo data and tests to fill in. */
+export function blankOrder(fields: Partial<Order> & Pick<Order, 'user_id' | 'shop_id'>): Omit<Order, 'order_id'> & Partial<Pick<Order, 'order_id'>> {
+  return {
+    order_serial_number: '',
+    zt: AWAITING_PAYMENT,
+    after_sale_zt: 2,
+    order_class: '1',
+    group_booking_status: 0,
+    put_order_id: '',
+    order_cost: 0,
+    order_fare: 0,
+    order_invoice_money: 0,
+    voucher_sum: 0,
+    voucher_id: 0,
+    order_deduction_amount: 0,
+    order_consume: 0,
+    order_favorableprice_membership: 0,
+    order_favorableprice: 0,
+    order_actual_amount: 0,
+    order_type: '',
+    order_delivered: 1,
+    order_message: '',
+    is_anonymous: 0,
+    address_id: 0,
+    address_person: '',
+    address_phone: '',
+    address_region: '',
+    address_detail: '',
+    invoice: '',
+    lrsj: '',
+    gxsj: '',
+    order_pay_time: '',
+    order_delivery_time: '',
+    ...fields,
+  }
 }
 
 export const orders = defineTable<Order, 'order_id'>('orders', { key: 'order_id', firstId: 1 })

@@ -22,9 +22,12 @@ export interface WalletLog {
   at: number
 }
 
+/** demo users that start with another balance: a member with 50, a buyer with nothing */
+const DEMO_BALANCES: Record<number, Fen> = { 1004: 5000, 1005: 0 }
+
 export const wallets = defineTable<Wallet, 'user_id'>('wallets', {
   key: 'user_id',
-  seed: () => demoUsers.map((u) => ({ user_id: u.user_id, user_money: DEMO_BALANCE })),
+  seed: () => demoUsers.map((u) => ({ user_id: u.user_id, user_money: DEMO_BALANCES[u.user_id] ?? DEMO_BALANCE })),
 })
 export const walletLogs = defineTable<WalletLog, 'log_id'>('walletLogs', { key: 'log_id', firstId: 1 })
 

@@ -1,6 +1,8 @@
 // @vitest-environment node
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
 import { startStandIn, type StandIn } from '../../devserver/server'
+import { db } from '../../devserver/db'
+import { blankOrder } from '../../devserver/db/orders'
 import type { PaymentRequest } from '../kit/payment'
 import type { PaymentRecord } from './pay'
 
@@ -42,6 +44,10 @@ beforeAll(async () => {
 afterAll(() => server.close())
 beforeEach(() => {
   server.reset()
+  // the records below pay 10 for the orders 12 and 13
+  const orders = db(server.state).orders
+  orders.insert(blankOrder({ order_id: 12, user_id: USER, shop_id: 1, order_cost: 400 }))
+  orders.insert(blankOrder({ order_id: 13, user_id: USER, shop_id: 2, order_cost: 600 }))
   ui.toasts = []
   ui.loading = false
   ui.shown = 0
@@ -82,8 +88,8 @@ describe('pay by type', () => {
     ['combined with WeChat pay, cancelled', { type: 5, state: 2 }, 'cancel', 'pay_getPortfolioPayment.do', 'wxpay', ['支付失败'], ['/pages/user/oreder-content/order-content?orderIndex=0']],
   ])('%s', async (_name, over, outcome, endpoint, provider, toasts, pages) => {
     server.state.payOutcome = outcome
-    const first = record(over)
-    const rest = { ...record({ ...over, payment_order_list: undefined }), payment_num: 5 }
+    const first = record({ ...over, payment_num: over.type === 5 ? 4 : 10 })
+    const rest = { ...record({ ...over, payment_order_list: undefined }), payment_num: 6 }
     await runner.pay(first, rest)
     expect(server.log.map((l) => l.endpoint)).toContain(endpoint)
     expect(facility.mock.calls.map((c) => c[0].provider)).toEqual(provider ? [provider] : [])
@@ -105,8 +111,8 @@ describe('pay by type', () => {
   })
 
   it('a combined payment pays the rest only after the balance part, with the first order ids', async () => {
-    const rest = record({ type: 5, state: 2, payment_order_list: undefined, payment_num: 3 })
-    await runner.pay(record({ type: 5, state: 2 }), rest)
+    const rest = record({ type: 5, state: 2, payment_order_list: undefined, payment_num: 6 })
+    await runner.pay(record({ type: 5, state: 2, payment_num: 4 }), rest)
     const order = server.log.map((l) => l.endpoint)
     expect(order.indexOf('pay_getPortfolioPayment.do')).toBeLessThan(order.indexOf('wx_payApp.do'))
     expect(server.log.find((l) => l.endpoint === 'wx_payApp.do')!.params.order_ids).toBe('12,13')
@@ -114,13 +120,13 @@ describe('pay by type', () => {
 
   it('a failed combined group payment leaves for the group-buying list', async () => {
     server.state.payOutcome = 'cancel'
-    await runner.pay(record({ type: 5, state: 1, group_booking_status: 2 }), record({ type: 5, state: 1, group_booking_status: 2 }))
+    await runner.pay(record({ type: 5, state: 1, group_booking_status: 2, payment_num: 4 }), record({ type: 5, state: 1, group_booking_status: 2, payment_num: 6 }))
     expect(redirects).toEqual(['/pages/user/my-group/my-group'])
   })
 
   it('the success page gets empty values, never "undefined"', async () => {
-    await runner.pay({ type: 3, user_id: USER, payment_num: 1, user_pay_paw: PAY_PASSWORD })
-    expect(redirects).toEqual(['/pages/index/succeed-ad/succeed-ad?order_id=&group_booking_status=&payment_type='])
+    await runner.pay({ type: 3, user_id: USER, payment_num: 10, order_ids: '12,13', user_pay_paw: PAY_PASSWORD })
+    expect(redirects).toEqual(['/pages/index/succeed-ad/succeed-ad?order_id=12%2C13&group_booking_status=&payment_type='])
   })
 })
 

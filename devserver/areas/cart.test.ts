@@ -1,0 +1,127 @@
+// @vitest-environment node
+import { describe, expect, it } from 'vitest'
+import { useStandIn } from '../testing'
+import { db } from '../db'
+
+const { server, call } = useStandIn()
+
+const MEMBER = 1004
+const address = (region = '浙江省 杭州市 上城区 望江街道') =>
+  db(server.state).addresses.insert({
+    user_id: MEMBER,
+    address_person: '王小明',
+    address_phone: '13700137000',
+    address_region: region,
+    address_province_id: '',
+    address_city_id: '',
+    address_area_id: '',
+    address_region_id: '',
+    address_detail: '望江路1号',
+    address_lable: '',
+    address_is_default: 1,
+  })
+const cartIds = () => db(server.state).cartLines.list({ filter: { user_id: MEMBER } }).map((l) => l.car_id)
+
+async function settle(params: object = {}) {
+  return call('ushop_getSettlement.do', { user_id: MEMBER, type: 2, car_ids: cartIds().join(','), isCar: true, ...params })
+}
+
+async function place(extra: object = {}) {
+  const groups = (await settle()).data.carShopList
+  const mine = db(server.state).addresses.findBy({ user_id: MEMBER })
+  const res = await call('ushop_addUserOrder.do', { user_id: MEMBER, carShopList: JSON.stringify(groups), address_id: mine?.address_id ?? 1, group_booking_status: 0, invoice_type: '', ...extra })
+  return { res, groups }
+}
+
+describe('cart and checkout', () => {
+  it('the member cart: two shops, member price 12.34 in the settlement, points and freight', async () => {
+    address()
+    const cart = (await call('ushop_getUserCar.do', { user_id: MEMBER })).data
+    expect(cart.shopproList).toHaveLength(2)
+    const groups = (await settle()).data.carShopList
+    expect(groups.map((g: any) => [g.originalOrderPrice, g.order_fare, g.consumeDeduction])).toEqual([
+      [24.68, 0, 0],
+      [112.9, 7, 1],
+    ])
+    expect(groups[1].order_consume).toBe(100)
+  })
+
+  it('a region no shop delivers to marks every line', async () => {
+    address('新疆维吾尔自治区 乌鲁木齐市')
+    const groups = (await settle()).data.carShopList
+    expect(groups.flatMap((g: any) => g.shopproList.map((l: any) => l.is_send))).toEqual(['0', '0'])
+  })
+
+  it('offers a shop coupon only from its threshold', async () => {
+    const shop = (await settle()).data.carShopList[1].shop_id
+    const offered = async (cost: number) => (await call('ushop_getOrderCoupon.do', { user_id: MEMBER, shop_id: shop, order_pro_cost: cost, pro_id: '5' })).data.voucherList.map((c: any) => c.voucher_sum)
+    expect(await offered(98.99)).toEqual([])
+    expect(await offered(99)).toEqual([5])
+    expect(await offered(300)).toEqual([5, 20])
+  })
+
+  it('places one order per shop awaiting payment, answers their ids with a trailing comma and empties the cart', async () => {
+    address()
+    const { res } = await place({ invoice_type: 1, order_application_invoice: 0 })
+    expect(res.code).toBe(200)
+    expect(res.data.order_ids).toMatch(/^\d+,\d+,$/)
+    const orders = res.data.order_ids.split(',').filter(Boolean).map((id: string) => db(server.state).orders.find(id)!)
+    expect(orders.map((o: any) => [o.zt, o.order_cost, o.order_fare, o.order_invoice_money, o.order_deduction_amount, o.order_actual_amount])).toEqual([
+      [2, 2468, 0, 800, 0, 3268],
+      [2, 11290, 700, 0, 100, 11890],
+    ])
+    expect(orders[0].lrsj).toMatch(/^\d{4}-\d\d-\d\d \d\d:\d\d:\d\d$/)
+    expect(cartIds()).toEqual([])
+  })
+
+  it('refuses an order without the buyer\'s address, and a coupon the subtotal does not reach', async () => {
+    expect((await place()).res.info).toBe('请选择收货地址')
+    address()
+    const groups = (await settle()).data.carShopList
+    groups[0].voucher_id = 4
+    const res = await call('ushop_addUserOrder.do', { user_id: MEMBER, carShopList: JSON.stringify(groups), address_id: db(server.state).addresses.findBy({ user_id: MEMBER })!.address_id })
+    expect(res.info).toBe('优惠券不可用')
+    expect(db(server.state).orders.all()).toEqual([])
+  })
+})
+
+describe('paying placed orders', () => {
+  async function placed() {
+    address()
+    const { res } = await place()
+    return res.data.order_ids as string
+  }
+  const pay = (endpoint: string, order_ids: string, payment_num: unknown, extra: object = {}) =>
+    call(endpoint, { user_id: MEMBER, order_ids, payment_order_list: order_ids, payment_num, user_pay_paw: '246810', payment_type: '1', ...extra })
+
+  it('refuses a balance payment that does not add up to the orders, and one beyond the balance', async () => {
+    const ids = await placed()
+    expect((await pay('pay_getBalancePayment.do', ids, 100)).info).toBe('支付金额有误')
+    expect((await pay('pay_getBalancePayment.do', ids, 143.58)).info).toBe('余额不足')
+  })
+
+  it('a combined payment takes the balance part, the rest goes outside, and the orders are paid', async () => {
+    const ids = await placed()
+    expect((await pay('pay_getPortfolioPayment.do', ids, 50, { type: 5, state: 2 })).code).toBe(200)
+    expect((await pay('wx_payApp.do', ids, 100, { type: 5, state: 2 })).info).toBe('支付金额有误')
+    expect(await pay('wx_payApp.do', ids, 93.58, { type: 5, state: 2 })).toHaveProperty('standin_result', 'success')
+    expect(db(server.state).wallets.find(MEMBER)?.user_money).toBe(0)
+    expect(ids.split(',').filter(Boolean).map((id) => db(server.state).orders.find(id)?.zt)).toEqual([5, 5])
+    expect((await pay('pay_getBalancePayment.do', ids, 143.58)).info).toBe('订单状态已变更')
+  })
+
+  it('a failed outside rest gives the balance part back', async () => {
+    const ids = await placed()
+    server.state.payOutcome = 'cancel'
+    await pay('pay_getPortfolioPayment.do', ids, 50, { type: 5, state: 1 })
+    await pay('ali_pay.do', ids, 93.58, { type: 5, state: 1 })
+    expect(db(server.state).wallets.find(MEMBER)?.user_money).toBe(5000)
+    expect(db(server.state).orders.find(ids.split(',')[0])?.zt).toBe(2)
+  })
+
+  it('the buyer record carries the balance and the pay password as a flag only', async () => {
+    const info = (await call('uuser_getPersonal.do', { user_id: MEMBER })).data.userInfo
+    expect(info).toMatchObject({ is_vip: 1, user_money: 50, user_pay_paw: '1' })
+    expect((await call('uuser_getPersonal.do', { user_id: 1005 })).data.userInfo).toMatchObject({ user_money: 0, user_pay_paw: '' })
+  })
+})
