@@ -201,6 +201,7 @@ describe('coupons', () => {
 
   it('claims a coupon, then is told it was claimed already', async () => {
     await openDetail(FIXED.withVideo.id)
+    const held = db(s.server.state).userCoupons.all().length
     const claim = async () => {
       await s.top().locator('.detail-row-coupon').click()
       await s.top().locator('.coupon-card').first().click()
@@ -212,7 +213,7 @@ describe('coupons', () => {
     }
     expect(await claim()).toContain('领取成功')
     expect(await claim()).toContain('该优惠券已领取过！')
-    expect(db(s.server.state).userCoupons.all()).toHaveLength(1)
+    expect(db(s.server.state).userCoupons.all()).toHaveLength(held + 1)
   })
 
   it('a claim without an answer toasts the network failure and opens no result', async () => {

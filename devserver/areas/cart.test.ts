@@ -10,7 +10,7 @@ const address = (region = '浙江省 杭州市 上城区 望江街道') =>
   db(server.state).addresses.insert({
     user_id: MEMBER,
     address_person: '王小明',
-    address_phone: '13700137000',
+    address_phone: '18600001004',
     address_region: region,
     address_province_id: '',
     address_city_id: '',

@@ -54,7 +54,7 @@ export const demoUsers: readonly DemoUser[] = [
   },
   {
     user_id: 1004,
-    user_phone: '13700137000',
+    user_phone: '18600001004',
     password: 'demo778899',
     login_token: 'token-1004-4a8d12',
     user_nickname: '会员买家',
@@ -64,7 +64,7 @@ export const demoUsers: readonly DemoUser[] = [
   },
   {
     user_id: 1005,
-    user_phone: '13600136000',
+    user_phone: '18600001005',
     password: 'demo998877',
     login_token: 'token-1005-e07c35',
     user_nickname: '零钱买家',
