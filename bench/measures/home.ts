@@ -27,6 +27,8 @@ const SKIP_TO_CARDS = `(async () => {
 /** Scrolls the showing page a little every frame until `target` cards are there and its end is reached; the frame times. */
 const SCROLL_THROUGH = (target: number) => `(async () => {
   const scroller = document.querySelector('section.kit-page[data-active] .kit-page-scroll')
+  // a live list: counting it each frame costs the page nothing
+  const cardList = scroller.getElementsByClassName('goods-card')
   const deltas = []
   let last = performance.now()
   const deadline = last + 180000
@@ -34,7 +36,7 @@ const SCROLL_THROUGH = (target: number) => `(async () => {
     const step = (now) => {
       deltas.push(now - last)
       last = now
-      const cards = scroller.querySelectorAll('.goods-card').length
+      const cards = cardList.length
       const atEnd = scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 2
       if ((cards >= ${target} && atEnd) || now > deadline) return done()
       scroller.scrollTop += 60
@@ -103,7 +105,7 @@ const RASTER = [png([253, 144, 37]), png([59, 163, 255]), png([43, 196, 138]), p
  */
 async function scrollThrough(ctx: BenchContext, raster: boolean) {
   scriptRecommendations(ctx)
-  const page: Page = await ctx.newPage()
+  const page: Page = await ctx.newPage({ cpuSlowdown: 4 })
   if (raster) {
     let n = 0
     await page.route(/\/demo-pro\//, (route) => route.fulfill({ contentType: 'image/png', body: RASTER[n++ % RASTER.length] }))
@@ -134,10 +136,10 @@ export async function home(ctx: BenchContext): Promise<BenchRow[]> {
   const demo = await scrollThrough(ctx, false)
   return [
     { name: 'home tab: splash skip to first product cards, 4× slow-down', value: round(median(runs)), unit: 'ms', aim: '< 1500' },
-    { name: `home list: frames over 50 ms scrolling ${photos.cards} products`, value: photos.longFrames, unit: '', aim: '0' },
-    { name: 'home list: longest frame while scrolling', value: round(photos.worstFrame), unit: 'ms' },
+    { name: `home list: frames over 50 ms scrolling ${photos.cards} products, 4× slow-down`, value: photos.longFrames, unit: '', aim: '0' },
+    { name: 'home list: longest frame while scrolling, 4× slow-down', value: round(photos.worstFrame), unit: 'ms', aim: '≤ 50' },
     { name: 'home list: JS heap after scrolling', value: round(photos.heapMB), unit: 'MB' },
     { name: 'home list: DOM nodes after scrolling', value: photos.nodes, unit: '' },
-    { name: 'home list: frames over 50 ms, demo SVG pictures', value: demo.longFrames, unit: '' },
+    { name: 'home list: frames over 50 ms, demo SVG pictures, 4× slow-down', value: demo.longFrames, unit: '', aim: '0' },
   ]
 }

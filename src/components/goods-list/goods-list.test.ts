@@ -17,6 +17,18 @@ describe('goodsList', () => {
     expect(w.emitted('detail')).toEqual([[list[1]]])
   })
 
+  it('grows a long list page by page and keeps the cards already drawn', async () => {
+    const products = (from: number, count: number) => Array.from({ length: count }, (_, i) => ({ pro_id: from + i, pro_name: '品', pro_sale_price: 1 }))
+    const first = products(0, 25)
+    const w = mount(GoodsList, { props: { tempArr: first } })
+    const drawn = w.find('[data-pro-id="21"]').element
+    await w.setProps({ tempArr: first.concat(products(25, 20)) })
+    expect(w.findAll('.goods-card').map((c) => Number(c.attributes('data-pro-id')))).toEqual([...Array(45).keys()])
+    expect(w.find('[data-pro-id="21"]').element).toBe(drawn)
+    await w.setProps({ tempArr: products(100, 3) })
+    expect(w.findAll('.goods-card').map((c) => c.attributes('data-pro-id'))).toEqual(['100', '101', '102'])
+  })
+
   it.each([
     [undefined, 'goods-list-row'],
     ['row', 'goods-list-row'],
