@@ -148,6 +148,32 @@ describe('buying', () => {
   })
 })
 
+describe('ways out', () => {
+  const p = () => productById(FIXED.withVideo.id)
+  it.each([
+    ['the cart icon', '.detail-top-cart', 'pages/cart/cart', {}],
+    ['the dispatch row', '.detail-row-dispatch', 'pages/user/mine_address/mine_address', {}],
+    ['a gallery picture', '.detail-gallery-item >> nth=1', 'pages/public/propreview', { pro_id: 'ID' }],
+    ['"进店"', '.shop-block >> text=进店', 'pages/shop/goodsList', { shop_id: 'SHOP' }],
+    ['all questions', '.talk-questions .talk-title', 'pages/index/answer/problem/problem', { pro_id: 'ID' }],
+    ['a recommended product', '.goods-card >> nth=0', DETAIL, {}],
+  ] as const)('%s opens its page', async (_n, control, route, query) => {
+    await openDetail(p().pro_id)
+    await s.top().locator(control).first().click()
+    await expect.poll(() => s.route()).toBe(route)
+    const expected = Object.fromEntries(Object.entries(query).map(([k, v]) => [k, v === 'ID' ? String(p().pro_id) : String(p().shop_id)]))
+    expect((await s.current()).query).toMatchObject(expected)
+  })
+
+  it('"[我的-优惠券]" of the claim result opens my coupons', async () => {
+    await openDetail(p().pro_id)
+    await s.top().locator('.detail-row-coupon').click()
+    await s.top().locator('.coupon-card').first().click()
+    await s.top().locator('.car-pop-link').click()
+    await expect.poll(() => s.route()).toBe('pages/user/mine_coupons/mine_coupons')
+  })
+})
+
 describe('the flash sale', () => {
   it('changes its button and card when the sale starts, without reopening the page', async () => {
     const p = productById(FIXED.flashBefore.id)!

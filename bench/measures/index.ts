@@ -5,5 +5,6 @@ import { navigation } from './navigation'
 import { poster } from './poster'
 import { home } from './home'
 import { areaPicker } from './area-picker'
+import { detail } from './detail'
 
-export const measures: ((ctx: BenchContext) => Promise<BenchRow[]>)[] = [startup, navigation, poster, home, areaPicker]
+export const measures: ((ctx: BenchContext) => Promise<BenchRow[]>)[] = [startup, navigation, poster, home, areaPicker, detail]

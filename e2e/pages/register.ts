@@ -57,7 +57,18 @@ globalThis.__e2e.share = { setShareFacility }
 routes.push({ path: '/pages/e2e/pay', meta: {}, window: { navigationBarTitleText: 'pay' } }, { path: '/pages/e2e/poster', meta: {}, window: { navigationBarTitleText: 'poster' } })
 e2eLoaders['pages/e2e/pay'] = () => import('./PayRunner.vue') as Promise<{ default: Component }>
 e2eLoaders['pages/e2e/poster'] = () => import('./PosterBench.vue') as Promise<{ default: Component }>
-for (const path of ['pages/index/order-sure/order-sure', 'pages/index/succeed-ad/succeed-ad', 'pages/user/my-group/my-group', 'pages/user/oreder-content/order-content', 'pages/public/video']) {
+for (const path of [
+  'pages/index/order-sure/order-sure',
+  'pages/index/succeed-ad/succeed-ad',
+  'pages/user/my-group/my-group',
+  'pages/user/oreder-content/order-content',
+  'pages/public/video',
+  // the ways out of the product detail page
+  'pages/shop/goodsList',
+  'pages/index/answer/problem/problem',
+  'pages/index/answer/problem-detail/problem-detail',
+  'pages/user/mine_coupons/mine_coupons',
+]) {
   if (!pageLoaders[path]) e2eLoaders[path] = probe
 }
 
