@@ -1,0 +1,92 @@
+import { describe, expect, it } from 'vitest'
+import { answers, useSession } from './harness'
+import { db } from '../devserver/db'
+
+const s = useSession()
+
+const CART = 'pages/cart/cart'
+const MEMBER = 1004
+const lines = () => s.top().locator('.cart-line')
+const line = (i: number) => lines().nth(i)
+const total = () => s.top().locator('.cart-total b').innerText()
+const calls = (endpoint: string) => s.calls(endpoint).length
+
+async function openCart(): Promise<void> {
+  await s.open(CART, { storage: s.login(MEMBER) })
+  await expect.poll(() => s.top().locator('.cart-title').innerText()).toBe('购物车(2)')
+}
+
+describe('the cart tab', () => {
+  it('ticks lines one by one and all at once, a member counting the member price as shown', async () => {
+    await openCart()
+    expect(await line(0).locator('.cart-price').innerText()).toContain('12.3')
+    await line(0).locator('.cart-tick').click()
+    expect(await total()).toBe('¥24.60')
+    await s.top().locator('[data-all]').click()
+    expect(await total()).toBe('¥137.50')
+    expect(await s.top().locator('[data-all] [data-ticked]').count()).toBe(1)
+    await s.top().locator('[data-all]').click()
+    expect(await total()).toBe('¥0.00')
+    await s.top().getByText('立即结算').click()
+    await s.waitForToast('请选择商品')
+    expect(await s.route()).toBe(CART)
+  })
+
+  it('sends a changed quantity once, none for the loaded ones, and puts the stepper back when refused', async () => {
+    await openCart()
+    await line(0).locator('.cart-tick').click()
+    expect(calls('ushop_updateUserCar.do')).toBe(0)
+    await line(0).locator('.count-add').click()
+    await expect.poll(() => total()).toBe('¥36.90')
+    expect(s.calls('ushop_updateUserCar.do')).toEqual([{ car_id: 11, pro_num: 3, sku_id: '', user_id: MEMBER }])
+    s.script('ushop_updateUserCar.do', [answers.refusal('库存不足')])
+    await line(0).locator('.count-add').click()
+    await s.waitForToast('库存不足')
+    await expect.poll(() => line(0).locator('.count-num').inputValue()).toBe('3')
+    expect(await total()).toBe('¥36.90')
+  })
+
+  it('moves a line to another variant and reloads', async () => {
+    db(s.server.state).cartLines.insert({ user_id: MEMBER, shop_id: 29, pro_id: 13, sku_id: 1301, car_num: 1, at: 0 })
+    await s.open(CART, { storage: s.login(MEMBER) })
+    await expect.poll(() => lines().count()).toBe(3)
+    const other = db(s.server.state).variants.find(1302)!
+    const row = lines().filter({ hasText: db(s.server.state).variants.find(1301)!.sku_name })
+    await row.locator('[data-spec]').click()
+    const pop = s.top().locator('.car-pop-mask')
+    for (const name of other.sku_name.split(' ')) {
+      const value = pop.locator('.car-pop-value').filter({ hasText: new RegExp(`^${name}$`) }).first()
+      if (!(await value.getAttribute('class'))?.includes('car-pop-value-on')) await value.click()
+    }
+    await pop.locator('.car-pop-button').click()
+    await expect.poll(() => db(s.server.state).cartLines.findBy({ pro_id: 13 })?.sku_id).toBe(1302)
+    await expect.poll(() => lines().filter({ hasText: other.sku_name }).count()).toBe(1)
+  })
+
+  it('moves ticked lines to the favourites and deletes others; nothing ticked sends nothing', async () => {
+    await openCart()
+    await s.top().locator('[data-mode]').click()
+    expect(await s.top().getByText('立即结算').count()).toBe(0)
+    await s.top().getByText('删除', { exact: true }).click()
+    await s.waitForToast('请选择商品')
+    expect(calls('ushop_deleteUserCar.do')).toBe(0)
+    await line(1).locator('.cart-tick').click()
+    await s.top().getByText('移入收藏夹').click()
+    await s.waitForToast('移入收藏夹成功')
+    await expect.poll(() => lines().count()).toBe(1)
+    expect(db(s.server.state).favourites.findBy({ user_id: MEMBER, pro_id: 5 })).toBeTruthy()
+    await line(0).locator('.cart-tick').click()
+    await s.top().getByText('删除', { exact: true }).click()
+    await s.waitForToast('删除成功')
+    await expect.poll(() => lines().count()).toBe(0)
+    expect(await s.top().locator('.cart-title').innerText()).toBe('购物车(0)')
+  })
+
+  it('"立即结算" opens the order confirmation with the ticked lines', async () => {
+    await openCart()
+    await s.top().locator('[data-all]').click()
+    await s.top().getByText('立即结算').click()
+    await expect.poll(() => s.route()).toBe('pages/index/order-sure/order-sure')
+    expect(JSON.parse((await s.current()).query.obj)).toEqual({ car_ids: '11,12', type: 2, isCar: true })
+  })
+})
