@@ -248,6 +248,13 @@ describe('QR-code login begun while logged out', () => {
     expect(db(s.server.state).qrLogins.all()).toMatchObject([{ login_token: 'wait-7f3a', user_id: 1001 }])
   })
 
+  it('opens the login page again when the user comes back from it still logged out', async () => {
+    await openOn(QR, { lands: 'pages/login/pswLogin' })
+    await s.page.goBack()
+    await expect.poll(() => s.stack()).toEqual(['pages/e2e/a', 'pages/index/qrCodeLogin', 'pages/login/pswLogin'])
+    expect(s.calls('publicLogin_addQrCodeLoginLog.do')).toEqual([])
+  })
+
   it('comes back after a one-tap login when the pre-login succeeded on this device; a second confirmation is refused and stays', async () => {
     await openOn(QR, { storage: { isUniverify: '1' }, lands: 'pages/login/index' })
     scriptOAuth(s.server.state, 'univerify.login', { ok: true, result: { authResult: { openid: 'carrier-o', access_token: 'carrier-t' } } })

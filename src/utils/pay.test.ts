@@ -118,6 +118,18 @@ describe('pay by type', () => {
     expect(server.log.find((l) => l.endpoint === 'wx_payApp.do')!.params.order_ids).toBe('12,13')
   })
 
+  it.each([
+    ['a state naming no way', { state: 3 }],
+    ['no state', {}],
+  ])('a combined payment with %s pays the balance part, then ends as unpaid on the order list', async (_name, over) => {
+    await runner.pay(record({ type: 5, ...over }), record({ type: 5, ...over }))
+    expect(server.log.map((l) => l.endpoint)).toEqual(['pay_getPortfolioPayment.do'])
+    expect(facility).not.toHaveBeenCalled()
+    expect(ui.toasts).toEqual(['支付失败'])
+    expect(redirects).toEqual(['/pages/user/oreder-content/order-content?orderIndex=0'])
+    expect([ui.loading, runner.isPaying()]).toEqual([false, false])
+  })
+
   it('a failed combined group payment leaves for the group-buying list', async () => {
     server.state.payOutcome = 'cancel'
     await runner.pay(record({ type: 5, state: 1, group_booking_status: 2, payment_num: 4 }), record({ type: 5, state: 1, group_booking_status: 2, payment_num: 6 }))

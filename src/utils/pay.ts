@@ -131,13 +131,14 @@ async function balance(record: PaymentRecord): Promise<void> {
 }
 
 async function combined(record: PaymentRecord, rest: PaymentRecord | undefined): Promise<void> {
-  const provider: PayProvider | undefined = same(record.state, 1) ? 'alipay' : same(record.state, 2) ? 'wxpay' : undefined
-  if (!rest || !provider) return end()
   try {
     await getPortfolioPayment(paramsOf(record))
   } catch (e) {
     return refused(e)
   }
+  const provider: PayProvider | undefined = same(record.state, 1) ? 'alipay' : same(record.state, 2) ? 'wxpay' : undefined
+  // the balance part is paid, but no way is named for the rest: the orders stay unpaid
+  if (!rest || !provider) return payFail(record)
   rest.order_ids = record.order_ids
   return outside(provider, rest)
 }

@@ -24,13 +24,13 @@ describe('the QR-code login confirmation', () => {
   it.each([
     ['', '/pages/login/pswLogin?is_scan=1'],
     ['1', '/pages/login/index?is_scan=1'],
-  ])('sends a logged-out user to log in (isUniverify "%s"), and gives up when the user comes back still logged out', async (flag, url) => {
+  ])('sends a logged-out user to log in (isUniverify "%s"), again each time the user comes back still logged out', async (flag, url) => {
     setStorageSync('isUniverify', flag)
     const { run } = await mountPage(QrCodeLogin, scanned)
     expect(navigateTo).toHaveBeenCalledWith({ url })
     await run('show')
-    expect(navigateTo).toHaveBeenCalledTimes(1)
-    expect(navigateBack).toHaveBeenCalled()
+    expect(vi.mocked(navigateTo).mock.calls).toEqual([[{ url }], [{ url }]])
+    expect(navigateBack).not.toHaveBeenCalled()
   })
 
   it('confirms as the logged-in user with the scanned values as they came, then shows the message and goes back', async () => {
