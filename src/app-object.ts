@@ -84,7 +84,11 @@ const count = (value: unknown): number => {
   return Number.isFinite(n) ? n : 0
 }
 
-const isWebAddress = (url: unknown): url is string => typeof url === 'string' && /^https?:\/\/\S+$/i.test(url.trim())
+/** The address of an update package or page, when it is a web address: only such is handed to the downloader or the browser. */
+export function updateAddress(url: unknown): string | null {
+  const trimmed = typeof url === 'string' ? url.trim() : ''
+  return /^https?:\/\/\S+$/i.test(trimmed) ? trimmed : null
+}
 
 /** The product a launch text such as "kvnsiteapp://pro_12" opens, or null for any other text. */
 export function productOfLaunchText(text: string): string | null {
@@ -267,13 +271,12 @@ export function createAppObject(): AppObject {
     getUpdateRequired({ version_num: globalData.version_num, phoneSys: globalData.platform }).then(
       (res) => {
         if (!sameValue(res.data?.isUpdate, 1)) return
-        const url = res.data?.version_url
-        // only a web address is handed to the downloader or the browser
-        if (!isWebAddress(url)) return console.warn('[app] update address refused', url)
+        const url = updateAddress(res.data?.version_url)
+        if (!url) return console.warn('[app] update address refused', res.data?.version_url)
         void showModal({ title: '温馨提示', content: '检测到新版本，是否立即更新?', confirmText: '立即更新' }).then(({ confirm }) => {
           if (!confirm) return
-          if (globalData.platform === 'android') createDownload(url.trim())
-          else openURL(url.trim())
+          if (globalData.platform === 'android') createDownload(url)
+          else openURL(url)
         })
       },
       (e) => {
