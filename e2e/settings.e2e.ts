@@ -28,13 +28,14 @@ describe('logging out and clearing the cache', () => {
     ['0', 'pages/login/pswLogin'],
     ['1', 'pages/login/index'],
   ])('logout with isUniverify %s clears the four keys and relaunches on the login page, even when the call fails', async (univerify, loginPage) => {
-    await openSettings(1001, { isUniverify: univerify })
+    await openSettings(1001, { isUniverify: univerify, phone: '13800138000', 'login-im-id': 'u1001' })
     s.script('uuser_updateUserInfo.do', [{ status: 500, body: 'server down' }])
     await s.top().locator('.logout-button').click()
     await s.page.locator('.kit-modal', { hasText: '是否退出登录？' }).locator('.van-dialog__confirm').click()
     await onPage(loginPage)
     expect(await keys()).toEqual(['', '', '', '0'])
-    expect(await s.storage('isUniverify')).toBe(univerify)
+    // the one-tap page shows the last number again; the IM identity goes only with a sign-out through the chat helper
+    expect([await s.storage('isUniverify'), await s.storage('phone'), await s.storage('login-im-id')]).toEqual([univerify, '13800138000', 'u1001'])
     expect(await s.stack()).toEqual([loginPage])
     expect(s.calls('uuser_updateUserInfo.do')).toEqual([{ user_id: 1001, cid: '' }])
   })
