@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest'
+import type { Response } from 'playwright-core'
 import { useSession } from './harness'
 import { db } from '../devserver/db'
 
@@ -11,6 +12,19 @@ describe('start-up', () => {
     await expect.poll(() => s.calls('publicUtil_getUtilPopupData.do').length).toBeGreaterThan(0)
     expect(s.calls('util_getUpdateRequired.do')).toEqual([{ version_num: '2.2.5', phoneSys: 'android' }])
     expect(await s.storage('isAndroid')).toBeTruthy()
+  })
+
+  it('the app has an icon of its own, and no load asks for a missing file', async () => {
+    const missing: string[] = []
+    const watch = (r: Response) => void (r.status() === 404 && missing.push(r.url()))
+    s.page.on('response', watch)
+    await s.open('pages/e2e/a')
+    s.page.off('response', watch)
+    const href = await s.page.locator('link[rel="icon"]').getAttribute('href')
+    const icon = await s.page.request.get(new URL(href ?? '', s.server.url).href)
+    expect([icon.status(), icon.headers()['content-type']]).toEqual([200, 'image/svg+xml'])
+    expect(await icon.text()).toContain('<svg')
+    expect(missing).toEqual([])
   })
 
   it('an update answer shows the dialog and the download progress', async () => {
