@@ -37,6 +37,16 @@ async function open() {
 }
 
 describe('the feedback page', () => {
+  it('lets the description reach 240 characters and no more, emoji counted once, as the counter counts them', async () => {
+    const wrapper = await open()
+    const area = wrapper.find('textarea')
+    await area.setValue('😀'.repeat(229) + '一'.repeat(20))
+    expect(Array.from((area.element as HTMLTextAreaElement).value)).toHaveLength(240)
+    expect(wrapper.find('.counter').text()).toBe('240/240')
+    await wrapper.find('.submit').trigger('click')
+    expect(vi.mocked(addOpinion).mock.calls[0][0].opinion_content).toBe('😀'.repeat(229) + '一'.repeat(11))
+  })
+
   it.each([
     ['一二三四五六七八九', false],
     ['一二三四五六七八九十', true],
@@ -51,11 +61,6 @@ describe('the feedback page', () => {
       expect(addOpinion).not.toHaveBeenCalled()
       expect(showToast).toHaveBeenCalledWith({ title: '请输入不少于10个字的描述', icon: 'none' })
     }
-  })
-
-  it('lets the description reach 240 characters and no more', async () => {
-    const wrapper = await open()
-    expect(wrapper.find('textarea').attributes('maxlength')).toBe('240')
   })
 
   it('adds pictures up to three; with three the add tile is gone, removing one brings it back', async () => {
