@@ -122,7 +122,7 @@ describe('pay by type', () => {
     ['a state naming no way', { state: 3 }],
     ['no state', {}],
   ])('a combined payment with %s pays the balance part, then ends as unpaid on the order list', async (_name, over) => {
-    await runner.pay(record({ type: 5, ...over }), record({ type: 5, ...over }))
+    await runner.pay(record({ type: 5, payment_num: 4, ...over }), record({ type: 5, payment_num: 6, ...over }))
     expect(server.log.map((l) => l.endpoint)).toEqual(['pay_getPortfolioPayment.do'])
     expect(facility).not.toHaveBeenCalled()
     expect(ui.toasts).toEqual(['支付失败'])
