@@ -65,6 +65,12 @@ describe('profile page', () => {
     await expect.poll(() => profile().user_nickname).toBe('新的昵称')
     await expect.poll(() => value('nickname')).toBe('新的昵称')
 
+    // the server counts the emoji twice and refuses: the page shows the saved name again
+    await editInPanel('nickname', '开心😀😀😀😀')
+    await s.waitForToast('请输入8个字符以内的昵称')
+    await expect.poll(() => value('nickname')).toBe('新的昵称')
+    expect(profile().user_nickname).toBe('新的昵称')
+
     await editInPanel('autograph', '今天也要开心')
     await expect.poll(() => profile().user_autograph).toBe('今天也要开心')
 
