@@ -101,6 +101,22 @@ describe('password login', () => {
   })
 })
 
+describe('the agreement tick', () => {
+  it.each(['/pages/login/pswLogin', '/pages/login/codeLogin', '/pages/login/register'])('on %s is drawn small and tapped on 44 px square', async (url) => {
+    await openOn(url)
+    const tick = s.top().locator('.agreement-tick')
+    const box = (await tick.locator('img').boundingBox())!
+    expect(Math.round(box.width)).toBe(15)
+    const centre = { x: box.x + box.width / 2, y: box.y + box.height / 2 }
+    for (const [dx, dy] of [[-21, 0], [21, 0], [0, -21], [0, 21], [-21, -21]]) {
+      const hit = await s.page.evaluate(({ x, y }) => !!document.elementFromPoint(x, y)?.closest('.agreement-tick'), { x: centre.x + dx, y: centre.y + dy })
+      expect(hit, `${dx},${dy}`).toBe(true)
+    }
+    await s.page.mouse.click(centre.x - 20, centre.y + 20)
+    expect(await tick.getAttribute('data-checked')).toBe('1')
+  })
+})
+
 describe('code login', () => {
   it('counts the code button down from 60 and logs in with the code the stand-in sent', async () => {
     await openOn('/pages/login/codeLogin', { how: 'reLaunch' })
