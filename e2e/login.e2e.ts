@@ -117,6 +117,20 @@ describe('the agreement tick', () => {
   })
 })
 
+describe('phone-number fields', () => {
+  it.each([
+    ['/pages/login/pswLogin', '请输入手机号'],
+    ['/pages/login/register', '请输入手机号'],
+    ['/pages/login/forgetId', '请输入接收新密码的手机号'],
+  ])('on %s the field "%s" brings the numeric keyboard and takes digits only', async (url, placeholder) => {
+    await openOn(url)
+    const input = field(placeholder)
+    expect([await input.getAttribute('type'), await input.getAttribute('inputmode')]).toEqual(['tel', 'numeric'])
+    await input.pressSequentially('138 0013-8000x')
+    await expect.poll(() => input.inputValue()).toBe('13800138000')
+  })
+})
+
 describe('code login', () => {
   it('counts the code button down from 60 and logs in with the code the stand-in sent', async () => {
     await openOn('/pages/login/codeLogin', { how: 'reLaunch' })
