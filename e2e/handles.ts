@@ -6,7 +6,8 @@ import type { $chat } from '../src/utils/chat'
 import type { imApp } from '../src/utils/im-app'
 import type { useStore } from '../src/store'
 import type { getBadgeNumber } from '../src/kit/push'
-import type { setShareFacility } from '../src/kit/share'
+import type { setShareFacility, ShareRequest } from '../src/kit/share'
+import type { Bus } from '../src/utils/bus'
 
 export interface E2eHandles {
   pages: typeof pages
@@ -14,8 +15,10 @@ export interface E2eHandles {
   /** what the probe pages record of their hooks */
   events: string[]
   im: { chat: typeof $chat; imApp: typeof imApp; store: () => ReturnType<typeof useStore>; badge: typeof getBadgeNumber }
-  /** swaps the WeChat share facility for a fake */
-  share: { setShareFacility: typeof setShareFacility }
+  /** the app-wide event bus */
+  bus: Bus
+  /** WeChat sharing: a fake facility of one's own, or `succeed()`, which makes shares succeed and records them in `sent` */
+  share: { setShareFacility: typeof setShareFacility; sent: ShareRequest[]; succeed(): void }
 }
 
 declare global {

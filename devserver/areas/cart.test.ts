@@ -75,13 +75,14 @@ describe('cart and checkout', () => {
   })
 
   it('refuses an order without the buyer\'s address, and a coupon the subtotal does not reach', async () => {
+    const demoOrders = db(server.state).orders.all().length
     expect((await place()).res.info).toBe('请选择收货地址')
     address()
     const groups = (await settle()).data.carShopList
     groups[0].voucher_id = 4
     const res = await call('ushop_addUserOrder.do', { user_id: MEMBER, carShopList: JSON.stringify(groups), address_id: db(server.state).addresses.findBy({ user_id: MEMBER })!.address_id })
     expect(res.info).toBe('优惠券不可用')
-    expect(db(server.state).orders.all()).toEqual([])
+    expect(db(server.state).orders.all()).toHaveLength(demoOrders)
   })
 })
 

@@ -13,5 +13,6 @@ import storefront from './storefront'
 import login from './login'
 import addresses from './addresses'
 import cart from './cart'
+import buyerOrders from './buyer-orders'
 
-export const areas: ((area: Area) => void)[] = [product, productDetail, pay, uploads, profile, profileEdit, startup, im, publicPages, login, storefront, addresses, cart]
+export const areas: ((area: Area) => void)[] = [product, productDetail, pay, uploads, profile, profileEdit, startup, im, publicPages, login, storefront, addresses, cart, buyerOrders]

@@ -27,6 +27,9 @@ import { likes, favourites } from './product-marks'
 import { groupOrders } from './group-orders'
 import { guarantees } from './guarantees'
 import { invoiceTitles } from './invoice-titles'
+import { parcels } from './parcels'
+import { orderInvoices } from './order-invoices'
+import { addressChanges } from './address-changes'
 
 export const tables = {
   users,
@@ -65,6 +68,9 @@ export const tables = {
   groupOrders,
   guarantees,
   invoiceTitles,
+  parcels,
+  orderInvoices,
+  addressChanges,
 }
 
 type Tables = typeof tables

@@ -2,6 +2,7 @@
 // order's payable amount is its goods less its four discounts plus freight
 // and invoice postage, as `payableOf` gives it.
 import { defineTable, type Fen } from './table'
+import { demoOrders } from '../data/orders'
 
 export interface Order {
   order_id: number
@@ -52,6 +53,10 @@ export interface Order {
   gxsj: string
   order_pay_time: string
   order_delivery_time: string
+  /** the buyer deleted it from their lists */
+  user_deleted?: boolean
+  /** reminders to ship the buyer sent the shop */
+  reminded?: number
 }
 
 export interface OrderLine {
@@ -121,5 +126,5 @@ export function blankOrder(fields: Partial<Order> & Pick<Order, 'user_id' | 'sho
   }
 }
 
-export const orders = defineTable<Order, 'order_id'>('orders', { key: 'order_id', firstId: 1 })
-export const orderLines = defineTable<OrderLine, 'order_detail_id'>('orderLines', { key: 'order_detail_id', firstId: 1 })
+export const orders = defineTable<Order, 'order_id'>('orders', { key: 'order_id', firstId: 1, seed: () => demoOrders().orders })
+export const orderLines = defineTable<OrderLine, 'order_detail_id'>('orderLines', { key: 'order_detail_id', firstId: 1, seed: () => demoOrders().lines })

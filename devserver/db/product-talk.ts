@@ -3,7 +3,16 @@
 import { COMMENT_LABELS, demoAnswers, demoComments, demoQuestions, type DemoAnswer, type DemoComment, type DemoQuestion } from '../data/product-talk'
 import { defineTable } from './table'
 
-export type Comment = DemoComment
+/** a comment; an evaluation of an order also names the order line and scores the shop */
+export type Comment = DemoComment & {
+  order_id?: number
+  order_detail_id?: number
+  shop_id?: number
+  shop_xyscore?: number
+  shop_msscore?: number
+  shop_wlscore?: number
+  shop_fwscore?: number
+}
 export type CommentLabel = { lable_id: number; lable_name: string }
 export type Question = DemoQuestion
 export type QuestionAnswer = DemoAnswer

@@ -39,7 +39,7 @@ for (const r of appRoutes) {
 export const loaders = e2eLoaders
 
 // The tests drive the runtime and read the storage from the page.
-;(globalThis as { __e2e: Omit<E2eHandles, 'im' | 'share'> }).__e2e = { pages, storage, events: [] }
+;(globalThis as { __e2e: Omit<E2eHandles, 'im' | 'bus' | 'share'> }).__e2e = { pages, storage, events: [] }
 
 // IM and badge handles for the messaging tests.
 import { $chat } from '../../src/utils/chat'
@@ -48,8 +48,12 @@ import { useStore } from '../../src/store'
 import { getBadgeNumber } from '../../src/kit/push'
 globalThis.__e2e.im = { chat: $chat, imApp, store: () => useStore(), badge: getBadgeNumber }
 
-import { setShareFacility } from '../../src/kit/share'
-globalThis.__e2e.share = { setShareFacility }
+// The event bus, and WeChat sharing: a fake of the test's own, or one that succeeds and records what it shared.
+import $bus from '../../src/utils/bus'
+import { setShareFacility, type ShareRequest } from '../../src/kit/share'
+const sent: ShareRequest[] = []
+globalThis.__e2e.bus = $bus
+globalThis.__e2e.share = { setShareFacility, sent, succeed: () => setShareFacility(async (r) => void sent.push(r)) }
 
 // The test pages of the payment runner and of the poster bench, and probes
 // for the pages that a payment or the product preview opens while those are
@@ -68,6 +72,14 @@ for (const path of [
   'pages/index/answer/problem/problem',
   'pages/index/answer/problem-detail/problem-detail',
   'pages/user/mine_coupons/mine_coupons',
+  // pages the order pages open
+  'pages/user/serve/afterSalesType',
+  'pages/user/mine_address/mine_address',
+  'pages/user/mine_address/add_address/add_address',
+  'pages/user/setting/forgot/forgot',
+  'pages/index/detail/index',
+  'pages/shop/index',
+  'pages/index/message/index',
 ]) {
   if (!pageLoaders[path]) e2eLoaders[path] = probe
 }

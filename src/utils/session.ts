@@ -5,6 +5,7 @@ import { SESSION_KEYS, readStored, writeStored } from './storage-keys'
 import { preLogin } from '../kit/oauth'
 import { getApp } from '../app-object'
 import { loginPagePath } from './gong'
+import { forgetOrderList } from './order-list-memory'
 
 export { loginPagePath }
 
@@ -54,6 +55,8 @@ export function sessionUser(): SessionUser | null {
 /** Ends the session: "haveLoggedIn" becomes "0", the other keys the empty text. */
 export function endSession(): void {
   for (const key of SESSION_KEYS) writeStored(key, key === 'haveLoggedIn' ? '0' : '')
+  // the kept order list holds the user's names, phones and addresses
+  forgetOrderList()
 }
 
 /** Asks whether one-tap login works here and remembers the answer for the login-page choice. */

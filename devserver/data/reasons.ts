@@ -1,0 +1,15 @@
+// The reasons a buyer picks from, by `reason_type` ("1": cancelling an order).
+export interface Reason {
+  reason_id: number
+  reason_describe: string
+}
+
+export const CANCEL_REASONS: Record<string, Reason[]> = {
+  '1': [
+    { reason_id: 1, reason_describe: '我不想买了' },
+    { reason_id: 2, reason_describe: '信息填写错误，重新拍' },
+    { reason_id: 3, reason_describe: '卖家缺货' },
+    { reason_id: 4, reason_describe: '同城见面交易' },
+    { reason_id: 5, reason_describe: '其他原因' },
+  ],
+}

@@ -1,0 +1,114 @@
+import { describe, expect, it } from 'vitest'
+import { useSession } from './harness'
+
+const s = useSession()
+
+const LIST = 'pages/user/oreder-content/order-content'
+const listCalls = () => s.calls('uuorder_getShopOrder.do')
+const order = (id: number) => s.top().locator(`[data-order="${id}"]`)
+const tap = (id: number, text: string) => order(id).getByRole('button', { name: text, exact: true }).click()
+
+async function openList(orderIndex = 0): Promise<void> {
+  await s.openOnTop(`/${LIST}?orderIndex=${orderIndex}`)
+  await expect.poll(() => listCalls().length).toBeGreaterThan(0)
+  await s.top().locator('.order-content-order').first().waitFor()
+}
+
+describe('buyer order list', () => {
+  it('opens on the tab of "orderIndex" and asks with its filter; a tap on another tab asks with that one', async () => {
+    await openList(5)
+    await expect(s.top().locator('.order-content-tab.active').innerText()).resolves.toBe('待评价')
+    expect(listCalls().at(-1)).toMatchObject({ user_id: 1001, page: 0, queryZt: '4', searchVal: '' })
+    await s.top().getByRole('button', { name: '待付款' }).click()
+    await expect.poll(() => listCalls().at(-1)?.queryZt).toBe('1')
+    await order(101).waitFor()
+    expect(await order(101).locator('.order-content-button').allInnerTexts()).toEqual(['取消订单', '帮我付', '修改地址', '立即付款'])
+    expect(await order(101).locator('.order-content-money').innerText()).toContain('需付款')
+    // the notice count lights the bell
+    await expect.poll(() => s.top().locator('.order-content-bell[data-unread]').count()).toBe(1)
+  })
+
+  it('cancels an unpaid order only with a reason, then asks for the first page again', async () => {
+    await openList(1)
+    await tap(101, '取消订单')
+    await s.top().getByRole('button', { name: '确认' }).click()
+    await s.waitForToast('请选择取消订单原因')
+    expect(s.calls('uuorder_updateCancelOrder.do')).toHaveLength(0)
+    const before = listCalls().length
+    await s.top().getByText('我不想买了').click()
+    await s.top().getByRole('button', { name: '确认' }).click()
+    await s.waitForToast('取消订单成功')
+    expect(s.calls('uuorder_updateCancelOrder.do')).toEqual([{ user_id: 1001, order_id: 101, bz: '我不想买了' }])
+    await expect.poll(() => listCalls().length).toBe(before + 1)
+    expect(listCalls().at(-1)).toMatchObject({ page: 0, queryZt: '1' })
+    await expect.poll(() => order(101).count()).toBe(0)
+  })
+
+  it('confirms receipt in the pop-up, reminds a shop, and deletes a finished order without asking the list again', async () => {
+    await openList(0)
+    await tap(104, '确认收货')
+    await s.top().locator('.car-pop-receipt').getByRole('button', { name: '确认收货' }).click()
+    await s.waitForToast('确认收货成功')
+    expect(s.calls('uuorder_updateConfirmReceipt.do')).toEqual([{ order_id: 104, user_id: 1001 }])
+    await expect.poll(() => order(104).locator('.order-content-button').allInnerTexts()).toEqual(['查看物流', '申请售后', '去评价'])
+
+    await tap(102, '提醒发货')
+    await s.waitForToast('提醒发货成功')
+    expect(s.calls('uuorder_updateRemindDelivery.do')).toEqual([{ user_id: 1001, order_id: 102 }])
+
+    const firstPages = () => listCalls().filter((c) => c.page === 0).length
+    const asked = firstPages()
+    await tap(108, '删除订单')
+    await s.waitForToast('删除成功')
+    expect(s.calls('uuorder_updateOrderUserDel.do')).toEqual([{ user_id: 1001, orderList: '[108]' }])
+    await expect.poll(() => order(108).count()).toBe(0)
+    // the list is not asked again (a shorter list may only bring the next page in)
+    expect(firstPages()).toBe(asked)
+  })
+
+  it('a tap on "售后中" says so; "申请售后" opens the after-sales choice', async () => {
+    await openList(0)
+    await tap(103, '售后中')
+    await s.waitForToast('已申请售后')
+    await tap(102, '申请售后')
+    await expect.poll(() => s.current()).toMatchObject({ query: { order_id: '102' } })
+  })
+
+  it('"帮我付" shares the pay-for-me link of the order into a WeChat chat', async () => {
+    await openList(1)
+    await s.page.evaluate(() => globalThis.__e2e.share.succeed())
+    await tap(101, '帮我付')
+    await expect.poll(() => s.page.evaluate(() => globalThis.__e2e.share.sent.length)).toBe(1)
+    const [shared] = await s.page.evaluate(() => globalThis.__e2e.share.sent)
+    expect(shared).toMatchObject({ provider: 'weixin', scene: 'WXSceneSession', type: 0, title: '邀请您帮他支付订单', summary: 'Velmora' })
+    expect(shared.href).toMatch(/form_mobile\/user\/paid\/paid\.html\?user_id=1001&orderType=101$/)
+  })
+
+  it('an empty later page says "更多好物 敬请期待" once and asks no further', async () => {
+    await openList(0)
+    const asked = () => listCalls().filter((c) => c.queryZt === '').map((c) => c.page)
+    await s.top().locator('.order-content-order').last().scrollIntoViewIfNeeded()
+    await s.page.mouse.wheel(0, 4000)
+    await expect.poll(asked).toEqual([0, 1])
+    await s.top().locator('.order-content-order').last().scrollIntoViewIfNeeded()
+    await s.page.mouse.wheel(0, 4000)
+    await s.waitForToast('更多好物 敬请期待')
+    await expect.poll(asked).toEqual([0, 1, 2])
+    await s.page.mouse.wheel(0, -200)
+    await s.page.mouse.wheel(0, 4000)
+    await s.page.waitForTimeout(300)
+    expect(asked()).toEqual([0, 1, 2])
+  })
+
+  it('opened from a chat, picks one order, hands it over as "orderItem" and goes back', async () => {
+    await s.openOnTop(`/${LIST}?shop_id=chat`)
+    await expect.poll(() => s.calls('uindex_getImData.do').length).toBe(1)
+    expect(s.calls('uindex_getImData.do')[0]).toEqual({ shop_id: '', search_type: 6, searchName: '', user_id: 1001, page: 0 })
+    expect(await s.top().locator('.order-content-tab').count()).toBe(0)
+    expect(await s.top().locator('.order-content-bell').count()).toBe(0)
+    await s.page.evaluate(() => globalThis.__e2e.bus.on('orderItem', (o: { order_id: number }) => globalThis.__e2e.events.push(`orderItem ${o.order_id}`)))
+    await order(104).getByRole('button', { name: '发送订单' }).click()
+    await expect.poll(() => s.page.evaluate(() => globalThis.__e2e.events)).toContain('orderItem 104')
+    await expect.poll(() => s.route()).toBe('pages/e2e/a')
+  })
+})

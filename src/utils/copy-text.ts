@@ -1,0 +1,10 @@
+// Copies a text to the clipboard and says so; a refused copy says nothing.
+import { setClipboardData } from '../kit/device'
+import { showToast } from '../kit/ui'
+
+export function copyText(text: unknown, duration?: number): Promise<void> {
+  return setClipboardData(String(text ?? '')).then(
+    () => showToast({ title: '复制成功', icon: 'none', duration }),
+    (e) => console.warn('[copy] the clipboard refused the text', e),
+  )
+}
