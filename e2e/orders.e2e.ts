@@ -100,6 +100,12 @@ describe('buyer order list', () => {
     expect(asked()).toEqual([0, 1, 2])
   })
 
+  it('the bell opens the message centre', async () => {
+    await openList(0)
+    await s.top().getByRole('button', { name: '消息' }).click()
+    await expect.poll(() => s.route()).toBe('pages/index/message/index')
+  })
+
   it('opened from a chat, picks one order, hands it over as "orderItem" and goes back', async () => {
     await s.openOnTop(`/${LIST}?shop_id=chat`)
     await expect.poll(() => s.calls('uindex_getImData.do').length).toBe(1)
