@@ -14,8 +14,8 @@ import {
   productOf,
   resetPrice,
   unavailableText,
-  type ProductRecord,
 } from './product-rules'
+import type { ProductRecord } from '@/types/product'
 
 const variant = (sku_id: number, sku_stock: number, sku_default = 0) => ({
   sku_id,
@@ -145,6 +145,7 @@ describe('the order object', () => {
     ['buy now', 1, {}, { sku_id: 7, type: 1, pro_num: 2, apply_id: '', apply_type: '' }],
     ['start a group', 2, {}, { sku_id: 7, type: 1, pro_num: 2, group_booking_status: 2, apply_id: '', apply_type: '' }],
     ['join a group', 2, { put_order_id: 'g5' }, { sku_id: 7, type: 1, pro_num: 2, group_booking_status: 2, put_order_id: 'g5', apply_id: '', apply_type: '' }],
+    ['the cart: no group', 4, { put_order_id: 'g5' }, { sku_id: 7, type: 1, pro_num: 2, apply_id: '', apply_type: '' }],
     ['buy alone, a group once joined', 3, { put_order_id: 'g5' }, { sku_id: 7, type: 1, pro_num: 2, group_booking_status: 1, apply_id: '', apply_type: '' }],
     [
       'with a browse, a placement and an address',

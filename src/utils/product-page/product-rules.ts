@@ -5,58 +5,7 @@
 import { ref, type Ref } from 'vue'
 import { asNumber, asRecord, asRecords, asText } from '../read'
 import { isPrice, isUndefinedAndEmpty, toFixedOne } from '../page-helpers'
-
-export interface ProductVariant {
-  sku_id: string | number
-  sku_name?: string
-  sku_name_id?: string
-  sku_default?: number | string
-  sku_stock?: number | string
-  sku_quota?: number | string
-  sku_img?: string
-  sku_src_price?: number | string
-  sku_cost_price?: number | string
-  sku_purchasing_cost?: number | string
-  sku_member_price?: number | string
-  sku_fare?: number | string
-  [field: string]: unknown
-}
-
-/** The product record of the page, changed in place by the price rules. */
-export interface ProductRecord {
-  pro_id?: string | number
-  zt?: number | string
-  pro_type?: string | number
-  pro_name?: string
-  pro_logo?: string
-  pro_img?: string
-  pro_detail?: string
-  pro_video?: string
-  pro_cover?: string
-  shop_num?: string | number
-  pro_sale_price?: number | string
-  pro_cost_price?: number | string
-  pro_purchasing_cost?: number | string
-  pro_member_price?: number | string
-  pro_least_buy?: number | string
-  pro_deliveryplace?: string
-  pro_like_num?: number | string
-  is_like?: number | string
-  is_shopInfo_collection?: number | string
-  is_member_pro?: number | string
-  activity_id?: string | number
-  activity_start?: string
-  activity_end?: string
-  subscribe_num?: number | string
-  is_subscribe?: number | string
-  sku_id?: string | number
-  sku_img?: string
-  sku_src_price?: number | string
-  sku_purchasing_cost?: number | string
-  skuList?: ProductVariant[]
-  skuAttributeList?: unknown[]
-  [field: string]: unknown
-}
+import type { GroupMember, GroupOrder, ProductRecord, ProductVariant } from '@/types/product'
 
 /** The product record of an answer, its variant list cleaned of anything but records. */
 export function productOf(x: unknown): ProductRecord {
@@ -272,22 +221,6 @@ export const queryText = (value: unknown): string => {
 }
 
 // ---- open group orders ------------------------------------------------------------
-
-export interface GroupMember {
-  user_id?: string | number
-  user_img?: string
-  user_nickname?: string
-}
-
-export interface GroupOrder {
-  put_order_id: string | number
-  /** members the group needs */
-  put_order_num: number
-  /** the group's end, in seconds */
-  put_time_num: number | ''
-  /** the founder first */
-  userList: GroupMember[]
-}
 
 /** The open group orders of an answer, their end read as seconds. */
 export function groupOrdersOf(x: unknown): GroupOrder[] {

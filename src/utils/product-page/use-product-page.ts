@@ -31,9 +31,9 @@ import {
   unavailableText,
   type BuyMode,
   type CarouselItem,
-  type ProductRecord,
-  type ProductVariant,
 } from './product-rules'
+import type { ProductRecord, ProductVariant } from '@/types/product'
+import type { ShopRecord } from '@/types/shop'
 
 export type Answer = Record<string, unknown>
 
@@ -73,7 +73,7 @@ export function useProductPage(options: ProductPageOptions = {}) {
 
   const proMap = ref<ProductRecord>({})
   const pro_img = ref<CarouselItem[]>([])
-  const shopInfoMap = shallowRef<Answer>({})
+  const shopInfoMap = shallowRef<ShopRecord>({})
   const defaultAddress = shallowRef<unknown>('')
   const activity_start = ref<number | ''>('')
   const activity_end = ref<number | ''>('')
@@ -129,7 +129,7 @@ export function useProductPage(options: ProductPageOptions = {}) {
       void showModal({ title: '提示', content: refusal, showCancel: false }).then(() => navigateBack().catch(() => undefined))
       return
     }
-    shopInfoMap.value = asRecord<Answer>(data.shopInfoMap) as Answer
+    shopInfoMap.value = asRecord<ShopRecord>(data.shopInfoMap)
     defaultAddress.value = data.userAddressDefaultMap ?? ''
     activity_start.value = secondsOf(record.activity_start)
     activity_end.value = secondsOf(record.activity_end)

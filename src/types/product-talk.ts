@@ -1,0 +1,33 @@
+// What buyers say about a product: comments and questions, as the server
+// sends them; any field may be missing or arrive as a number.
+
+export interface ProductComment {
+  user_img?: string
+  user_nickname?: string
+  /** 1: the name is shown masked */
+  is_anonymous?: number | string
+  /** 1: the member mark */
+  user_vip_card?: number | string
+  /** date-time texts */
+  lrsj?: string
+  gxsj?: string
+  sku_name?: string
+  comment_detail?: string
+  /** JSON text of [{ img }], or the list already read */
+  comment_img?: unknown
+  [field: string]: unknown
+}
+
+export interface CommentLabel {
+  lable_id?: string | number
+  lable_name?: string
+  commentNum?: number | string
+}
+
+export interface ProductQuestion {
+  pro_id?: string | number
+  questions_id?: string | number
+  questions_detail?: string
+  /** number of answers */
+  questions_answers?: number | string
+}
