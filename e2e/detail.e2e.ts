@@ -53,8 +53,9 @@ describe('the product detail page', () => {
     await expect.poll(() => top.locator('.price-whole').innerText()).toMatch(/^\d+$/)
     expect(await top.locator('.price-label').innerText()).toBe('出厂价')
     await expect.poll(() => top.locator('.detail-row-variant .detail-row-body').innerText()).not.toBe('请选择')
+    // what lies below the first screen follows the first paint
+    await expect.poll(() => top.locator('.talk-comments .comment-item').count()).toBe(3)
     expect(await top.locator('.talk-title').first().innerText()).toContain('宝贝评价(23)')
-    expect(await top.locator('.talk-comments .comment-item').count()).toBe(3)
     expect(await top.locator('.shop-block').innerText()).toContain('综合信用评分')
     expect(await top.locator('.detail-picture').count()).toBe(JSON.parse(p.pro_detail).length)
     expect(await top.locator('.goods-card').count()).toBe(10)

@@ -14,15 +14,15 @@ const TAP_TO_PRICE = `(async () => {
   const card = document.querySelector('section.kit-page[data-active] .goods-card[data-pro-id="${HEAVY}"]')
   const start = performance.now()
   card.click()
+  // looked for as each frame begins; the task after that frame sees it painted
   await new Promise((done) => {
     const look = () => {
       const page = document.querySelector('section.kit-page[data-active]')
-      return page && page.querySelector('.price-whole') ? done() : requestAnimationFrame(look)
+      if (page && page.querySelector('.price-whole')) setTimeout(done, 0)
+      else requestAnimationFrame(look)
     }
-    look()
+    requestAnimationFrame(look)
   })
-  // the frame that paints it
-  await new Promise((r) => requestAnimationFrame(() => setTimeout(r, 0)))
   return performance.now() - start
 })()`
 
