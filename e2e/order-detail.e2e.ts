@@ -1,6 +1,8 @@
 import { describe, expect, it } from 'vitest'
 import { useSession } from './harness'
 import { db } from '../devserver/db'
+import { blankOrder } from '../devserver/db/orders'
+import { dateText } from '../devserver/data/products'
 import { setPlacedAt } from '../devserver/areas/buyer-orders'
 
 const s = useSession()
@@ -93,6 +95,19 @@ describe('order detail', () => {
     await s.waitForToast('支付成功')
     expect(s.calls('pay_getPortfolioPayment.do')[0]).toMatchObject({ type: 5, state: 2, payment_num: 10 })
     expect(s.calls('wx_payApp.do')).toHaveLength(1)
+  })
+
+  it('without a pay password the balance way opens the pay-password page, and coming back asks for the order again', async () => {
+    // 1002 has no pay password
+    db(s.server.state).orders.insert(blankOrder({ order_id: 900, user_id: 1002, shop_id: 2, order_cost: 1000, order_actual_amount: 1000, lrsj: dateText(Date.now() - 60 * 1000) }))
+    await s.openOnTop(`/${DETAIL}?order_id=900`, s.login(1002))
+    await expect.poll(() => details().length).toBe(1)
+    await payButton().click()
+    await sheet().getByRole('button', { name: '确认支付' }).click()
+    await expect.poll(() => s.route()).toBe('pages/user/setting/forgot/forgot')
+    await s.page.evaluate(() => globalThis.__e2e.pages.navigateBack())
+    await expect.poll(() => s.route()).toBe(DETAIL)
+    await expect.poll(() => details().length).toBe(2)
   })
 
   it('"找人代付" shares the link of the order and closes the sheet', async () => {
