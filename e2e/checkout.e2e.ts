@@ -65,9 +65,15 @@ async function openOrder(userId: number, obj: Record<string, unknown>): Promise<
   await expect.poll(() => top().locator('.order-sure-group').count()).toBe(1)
 }
 
-async function placeOrder(): Promise<void> {
+/** places the order; the ids of the orders it made */
+async function placeOrder(): Promise<number[]> {
+  const before = new Set(db(s.server.state).orders.all().map((o) => o.order_id))
   await top().getByText('提交订单').click()
   await sheet().waitFor()
+  return db(s.server.state)
+    .orders.all()
+    .map((o) => o.order_id)
+    .filter((id) => !before.has(id))
 }
 
 const ticked = () => sheet().locator('.pay-sheet-row:has([data-ticked]) .pay-sheet-name').allInnerTexts()
@@ -93,13 +99,13 @@ describe('checkout', () => {
     await expect.poll(() => top().locator('[data-invoice-row]').innerText()).toContain('发票运费 ¥8')
     expect(await total()).toBe('¥121.9')
 
-    await placeOrder()
+    const [placed] = await placeOrder()
     expect(await ticked()).toEqual(['Velmora立付'])
     expect(await sheet().innerText()).toContain('¥200')
     await sheet().getByText('确认支付').click()
     await typePassword(MEMBER_PASSWORD)
     await onPage('pages/index/succeed-ad/succeed-ad')
-    const [order] = db(s.server.state).orders.list({ filter: { user_id: MEMBER } })
+    const order = db(s.server.state).orders.find(placed)!
     expect((await s.current()).query).toEqual({ order_id: String(order.order_id), group_booking_status: '0', payment_type: '1' })
     expect(order).toMatchObject({ zt: 5, voucher_sum: 500, order_invoice_money: 800, order_actual_amount: 12190 })
     expect(s.calls('pay_getBalancePayment.do')[0]).toMatchObject({ payment_num: 121.9, user_pay_paw: MEMBER_PASSWORD })
@@ -208,9 +214,7 @@ describe('checkout', () => {
         return Promise.resolve()
       })
     })
-    const demo = new Set(db(s.server.state).orders.all().map((o) => o.order_id))
-    await placeOrder()
-    const ids = db(s.server.state).orders.all().filter((o) => !demo.has(o.order_id)).map((o) => `${o.order_id},`).join('')
+    const ids = (await placeOrder()).map((id) => `${id},`).join('')
     await sheet().locator('[data-method="找人代付"]').click()
     await sheet().getByText('确认支付').click()
     await expect.poll(() => s.page.evaluate(() => (globalThis as { shared?: unknown[] }).shared?.length)).toBe(1)

@@ -8,6 +8,8 @@ const s = useSession()
 // the runner page pays 10 for the orders 12 and 13 of user 1001
 beforeEach(() => {
   const orders = db(s.server.state).orders
+  // in place of any demo order of those ids
+  for (const id of [12, 13]) orders.remove(id)
   orders.insert(blankOrder({ order_id: 12, user_id: 1001, shop_id: 1, order_cost: 400 }))
   orders.insert(blankOrder({ order_id: 13, user_id: 1001, shop_id: 2, order_cost: 600 }))
 })

@@ -46,6 +46,8 @@ beforeEach(() => {
   server.reset()
   // the records below pay 10 for the orders 12 and 13
   const orders = db(server.state).orders
+  // in place of any demo order of those ids
+  for (const id of [12, 13]) orders.remove(id)
   orders.insert(blankOrder({ order_id: 12, user_id: USER, shop_id: 1, order_cost: 400 }))
   orders.insert(blankOrder({ order_id: 13, user_id: USER, shop_id: 2, order_cost: 600 }))
   ui.toasts = []
