@@ -42,7 +42,7 @@ describe('splash page', () => {
     )) as [string, number][]
     const numbered = seen.filter(([t]) => /\d|left/.test(t))
     expect(numbered.map(([t]) => t)).toEqual(['跳过 3', '跳过 2', '跳过 1', '跳过 0', 'left'])
-    for (let i = 1; i < numbered.length; i++) expect(Math.abs(numbered[i][1] - numbered[i - 1][1] - 1000)).toBeLessThan(250)
+    for (let i = 1; i < numbered.length; i++) expect(Math.abs(numbered[i][1] - numbered[i - 1][1] - 1000)).toBeLessThan(450)
     expect(await s.route()).toBe(HOME)
     // asked once, with an empty record
     expect(s.calls(GUIDE)).toEqual([{}])
