@@ -4,6 +4,7 @@ import { forgetPsw, sendCode } from '@/api/login'
 import { getUserInfo } from '@/api/user'
 import { navigateBack, reLaunch, getCurrentPages, type PageRecord } from '@/kit/pages'
 import { clearStorageSync, setStorageSync } from '@/kit/storage'
+import { showToast } from '@/kit/ui'
 import { mountPage } from '@/kit/pages/testing'
 import { CODE, PAW, PHONE, REPAW, fill, tap, toasts } from './pages.testing'
 import ForgetCode from './forgetCode.vue'
@@ -53,9 +54,10 @@ describe('the password reset by code', () => {
     await tap(w, '.login-button')
     expect(forgetPsw).toHaveBeenCalledWith({ code: '', user_phone: '13900139000', user_paw: 'abc123' })
     expect(toasts()).toEqual(['密码修改成功'])
-    expect(reLaunch).not.toHaveBeenCalled()
     await leaveAfterTurn()
     expect(reLaunch).toHaveBeenCalledWith({ url: '/pages/login/index' })
+    // the toast shows before the page is left
+    expect(vi.mocked(showToast).mock.invocationCallOrder[0]).toBeLessThan(vi.mocked(reLaunch).mock.invocationCallOrder[0])
   })
 
   it('from the settings: "重置登录密码", the bound number read-only, the code of kind 2, then back', async () => {
