@@ -1,3 +1,4 @@
+import type { Locator } from 'playwright-core'
 import { describe, expect, it } from 'vitest'
 import { useSession } from './harness'
 import { FIXED } from '../devserver/data/products'
@@ -15,6 +16,18 @@ const LOGGED_OUT = { haveLoggedIn: '0' }
 const openPreview = (proId: number | string, storage?: Record<string, unknown>) => s.openOnTop(`/${PREVIEW}?pro_id=${proId}`, storage)
 const tap = (text: string) => s.top().getByText(text, { exact: true }).click()
 const bar = () => s.top().locator('.pp-bar')
+
+/** The contrast ratio of an element's text colour to the nearest background colour behind it. */
+const contrast = (el: Locator) =>
+  el.evaluate((node) => {
+    const rgb = (c: string) => (c.match(/[\d.]+/g) ?? []).map(Number)
+    const luminance = ([r, g, b]: number[]) =>
+      [r, g, b].map((v) => ((v /= 255) <= 0.03928 ? v / 12.92 : ((v + 0.055) / 1.055) ** 2.4)).reduce((sum, v, i) => sum + v * [0.2126, 0.7152, 0.0722][i], 0)
+    let back: Element | null = node
+    while (back && rgb(getComputedStyle(back).backgroundColor)[3] === 0) back = back.parentElement
+    const [a, b] = [luminance(rgb(getComputedStyle(node).color)), luminance(rgb(back ? getComputedStyle(back).backgroundColor : 'rgb(255,255,255)'))]
+    return (Math.max(a, b) + 0.05) / (Math.min(a, b) + 0.05)
+  })
 
 describe('product preview', () => {
   it('shows the video first and the pictures after it, the price, and opens the video page', async () => {
@@ -71,6 +84,8 @@ describe('product preview', () => {
     const p = product(FIXED.withVideo.id)
     await openPreview(p.pro_id)
     await bar().getByText('加入购物车').click()
+    // the panel's texts stand out from what they are drawn on, over this dark page too
+    for (const text of [s.top().locator('.car-pop-quantity > span'), s.top().locator('.count-num')]) expect(await contrast(text)).toBeGreaterThan(4.5)
     await s.top().locator('.car-pop-spec').getByText('确定', { exact: true }).click()
     await s.waitForToast('添加成功')
     expect(await s.storage('cartShow')).toBe(true)
@@ -114,6 +129,9 @@ describe('product preview', () => {
     const panel = s.top().locator('.pp-share-panel')
     await panel.getByText('长按识别二维码').waitFor()
     await panel.locator('.pp-share-qr img').waitFor()
+    // each way out is drawn with an icon
+    const icons = panel.locator('.share-target img')
+    await expect.poll(() => icons.evaluateAll((imgs) => imgs.map((i) => (i as HTMLImageElement).naturalWidth > 0))).toEqual([true, true, true, true])
     const download = s.page.waitForEvent('download')
     await panel.getByText('下载本地').click()
     await s.top().locator('.util-popup').getByText('允许').click()
