@@ -17,9 +17,6 @@ const SRC = resolve(import.meta.dirname, '../src')
 /** The pages of the page table that have a file. */
 const builtPages = routes.map((r) => r.path.slice(1)).filter((path) => existsSync(resolve(SRC, path + '.vue')))
 
-// Pages that still fail, as "page kind"; each entry is a fault to mend.
-const KNOWN_FAILURES: string[] = []
-
 const QUIET_MS = 700
 const LONGEST_VISIT_MS = 10000
 const INDICATORS = '.kit-loading, .van-toast--loading, .van-loading, .van-pull-refresh__loading'
@@ -186,13 +183,8 @@ describe('every built page under a hostile server', () => {
 
   it.each(HOSTILE_KINDS)('%s: no uncaught error, no unhandled rejection, no loading left up', (kind) => {
     const failures = visits
-      .filter((v) => v.kind === kind && v.problems.length > 0 && !KNOWN_FAILURES.includes(`${v.page} ${kind}`))
+      .filter((v) => v.kind === kind && v.problems.length > 0)
       .map((v) => `${v.page}: ${v.problems.join(' | ')}`)
     expect(failures).toEqual([])
-  })
-
-  it('lists no known failure that passes now', () => {
-    const mended = KNOWN_FAILURES.filter((entry) => visits.some((v) => `${v.page} ${v.kind}` === entry && v.problems.length === 0))
-    expect(mended).toEqual([])
   })
 })
