@@ -14,5 +14,6 @@ import login from './login'
 import addresses from './addresses'
 import cart from './cart'
 import buyerOrders from './buyer-orders'
+import promotions from './promotions'
 
-export const areas: ((area: Area) => void)[] = [product, productDetail, pay, uploads, profile, profileEdit, startup, im, publicPages, login, storefront, addresses, cart, buyerOrders]
+export const areas: ((area: Area) => void)[] = [product, productDetail, pay, uploads, profile, profileEdit, startup, im, publicPages, login, storefront, addresses, cart, buyerOrders, promotions]

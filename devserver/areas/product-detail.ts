@@ -3,6 +3,7 @@
 import { ok, refuse, type Area } from '../registry'
 import { withOrigin } from '../data/products'
 import { db } from '../db'
+import { slotState } from '../db/promotions'
 import { commentAnswer } from './product-load'
 
 const COMMENTS_PAGE = 10
@@ -58,6 +59,10 @@ export default function productDetail(area: Area): void {
     const coupon = t.coupons.find(params.voucher_id)
     if (!coupon) return refuse('优惠券不存在')
     if (t.userCoupons.findBy({ user_id: user.user_id, voucher_id: coupon.voucher_id })) return refuse('该优惠券已领取过！')
+    const offer = t.couponOffers.findBy({ voucher_id: coupon.voucher_id })
+    if (offer?.place === 'member' && Number(user.is_vip) !== 1) return refuse('您还不是会员，无法领取会员优惠券！')
+    const slot = offer?.place === 'centre' ? t.activities.find(offer.activity_id) : undefined
+    if (slot && slotState(slot) !== '热抢中') return refuse('活动还未开始哦')
     if (coupon.voucher_num <= 0) return refuse('优惠券已领完')
     t.coupons.update(coupon.voucher_id, { voucher_num: coupon.voucher_num - 1 })
     t.userCoupons.insert({ user_id: user.user_id, voucher_id: coupon.voucher_id, zt: 0, order_id: 0, at: Date.now() })

@@ -34,6 +34,9 @@ export const DEMO_PICTURES: Record<string, { title: string; from: string; to: st
   'guide-web': { title: '品牌活动', from: '#ffb199', to: '#e35900' },
   'guide-shop': { title: '好店推荐', from: '#9be3c6', to: '#1f9d74' },
   'guide-product': { title: '今日好物', from: '#a7c4ff', to: '#3f6ad8' },
+  'vip-invite': { title: '开通会员 尊享特权', from: '#f7e2b5', to: '#c89b4f' },
+  'vip-day': { title: '会员日', from: '#3a2c1a', to: '#12100c' },
+  'holiday-sale': { title: '特卖节', from: '#ff8a65', to: '#d84315' },
 }
 
 export interface InitText {
@@ -77,6 +80,7 @@ export const INIT_TEXTS: InitText[] = [
   },
   // the app logo, an image address on this server
   { init_id: 100, init_name: '平台图标', init_key: '/demo-img/logo.svg' },
+  { init_id: 123, init_name: '会员邀请图', init_key: '/demo-img/vip-invite.svg' },
   { init_id: 103, init_name: '平台介绍', init_key: '<p>Velmora 是连接品牌商家与消费者的购物平台，提供正品好物与便捷服务。</p>' },
   { init_id: 115, init_name: '找回密码说明', init_key: '人工审核将在 1 至 3 个工作日内完成，结果以短信通知。' },
   { init_id: 121, init_name: '企业介绍', init_key: '<p>我们专注于电商服务，致力于让每一位用户买得放心、用得安心。</p>' },

@@ -1,5 +1,6 @@
 // Coupons of shops and of products, and the coupons users took.
 import { FIXED, products as demoProducts, shops } from '../data/products'
+import { PROMOTION_COUPONS } from '../data/promotions'
 import { defineTable, type Fen } from './table'
 
 export interface Coupon {
@@ -54,8 +55,8 @@ const DEMO_SHOPS = new Set([FIXED.memberCents.id, FIXED.points.id].map((id) => d
 export const coupons = defineTable<Coupon, 'voucher_id'>('coupons', {
   key: 'voucher_id',
   firstId: 1,
-  // two whole-shop coupons in every shop but each fifth
-  seed: couponSeed,
+  // two whole-shop coupons in every shop but each fifth, then those of the promotion pages
+  seed: () => [...couponSeed(), ...PROMOTION_COUPONS],
 })
 export const userCoupons = defineTable<UserCoupon, 'user_voucher_id'>('userCoupons', {
   key: 'user_voucher_id',

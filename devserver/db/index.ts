@@ -30,6 +30,7 @@ import { invoiceTitles } from './invoice-titles'
 import { parcels } from './parcels'
 import { orderInvoices } from './order-invoices'
 import { addressChanges } from './address-changes'
+import { activities, activityBrowses, couponOffers, promotionBanners } from './promotions'
 
 export const tables = {
   users,
@@ -71,6 +72,10 @@ export const tables = {
   parcels,
   orderInvoices,
   addressChanges,
+  activities,
+  couponOffers,
+  promotionBanners,
+  activityBrowses,
 }
 
 type Tables = typeof tables
