@@ -1,0 +1,67 @@
+// What the member zone and the member day share: the buyer's member flag,
+// the endless member product list, the visit record of the member activity
+// and the rule that only members open a product.
+import { ref } from 'vue'
+import { navigateTo, onLoad } from '@/kit/pages'
+import { showToast } from '@/kit/ui'
+import { getUserInfo } from '@/api/user'
+import type { PromotionProduct } from '@/types/promotion'
+import { asNumber, asRecord, asText } from '@/utils/read'
+import { ignoreRefusal } from '@/utils/gong'
+import { sessionUser } from '@/utils/session'
+import { stopWithPage } from '@/utils/page-life'
+import { usePagedPage } from '@/utils/use-paged-page'
+import { useActivityBrowse } from '@/utils/use-activity-browse'
+
+export const PAY_VIP = '/pages/user/vip/payVip'
+
+/** The member flag of a user information answer: anything unknown counts as no member. */
+export const isMember = (info: unknown): boolean => asNumber(asRecord(info).is_vip) !== 0
+
+export interface MemberPage {
+  activityId: unknown
+  products: Partial<PromotionProduct>[]
+}
+
+export function useMemberProducts(fetchPage: (page: number, userId: unknown) => Promise<MemberPage>, bz: number) {
+  const userInfo = ref<Record<string, unknown> | null>(null)
+  const activityId = ref<unknown>('')
+  const browse = useActivityBrowse({ activity_type: 2, bz, countOnShow: 'always', reportOnHide: true, key: 'page' })
+
+  onLoad(() => {
+    const userId = sessionUser()?.user_id
+    getUserInfo({ user_id: userId }).then(
+      (res) => (userInfo.value = asRecord(asRecord(res).data)),
+      () => undefined,
+    )
+  })
+
+  const products = usePagedPage<Partial<PromotionProduct>>((page) =>
+    fetchPage(page, sessionUser()?.user_id).then((answer) => {
+      if (asText(answer.activityId) && !asText(activityId.value)) {
+        activityId.value = answer.activityId
+        browse.track('page', answer.activityId)
+      }
+      return answer.products
+    }),
+  )
+
+  let waiting: ReturnType<typeof setTimeout> | null = null
+  function open(product: Record<string, unknown>): void {
+    if (!userInfo.value || !isMember(userInfo.value)) {
+      showToast({ title: '升级会员可购买此商品', icon: 'none' })
+      if (waiting) return
+      const release = stopWithPage(() => waiting && clearTimeout(waiting))
+      waiting = setTimeout(() => {
+        waiting = null
+        release()
+        ignoreRefusal(navigateTo({ url: PAY_VIP }))
+      }, 2000)
+      return
+    }
+    const q = (v: unknown) => encodeURIComponent(asText(v))
+    ignoreRefusal(navigateTo({ url: `/pages/index/detail/index?pro_id=${q(product.pro_id)}&browse_id=${q(browse.browseId())}&activity_id=${q(activityId.value)}` }))
+  }
+
+  return { userInfo, products, open }
+}
