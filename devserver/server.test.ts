@@ -14,8 +14,8 @@ const post = (endpoint: string, body: BodyInit, headers: Record<string, string> 
 describe('stand-in server', () => {
   it.each([
     ['an unknown endpoint', 'nowhere_atAll.do', 'mapStr=%7B%7D', /unknown endpoint nowhere_atAll\.do/],
-    ['a catalogued endpoint without data', 'uuser_getMember.do', 'mapStr=%7B%7D', /no data for uuser_getMember\.do/],
-    ['a mapStr that is not JSON', 'uuser_getMember.do', 'mapStr=%7Bnope', /not a JSON record/],
+    ['a catalogued endpoint without data', 'cloudstore_addBank.do', 'mapStr=%7B%7D', /no data for cloudstore_addBank\.do/],
+    ['a mapStr that is not JSON', 'cloudstore_addBank.do', 'mapStr=%7Bnope', /not a JSON record/],
   ])('refuses %s with an envelope, never 200 or 603', async (_n, endpoint, body, info) => {
     const res = await post(endpoint, body)
     const env = await res.json()
@@ -24,9 +24,9 @@ describe('stand-in server', () => {
   })
 
   it('refuses an oversized body and keeps serving', async () => {
-    const res = await post('uuser_getMember.do', 'mapStr=' + 'x'.repeat(2 * 1024 * 1024)).catch(() => null)
+    const res = await post('cloudstore_addBank.do', 'mapStr=' + 'x'.repeat(2 * 1024 * 1024)).catch(() => null)
     if (res) expect(res.status).toBe(413)
-    expect((await (await post('uuser_getMember.do', 'mapStr={}')).json()).code).toBe(500)
+    expect((await (await post('cloudstore_addBank.do', 'mapStr={}')).json()).code).toBe(500)
   })
 
   it('keeps an uploaded picture and serves it back; a broken upload is refused', async () => {
@@ -46,11 +46,11 @@ describe('stand-in server', () => {
 
   it('answers scripted replies in order, then its own; a reset clears the log', async () => {
     s.reset()
-    s.script('uuser_getMember.do', [{ status: 500, body: { code: 200, data: 1 } }, { body: '<html>down</html>', delay: 20 }])
-    const first = await post('uuser_getMember.do', 'mapStr={"a":1}')
+    s.script('cloudstore_addBank.do', [{ status: 500, body: { code: 200, data: 1 } }, { body: '<html>down</html>', delay: 20 }])
+    const first = await post('cloudstore_addBank.do', 'mapStr={"a":1}')
     expect([first.status, (await first.json()).data]).toEqual([500, 1])
-    expect(await (await post('uuser_getMember.do', 'mapStr={}')).text()).toBe('<html>down</html>')
-    expect((await (await post('uuser_getMember.do', 'mapStr={}')).json()).code).toBe(500)
+    expect(await (await post('cloudstore_addBank.do', 'mapStr={}')).text()).toBe('<html>down</html>')
+    expect((await (await post('cloudstore_addBank.do', 'mapStr={}')).json()).code).toBe(500)
     expect(s.log.map((l) => l.params)).toEqual([{ a: 1 }, {}, {}])
     s.reset()
     expect(s.log).toEqual([])
