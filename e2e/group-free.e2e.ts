@@ -1,0 +1,63 @@
+import { describe, expect, it } from 'vitest'
+import { useSession } from './harness'
+import { db } from '../devserver/db'
+import { reachBottom } from './promotion-roads'
+
+const s = useSession()
+const GROUP = 'uinavigation_getPutProL.do'
+const NINE = 'uinavigation_get9Gf9ProL.do'
+const REPORT = 'uinavigation_updateActivityBrowseDuration.do'
+
+describe('group buying', () => {
+  it('pages on with the ids shown left out, and a category starts again', async () => {
+    await s.openOnTop('/pages/index/group/group', s.login(1001))
+    const rows = s.top().locator('.group-row')
+    await expect.poll(() => rows.count()).toBe(10)
+    expect(await s.top().locator('.group-hot-item').count()).toBe(6)
+    expect(s.calls(GROUP)[0]).toMatchObject({ page: 0, class_id: '', ignore_list: '' })
+    await reachBottom(s)
+    await expect.poll(() => rows.count()).toBeGreaterThan(10)
+    const second = s.calls(GROUP)[1]
+    expect(second.page).toBe(1)
+    expect(second.ignore_list.split(',')).toHaveLength(10)
+
+    await s.top().locator('.kvn-slide-item').nth(2).click()
+    await expect.poll(() => s.calls(GROUP).at(-1)).toMatchObject({ page: 0, class_id: 2, ignore_list: '' })
+    await s.top().locator('.kvn-slide-item').nth(2).click()
+    expect(s.calls(GROUP).length).toBe(3)
+    await rows.first().click()
+    await expect.poll(() => s.route(), { timeout: 8000 }).toBe('pages/index/detail/index')
+  })
+})
+
+describe('free-shipping zone', () => {
+  it('switches price levels once each, and times the visit with the shop it was opened for', async () => {
+    const shopId = db(s.server.state).products.list({ filter: (p) => p.free_shipping === 1 && p.zt === 0, limit: 1 })[0].shop_id
+    await s.openOnTop(`/pages/index/Package_mail/Package_mail?shop_id=${shopId}`, s.login(1001))
+    await expect.poll(() => db(s.server.state).activityBrowses.all()).toEqual([expect.objectContaining({ activity_type: '5', activity_id: '1', shop_id: String(shopId) })])
+    await expect.poll(() => s.calls(NINE).length).toBe(1)
+    expect(s.calls(NINE)[0]).toMatchObject({ activity_type: 1, page: 0, is_carousel: '1', shop_id: String(shopId), ignore_list: '-1' })
+
+    const level = (name: string) => s.top().getByRole('button', { name })
+    await level('39.9秒抢').click()
+    await expect.poll(() => s.calls(NINE).at(-1)).toMatchObject({ activity_type: 3, page: 0 })
+    await level('39.9秒抢').click()
+    expect(s.calls(NINE).length).toBe(2)
+    // the record keeps the level it was made with
+    expect(db(s.server.state).activityBrowses.all().length).toBe(1)
+  })
+
+  it('pages without end text, and a product tap reports before and on hiding', async () => {
+    await s.openOnTop('/pages/index/Package_mail/Package_mail', s.login(1001))
+    const rows = s.top().locator('.free-zone-row')
+    await expect.poll(() => rows.count()).toBe(10)
+    await reachBottom(s)
+    await expect.poll(() => s.calls(NINE).at(-1)?.page).toBe(1)
+    await expect.poll(() => db(s.server.state).activityBrowses.all().length).toBe(1)
+    await rows.first().click()
+    await expect.poll(() => s.route(), { timeout: 8000 }).toBe('pages/index/detail/index')
+    expect((await s.current()).query).toMatchObject({ browse_id: '1' })
+    await expect.poll(() => s.calls(REPORT).length).toBe(2)
+    expect(await s.top().locator('.list-footer-end').count()).toBe(0)
+  })
+})
