@@ -6,7 +6,7 @@ import { watchNavigation } from './promotion-roads'
 const s = useSession()
 const attempted = watchNavigation(s)
 const CLAIM = 'uinavigation_addUserVoucher.do'
-const cards = () => s.top().locator('.coupon-card')
+const cards = () => s.top().locator('.promo-coupon')
 const popTitle = () => s.top().locator('.car-pop-title')
 const claimButton = (i = 0) => cards().nth(i).getByRole('button', { name: '抢券' })
 const tab = (name: string) => s.top().locator('.count-type-tab', { hasText: name })

@@ -53,7 +53,7 @@ describe('member day', () => {
     await s.top().locator('.vip-day-entrance').click()
     await expect.poll(() => s.route()).toBe('pages/index/vip/vip-zone/vip-zone')
     expect((await s.current()).query).toEqual({ activity_id: '502' })
-    await expect.poll(() => s.top().locator('.coupon-card').count()).toBeGreaterThan(0)
+    await expect.poll(() => s.top().locator('.promo-coupon').count()).toBeGreaterThan(0)
     expect(s.calls('uinavigation_getMembersAreaShopL.do')[0]).toMatchObject({ activity_id: '502', type: 1, page: 0, class_id: '' })
   })
 })

@@ -62,8 +62,10 @@ export function productLoad(state: State, p: Product, userId: string, params: Re
   const now = Date.now()
   const groups = t.groupOrders.all().filter((g) => g.pro_id === p.pro_id && g.put_time_end > now && g.member_ids.length + g.guests.length < g.put_order_num)
   const address = uid ? t.addresses.findBy({ user_id: uid, address_is_default: 1 }) : undefined
-  // coupons cannot be used on an activity's visit, so none are offered then
-  const coupons = params.browse_id ? [] : t.coupons.all().filter((c) => c.shop_id === p.shop_id && (c.pro_id === 0 || c.pro_id === p.pro_id))
+  // coupons cannot be used on an activity's visit, so none are offered then; those of the promotion pages are claimed there
+  const coupons = params.browse_id
+    ? []
+    : t.coupons.all().filter((c) => c.shop_id === p.shop_id && (c.pro_id === 0 || c.pro_id === p.pro_id) && !t.couponOffers.findBy({ voucher_id: c.voucher_id }))
 
   return {
     proMap,
