@@ -1,11 +1,9 @@
-// Records of the promotion pages: claimable coupons, activity slots and the
-// products they list.
+// Records of the promotion pages: claimable coupons, activity slots and classes.
+import type { ShopCoupon, ShopRecord } from './shop'
+import type { ProductRecord } from './product'
 
 /** A coupon as the promotion lists send it; amounts in yuan. */
-export interface PromotionCoupon {
-  voucher_id: number | string
-  voucher_sum: number | string
-  voucher_limit: number | string
+export interface PromotionCoupon extends Required<Pick<ShopCoupon, 'voucher_id' | 'voucher_sum' | 'voucher_limit'>> {
   /** begins with "YYYY-MM-DD" */
   voucher_time_end: string
   /** share already claimed, "35%" */
@@ -13,11 +11,11 @@ export interface PromotionCoupon {
   /** 3 adds the badge */
   voucher_type: number | string
   shop_id: number | string
-  shop: { shop_num?: string; shop_name?: string; shop_region?: string; shop_address?: string; shop_id?: number | string }
+  shop: ShopRecord
   /** shop coupons: the shop's leading products */
-  proList: { pro_logo?: string; pro_sale_price?: number | string }[]
+  proList: Pick<ProductRecord, 'pro_id' | 'pro_logo' | 'pro_sale_price'>[]
   pro_id: number | string
-  pro: { pro_logo?: string; pro_name?: string; pro_sale_price?: number | string }
+  pro: Pick<ProductRecord, 'pro_logo' | 'pro_name' | 'pro_sale_price'>
 }
 
 /** One timed slot of the flash sale or the coupon centre. */
@@ -28,19 +26,6 @@ export interface ActivitySlot {
   activity_end: string
   /** "热抢中" while it runs */
   ztStr: string
-}
-
-/** A product of the promotion lists; prices in yuan. */
-export interface PromotionProduct {
-  pro_id: number | string
-  pro_logo: string
-  pro_name: string
-  shop_num: string
-  pro_sale_price: number | string
-  pro_cost_price: number | string
-  pro_member_price: number | string
-  pro_sales: number | string
-  pro_like_num: number | string
 }
 
 /** A category of the class strips. */

@@ -5,7 +5,7 @@ import { ref } from 'vue'
 import { navigateTo, onLoad } from '@/kit/pages'
 import { showToast } from '@/kit/ui'
 import { getUserInfo } from '@/api/user'
-import type { PromotionProduct } from '@/types/promotion'
+import type { ProductRecord } from '@/types/product'
 import { asNumber, asRecord, asText } from '@/utils/read'
 import { ignoreRefusal } from '@/utils/gong'
 import { sessionUser } from '@/utils/session'
@@ -20,7 +20,7 @@ export const isMember = (info: unknown): boolean => asNumber(asRecord(info).is_v
 
 export interface MemberPage {
   activityId: unknown
-  products: Partial<PromotionProduct>[]
+  products: Partial<ProductRecord>[]
 }
 
 export function useMemberProducts(fetchPage: (page: number, userId: unknown) => Promise<MemberPage>, bz: number) {
@@ -36,7 +36,7 @@ export function useMemberProducts(fetchPage: (page: number, userId: unknown) => 
     )
   })
 
-  const products = usePagedPage<Partial<PromotionProduct>>((page) =>
+  const products = usePagedPage<Partial<ProductRecord>>((page) =>
     fetchPage(page, sessionUser()?.user_id).then((answer) => {
       if (asText(answer.activityId) && !asText(activityId.value)) {
         activityId.value = answer.activityId
