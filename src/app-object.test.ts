@@ -28,7 +28,8 @@ import { clearStorageSync, getStorageSync, setStorageSync } from './kit/storage'
 import { createAppObject, productOfLaunchText, type AppObject, type PopupNotice } from './app-object'
 
 const post = vi.mocked(request.post)
-const envelope = (data: unknown) => Promise.resolve({ code: 200, info: '', data })
+// any shape: the code under test reads answers defensively
+const envelope = (data: unknown) => Promise.resolve({ code: 200, info: '', data: data as never })
 const never = () => new Promise<never>(() => undefined)
 const flush = () => vi.advanceTimersByTimeAsync(0)
 

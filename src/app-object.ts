@@ -11,24 +11,13 @@ import { getClientInfo, onPushClick, onPushReceive, setBadgeNumber } from './kit
 import { downloadPackage, installPackage, openURL } from './kit/update'
 import { formatDate, ignoreRefusal, loginPagePath, parseTime, sameValue } from './utils/gong'
 import { isUndefinedAndEmpty } from './utils/page-helpers'
+import { asRecord, asRecords } from './utils/read'
 import { endSession, sessionUser } from './utils/session'
 import { ORDER_LIST_KEYS, popupKey, readStored, removeStored, writeStored } from '@/utils/storage-keys'
-import { asRecord, asRecords } from './utils/read'
+import type { PopupNotice } from '@/types'
 
-/** A pop-up notice as the server sends it; `isEject` is the app's own. */
-export interface PopupNotice {
-  popup_id: string | number
-  popupl_time_type: string | number
-  popupl_time_start?: string
-  popupl_time_end?: string
-  popupl_ignore?: string | number
-  popupl_force?: string | number
-  popup_img?: string
-  popupl_child?: string | number
-  icon_link?: string
-  isEject?: boolean
-  [field: string]: unknown
-}
+export type { PopupNotice }
+
 
 /** What the pop-up component stores under "popup-" + the notice id at each showing. */
 export interface PopupDisplayRecord {
@@ -144,7 +133,7 @@ export function createAppObject(): AppObject {
     const userId = sessionUser()?.user_id
     if (isUndefinedAndEmpty(userId)) return
     request.post('uindex_getUserNoticeNum.do', { user_id: userId }).then(
-      (res) => setBadgeNumber(count(res.data?.notice_num) + count(readStored('totalUnreadCount'))),
+      (res) => setBadgeNumber(count(asRecord(res.data).notice_num) + count(readStored('totalUnreadCount'))),
       () => undefined,
     )
   }
@@ -158,8 +147,8 @@ export function createAppObject(): AppObject {
     if (isUndefinedAndEmpty(token)) return done()
     request.post('publicLogin_getShopLoginValid.do', { shop_token: token, log_type: '1' }).then(
       (res) => {
-        const valid = asRecord<{ is_valid: unknown }>(res.data).is_valid
-        if (valid !== undefined && !sameValue(valid, 1)) {
+        const { is_valid } = asRecord(res.data)
+        if (is_valid !== undefined && !sameValue(is_valid, 1)) {
           removeStored('KVNShopToken')
           removeStored('KVNShopId')
         }
@@ -270,9 +259,10 @@ export function createAppObject(): AppObject {
   function checkVersion(): void {
     getUpdateRequired({ version_num: globalData.version_num, phoneSys: globalData.platform }).then(
       (res) => {
-        if (!sameValue(res.data?.isUpdate, 1)) return
-        const url = updateAddress(res.data?.version_url)
-        if (!url) return console.warn('[app] update address refused', res.data?.version_url)
+        const { isUpdate, version_url } = asRecord(res.data)
+        if (!sameValue(isUpdate, 1)) return
+        const url = updateAddress(version_url)
+        if (!url) return console.warn('[app] update address refused', version_url)
         void showModal({ title: '温馨提示', content: '检测到新版本，是否立即更新?', confirmText: '立即更新' }).then(({ confirm }) => {
           if (!confirm) return
           if (globalData.platform === 'android') createDownload(url)
@@ -310,8 +300,8 @@ export function createAppObject(): AppObject {
     if (isUndefinedAndEmpty(token)) return
     request.post('publicLogin_getLoginValid.do', { userToken: token, user_id: sessionUser()?.user_id }).then(
       (res) => {
-        const valid = asRecord<{ is_valid: unknown }>(res.data).is_valid
-        if (valid === undefined || sameValue(valid, 1)) return
+        const { is_valid } = asRecord(res.data)
+        if (is_valid === undefined || sameValue(is_valid, 1)) return
         endSession()
         setTimeout(() => ignoreRefusal(reLaunch({ url: loginPagePath() })), RELAUNCH_DELAY)
       },

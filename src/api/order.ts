@@ -2,6 +2,7 @@
 // invoices and after-sales; the merchant shop's login, figures, orders,
 // deliveries and tenancy; and a few profile and configuration reads.
 import request, { type Params } from '../utils/request'
+import type { Address, UserRecord } from '@/types'
 
 export const addOrderAddPackage = (data: Params) => request.post('sshop_addOrderAddPackage.do', data)
 export const addOrderAfterSendingpackage = (data: Params) => request.post('uuorder_addOrderAfterSendingpackage.do', data)
@@ -40,9 +41,9 @@ export const getShopOrder = (data: Params) => request.post('uuorder_getShopOrder
 export const getShopRegistrationtierInfo = (data: Params) => request.post('uuser_getShopRegistrationtierInfo.do', data)
 export const getShopRegistrationtierSet = (data: Params) => request.post('uuser_getShopRegistrationtierSet.do', data)
 export const getShopRegistrationtierShopnum = (data: Params) => request.post('uuser_getShopRegistrationtierShopnum.do', data)
-export const getShopReturnAddress = (data: Params) => request.post('uuorder_getShopReturnAddress.do', data)
+export const getShopReturnAddress = (data: Params) => request.post<{ addressList?: Address[] }>('uuorder_getShopReturnAddress.do', data)
 export const getShoppingOrder = (data: Params) => request.post('sshop_getOrderList.do', data)
-export const getUser = (data: Params) => request.post('uuser_getPersonal.do', data)
+export const getUser = (data: Params) => request.post<{ userInfo?: UserRecord }>('uuser_getPersonal.do', data)
 export const getUserBank = (data: Params) => request.post('uuwallet_getCashoutPage.do', data)
 export const getUsetData = (data: Params) => request.post('uuser_getUsetData.do', data)
 export const getYesBaby = (data: Params) => request.post('sshop_getYesterBrowseList.do', data)

@@ -2,6 +2,28 @@
 // promotions, shop pages, comments, questions and answers, information
 // articles, invoice defaults and the notices of the message centre.
 import request, { type Params } from '../utils/request'
+import type { Banner, Category, Product, ShopCard, Video } from '@/types'
+
+/** The home tab's one answer. */
+export interface HomeData {
+  carouselList?: Banner[]
+  proClassOneList?: Category[]
+  utilIconList?: unknown[]
+  initList?: unknown[]
+  moreLikeProList?: Product[]
+  [field: string]: unknown
+}
+
+/** Search results by kind, and (on the first page) the filter choices. */
+export interface SearchResults {
+  searchProList?: Product[]
+  searchShopInfoList?: ShopCard[]
+  searchVideoMainList?: Video[]
+  shopBrandList?: { brand_id?: unknown; brand_name?: string }[]
+  utilServiceGuaranteeList?: { guarantee_id?: string | number; guarantee_content?: string }[]
+  proDeliveryplaceList?: { pro_deliveryplace?: string }[]
+  [field: string]: unknown
+}
 
 export const addProAnswer = (data: Params) => request.post('ushop_addProAnswer.do', data)
 export const collectZx = (data: Params) => request.post('uinavigation_updateInformationFollow.do', data)
@@ -16,10 +38,10 @@ export const getHolidayYhj = (data: Params) => request.post('uinavigation_getSal
 export const getInvoice = (data: Params) => request.post('ushop_getUserOrderInvoiceDefaultInfo.do', data)
 export const getKill = (data: Params) => request.post('uinavigation_getseckillProL.do', data)
 export const getKVR = (data: Params) => request.post('uinavigation_getShopSellnumL.do', data)
-export const getLikeList = (data: Params) => request.get('uindex_getLikeList.do', data)
+export const getLikeList = (data: Params) => request.get<{ youLikeShopList?: Product[] }>('uindex_getLikeList.do', data)
 export const getLocalCityList = (data: Params) => request.get('uindex_getLocalCityList.do', data)
 export const getLocalSpecialty = (data: Params) => request.get('uindex_getLocalSpecialty.do', data)
-export const getMoreYouLikeShopList = (data: Params) => request.post('uindex_getMoreYouLikeShopList.do', data)
+export const getMoreYouLikeShopList = (data: Params) => request.post<{ moreLikeProList?: Product[] }>('uindex_getMoreYouLikeShopList.do', data)
 export const getMyAsk = (data: Params) => request.post('ushop_getMyAnswerQuestionsL.do', data)
 export const getMyAskDetail = (data: Params) => request.post('ushop_getProQuestionsInfo.do', data)
 export const getMyAskIndex = (data: Params) => request.post('ushop_getProQuestionsL.do', data)
@@ -27,8 +49,8 @@ export const getNewVip = (data: Params) => request.post('uinavigation_getWelfare
 export const getNine = (data: Params) => request.post('uinavigation_get9Gf9ProL.do', data)
 export const getNoticeList = (data: Params) => request.post('uuser_getUserNoticeList.do', data)
 export const getProClassL = (data: Params) => request.post('uindex_getProClassL.do', data)
-export const getSearchDataCenter = (data: Params) => request.post('uindex_getSearchDataCenter.do', data)
-export const getSearchDetailsDataL = (data: Params) => request.post('uindex_getSearchDetailsDataL.do', data)
+export const getSearchDataCenter = (data: Params) => request.post<{ utilHotSearchList?: { search_content?: string }[] }>('uindex_getSearchDataCenter.do', data)
+export const getSearchDetailsDataL = (data: Params) => request.post<SearchResults>('uindex_getSearchDetailsDataL.do', data)
 export const getShareShopInfoMap = (data: Params) => request.post('ushop_getShareShopInfoMap.do', data)
 export const getShopInfoMap = (data: Params) => request.post('ushop_getShopInfoMap.do', data)
 export const getShopRandPro = (data: Params) => request.post('uinavigation_getShopRandPro.do', data)
@@ -38,7 +60,7 @@ export const getVipZone = (data: Params) => request.post('uinavigation_getMember
 export const getYhj = (data: Params) => request.post('uinavigation_addUserVoucher.do', data)
 export const getZx = (data: Params) => request.post('uinavigation_getInformationL.do', data)
 export const getZxDetail = (data: Params) => request.post('uinavigation_updateInformation.do', data)
-export const index = (data: Params) => request.post('uindex_getIndexData.do', data)
+export const index = (data: Params) => request.post<HomeData>('uindex_getIndexData.do', data)
 export const pullCount = (data: Params) => request.post('uinavigation_addUserVoucher.do', data)
 export const sendAsk = (data: Params) => request.post('ushop_addProQuestions.do', data)
 export const updateOneClickEmpty = (data: Params) => request.post('uuser_updateOneClickEmpty.do', data)

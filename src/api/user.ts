@@ -3,6 +3,7 @@
 // the merchant shop's), membership, points and sign-in, coupons, family groups,
 // favourites, footprints, distribution income, balance payments and feedback.
 import request, { type Params } from '../utils/request'
+import type { Address, UserRecord } from '@/types'
 
 export const addCashLog = (data: Params) => request.post('uuwallet_addCashLog.do', data)
 export const addCashout = (data: Params) => request.post('sshop_addCashout.do', data)
@@ -13,7 +14,7 @@ export const addPreferentialFamily = (data: Params) => request.post('uuser_addPr
 export const addShopBank = (data: Params) => request.post('sshop_addShopBank.do', data)
 export const addUserSignin = (data: Params) => request.post('uinavigation_addUserSignin.do', data)
 export const addUserVoucher = (data: Params) => request.post('uinavigation_addUserVoucher.do', data)
-export const address_details = (data: Params) => request.post('publicUserAddress_getuser_address_details.do', data)
+export const address_details = (data: Params) => request.post<Address>('publicUserAddress_getuser_address_details.do', data)
 export const adduser_address = (data: Params) => request.post('publicUserAddress_adduser_address.do', data)
 export const adduser_my_bank = (data: Params) => request.post('publicUserBankCard_adduser_my_bank.do', data)
 export const deleteCollectionL = (data: Params) => request.post('uuser_deleteCollectionL.do', data)
@@ -46,13 +47,13 @@ export const getShopCashLogList = (data: Params) => request.post('sshop_getShopC
 export const getSigninDataCenter = (data: Params) => request.post('uinavigation_getSigninDataCenter.do', data)
 export const getSubUserList = (data: Params) => request.post('uuser_getSubUserList.do', data)
 export const getTransactionLog = (data: Params) => request.post('uuwallet_getTransactionLog.do', data)
-export const getUserInfo = (data: Params) => request.post('uuser_getUserInfo.do', data)
+export const getUserInfo = (data: Params) => request.post<UserRecord>('uuser_getUserInfo.do', data)
 export const getUserPayPaw = (data: Params) => request.post('publicUserSet_getUserPayPaw.do', data)
 export const getUserShopDistribution = (data: Params) => request.post('uuser_getUserShopDistribution.do', data)
 export const getUserSignin = (data: Params) => request.post('uuser_getUserSignin.do', data)
 export const getUserVoucher = (data: Params) => request.post('uuser_getUserVoucher.do', data)
 export const getUtilRechargeList = (data: Params) => request.post('uuwallet_getUtilRechargeList.do', data)
-export const getuser_address = (data: Params) => request.post('publicUserAddress_getuser_address.do', data)
+export const getuser_address = (data: Params) => request.post<{ data?: Address[] | string }>('publicUserAddress_getuser_address.do', data)
 export const getuser_my_bank = (data: Params) => request.post('publicUserBankCard_getuser_my_bank.do', data)
 export const getutil_bank = (data: Params) => request.post('publicUserBankCard_getutil_bank.do', data)
 export const shop_getCashoutPage = (data: Params) => request.post('sshop_getCashoutPage.do', data)

@@ -3,14 +3,9 @@
 import type { Poster, ViewNode } from './poster'
 import { toFixedOne } from './page-helpers'
 import { toFen } from './money'
+import type { Product } from '@/types'
 
-export interface PosterProduct {
-  pro_logo: string
-  pro_name: string
-  shop_num: string | number
-  pro_cost_price: string | number
-  pro_sale_price: string | number
-}
+export type PosterProduct = Pick<Product, 'pro_logo' | 'pro_name' | 'shop_num' | 'pro_cost_price' | 'pro_sale_price'>
 
 const GREY = '#999999'
 const ORANGE = '#FD9025'
@@ -52,7 +47,7 @@ export function productPoster(p: PosterProduct, qrcode: string, badge: PosterBad
     background: '#ffffff',
     radius: 24,
     children: [
-      { type: 'image', src: p.pro_logo, left: 0, top: 0, width: 480, height: 640, fit: 'contain', radius: [24, 24, 0, 0] },
+      { type: 'image', src: plain(p.pro_logo), left: 0, top: 0, width: 480, height: 640, fit: 'contain', radius: [24, 24, 0, 0] },
       {
         type: 'view',
         left: 16,
@@ -143,7 +138,7 @@ export function productCard(p: Pick<PosterProduct, 'pro_logo' | 'pro_sale_price'
         background: '#ffffff',
         radius: 15,
         children: [
-          { type: 'image', src: p.pro_logo, left: 8, top: 8, width: 107, height: 127, fit: 'contain' },
+          { type: 'image', src: plain(p.pro_logo), left: 8, top: 8, width: 107, height: 127, fit: 'contain' },
           {
             type: 'view',
             left: 128,

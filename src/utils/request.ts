@@ -6,7 +6,7 @@ import { showToast } from '../kit/ui'
 import { stopPullDownRefresh } from '../kit/pages'
 import { ignoreUnhandledRejections } from '../kit/app'
 
-export interface Envelope<T = any> {
+export interface Envelope<T = unknown> {
   code: number | string
   info?: string
   data: T
@@ -84,7 +84,7 @@ function call<T>(method: Method, endpoint: string, params: Params): Promise<Enve
   return promise
 }
 
-type RequestFn = <T = any>(endpoint: string, params: Params, ignored?: unknown) => Promise<Envelope<T>>
+type RequestFn = <T = unknown>(endpoint: string, params: Params, ignored?: unknown) => Promise<Envelope<T>>
 
 const method =
   (m: Method): RequestFn =>

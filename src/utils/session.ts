@@ -2,6 +2,7 @@
 // the page somebody logs in on, the one-tap pre-login, and what each way of
 // ending a session empties.
 import { SESSION_KEYS, readStored, writeStored } from './storage-keys'
+import type { SessionUser } from '@/types'
 import { preLogin } from '../kit/oauth'
 import { getApp } from '../app-object'
 import { loginPagePath } from './gong'
@@ -9,14 +10,7 @@ import { forgetOrderList } from './order-list-memory'
 
 export { loginPagePath }
 
-/** The user record of a login answer: whatever the server sends, `user_id` and `login_token` among it. */
-export interface SessionUser {
-  user_id: string | number
-  login_token?: string
-  user_phone?: string
-  user_code?: string
-  [field: string]: unknown
-}
+export type { SessionUser }
 
 // Passwords, even hashed, have no business in the device's storage.
 const SECRET_FIELDS = ['user_paw', 'user_pay_paw'] as const

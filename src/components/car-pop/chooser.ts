@@ -1,42 +1,12 @@
 // The variant chooser: one value per attribute row names a
 // variant (its `sku_name_id`); a value is unavailable when, with the
 // choices of every other row, it names none or one without stock.
-
-export interface AttributeValue {
-  join_id: string | number
-  join_val: string
-  [field: string]: unknown
-}
-
-export interface Attribute {
-  attribute_name: string
-  skuAttributeValList: AttributeValue[]
-  [field: string]: unknown
-}
-
-export interface Variant {
-  sku_id: string | number
-  sku_name?: string
-  sku_name_id: string
-  sku_stock?: number | string
-  sku_quota?: number | string
-  sku_img?: string
-  sku_src_price?: number | string
-  sku_member_price?: number | string
-  sku_cost_price?: number | string
-  car_num?: number | string
-  car_id?: number | string
-  [field: string]: unknown
-}
+import type { Product, Variant, VariantAttribute } from '@/types'
 
 /** The product (or cart line) whose variant is chosen. */
-export interface ChoiceProduct {
-  skuList?: Variant[]
-  skuAttributeList?: Attribute[]
-  sku_id?: string | number
+export interface ChoiceProduct extends Product {
   car_num?: number | string
   car_id?: number | string | boolean
-  [field: string]: unknown
 }
 
 export interface ChooserState {
@@ -55,7 +25,7 @@ export interface ChooserState {
 /** The time ranges a time list offers unless its page gives its own. */
 export const DEFAULT_TIME_RANGES = ['1小时内', '1天内', '7天内', '15天内', '30天内']
 
-const rowsOf = (p: ChoiceProduct): Attribute[] => (Array.isArray(p.skuAttributeList) ? p.skuAttributeList : [])
+const rowsOf = (p: ChoiceProduct): VariantAttribute[] => (Array.isArray(p.skuAttributeList) ? p.skuAttributeList : [])
 const specsOf = (p: ChoiceProduct): Variant[] => (Array.isArray(p.skuList) ? p.skuList : [])
 const isEmpty = (v: unknown) => v === undefined || v === null || String(v) === ''
 

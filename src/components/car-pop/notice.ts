@@ -4,19 +4,11 @@ import { navigateTo, switchTab } from '../../kit/pages'
 import { routes } from '../../pages'
 import { formatDate, ignoreRefusal } from '../../utils/gong'
 import { readStored, writeStored, popupKey } from '@/utils/storage-keys'
+import type { PopupNotice } from '@/types'
 
-export interface NoticeRecord {
-  popup_id: string | number
-  popup_img?: string
-  popupl_force?: string | number
-  popupl_child?: string | number
-  icon_link?: string
-  isEject?: boolean
-  [field: string]: unknown
-}
 
 /** Records the showing under "popup-" + id and lists the id once in "popup-cache". */
-export function saveShowPopup(notice: NoticeRecord, now: Date = new Date()): void {
+export function saveShowPopup(notice: PopupNotice, now: Date = new Date()): void {
   const id = String(notice.popup_id)
   writeStored(popupKey(id), JSON.stringify({ date: formatDate(now), isEject: !!notice.isEject, force: notice.popupl_force }))
   const cached = String(readStored('popup-cache') ?? '')

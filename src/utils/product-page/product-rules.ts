@@ -5,13 +5,13 @@
 import { ref, type Ref } from 'vue'
 import { asNumber, asRecord, asRecords, asText } from '../read'
 import { isPrice, isUndefinedAndEmpty, toFixedOne } from '../page-helpers'
-import type { GroupMember, GroupOrder, ProductRecord, ProductVariant } from '@/types/product'
+import type { GroupMember, GroupOrder, ProductRecord, ProductVariant, VariantAttribute } from '@/types/product'
 
 /** The product record of an answer, its variant list cleaned of anything but records. */
 export function productOf(x: unknown): ProductRecord {
   const record = asRecord<ProductRecord>(x) as ProductRecord
   if (record.skuList !== undefined) record.skuList = asRecords<ProductVariant>(record.skuList) as ProductVariant[]
-  if (record.skuAttributeList !== undefined) record.skuAttributeList = asRecords(record.skuAttributeList)
+  if (record.skuAttributeList !== undefined) record.skuAttributeList = asRecords<VariantAttribute>(record.skuAttributeList) as VariantAttribute[]
   return record
 }
 
