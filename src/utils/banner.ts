@@ -6,15 +6,9 @@ import { addExtensionCarouselLog } from '@/api/common'
 import { webAddress } from '@/components/web-view/web-address'
 import { asText } from './read'
 import { sessionUser } from './session'
+import type { Banner } from '@/types'
 
-export interface Banner {
-  carousel_id?: unknown
-  carousel_img?: unknown
-  carousel_way?: unknown
-  carousel_url?: unknown
-  apply_id?: unknown
-  apply_type?: unknown
-}
+export type { Banner }
 
 const q = (v: unknown) => encodeURIComponent(asText(v))
 
