@@ -26,9 +26,7 @@ export function isHostileKind(value: unknown): value is HostileKind {
   return (HOSTILE_KINDS as readonly unknown[]).includes(value)
 }
 
-export type HostileAnswer =
-  | { abort: true }
-  | { status: number; contentType: string; body: string }
+export type HostileAnswer = { abort: true } | { status: number; contentType: string; body: string }
 
 const json = (envelope: unknown): HostileAnswer => ({ status: 200, contentType: 'application/json; charset=utf-8', body: JSON.stringify(envelope) })
 
@@ -48,7 +46,11 @@ export function withNullEntries(value: unknown): unknown {
 export async function hostileAnswer(kind: HostileKind, real: () => Promise<Answer | undefined>): Promise<HostileAnswer> {
   switch (kind) {
     case 'html-502':
-      return { status: 502, contentType: 'text/html; charset=utf-8', body: '<html><head><title>502 Bad Gateway</title></head><body><h1>502 Bad Gateway</h1></body></html>' }
+      return {
+        status: 502,
+        contentType: 'text/html; charset=utf-8',
+        body: '<html><head><title>502 Bad Gateway</title></head><body><h1>502 Bad Gateway</h1></body></html>',
+      }
     case 'code-500':
       return json({ code: 500, info: '服务器繁忙', data: null })
     case 'code-603':

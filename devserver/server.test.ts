@@ -46,7 +46,10 @@ describe('stand-in server', () => {
 
   it('answers scripted replies in order, then its own; a reset clears the log', async () => {
     s.reset()
-    s.script('cloudstore_addBank.do', [{ status: 500, body: { code: 200, data: 1 } }, { body: '<html>down</html>', delay: 20 }])
+    s.script('cloudstore_addBank.do', [
+      { status: 500, body: { code: 200, data: 1 } },
+      { body: '<html>down</html>', delay: 20 },
+    ])
     const first = await post('cloudstore_addBank.do', 'mapStr={"a":1}')
     expect([first.status, (await first.json()).data]).toEqual([500, 1])
     expect(await (await post('cloudstore_addBank.do', 'mapStr={}')).text()).toBe('<html>down</html>')

@@ -7,17 +7,7 @@ import { fileURLToPath } from 'node:url'
 import { randomUUID } from 'node:crypto'
 import busboy from 'busboy'
 import type { AddressInfo } from 'node:net'
-import {
-  isRaw,
-  refuse,
-  type Answer,
-  type Area,
-  type Handler,
-  type RouteHandler,
-  type State,
-  type UpgradeHandler,
-  type UploadedFile,
-} from './registry'
+import { isRaw, refuse, type Answer, type Area, type Handler, type RouteHandler, type State, type UpgradeHandler, type UploadedFile } from './registry'
 import { catalogueEndpoints } from './catalogue'
 import { areas } from './areas'
 import { seedTables } from './db'
@@ -135,10 +125,13 @@ function readMultipart(req: IncomingMessage, uploadDir: string, origin: string):
     }
     bb.on('field', (name, value) => (fields[name] = value))
     bb.on('file', (field, stream, info) => {
-      const ext = (extname(info.filename || '').toLowerCase().match(/^\.[a-z0-9]{1,5}$/) ?? [''])[0] || guessExt(info.mimeType)
+      const ext =
+        (extname(info.filename || '')
+          .toLowerCase()
+          .match(/^\.[a-z0-9]{1,5}$/) ?? [''])[0] || guessExt(info.mimeType)
       const name = randomUUID() + ext
       const path = join(uploadDir, name)
-      const file: UploadedFile = { field, name: info.filename ?? "", type: info.mimeType, path, url: `${origin}/uploads/${name}`, size: 0 }
+      const file: UploadedFile = { field, name: info.filename ?? '', type: info.mimeType, path, url: `${origin}/uploads/${name}`, size: 0 }
       let truncated = false
       stream.on('data', (c: Buffer) => (file.size += c.length))
       stream.on('limit', () => (truncated = true))
@@ -324,7 +317,9 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
         onTestControl(req, res, url).catch(done)
         return
       }
-      const route = routes.get(`${req.method} ${url.pathname}`) ?? [...routes].find(([k]) => k.endsWith('*') && `${req.method} ${url.pathname}`.startsWith(k.slice(0, -1)))?.[1]
+      const route =
+        routes.get(`${req.method} ${url.pathname}`) ??
+        [...routes].find(([k]) => k.endsWith('*') && `${req.method} ${url.pathname}`.startsWith(k.slice(0, -1)))?.[1]
       if (route) {
         Promise.resolve(route(req, res, { state: standIn.state, origin, url })).catch(done)
         return

@@ -55,7 +55,10 @@ describe('the cart tab', () => {
     await row.locator('[data-spec]').click()
     const pop = s.top().locator('.car-pop-mask')
     for (const name of other.sku_name.split(' ')) {
-      const value = pop.locator('.car-pop-value').filter({ hasText: new RegExp(`^${name}$`) }).first()
+      const value = pop
+        .locator('.car-pop-value')
+        .filter({ hasText: new RegExp(`^${name}$`) })
+        .first()
       if (!(await value.getAttribute('class'))?.includes('car-pop-value-on')) await value.click()
     }
     await pop.locator('.car-pop-button').click()

@@ -24,9 +24,7 @@ function watchNavigation(): void {
   s.page.on('console', (m) => warnings.push(m.text()))
 }
 async function attempted(path: string): Promise<void> {
-  await expect
-    .poll(async () => (await s.route()) === path || warnings.some((w) => w.includes(`"${path}"`)), { timeout: 8000 })
-    .toBe(true)
+  await expect.poll(async () => (await s.route()) === path || warnings.some((w) => w.includes(`"${path}"`)), { timeout: 8000 }).toBe(true)
 }
 
 function giveAddress(user_id: number): void {
@@ -67,7 +65,11 @@ async function openOrder(userId: number, obj: Record<string, unknown>): Promise<
 
 /** places the order; the ids of the orders it made */
 async function placeOrder(): Promise<number[]> {
-  const before = new Set(db(s.server.state).orders.all().map((o) => o.order_id))
+  const before = new Set(
+    db(s.server.state)
+      .orders.all()
+      .map((o) => o.order_id),
+  )
   await top().getByText('提交订单').click()
   await sheet().waitFor()
   return db(s.server.state)
@@ -123,7 +125,7 @@ describe('checkout', () => {
     expect(s.calls('ushop_getUserCar.do').length).toBe(loads + 1)
   })
 
-  it('an electronic invoice shows in every shop\'s row, comes back as chosen on reopening, and can be declined', async () => {
+  it("an electronic invoice shows in every shop's row, comes back as chosen on reopening, and can be declined", async () => {
     await s.open(CART, { storage: s.login(MEMBER) })
     await expect.poll(() => top().locator('.cart-line').count()).toBe(2)
     await top().locator('[data-all]').click()

@@ -93,7 +93,11 @@ describe('coupon centre', () => {
     await claimButton().click()
     await s.waitForToast('活动还未开始哦')
     expect(s.calls(CLAIM)).toEqual([])
-    expect(db(s.server.state).activityBrowses.all().map((b) => [b.activity_type, b.activity_id])).toEqual([['4', '801']])
+    expect(
+      db(s.server.state)
+        .activityBrowses.all()
+        .map((b) => [b.activity_type, b.activity_id]),
+    ).toEqual([['4', '801']])
   })
 })
 

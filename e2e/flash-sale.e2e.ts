@@ -9,7 +9,10 @@ const KILL = 'uinavigation_getseckillProL.do'
 const REPORT = 'uinavigation_updateActivityBrowseDuration.do'
 const slots = () => s.top().locator('.slot-bar-slot')
 const rows = () => s.top().locator('.flash-row')
-const records = () => db(s.server.state).activityBrowses.all().map((b) => b.activity_id)
+const records = () =>
+  db(s.server.state)
+    .activityBrowses.all()
+    .map((b) => b.activity_id)
 
 describe('flash sale', () => {
   it('highlights the running slot with its countdown, and keeps one record per slot chosen', async () => {

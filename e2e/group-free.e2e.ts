@@ -34,7 +34,9 @@ describe('free-shipping zone', () => {
   it('switches price levels once each, and times the visit with the shop it was opened for', async () => {
     const shopId = db(s.server.state).products.list({ filter: (p) => p.free_shipping === 1 && p.zt === 0, limit: 1 })[0].shop_id
     await s.openOnTop(`/pages/index/Package_mail/Package_mail?shop_id=${shopId}`, s.login(1001))
-    await expect.poll(() => db(s.server.state).activityBrowses.all()).toEqual([expect.objectContaining({ activity_type: '5', activity_id: '1', shop_id: String(shopId) })])
+    await expect
+      .poll(() => db(s.server.state).activityBrowses.all())
+      .toEqual([expect.objectContaining({ activity_type: '5', activity_id: '1', shop_id: String(shopId) })])
     await expect.poll(() => s.calls(NINE).length).toBe(1)
     expect(s.calls(NINE)[0]).toMatchObject({ activity_type: 1, page: 0, is_carousel: '1', shop_id: String(shopId), ignore_list: '-1' })
 

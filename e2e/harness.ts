@@ -132,10 +132,14 @@ export async function startSession(opts: { userAgent?: string; geolocation?: { l
         return { route: top?.route ?? '', query: { ...top?.query }, title: top?.title ?? '' }
       }),
     navigate: (url) =>
-      page.evaluate((u) => globalThis.__e2e.pages.navigateTo({ url: u }).then(
-        () => true,
-        () => false,
-      ), url),
+      page.evaluate(
+        (u) =>
+          globalThis.__e2e.pages.navigateTo({ url: u }).then(
+            () => true,
+            () => false,
+          ),
+        url,
+      ),
     async openOnTop(url, storage) {
       await session.open('pages/e2e/a', { storage: storage ?? session.login() })
       if (!(await session.navigate(url))) throw new Error(`could not open ${url}`)

@@ -26,23 +26,29 @@ async function expectCards(n: number): Promise<void> {
 
 /** Scrolls the showing page to its end, then back up a little, so that the next call reaches the end again. */
 async function reachBottom(): Promise<void> {
-  await s.top().locator('.kit-page-scroll').evaluate(async (el) => {
-    el.scrollTop = el.scrollHeight
-    el.dispatchEvent(new Event('scroll'))
-    await new Promise((r) => setTimeout(r, 50))
-    el.scrollTop = el.scrollHeight - el.clientHeight - 400
-    el.dispatchEvent(new Event('scroll'))
-  })
+  await s
+    .top()
+    .locator('.kit-page-scroll')
+    .evaluate(async (el) => {
+      el.scrollTop = el.scrollHeight
+      el.dispatchEvent(new Event('scroll'))
+      await new Promise((r) => setTimeout(r, 50))
+      el.scrollTop = el.scrollHeight - el.clientHeight - 400
+      el.dispatchEvent(new Event('scroll'))
+    })
 }
 
 async function pullDown(): Promise<void> {
-  await s.top().locator('.kit-page-scroll').evaluate((el) => {
-    el.scrollTop = 0
-    const t = (y: number) => new Touch({ identifier: 1, target: el, clientX: 100, clientY: y })
-    el.dispatchEvent(new TouchEvent('touchstart', { touches: [t(100)], bubbles: true }))
-    el.dispatchEvent(new TouchEvent('touchmove', { touches: [t(190)], bubbles: true }))
-    el.dispatchEvent(new TouchEvent('touchend', { touches: [], bubbles: true }))
-  })
+  await s
+    .top()
+    .locator('.kit-page-scroll')
+    .evaluate((el) => {
+      el.scrollTop = 0
+      const t = (y: number) => new Touch({ identifier: 1, target: el, clientX: 100, clientY: y })
+      el.dispatchEvent(new TouchEvent('touchstart', { touches: [t(100)], bubbles: true }))
+      el.dispatchEvent(new TouchEvent('touchmove', { touches: [t(190)], bubbles: true }))
+      el.dispatchEvent(new TouchEvent('touchend', { touches: [], bubbles: true }))
+    })
 }
 
 describe('home tab', () => {
@@ -61,7 +67,15 @@ describe('home tab', () => {
     expect(tabs.length).toBeGreaterThan(1)
     expect(await s.top().locator('.home-icon-page').count()).toBe(3)
     expect(await s.top().locator('.home-icon-page').first().locator('.home-icon').count()).toBe(4)
-    await expect.poll(() => s.top().locator('.goods-card img').first().evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0)).toBe(true)
+    await expect
+      .poll(() =>
+        s
+          .top()
+          .locator('.goods-card img')
+          .first()
+          .evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0),
+      )
+      .toBe(true)
   })
 
   it('reaching the bottom loads the next page, an empty page ends the paging, a tab change starts it again counting on', async () => {
@@ -80,7 +94,10 @@ describe('home tab', () => {
     await s.page.waitForTimeout(300)
     expect(s.calls(MORE)).toHaveLength(2)
 
-    await s.top().locator('.kit-page-scroll').evaluate((el) => (el.scrollTop = 0))
+    await s
+      .top()
+      .locator('.kit-page-scroll')
+      .evaluate((el) => (el.scrollTop = 0))
     await s.top().locator('.home-tab').nth(3).click()
     await expect.poll(() => s.calls(HOME).length).toBe(2)
     expect(s.calls(HOME)[1]).toMatchObject({ class_id: 3, page: 0 })

@@ -182,9 +182,7 @@ describe('every built page under a hostile server', () => {
   })
 
   it.each(HOSTILE_KINDS)('%s: no uncaught error, no unhandled rejection, no loading left up', (kind) => {
-    const failures = visits
-      .filter((v) => v.kind === kind && v.problems.length > 0)
-      .map((v) => `${v.page}: ${v.problems.join(' | ')}`)
+    const failures = visits.filter((v) => v.kind === kind && v.problems.length > 0).map((v) => `${v.page}: ${v.problems.join(' | ')}`)
     expect(failures).toEqual([])
   })
 })

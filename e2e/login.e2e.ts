@@ -61,7 +61,13 @@ describe('password login', () => {
     await openOn('/pages/login/pswLogin', { how: 'reLaunch' })
     const demo = user(1001)
     s.script('publicLogin_loginDataByPaw.do', [
-      { body: { code: 200, info: '登录成功', data: { user_id: 1001, login_token: demo.login_token, user_phone: demo.user_phone, user_paw: 'e10adc3949ba', user_pay_paw: '9f86d0' } } },
+      {
+        body: {
+          code: 200,
+          info: '登录成功',
+          data: { user_id: 1001, login_token: demo.login_token, user_phone: demo.user_phone, user_paw: 'e10adc3949ba', user_pay_paw: '9f86d0' },
+        },
+      },
     ])
     await tap('.login-button')
     await s.waitForToast('请输入账号')
@@ -92,7 +98,10 @@ describe('password login', () => {
   it('logs in through a scripted WeChat account bound to a demo user', async () => {
     await openOn('/pages/login/pswLogin', { how: 'reLaunch' })
     scriptOAuth(s.server.state, 'weixin.login', { ok: true, result: { authResult: { openid: 'demo-openid-1002', unionid: 'demo-unionid-1002' } } })
-    scriptOAuth(s.server.state, 'weixin.profile', { ok: true, result: { userInfo: { openId: 'demo-openid-1002', unionId: 'demo-unionid-1002', nickName: '测试买家的微信', avatarUrl: '' } } })
+    scriptOAuth(s.server.state, 'weixin.profile', {
+      ok: true,
+      result: { userInfo: { openId: 'demo-openid-1002', unionId: 'demo-unionid-1002', nickName: '测试买家的微信', avatarUrl: '' } },
+    })
     await tap('.agreement-tick')
     await tap('[data-way="wechat"]')
     await onPage(HOME)
@@ -108,7 +117,13 @@ describe('the agreement tick', () => {
     const box = (await tick.locator('img').boundingBox())!
     expect(Math.round(box.width)).toBe(15)
     const centre = { x: box.x + box.width / 2, y: box.y + box.height / 2 }
-    for (const [dx, dy] of [[-21, 0], [21, 0], [0, -21], [0, 21], [-21, -21]]) {
+    for (const [dx, dy] of [
+      [-21, 0],
+      [21, 0],
+      [0, -21],
+      [0, 21],
+      [-21, -21],
+    ]) {
       const hit = await s.page.evaluate(({ x, y }) => !!document.elementFromPoint(x, y)?.closest('.agreement-tick'), { x: centre.x + dx, y: centre.y + dy })
       expect(hit, `${dx},${dy}`).toBe(true)
     }

@@ -99,7 +99,9 @@ describe('order detail', () => {
 
   it('without a pay password the balance way opens the pay-password page, and coming back asks for the order again', async () => {
     // 1002 has no pay password
-    db(s.server.state).orders.insert(blankOrder({ order_id: 900, user_id: 1002, shop_id: 2, order_cost: 1000, order_actual_amount: 1000, lrsj: dateText(Date.now() - 60 * 1000) }))
+    db(s.server.state).orders.insert(
+      blankOrder({ order_id: 900, user_id: 1002, shop_id: 2, order_cost: 1000, order_actual_amount: 1000, lrsj: dateText(Date.now() - 60 * 1000) }),
+    )
     await s.openOnTop(`/${DETAIL}?order_id=900`, s.login(1002))
     await expect.poll(() => details().length).toBe(1)
     await payButton().click()
@@ -129,7 +131,12 @@ describe('order detail', () => {
     expect(await s.top().locator('[data-fact="express"]').innerText()).toContain('当前有多个快递单号，暂时无法查询')
     await s.openOnTop(`/${DETAIL}?order_id=104&shop_id=3`)
     await s.top().locator('.order-detail-facts').first().waitFor()
-    expect(await s.top().getByRole('button', { name: /退款\/退货/ }).count()).toBe(0)
+    expect(
+      await s
+        .top()
+        .getByRole('button', { name: /退款\/退货/ })
+        .count(),
+    ).toBe(0)
   })
 })
 

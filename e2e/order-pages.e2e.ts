@@ -102,7 +102,9 @@ describe('group orders', () => {
     await s.waitForToast('已提醒商家发货')
     await s.page.evaluate(() => globalThis.__e2e.share.succeed())
     await order(122).getByRole('button', { name: '邀好友拼团' }).click()
-    await expect.poll(() => s.page.evaluate(() => globalThis.__e2e.share.sent.map((r) => r.href ?? ''))).toEqual([expect.stringMatching(/product\.html\?pro_id=4$/)])
+    await expect
+      .poll(() => s.page.evaluate(() => globalThis.__e2e.share.sent.map((r) => r.href ?? '')))
+      .toEqual([expect.stringMatching(/product\.html\?pro_id=4$/)])
 
     await s.top().getByRole('button', { name: '拼团成功' }).click()
     await expect.poll(() => groups().at(-1)?.queryZt).toBe(2)
@@ -168,7 +170,11 @@ describe('e-invoices', () => {
 
   it('"订单详情" opens the order, not the invoice', async () => {
     await s.openOnTop('/pages/user/fapiao/fapiao')
-    await s.top().locator('[data-invoice="2"]').getByRole('button', { name: /订单详情/ }).click()
+    await s
+      .top()
+      .locator('[data-invoice="2"]')
+      .getByRole('button', { name: /订单详情/ })
+      .click()
     await expect.poll(() => s.current()).toMatchObject({ route: 'pages/user/oreder-content/detail/detail', query: { order_id: '106' } })
   })
 })

@@ -86,7 +86,10 @@ describe('buyer order list', () => {
 
   it('an empty later page says "更多好物 敬请期待" once and asks no further', async () => {
     await openList(0)
-    const asked = () => listCalls().filter((c) => c.queryZt === '').map((c) => c.page)
+    const asked = () =>
+      listCalls()
+        .filter((c) => c.queryZt === '')
+        .map((c) => c.page)
     await s.top().locator('.order-content-order').last().scrollIntoViewIfNeeded()
     await s.page.mouse.wheel(0, 4000)
     await expect.poll(asked).toEqual([0, 1])

@@ -31,7 +31,6 @@ const picture = (name: string, rgb: [number, number, number] = [250, 140, 40]) =
 
 const profile = () => db(s.server.state).users.find(1001)!
 
-
 /** Taps `trigger` and hands the file chooser that it opens the files. */
 async function pickFiles(trigger: Locator, files: ReturnType<typeof picture>[]) {
   const [chooser] = await Promise.all([s.page.waitForEvent('filechooser'), trigger.click()])

@@ -14,7 +14,6 @@ const LOGGED_OUT = { haveLoggedIn: '0' }
 
 /** Opens the preview of a product on top of a plain page. */
 const openPreview = (proId: number | string, storage?: Record<string, unknown>) => s.openOnTop(`/${PREVIEW}?pro_id=${proId}`, storage)
-const tap = (text: string) => s.top().getByText(text, { exact: true }).click()
 const bar = () => s.top().locator('.pp-bar')
 
 /** The contrast ratio of an element's text colour to the nearest background colour behind it. */
@@ -89,7 +88,9 @@ describe('product preview', () => {
     await s.top().locator('.car-pop-spec').getByText('确定', { exact: true }).click()
     await s.waitForToast('添加成功')
     expect(await s.storage('cartShow')).toBe(true)
-    expect(db(s.server.state).cartLines.list({ filter: { pro_id: p.pro_id } })).toEqual([expect.objectContaining({ user_id: 1001, car_num: 1, pro_id: p.pro_id })])
+    expect(db(s.server.state).cartLines.list({ filter: { pro_id: p.pro_id } })).toEqual([
+      expect.objectContaining({ user_id: 1001, car_num: 1, pro_id: p.pro_id }),
+    ])
   })
 
   it.each([

@@ -98,7 +98,10 @@ describe('page runtime in the browser', () => {
 
   it('writes state into the page below, and a page below keeps its scroll', async () => {
     await fresh('pages/e2e/pull')
-    await s.top().locator('.kit-page-scroll').evaluate((el) => el.scrollTo(0, 700))
+    await s
+      .top()
+      .locator('.kit-page-scroll')
+      .evaluate((el) => el.scrollTo(0, 700))
     await kit('navigateTo', { url: '/pages/e2e/b' })
     await s.page.evaluate(() => {
       const pages = globalThis.__e2e.pages.getCurrentPages()
@@ -106,7 +109,12 @@ describe('page runtime in the browser', () => {
     })
     await kit('navigateBack', {})
     expect(await s.top().locator('.probe-state').innerText()).toBe('from above')
-    expect(await s.top().locator('.kit-page-scroll').evaluate((el) => el.scrollTop)).toBe(700)
+    expect(
+      await s
+        .top()
+        .locator('.kit-page-scroll')
+        .evaluate((el) => el.scrollTop),
+    ).toBe(700)
   })
 
   it('opens and closes a stack of 20 pages', async () => {
@@ -258,4 +266,3 @@ describe('page runtime in the browser', () => {
     })
   })
 })
-

@@ -87,7 +87,12 @@ describe('phone', () => {
     await s.top().locator('.code-input').fill(smsCode('13800138000', 11))
     await s.top().locator('.form-submit').click()
     await onPage('pages/user/setting/validation_phone/set_newphone')
-    expect(await s.stack()).toEqual(['pages/e2e/a', SETTING, 'pages/user/setting/change_phone/change_phone', 'pages/user/setting/validation_phone/set_newphone'])
+    expect(await s.stack()).toEqual([
+      'pages/e2e/a',
+      SETTING,
+      'pages/user/setting/change_phone/change_phone',
+      'pages/user/setting/validation_phone/set_newphone',
+    ])
     await s.top().locator('.phone-input').fill('13700000000')
     await s.top().locator('.code-button').click()
     await expect.poll(() => smsCode('13700000000', 11)).toBeTruthy()
@@ -115,7 +120,10 @@ describe('e-mail', () => {
     await s.navigate('/pages/user/setting/change_email/change_email_step1')
     await onPage('pages/user/setting/change_email/change_email_step1')
     const old = await mail('xiaowei@example.com')
-    await s.top().locator('.code-input').fill(old === '111111' ? '222222' : '111111')
+    await s
+      .top()
+      .locator('.code-input')
+      .fill(old === '111111' ? '222222' : '111111')
     await s.top().locator('.form-submit').click()
     await s.waitForToast('验证码错误')
     await s.top().locator('.code-input').fill(old)
@@ -137,7 +145,10 @@ describe('e-mail', () => {
     await s.navigate('/pages/e2e/b')
     await s.navigate('/pages/user/setting/change_email/change_email_step2')
     await onPage('pages/user/setting/change_email/change_email_step2')
-    await s.top().locator('.code-input').fill(await mail('first@example.com'))
+    await s
+      .top()
+      .locator('.code-input')
+      .fill(await mail('first@example.com'))
     await s.top().locator('.form-submit').click()
     await onPage('pages/e2e/b')
     expect(await s.stack()).toEqual(['pages/e2e/a', 'pages/e2e/b'])
@@ -145,9 +156,13 @@ describe('e-mail', () => {
 })
 
 describe('pay password', () => {
-  const pad = (digits: string) => s.top().locator('.pad').evaluate(async (el, ds) => {
-    for (const d of ds) [...el.querySelectorAll('.key')].find((k) => k.textContent?.trim() === d)!.dispatchEvent(new MouseEvent('click', { bubbles: true }))
-  }, digits)
+  const pad = (digits: string) =>
+    s
+      .top()
+      .locator('.pad')
+      .evaluate(async (el, ds) => {
+        for (const d of ds) [...el.querySelectorAll('.key')].find((k) => k.textContent?.trim() === d)!.dispatchEvent(new MouseEvent('click', { bubbles: true }))
+      }, digits)
 
   it('on the pad: a wrong present password empties the six boxes; the right one leads to the new one, saved back on settings', async () => {
     await openSettings(1001)
@@ -198,7 +213,12 @@ describe('pay password', () => {
     await onPage(SETTING)
     expect(await s.stack()).toEqual(['pages/e2e/a', SETTING])
     expect(profile(1001).pay_password).toBe('112233')
-    expect(s.calls('publicUserSet_updateUserPayPawForget.do')[0]).toMatchObject({ user_id: 1001, pay_paw_new: '112233', user_phone: '13800138000', sendType: 9 })
+    expect(s.calls('publicUserSet_updateUserPayPawForget.do')[0]).toMatchObject({
+      user_id: 1001,
+      pay_paw_new: '112233',
+      user_phone: '13800138000',
+      sendType: 9,
+    })
   })
 
   it('a first one by phone code from settings: back one page, which now offers the change', async () => {
@@ -218,7 +238,11 @@ describe('pay password', () => {
 })
 
 describe('messages, version and cancellation', () => {
-  const switchOn = (which: string) => s.top().locator(`.${which}-switch`).evaluate((el) => el.classList.contains('van-switch--on'))
+  const switchOn = (which: string) =>
+    s
+      .top()
+      .locator(`.${which}-switch`)
+      .evaluate((el) => el.classList.contains('van-switch--on'))
 
   it('the switches show the stored settings, save each change and go back when a save is refused', async () => {
     await openSettings(1001)
@@ -291,7 +315,13 @@ describe('WeChat', () => {
 describe('about and agreements', () => {
   it('walks the agreement tree by ids to a sanitised text', async () => {
     s.script('publicUtil_getUtilAgreementData.do', [
-      { body: { code: 200, info: '', data: { agreementData: { agreement_desc: '<h3>用户服务协议</h3><img src="x" onerror="window.__pwned=1"><script>window.__pwned=2</script>' } } } },
+      {
+        body: {
+          code: 200,
+          info: '',
+          data: { agreementData: { agreement_desc: '<h3>用户服务协议</h3><img src="x" onerror="window.__pwned=1"><script>window.__pwned=2</script>' } },
+        },
+      },
     ])
     await openSettings(1001)
     await entry('关于平台').click()

@@ -5,7 +5,6 @@ import { db } from '../devserver/db'
 
 const s = useSession()
 
-
 describe('start-up', () => {
   it('a cold start checks the version with 2.2.5 and the platform and loads the notices', async () => {
     await s.open('pages/e2e/a')
@@ -66,9 +65,7 @@ describe('start-up', () => {
     s.page.on('console', (m) => lines.push(m.text()))
     await s.page.goto('about:blank')
     await s.page.goto(`${s.server.url}/?launch=${encodeURIComponent('kvnsiteapp://pro_12')}#/pages/e2e/a`)
-    await expect
-      .poll(() => lines.find((l) => l.includes('pages/index/detail/index')) ?? s.route(), { timeout: 5000 })
-      .toMatch(/pages\/index\/detail\/index/)
+    await expect.poll(() => lines.find((l) => l.includes('pages/index/detail/index')) ?? s.route(), { timeout: 5000 }).toMatch(/pages\/index\/detail\/index/)
   })
 })
 

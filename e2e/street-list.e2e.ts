@@ -6,7 +6,11 @@ const RESULTS = 'uindex_getSearchDetailsDataL.do'
 const s = useSession()
 
 const lastCall = () => s.calls(RESULTS).at(-1)!
-const cardIds = () => s.top().locator('.goods-card').evaluateAll((els) => els.map((e) => e.getAttribute('data-pro-id')))
+const cardIds = () =>
+  s
+    .top()
+    .locator('.goods-card')
+    .evaluateAll((els) => els.map((e) => e.getAttribute('data-pro-id')))
 
 async function open(query: string): Promise<void> {
   await s.open('pages/street/list?' + query)
@@ -19,10 +23,13 @@ async function afterCall(n: number): Promise<Record<string, any>> {
 }
 
 async function reachBottom(): Promise<void> {
-  await s.top().locator('.kit-page-scroll').evaluate((el) => {
-    el.scrollTop = el.scrollHeight
-    el.dispatchEvent(new Event('scroll'))
-  })
+  await s
+    .top()
+    .locator('.kit-page-scroll')
+    .evaluate((el) => {
+      el.scrollTop = el.scrollHeight
+      el.dispatchEvent(new Event('scroll'))
+    })
 }
 
 describe('street product list', () => {

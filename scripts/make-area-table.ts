@@ -111,7 +111,16 @@ export function buildAreaTable(src: DivisionSource): AreaNode[] {
     const cities = citiesOf.get(province.code) ?? []
     if (cities.every((c) => MUNICIPALITY_PLACEHOLDERS.includes(c.name))) {
       const value = province.code + '0100'
-      return [{ text, value, children: countyNodes(cities.flatMap((c) => countiesOf.get(c.code) ?? []), value) }]
+      return [
+        {
+          text,
+          value,
+          children: countyNodes(
+            cities.flatMap((c) => countiesOf.get(c.code) ?? []),
+            value,
+          ),
+        },
+      ]
     }
     return named(cities, (c, cityText) => {
       const value = c.code.padEnd(6, '0')

@@ -17,4 +17,8 @@ console.log(`\n  Velmora: open http://127.0.0.1:${appPort}/ (stand-in server at 
 const stop = () => children.forEach((c) => c.kill('SIGTERM'))
 process.on('SIGINT', stop)
 process.on('SIGTERM', stop)
-for (const c of children) c.on('exit', (code) => { stop(); process.exitCode = code ?? 0 })
+for (const c of children)
+  c.on('exit', (code) => {
+    stop()
+    process.exitCode = code ?? 0
+  })

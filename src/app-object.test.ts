@@ -11,7 +11,11 @@ vi.mock('./kit/pages', async (original) => ({
   reLaunch: vi.fn(() => Promise.reject({ errMsg: 'reLaunch:fail page "pages/login/pswLogin" is not built' })),
 }))
 vi.mock('./kit/ui', () => ({ showModal: vi.fn(), showLoading: vi.fn(), hideLoading: vi.fn(), showToast: vi.fn() }))
-vi.mock('./kit/update', () => ({ downloadPackage: vi.fn(), installPackage: vi.fn(() => Promise.reject({ errMsg: 'install:fail not available' })), openURL: vi.fn() }))
+vi.mock('./kit/update', () => ({
+  downloadPackage: vi.fn(),
+  installPackage: vi.fn(() => Promise.reject({ errMsg: 'install:fail not available' })),
+  openURL: vi.fn(),
+}))
 vi.mock('./kit/push', async (original) => ({ ...(await original<typeof import('./kit/push')>()), setBadgeNumber: vi.fn() }))
 vi.mock('./kit/device', async (original) => ({ ...(await original<typeof import('./kit/device')>()), getNetworkType: vi.fn(), lockOrientation: vi.fn() }))
 vi.mock('./kit/app', async (original) => ({ ...(await original<typeof import('./kit/app')>()), launchText: vi.fn(() => '') }))
@@ -341,10 +345,34 @@ describe('pop-up notices', () => {
     ['24 h after yesterday 10:00, at 10:00', { popupl_ignore: 24 }, {}, '2024-03-05 10:00:00', true],
     ['ticked not again', { popupl_ignore: 24 }, { isEject: true }, '2024-03-09 10:00:00', false],
     ['ticked not again, force changed', { popupl_ignore: 24, popupl_force: '2' }, { isEject: true }, '2024-03-09 10:00:00', true],
-    ['window ends today, at 23:59:58', { popupl_time_type: '2', popupl_time_start: '2024-03-01', popupl_time_end: '2024-03-05' }, null, '2024-03-05 23:59:58', true],
-    ['window ends today, at 23:59:59', { popupl_time_type: '2', popupl_time_start: '2024-03-01', popupl_time_end: '2024-03-05' }, null, '2024-03-05 23:59:59', false],
-    ['window starts today at midnight', { popupl_time_type: 2, popupl_time_start: '2024-03-05', popupl_time_end: '2024-03-06' }, null, '2024-03-05 00:00:00', true],
-    ['window passed, force changed', { popupl_time_type: '2', popupl_time_start: '2024-02-01', popupl_time_end: '2024-02-02', popupl_force: '2' }, {}, '2024-03-05 10:00:00', false],
+    [
+      'window ends today, at 23:59:58',
+      { popupl_time_type: '2', popupl_time_start: '2024-03-01', popupl_time_end: '2024-03-05' },
+      null,
+      '2024-03-05 23:59:58',
+      true,
+    ],
+    [
+      'window ends today, at 23:59:59',
+      { popupl_time_type: '2', popupl_time_start: '2024-03-01', popupl_time_end: '2024-03-05' },
+      null,
+      '2024-03-05 23:59:59',
+      false,
+    ],
+    [
+      'window starts today at midnight',
+      { popupl_time_type: 2, popupl_time_start: '2024-03-05', popupl_time_end: '2024-03-06' },
+      null,
+      '2024-03-05 00:00:00',
+      true,
+    ],
+    [
+      'window passed, force changed',
+      { popupl_time_type: '2', popupl_time_start: '2024-02-01', popupl_time_end: '2024-02-02', popupl_force: '2' },
+      {},
+      '2024-03-05 10:00:00',
+      false,
+    ],
     ['another time type', { popupl_time_type: '3' }, null, '2024-03-05 10:00:00', false],
   ])('%s', (_, fields, record, now, due) => {
     const n = notice(fields)

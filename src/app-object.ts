@@ -9,7 +9,7 @@ import { reLaunch, navigateTo } from './kit/pages'
 import { launchText } from './kit/app'
 import { getClientInfo, onPushClick, onPushReceive, setBadgeNumber } from './kit/push'
 import { downloadPackage, installPackage, openURL } from './kit/update'
-import { formatDate, ignoreRefusal, loginPagePath, parseTime, sameValue } from './utils/gong'
+import { ignoreRefusal, loginPagePath, parseTime, sameValue } from './utils/gong'
 import { isUndefinedAndEmpty } from './utils/page-helpers'
 import { asRecord, asRecords } from './utils/read'
 import { endSession, sessionUser } from './utils/session'
@@ -17,7 +17,6 @@ import { ORDER_LIST_KEYS, popupKey, readStored, removeStored, writeStored } from
 import type { PopupNotice } from '@/types'
 
 export type { PopupNotice }
-
 
 /** What the pop-up component stores under "popup-" + the notice id at each showing. */
 export interface PopupDisplayRecord {

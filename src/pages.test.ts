@@ -2,13 +2,7 @@ import { describe, expect, it } from 'vitest'
 import type { WindowStyle } from './kit/pages/types'
 import { effectiveWindow, findRoute, hasNativeTitleBar, isTabPage, pageTable, routes, runtimeConfig } from './pages'
 
-const TABS = [
-  'pages/index/index',
-  'pages/index/hangyejiestreet/hangyejiestreet',
-  'pages/video/video',
-  'pages/cart/cart',
-  'pages/user/user',
-]
+const TABS = ['pages/index/index', 'pages/index/hangyejiestreet/hangyejiestreet', 'pages/video/video', 'pages/cart/cart', 'pages/user/user']
 const REPEATED = [
   'pages/login/register',
   'pages/user/merchants_version/weihu/weihu',
@@ -36,7 +30,12 @@ describe('page list', () => {
   it('repeats exactly the four pages, each routed once at its first mention', () => {
     const mentions = new Map<string, number>()
     for (const p of runtimeConfig.pages) mentions.set(p, (mentions.get(p) ?? 0) + 1)
-    expect([...mentions].filter(([, n]) => n > 1).map(([p]) => p).sort()).toEqual([...REPEATED].sort())
+    expect(
+      [...mentions]
+        .filter(([, n]) => n > 1)
+        .map(([p]) => p)
+        .sort(),
+    ).toEqual([...REPEATED].sort())
 
     const firstMentions = [...new Set(runtimeConfig.pages)]
     expect(routes.map((r) => r.path)).toEqual(firstMentions.map((p) => '/' + p))
@@ -96,7 +95,12 @@ describe('window settings', () => {
     const barred = routes.filter((r) => hasNativeTitleBar(effectiveWindow(r)))
     expect(barred).toHaveLength(145)
     expect(barred.filter((r) => r.window.navigationBarTitleText === undefined)).toEqual([])
-    expect(barred.filter((r) => r.window.navigationBarTitleText === '').map((r) => r.path).sort()).toEqual(
+    expect(
+      barred
+        .filter((r) => r.window.navigationBarTitleText === '')
+        .map((r) => r.path)
+        .sort(),
+    ).toEqual(
       [
         '/pages/login/forgetCode',
         '/pages/login/forgetEmail',
@@ -175,8 +179,7 @@ describe('native title bar', () => {
 
 describe('cloud-store console', () => {
   it('mirrors the AI store-owner console page by page', () => {
-    const below = (folder: string) =>
-      routes.filter((r) => r.path.startsWith(folder)).map((r) => ({ ...r, path: r.path.slice(folder.length) }))
+    const below = (folder: string) => routes.filter((r) => r.path.startsWith(folder)).map((r) => ({ ...r, path: r.path.slice(folder.length) }))
     const ai = below('/pages/aistoreowner/')
     expect(ai).toHaveLength(38)
     expect(below('/pages/cloudstore/')).toEqual(ai)
@@ -198,7 +201,10 @@ describe('tab bar, entry page and flags', () => {
 
   it('flags the entry page, the tabs and the native pages and no other page', () => {
     const flagged = (flag: 'isQuit' | 'isTabBar' | 'isNVue') =>
-      routes.filter((r) => r.meta[flag]).map((r) => r.path.slice(1)).sort()
+      routes
+        .filter((r) => r.meta[flag])
+        .map((r) => r.path.slice(1))
+        .sort()
     expect(flagged('isQuit')).toEqual(['pages/public/open', ...TABS].sort())
     expect(flagged('isTabBar')).toEqual([...TABS].sort())
     expect(flagged('isNVue')).toEqual(['pages/index/scan_other', 'pages/video/vertical-swiper/vertical-swiper'])

@@ -69,13 +69,7 @@ function titled(path: string, title: string, style: AuthoredPageStyle = {}, appP
 }
 
 /** Under a native title bar with overrides. */
-function barred(
-  path: string,
-  title: string,
-  bar: TitleBarObject,
-  style: AuthoredPageStyle = {},
-  appPlus: AppPlusStyle = {},
-): AuthoredPage {
+function barred(path: string, title: string, bar: TitleBarObject, style: AuthoredPageStyle = {}, appPlus: AppPlusStyle = {}): AuthoredPage {
   return page(path, title, style, { titleNView: bar, ...appPlus })
 }
 
@@ -155,11 +149,7 @@ const streetArea = area('pages/street/', [own('street', 'Velmora'), own('list', 
 
 const cartArea = area('pages/cart/', [own('cart', 'Velmora', PULL)])
 
-const videoArea = area('pages/video/', [
-  own('video', 'Velmora', PULL),
-  own('detail', 'Velmora'),
-  own('vertical-swiper/vertical-swiper'),
-])
+const videoArea = area('pages/video/', [own('video', 'Velmora', PULL), own('detail', 'Velmora'), own('vertical-swiper/vertical-swiper')])
 
 const customerArea = area('pages/customer/', [own('index', '客服')])
 
@@ -229,12 +219,7 @@ const userArea = area('pages/user/', [
   titled('mine_wallet/bank_card/add_bank_card_copy', '添加对公账户'),
   titled('mine_wallet/top_up/top_up', '充值'),
   titled('mine_wallet/shoptop_up/shoptop_up', '充值'),
-  page(
-    'mine_wallet/shopwithdrawals/shopwithdrawals',
-    '提现',
-    { ...WHITE_TEXT, navigationBarBackgroundColor: '#ffad00' },
-    { background: '#ffad00' },
-  ),
+  page('mine_wallet/shopwithdrawals/shopwithdrawals', '提现', { ...WHITE_TEXT, navigationBarBackgroundColor: '#ffad00' }, { background: '#ffad00' }),
   barred('evaluate/evaluate', '发表评价', WHITE_BAR),
   barred('serve/serve', '服务选择', WHITE_BAR),
   barred('serve/updateServe', '修改申请类型', WHITE_BAR),
@@ -346,12 +331,7 @@ function storeOwnerArea(folder: string): AuthoredPage[] {
     titled('bank/bank_add', '添加银行卡', {}, WHITE_WINDOW),
     titled('bank/bank_add_corporate', '添加对公账户', {}, WHITE_WINDOW),
     titled('storekeeper/storekeeper', 'ZUvi分享', PULL, WHITE_WINDOW),
-    page(
-      'invite_code/invite_code',
-      '邀请码',
-      { ...WHITE_TEXT, navigationBarBackgroundColor: '#ffad00' },
-      { background: '#ffad00' },
-    ),
+    page('invite_code/invite_code', '邀请码', { ...WHITE_TEXT, navigationBarBackgroundColor: '#ffad00' }, { background: '#ffad00' }),
     titled('setting/setting', '设置', {}, WHITE_WINDOW),
     titled('setting/addaccount/addaccount', '添加子账号', {}, WHITE_WINDOW),
     titled('setting/editprofile/editprofile', '修改资料', {}, WHITE_WINDOW),
@@ -453,10 +433,7 @@ export const pageTable: PageTableModule = {
   },
   // starts no page
   condition: { current: 0, list: [{ name: '', path: '', query: '' }] },
-  nativePages: [
-    own('pages/video/vertical-swiper/vertical-swiper'),
-    own('pages/index/scan_other'),
-  ],
+  nativePages: [own('pages/video/vertical-swiper/vertical-swiper'), own('pages/index/scan_other')],
 }
 
 /** One window record: the phone-app group stands beside the other settings. */

@@ -87,7 +87,12 @@ export async function detail(ctx: BenchContext): Promise<BenchRow[]> {
   const scroll = await scrollToEnd(ctx)
   return [
     { name: 'product detail: home card tap to price block drawn, 4× slow-down', value: round(median(runs)), unit: 'ms', aim: '< 1500' },
-    { name: `product detail: frames over 50 ms scrolling to the end (${scroll.cards} recommendations)`, value: scroll.frames.filter((d) => d > 50).length, unit: '', aim: '0' },
+    {
+      name: `product detail: frames over 50 ms scrolling to the end (${scroll.cards} recommendations)`,
+      value: scroll.frames.filter((d) => d > 50).length,
+      unit: '',
+      aim: '0',
+    },
     { name: 'product detail: longest frame while scrolling', value: round(Math.max(0, ...scroll.frames)), unit: 'ms' },
     { name: 'product detail: "推荐" highlighted at the end (1 yes)', value: scroll.tab.trim() === '推荐' ? 1 : 0, unit: '', aim: '1' },
   ]

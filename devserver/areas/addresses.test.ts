@@ -49,7 +49,10 @@ describe('delivery addresses', () => {
   it('edits only the user’s own address and deletes bare ids', async () => {
     expect((await call('publicUserAddress_updateuser_address.do', { ...newAddress, address_id: 5, user_id: 1002 })).code).toBe('603')
     expect((await call('publicUserAddress_updateuser_address.do', { ...newAddress, address_id: 5 })).code).toBe(200)
-    expect((await call('publicUserAddress_getuser_address_details.do', { address_id: 5 })).data).toMatchObject({ address_person: '赵六', address_is_default: 1 })
+    expect((await call('publicUserAddress_getuser_address_details.do', { address_id: 5 })).data).toMatchObject({
+      address_person: '赵六',
+      address_is_default: 1,
+    })
     expect((await call('publicUserAddress_deleteuser_address.do', { address_id: '5,9' })).code).toBe(200)
     expect((await listOf(1001)).map((a: any) => a.address_id)).toEqual([7])
   })
@@ -72,7 +75,12 @@ describe('the area tree', () => {
 
   it.each([
     ['a street by id', { id: '330106004', upid: '330106' }, { provinceNum: 10, cityNum: 0, townshipNum: 1 }, ['杭州', '西湖', '西溪街道']],
-    ['a street by name under its district', { id: '', name: '湖滨街道', upid: '330102', upname: '上城区' }, { provinceNum: 10, cityNum: 0 }, ['杭州', '上城', '湖滨街道']],
+    [
+      'a street by name under its district',
+      { id: '', name: '湖滨街道', upid: '330102', upname: '上城区' },
+      { provinceNum: 10, cityNum: 0 },
+      ['杭州', '上城', '湖滨街道'],
+    ],
     ['a city without districts', { id: '441900' }, { provinceNum: 18, districtNum: 0, townshipNum: 0 }, ['东莞', undefined, undefined]],
   ])('finds %s with the lists along it', async (_, params, positions, names) => {
     const res = await call('publicUtil_getUtilAreaByDefaultKey.do', params)

@@ -79,7 +79,8 @@ export default function addresses(area: Area): void {
     const problem = problemOf(fields)
     if (problem) return refuse(problem, '603')
     const table = db(state).addresses
-    if (fields.address_is_default) for (const a of table.list({ filter: { user_id: userId }, limit: 1000 })) table.update(a.address_id, { address_is_default: 0 })
+    if (fields.address_is_default)
+      for (const a of table.list({ filter: { user_id: userId }, limit: 1000 })) table.update(a.address_id, { address_is_default: 0 })
     return ok(table.insert({ user_id: userId, ...fields }), '添加成功')
   })
 
@@ -90,13 +91,17 @@ export default function addresses(area: Area): void {
     const fields = fieldsOf(params)
     const problem = problemOf(fields)
     if (problem) return refuse(problem, '603')
-    if (fields.address_is_default) for (const a of table.list({ filter: { user_id: row.user_id }, limit: 1000 })) table.update(a.address_id, { address_is_default: 0 })
+    if (fields.address_is_default)
+      for (const a of table.list({ filter: { user_id: row.user_id }, limit: 1000 })) table.update(a.address_id, { address_is_default: 0 })
     table.update(row.address_id, fields)
     return ok({}, '修改成功')
   })
 
   area.handle('publicUserAddress_deleteuser_address.do', ({ params, state }) => {
-    const ids = text(params.address_id).split(',').map((id) => id.trim()).filter(Boolean)
+    const ids = text(params.address_id)
+      .split(',')
+      .map((id) => id.trim())
+      .filter(Boolean)
     const removed = ids.filter((id) => db(state).addresses.remove(id))
     return removed.length ? ok({}, '删除成功') : refuse('地址不存在', '603')
   })

@@ -173,7 +173,8 @@ function parcelOrder(state: State, params: Record<string, any>): Order | string 
   const userId = userOf(state, params)
   if (!userId) return '请先登录'
   const order = db(state).orders.find(params.order_id)
-  const ownShop = params.shop_id !== '' && params.shop_id != null && same(order?.shop_id, params.shop_id) && same(db(state).shops.find(params.shop_id)?.user_id, userId)
+  const ownShop =
+    params.shop_id !== '' && params.shop_id != null && same(order?.shop_id, params.shop_id) && same(db(state).shops.find(params.shop_id)?.user_id, userId)
   if (!order || (order.user_id !== userId && !ownShop)) return '订单不存在'
   return order
 }
@@ -220,7 +221,12 @@ export default function buyerOrders(area: Area): void {
       orderDetailList: answer.orderDetailList,
       orderInvoiceList: parcels.map((p) => ({ invoice_id: p.invoice_id, express_name: p.express_name, express_num: p.express_num })),
       // the pay password travels as a flag only
-      userInfo: { user_id: userId, user_img: user?.user_img ?? '', user_money: yuan(walletOf(state, userId).user_money), user_pay_paw: user?.pay_password ? '1' : '' },
+      userInfo: {
+        user_id: userId,
+        user_img: user?.user_img ?? '',
+        user_money: yuan(walletOf(state, userId).user_money),
+        user_pay_paw: user?.pay_password ? '1' : '',
+      },
       shopInfo: withOrigin(shopOf(t, order.shop_id), origin),
     })
   })
@@ -306,7 +312,12 @@ export default function buyerOrders(area: Area): void {
     const t = db(state)
     const parcel = t.parcels.find(params.invoice_id)
     if (!parcel || parcel.order_id !== order.order_id) return refuse('包裹不存在')
-    return ok({ invoice: parcelAnswer(state, parcel, origin), shopInfo: withOrigin(shopOf(t, order.shop_id), origin), orderMap: orderAnswer(state, order, origin), wl: parcel.wl })
+    return ok({
+      invoice: parcelAnswer(state, parcel, origin),
+      shopInfo: withOrigin(shopOf(t, order.shop_id), origin),
+      orderMap: orderAnswer(state, order, origin),
+      wl: parcel.wl,
+    })
   })
 
   area.handle('uuorder_getGroupOrderList.do', ({ params, state, origin }) => {
@@ -367,7 +378,16 @@ export default function buyerOrders(area: Area): void {
     const invoiceList = pageOf(all, params.page).map((i) => {
       const shop = shopOf(t, i.shop_id)
       return withOrigin(
-        { invoice_id: i.invoice_id, invoice_rise: i.invoice_rise, invoice_price: yuan(i.invoice_price), invoice_type: i.invoice_type, shop_logo: shop.shop_logo, shop_name: shop.shop_name, order_id: i.order_id, gxsj: i.gxsj },
+        {
+          invoice_id: i.invoice_id,
+          invoice_rise: i.invoice_rise,
+          invoice_price: yuan(i.invoice_price),
+          invoice_type: i.invoice_type,
+          shop_logo: shop.shop_logo,
+          shop_name: shop.shop_name,
+          order_id: i.order_id,
+          gxsj: i.gxsj,
+        },
         origin,
       )
     })

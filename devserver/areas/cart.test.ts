@@ -20,7 +20,10 @@ const address = (region = '浙江省 杭州市 上城区 望江街道') =>
     address_lable: '',
     address_is_default: 1,
   })
-const cartIds = () => db(server.state).cartLines.list({ filter: { user_id: MEMBER } }).map((l) => l.car_id)
+const cartIds = () =>
+  db(server.state)
+    .cartLines.list({ filter: { user_id: MEMBER } })
+    .map((l) => l.car_id)
 
 async function settle(params: object = {}) {
   return call('ushop_getSettlement.do', { user_id: MEMBER, type: 2, car_ids: cartIds().join(','), isCar: true, ...params })
@@ -29,7 +32,14 @@ async function settle(params: object = {}) {
 async function place(extra: object = {}) {
   const groups = (await settle()).data.carShopList
   const mine = db(server.state).addresses.findBy({ user_id: MEMBER })
-  const res = await call('ushop_addUserOrder.do', { user_id: MEMBER, carShopList: JSON.stringify(groups), address_id: mine?.address_id ?? 1, group_booking_status: 0, invoice_type: '', ...extra })
+  const res = await call('ushop_addUserOrder.do', {
+    user_id: MEMBER,
+    carShopList: JSON.stringify(groups),
+    address_id: mine?.address_id ?? 1,
+    group_booking_status: 0,
+    invoice_type: '',
+    ...extra,
+  })
   return { res, groups }
 }
 
@@ -54,7 +64,10 @@ describe('cart and checkout', () => {
 
   it('offers a shop coupon only from its threshold', async () => {
     const shop = (await settle()).data.carShopList[1].shop_id
-    const offered = async (cost: number) => (await call('ushop_getOrderCoupon.do', { user_id: MEMBER, shop_id: shop, order_pro_cost: cost, pro_id: '5' })).data.voucherList.map((c: any) => c.voucher_sum)
+    const offered = async (cost: number) =>
+      (await call('ushop_getOrderCoupon.do', { user_id: MEMBER, shop_id: shop, order_pro_cost: cost, pro_id: '5' })).data.voucherList.map(
+        (c: any) => c.voucher_sum,
+      )
     expect(await offered(98.99)).toEqual([])
     expect(await offered(99)).toEqual([5])
     expect(await offered(300)).toEqual([5, 20])
@@ -65,7 +78,10 @@ describe('cart and checkout', () => {
     const { res } = await place({ invoice_type: 1, order_application_invoice: 0 })
     expect(res.code).toBe(200)
     expect(res.data.order_ids).toMatch(/^\d+,\d+,$/)
-    const orders = res.data.order_ids.split(',').filter(Boolean).map((id: string) => db(server.state).orders.find(id)!)
+    const orders = res.data.order_ids
+      .split(',')
+      .filter(Boolean)
+      .map((id: string) => db(server.state).orders.find(id)!)
     expect(orders.map((o: any) => [o.zt, o.order_cost, o.order_fare, o.order_invoice_money, o.order_deduction_amount, o.order_actual_amount])).toEqual([
       [2, 2468, 0, 800, 0, 3268],
       [2, 11290, 700, 0, 100, 11890],
@@ -74,13 +90,17 @@ describe('cart and checkout', () => {
     expect(cartIds()).toEqual([])
   })
 
-  it('refuses an order without the buyer\'s address, and a coupon the subtotal does not reach', async () => {
+  it("refuses an order without the buyer's address, and a coupon the subtotal does not reach", async () => {
     const demoOrders = db(server.state).orders.all().length
     expect((await place()).res.info).toBe('请选择收货地址')
     address()
     const groups = (await settle()).data.carShopList
     groups[0].voucher_id = 4
-    const res = await call('ushop_addUserOrder.do', { user_id: MEMBER, carShopList: JSON.stringify(groups), address_id: db(server.state).addresses.findBy({ user_id: MEMBER })!.address_id })
+    const res = await call('ushop_addUserOrder.do', {
+      user_id: MEMBER,
+      carShopList: JSON.stringify(groups),
+      address_id: db(server.state).addresses.findBy({ user_id: MEMBER })!.address_id,
+    })
     expect(res.info).toBe('优惠券不可用')
     expect(db(server.state).orders.all()).toHaveLength(demoOrders)
   })
@@ -107,7 +127,12 @@ describe('paying placed orders', () => {
     expect((await pay('wx_payApp.do', ids, 100, { type: 5, state: 2 })).info).toBe('支付金额有误')
     expect(await pay('wx_payApp.do', ids, 93.58, { type: 5, state: 2 })).toHaveProperty('standin_result', 'success')
     expect(db(server.state).wallets.find(MEMBER)?.user_money).toBe(0)
-    expect(ids.split(',').filter(Boolean).map((id) => db(server.state).orders.find(id)?.zt)).toEqual([5, 5])
+    expect(
+      ids
+        .split(',')
+        .filter(Boolean)
+        .map((id) => db(server.state).orders.find(id)?.zt),
+    ).toEqual([5, 5])
     expect((await pay('pay_getBalancePayment.do', ids, 143.58)).info).toBe('订单状态已变更')
   })
 

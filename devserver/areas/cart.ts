@@ -30,7 +30,6 @@ function ids(list: unknown): string[] {
     .filter(Boolean)
 }
 
-
 function cartLineAnswer(state: State, line: CartLine, origin: string): Record<string, unknown> | undefined {
   const t = db(state)
   const p = t.products.find(line.pro_id)
@@ -93,7 +92,8 @@ const unitFen = (v: Variant, p: Product, groupBuying: unknown) =>
   String(groupBuying) === '1' ? v.sku_cost_price : p.is_member_pro === 1 ? v.sku_member_price : v.sku_src_price
 const fareNext = (v: Variant) => (v.sku_fare > 0 ? FARE_NEXT : 0)
 const fareOf = (v: Variant, n: number) => (n < 1 ? 0 : v.sku_fare + fareNext(v) * (n - 1))
-const pointsOf = (p: Product, n: number) => (p.pro_type === '5' ? { consume: POINTS_PER_PIECE * n, deduction: POINTS_DEDUCTION * n } : { consume: 0, deduction: 0 })
+const pointsOf = (p: Product, n: number) =>
+  p.pro_type === '5' ? { consume: POINTS_PER_PIECE * n, deduction: POINTS_DEDUCTION * n } : { consume: 0, deduction: 0 }
 
 /** What a request settles: the user's cart lines by id, or one variant and quantity. */
 function piecesOf(state: State, userId: string, params: Record<string, any>): Piece[] | string {
@@ -319,7 +319,13 @@ export default function cart(area: Area): void {
       }
       let voucher = 0
       if (g.voucher_id) {
-        const usable = usableCoupons(state, userId, g.shop_id, g.pieces.map((x) => String(x.product.pro_id)), cost).find((c) => String(c.voucher_id) === g.voucher_id)
+        const usable = usableCoupons(
+          state,
+          userId,
+          g.shop_id,
+          g.pieces.map((x) => String(x.product.pro_id)),
+          cost,
+        ).find((c) => String(c.voucher_id) === g.voucher_id)
         if (!usable) return refuse('优惠券不可用')
         voucher = usable.voucher_sum
       }
@@ -354,7 +360,20 @@ export default function cart(area: Area): void {
         address_detail: address.address_detail,
         invoice: wantsInvoice
           ? Object.fromEntries(
-              ['invoice_type', 'invoice_rise_type', 'invoicet_address', 'companyName', 'invoice_rise', 'invoice_code', 'bank_code', 'bank_name', 'shop_phone', 'shop_address', 'invoice_content', 'is_default_invoice'].map((k) => [k, String(params[k] ?? '')]),
+              [
+                'invoice_type',
+                'invoice_rise_type',
+                'invoicet_address',
+                'companyName',
+                'invoice_rise',
+                'invoice_code',
+                'bank_code',
+                'bank_name',
+                'shop_phone',
+                'shop_address',
+                'invoice_content',
+                'is_default_invoice',
+              ].map((k) => [k, String(params[k] ?? '')]),
             )
           : '',
         lrsj: stamp,

@@ -54,12 +54,24 @@ describe('signing call', () => {
     const { users, shops } = db(standIn.state)
     users.insert({ ...users.find(1002)!, user_id: 5, login_token: 'tok-5' })
     shops.insert({ ...shops.find(2)!, shop_id: 77, user_id: 5, shop_token: 'shop-tok-77' })
-    for (const [id, token] of [['u5', 'tok-5'], ['s77', 'shop-tok-77'], ['s1', 'shop-token-1-b81e4d'], ['u1001', 'token-1001'], ['s2001', 'shop-token-2001']]) {
+    for (const [id, token] of [
+      ['u5', 'tok-5'],
+      ['s77', 'shop-tok-77'],
+      ['s1', 'shop-token-1-b81e4d'],
+      ['u1001', 'token-1001'],
+      ['s2001', 'shop-token-2001'],
+    ]) {
       const answer = await askSig(id, token)
       expect(answer.code, id).toBe(200)
       expect(answer.data?.userSig).toMatch(/^[A-Za-z0-9*_-]+$/)
     }
-    for (const [id, token] of [['u1002', 'token-1001'], ['s77', 'tok-5'], ['u5', ''], ['', 'tok-5'], ['u5', 'guess']]) {
+    for (const [id, token] of [
+      ['u1002', 'token-1001'],
+      ['s77', 'tok-5'],
+      ['u5', ''],
+      ['', 'tok-5'],
+      ['u5', 'guess'],
+    ]) {
       const answer = await askSig(id, token)
       expect(answer.code, `${id} with ${token}`).toBe(401)
       expect(answer.data).not.toHaveProperty('userSig')

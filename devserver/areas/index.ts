@@ -16,4 +16,20 @@ import cart from './cart'
 import buyerOrders from './buyer-orders'
 import promotions from './promotions'
 
-export const areas: ((area: Area) => void)[] = [product, productDetail, pay, uploads, profile, profileEdit, startup, im, publicPages, login, storefront, addresses, cart, buyerOrders, promotions]
+export const areas: ((area: Area) => void)[] = [
+  product,
+  productDetail,
+  pay,
+  uploads,
+  profile,
+  profileEdit,
+  startup,
+  im,
+  publicPages,
+  login,
+  storefront,
+  addresses,
+  cart,
+  buyerOrders,
+  promotions,
+]

@@ -68,7 +68,8 @@ function record(state: State, user: User, channel: string, params: Record<string
 
 function markPaid(state: State, orders: Order[], how: keyof typeof ORDER_TYPE): void {
   const stamp = dateText(Date.now())
-  for (const o of orders) db(state).orders.update(o.order_id, { zt: PAID, order_type: ORDER_TYPE[how], order_actual_amount: payableOf(o), order_pay_time: stamp, gxsj: stamp })
+  for (const o of orders)
+    db(state).orders.update(o.order_id, { zt: PAID, order_type: ORDER_TYPE[how], order_actual_amount: payableOf(o), order_pay_time: stamp, gxsj: stamp })
 }
 
 /** Checks the pay password and takes the amount from the balance; the refusal text, or undefined. */
@@ -130,7 +131,9 @@ export default function pay(area: Area): void {
     if ('refusal' in r) return refuse(r.refusal)
     const content = encodeURIComponent(JSON.stringify({ out_trade_no: r.trade, total_amount: String(params.payment_num ?? ''), subject: 'Velmora订单' }))
     // the real server answers the signed order text, not an envelope
-    return raw(`app_id=2021000000000000&biz_content=${content}&charset=utf-8&method=alipay.trade.app.pay&sign_type=RSA2&standin_result=${r.outcome}&sign=standin`)
+    return raw(
+      `app_id=2021000000000000&biz_content=${content}&charset=utf-8&method=alipay.trade.app.pay&sign_type=RSA2&standin_result=${r.outcome}&sign=standin`,
+    )
   })
 
   area.handle('wx_payApp.do', ({ params, state }) => {

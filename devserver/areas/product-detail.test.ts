@@ -60,7 +60,8 @@ describe('likes, favourites and coupons', () => {
 })
 
 describe('comments', () => {
-  const page = (p: number, lable_id = '') => call('ushop_getProCommentL.do', { pro_id: FIXED.withVideo.id, page: p, lable_id, lable_name: '' }).then((r) => r.data)
+  const page = (p: number, lable_id = '') =>
+    call('ushop_getProCommentL.do', { pro_id: FIXED.withVideo.id, page: p, lable_id, lable_name: '' }).then((r) => r.data)
 
   it('page by label, with the labels and their counts', async () => {
     const first = await page(0)

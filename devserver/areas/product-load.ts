@@ -35,7 +35,13 @@ function recommendedFor(state: State, p: Product, page: unknown): Product[] {
   const onSale = (x: Product) => x.zt === 0 && x.pro_id !== p.pro_id
   // the product the bench measures is recommended a long list of any kind
   if (p.pro_id === FIXED.heavy.id) {
-    const ids = new Set(products.all().filter(onSale).slice(0, HEAVY_RECOMMENDATIONS).map((x) => x.pro_id))
+    const ids = new Set(
+      products
+        .all()
+        .filter(onSale)
+        .slice(0, HEAVY_RECOMMENDATIONS)
+        .map((x) => x.pro_id),
+    )
     return products.list({ filter: (x) => ids.has(x.pro_id), page, limit: RECOMMENDATIONS_PAGE })
   }
   return products.list({ filter: (x) => onSale(x) && x.class_id === p.class_id, page, limit: RECOMMENDATIONS_PAGE })
@@ -65,13 +71,18 @@ export function productLoad(state: State, p: Product, userId: string, params: Re
   // coupons cannot be used on an activity's visit, so none are offered then; those of the promotion pages are claimed there
   const coupons = params.browse_id
     ? []
-    : t.coupons.all().filter((c) => c.shop_id === p.shop_id && (c.pro_id === 0 || c.pro_id === p.pro_id) && !t.couponOffers.findBy({ voucher_id: c.voucher_id }))
+    : t.coupons
+        .all()
+        .filter((c) => c.shop_id === p.shop_id && (c.pro_id === 0 || c.pro_id === p.pro_id) && !t.couponOffers.findBy({ voucher_id: c.voucher_id }))
 
   return {
     proMap,
     shopInfoMap: shop ? shopAnswer(shop) : {},
     userAddressDefaultMap: address ?? {},
-    serviceGuaranteeList: t.guarantees.all().filter((g) => g.shop_id === p.shop_id).map(({ guarantee_content }) => ({ guarantee_content })),
+    serviceGuaranteeList: t.guarantees
+      .all()
+      .filter((g) => g.shop_id === p.shop_id)
+      .map(({ guarantee_content }) => ({ guarantee_content })),
     shopInfoVoucherList: coupons.map((c) => ({
       voucher_id: c.voucher_id,
       voucher_name: c.voucher_name,
@@ -92,10 +103,7 @@ export function productLoad(state: State, p: Product, userId: string, params: Re
       put_order_id: g.put_order_id,
       put_order_num: g.put_order_num,
       put_time_num: dateText(g.put_time_end),
-      userList: [
-        ...g.member_ids.map((id) => personOf(state, { user_id: id, user_nickname: '' })),
-        ...g.guests.map((guest) => ({ user_id: 0, ...guest })),
-      ],
+      userList: [...g.member_ids.map((id) => personOf(state, { user_id: id, user_nickname: '' })), ...g.guests.map((guest) => ({ user_id: 0, ...guest }))],
     })),
     proList: productAnswers(state, recommendedFor(state, p, params.page)),
   }

@@ -13,7 +13,9 @@ describe('demo products', () => {
   it('are the same on every build, with variants that name their attribute values', () => {
     const again = buildProducts()
     expect(products).toHaveLength(400)
-    expect(again.map((p) => [p.pro_id, p.pro_name, p.pro_sale_price, p.skuList.length])).toEqual(products.map((p) => [p.pro_id, p.pro_name, p.pro_sale_price, p.skuList.length]))
+    expect(again.map((p) => [p.pro_id, p.pro_name, p.pro_sale_price, p.skuList.length])).toEqual(
+      products.map((p) => [p.pro_id, p.pro_name, p.pro_sale_price, p.skuList.length]),
+    )
     for (const p of products) {
       const values = p.skuAttributeList.map((a) => new Set(a.skuAttributeValList.map((v) => String(v.join_id))))
       for (const s of p.skuList) expect(s.sku_name_id.split(',').every((id, i) => values[i].has(id))).toBe(true)
@@ -54,7 +56,9 @@ describe('product endpoints', () => {
     expect((await call('ushop_addUserCar.do', { user_id: 1001, sku_id: sku.sku_id, pro_num: 60 })).code).toBe(200)
     expect((await call('ushop_addUserCar.do', { user_id: 1001, sku_id: sku.sku_id, pro_num: 50 })).info).toBe('库存不足')
     expect((await call('ushop_addUserCar.do', { sku_id: sku.sku_id, pro_num: 1 })).info).toBe('请先登录')
-    expect(db(server.state).cartLines.list({ filter: { sku_id: sku.sku_id } })).toEqual([expect.objectContaining({ user_id: 1001, sku_id: sku.sku_id, car_num: 60 })])
+    expect(db(server.state).cartLines.list({ filter: { sku_id: sku.sku_id } })).toEqual([
+      expect.objectContaining({ user_id: 1001, sku_id: sku.sku_id, car_num: 60 }),
+    ])
   })
 
   it('reserve a flash sale once, and the product then reads as reserved', async () => {

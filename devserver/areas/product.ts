@@ -87,7 +87,12 @@ export default function product(area: Area): void {
     const withVideo = /^(\d+)\/video\.webm$/.exec(rel)
     if (withVideo && db(state).products.find(withVideo[1])?.pro_video) {
       video ??= readFileSync(VIDEO_FILE)
-      res.writeHead(200, { 'content-type': 'video/webm', 'content-length': video.length, 'access-control-allow-origin': '*', 'cache-control': 'public, max-age=3600' })
+      res.writeHead(200, {
+        'content-type': 'video/webm',
+        'content-length': video.length,
+        'access-control-allow-origin': '*',
+        'cache-control': 'public, max-age=3600',
+      })
       res.end(video)
       return
     }

@@ -1,7 +1,7 @@
 // What the buyer sends from the profile pages: real-name verification (with
 // the bank list it chooses from) and feedback. The profile save itself is the
 // profile area's.
-import { ok, refuse, type Area, type State } from '../registry'
+import { ok, refuse, type Area } from '../registry'
 import { bankLogo, banks } from '../data/banks'
 import { db } from '../db'
 import { smsCodeMatches } from './profile'

@@ -47,7 +47,8 @@ describe('promotion lists', () => {
   })
 
   it('keeps the duration of a visit as the highest total reported', async () => {
-    const { browse_id } = (await call('uinavigation_addActivityBrowse.do', { browse_type: 1, user_id: 1001, activity_type: 5, activity_id: 1, shop_id: '' })).data
+    const { browse_id } = (await call('uinavigation_addActivityBrowse.do', { browse_type: 1, user_id: 1001, activity_type: 5, activity_id: 1, shop_id: '' }))
+      .data
     for (const n of [30, 40, 12]) await call('uinavigation_updateActivityBrowseDuration.do', { browse_id, browse_duration: n })
     expect(db(s.server.state).activityBrowses.find(browse_id)).toMatchObject({ browse_duration: 40, reports: 3, activity_type: '5' })
     expect((await call('uinavigation_updateActivityBrowseDuration.do', { browse_id: 999, browse_duration: 1 })).code).toBe(500)

@@ -38,7 +38,11 @@ const pictureOf = (origin: string, name: string) => (name ? `${origin}/demo-img/
 function bannersOf(state: State, place: PromotionBanner['place'], origin: string) {
   return db(state)
     .promotionBanners.list({ filter: { place }, limit: Infinity })
-    .map(({ place: _place, ...b }) => ({ ...b, carousel_img: pictureOf(origin, b.carousel_img), carousel_url: b.carousel_way === '3' ? origin + b.carousel_url : b.carousel_url }))
+    .map(({ place: _place, ...b }) => ({
+      ...b,
+      carousel_img: pictureOf(origin, b.carousel_img),
+      carousel_url: b.carousel_way === '3' ? origin + b.carousel_url : b.carousel_url,
+    }))
 }
 
 /** The kind of a coupon as the tabs name it: 1 for every category, 2 a shop's, 3 a product's. */
@@ -70,7 +74,9 @@ function offered(state: State, origin: string, place: CouponOffer['place'], para
         voucher_proportion: `${Math.round((claimed / o.total) * 100)}%`,
         voucher_type: c.voucher_type,
         shop_id: c.shop_id || '',
-        shop: shop ? { shop_id: shop.shop_id, shop_num: shop.shop_num, shop_name: shop.shop_name, shop_region: shop.shop_region, shop_address: shop.shop_address } : {},
+        shop: shop
+          ? { shop_id: shop.shop_id, shop_num: shop.shop_num, shop_name: shop.shop_name, shop_region: shop.shop_region, shop_address: shop.shop_address }
+          : {},
         proList: shop
           ? listedProducts(state)
               .filter((p) => p.shop_id === shop.shop_id)
@@ -85,7 +91,8 @@ function offered(state: State, origin: string, place: CouponOffer['place'], para
   })
 }
 
-const activitiesOf = (state: State, kind: Activity['kind']) => db(state).activities.list({ filter: { kind }, limit: Infinity, sort: (a, b) => a.start - b.start })
+const activitiesOf = (state: State, kind: Activity['kind']) =>
+  db(state).activities.list({ filter: { kind }, limit: Infinity, sort: (a, b) => a.start - b.start })
 
 const memberProducts = (state: State) => listedProducts(state).filter((p) => p.is_member_pro === 1)
 
@@ -118,8 +125,13 @@ export default function promotions(area: Area): void {
     const search = text(params.searchName)
     const rows = byClass(listedProducts(state), params.class_id).filter((p) => !search || p.pro_name.includes(search))
     return ok({
-      utilSaleActivityMap: sale ? { activity_id: sale.activity_id, activity_img: pictureOf(origin, sale.activity_img), activity_end: slotAnswer(sale).activity_end } : {},
-      proClassOneList: [...classList(), ...SALE_CLASSES.map(({ class_id, class_name }) => ({ class_id, class_name, class_logo: `/demo-img/class-${class_id}.svg` }))].map((c) => ({
+      utilSaleActivityMap: sale
+        ? { activity_id: sale.activity_id, activity_img: pictureOf(origin, sale.activity_img), activity_end: slotAnswer(sale).activity_end }
+        : {},
+      proClassOneList: [
+        ...classList(),
+        ...SALE_CLASSES.map(({ class_id, class_name }) => ({ class_id, class_name, class_logo: `/demo-img/class-${class_id}.svg` })),
+      ].map((c) => ({
         ...c,
         class_logo: origin + c.class_logo,
       })),
@@ -134,7 +146,10 @@ export default function promotions(area: Area): void {
   area.handle('uinavigation_getseckillProL.do', ({ params, state, origin }) => {
     const slots = activitiesOf(state, 'flash')
     const chosen = text(params.activity_id) || String(slots[0]?.activity_id ?? '')
-    const index = Math.max(0, FLASH_SLOTS.findIndex((id) => String(id) === chosen))
+    const index = Math.max(
+      0,
+      FLASH_SLOTS.findIndex((id) => String(id) === chosen),
+    )
     const shopId = text(params.shop_id)
     const rows = byClass(listedProducts(state), params.class_id).filter(
       (p) => p.pro_type === '2' && p.pro_id % FLASH_SLOTS.length === index && (!shopId || String(p.shop_id) === shopId),

@@ -30,11 +30,13 @@ function send(res: ServerResponse, status: number, type: string, body: string): 
 
 export default function publicPages(area: Area): void {
   area.handle('publicUtil_getutil_guide_page.do', ({ state, origin }) => {
-    const pageList = db(state).carousel.all().map((item) => ({
-      ...item,
-      carousel_img: `${origin}/demo-img/${item.carousel_img}.svg`,
-      carousel_url: item.carousel_way === 3 && item.carousel_url.startsWith('/') ? origin + item.carousel_url : item.carousel_url,
-    }))
+    const pageList = db(state)
+      .carousel.all()
+      .map((item) => ({
+        ...item,
+        carousel_img: `${origin}/demo-img/${item.carousel_img}.svg`,
+        carousel_url: item.carousel_way === 3 && item.carousel_url.startsWith('/') ? origin + item.carousel_url : item.carousel_url,
+      }))
     return ok({ pageList, rotationTime: GUIDE_ROTATION_SECONDS })
   })
 

@@ -58,7 +58,11 @@ export default function startup(area: Area): void {
   })
 
   area.handle('publicUtil_getUtilPopupData.do', ({ state, origin }) => {
-    return ok({ popup_list: db(state).notices.all().map((n) => ({ ...n, popup_img: n.popup_img.startsWith('/') ? origin + n.popup_img : n.popup_img })) })
+    return ok({
+      popup_list: db(state)
+        .notices.all()
+        .map((n) => ({ ...n, popup_img: n.popup_img.startsWith('/') ? origin + n.popup_img : n.popup_img })),
+    })
   })
 
   // no update unless a test scripts one (its package: GET /demo-package/velmora.apk)

@@ -189,9 +189,20 @@ export default function storefront(area: Area): void {
   // the outside location service: the areas around a position "longitude,latitude"
   area.route('GET /location/regeo', (_req, res, { url }) => {
     const [lon, lat] = text(url.searchParams.get('location')).split(',').map(Number)
-    const near = Number.isFinite(lat) && Number.isFinite(lon) ? demoPlaces.find((p) => distance(lat, lon, p.latitude, p.longitude) <= PLACE_RADIUS_KM) : undefined
+    const near =
+      Number.isFinite(lat) && Number.isFinite(lon) ? demoPlaces.find((p) => distance(lat, lon, p.latitude, p.longitude) <= PLACE_RADIUS_KM) : undefined
     const body = near
-      ? { status: '1', info: 'OK', address: { context: near.context, formatted: near.context.slice(1).map((c) => c.name).join('') } }
+      ? {
+          status: '1',
+          info: 'OK',
+          address: {
+            context: near.context,
+            formatted: near.context
+              .slice(1)
+              .map((c) => c.name)
+              .join(''),
+          },
+        }
       : { status: '0', info: 'NO_ADDRESS' }
     res.writeHead(200, { 'content-type': 'application/json; charset=utf-8', 'access-control-allow-origin': '*' })
     res.end(JSON.stringify(body))

@@ -7,7 +7,14 @@ import { FIXED, PICTURE_PREFIX, dateText, products } from './products'
 export const COMMENT_LABELS = ['质量很好', '物流很快', '性价比高', '包装精美', '描述相符'].map((lable_name, i) => ({ lable_id: i + 1, lable_name }))
 
 const WRITERS = ['王小明', '李', '赵六', '陈思思', '周', '吴晓燕', '郑大伟', '孙丽']
-const TEXTS = ['东西不错，和描述的一样', '发货很快，包装也很用心', '质量好，价格实惠，推荐购买', '第二次回购了，一如既往的好', '用了几天再来评价，很满意', '做工精细，物超所值']
+const TEXTS = [
+  '东西不错，和描述的一样',
+  '发货很快，包装也很用心',
+  '质量好，价格实惠，推荐购买',
+  '第二次回购了，一如既往的好',
+  '用了几天再来评价，很满意',
+  '做工精细，物超所值',
+]
 const ASKS = ['这个质量怎么样？', '发什么快递？', '尺寸标准吗？', '用起来声音大吗？']
 const DAY = 24 * 3600 * 1000
 const T0 = new Date('2025-05-01T09:30:00').getTime()

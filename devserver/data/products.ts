@@ -108,12 +108,29 @@ export interface Product {
 export const PICTURE_PREFIX = '/demo-pro/'
 
 export const categories: Category[] = [
-  '家用电器', '手机数码', '服饰内衣', '美妆个护', '食品生鲜', '母婴玩具', '家居家纺', '运动户外', '箱包鞋靴', '图书文具',
+  '家用电器',
+  '手机数码',
+  '服饰内衣',
+  '美妆个护',
+  '食品生鲜',
+  '母婴玩具',
+  '家居家纺',
+  '运动户外',
+  '箱包鞋靴',
+  '图书文具',
 ].map((class_name, i) => ({ class_id: i + 1, class_name }))
 
 export const cities: City[] = [
-  ['杭州市', '浙江省'], ['广州市', '广东省'], ['深圳市', '广东省'], ['义乌市', '浙江省'], ['泉州市', '福建省'],
-  ['苏州市', '江苏省'], ['成都市', '四川省'], ['武汉市', '湖北省'], ['青岛市', '山东省'], ['郑州市', '河南省'],
+  ['杭州市', '浙江省'],
+  ['广州市', '广东省'],
+  ['深圳市', '广东省'],
+  ['义乌市', '浙江省'],
+  ['泉州市', '福建省'],
+  ['苏州市', '江苏省'],
+  ['成都市', '四川省'],
+  ['武汉市', '湖北省'],
+  ['青岛市', '山东省'],
+  ['郑州市', '河南省'],
 ].map(([city_name, province_name], i) => ({ city_id: i + 1, city_name, province_name }))
 
 const SHOP_WORDS = ['源头', '优选', '严选', '工坊', '良品', '臻品', '直营', '旗舰']
@@ -222,7 +239,11 @@ function makeProduct(id: number, now: number, shape: Shape = {}): Product {
     { attribute_id: id * 10 + 1, attribute_name: '颜色', skuAttributeValList: colours.map((join_val, v) => ({ join_id: id * 100 + 10 + v, join_val })) },
   ]
   if (sizeCount > 1) {
-    attributes.push({ attribute_id: id * 10 + 2, attribute_name: '规格', skuAttributeValList: sizes.map((join_val, v) => ({ join_id: id * 100 + 20 + v, join_val })) })
+    attributes.push({
+      attribute_id: id * 10 + 2,
+      attribute_name: '规格',
+      skuAttributeValList: sizes.map((join_val, v) => ({ join_id: id * 100 + 20 + v, join_val })),
+    })
   }
   const combos: SkuAttributeValue[][] = []
   for (const c of attributes[0].skuAttributeValList) {
@@ -281,7 +302,7 @@ function makeProduct(id: number, now: number, shape: Shape = {}): Product {
     pro_cost_price: first ? first.sku_cost_price : cost,
     pro_purchasing_cost: first ? first.sku_purchasing_cost : money(base * 0.8),
     pro_member_price: first ? first.sku_member_price : money(base * 0.95),
-    is_member_pro: shape.member ?? id % 4 === 0 ? 1 : 0,
+    is_member_pro: (shape.member ?? id % 4 === 0) ? 1 : 0,
     pro_sales: Math.floor(rnd() * 5000),
     pro_stock: skuList.reduce((sum, s) => sum + s.sku_stock, 0),
     free_shipping: id % 3 === 0 ? 1 : 0,
@@ -365,7 +386,14 @@ export function demoPicture(path: string): string | undefined {
   } else {
     const p = byId.get(id)
     if (!p || !which) return undefined
-    label = which === 'cover' ? '视频封面' : which.startsWith('sku-') ? `规格 ${which.slice(4)}` : which.startsWith('detail-') ? `详情 ${which.slice(7)}` : `图 ${which}`
+    label =
+      which === 'cover'
+        ? '视频封面'
+        : which.startsWith('sku-')
+          ? `规格 ${which.slice(4)}`
+          : which.startsWith('detail-')
+            ? `详情 ${which.slice(7)}`
+            : `图 ${which}`
     label = `${p.class_name} · ${label}`
   }
   const colour = PALETTE[(id + (which ? which.length : 0)) % PALETTE.length]

@@ -16,7 +16,8 @@ export const agreements: Agreement[] = [
     agreement_id: 11,
     agreement_name: '用户服务协议',
     up_agreement_id: 1,
-    agreement_desc: '<h3>用户服务协议</h3><p>欢迎使用 <strong>Velmora</strong>。请您仔细阅读以下条款。</p><ol><li>账号仅限本人使用。</li><li>请妥善保管支付密码。</li></ol>',
+    agreement_desc:
+      '<h3>用户服务协议</h3><p>欢迎使用 <strong>Velmora</strong>。请您仔细阅读以下条款。</p><ol><li>账号仅限本人使用。</li><li>请妥善保管支付密码。</li></ol>',
   },
   {
     agreement_id: 12,

@@ -51,7 +51,8 @@ const built = (() => {
       coupons.push({ ...base, ...c, voucher_id })
       offers.push({ offer_id: n, voucher_id, place, activity_id, total: 1000 + (n % 4) * 500 })
     }
-    for (let i = 0; i < platform; i++) add({ voucher_name: '全品类通用券', shop_id: 0, pro_id: 0, voucher_type: i === 0 ? 3 : 1, voucher_sum: 500 + i * 100, voucher_limit: 9900 })
+    for (let i = 0; i < platform; i++)
+      add({ voucher_name: '全品类通用券', shop_id: 0, pro_id: 0, voucher_type: i === 0 ? 3 : 1, voucher_sum: 500 + i * 100, voucher_limit: 9900 })
     for (let i = 0; i < shop; i++) {
       const s = shops[(n + i) % shops.length]
       add({ voucher_name: '店铺券', shop_id: s.shop_id, pro_id: 0, voucher_type: 2, voucher_sum: 1000, voucher_limit: 19900 })

@@ -73,7 +73,8 @@ export const homeActivities = [
 ]
 
 /** Picture paths of an icon or activity, "icon-5-1.svg" and so on. */
-export const homePictures = (iconId: number, count: number) => Array.from({ length: count }, (_, n) => ({ img: `${HOME_PICTURE_PREFIX}icon-${iconId}-${n + 1}.svg` }))
+export const homePictures = (iconId: number, count: number) =>
+  Array.from({ length: count }, (_, n) => ({ img: `${HOME_PICTURE_PREFIX}icon-${iconId}-${n + 1}.svg` }))
 
 const PALETTE = ['#FD9025', '#FF5A5F', '#3BA3FF', '#2BC48A', '#8E6CFF', '#F9C700']
 
@@ -105,8 +106,16 @@ export { categories }
 export const streetOf = (shop: Pick<Shop, 'shop_id'>): 1 | 2 => (shop.shop_id % 2 ? 1 : 2)
 
 const REGIONS: Record<string, string> = {
-  杭州市: '浙江省杭州市', 广州市: '广东省广州市', 深圳市: '广东省深圳市', 义乌市: '浙江省义乌市', 泉州市: '福建省泉州市',
-  苏州市: '江苏省苏州市', 成都市: '四川省成都市', 武汉市: '湖北省武汉市', 青岛市: '山东省青岛市', 郑州市: '河南省郑州市',
+  杭州市: '浙江省杭州市',
+  广州市: '广东省广州市',
+  深圳市: '广东省深圳市',
+  义乌市: '浙江省义乌市',
+  泉州市: '福建省泉州市',
+  苏州市: '江苏省苏州市',
+  成都市: '四川省成都市',
+  武汉市: '湖北省武汉市',
+  青岛市: '山东省青岛市',
+  郑州市: '河南省郑州市',
 }
 
 /** What the street lists show of a shop beyond its name and logo. */

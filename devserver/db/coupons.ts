@@ -62,9 +62,11 @@ export const userCoupons = defineTable<UserCoupon, 'user_voucher_id'>('userCoupo
   key: 'user_voucher_id',
   firstId: 1,
   seed: () =>
-    [1001, 1004].flatMap((user_id) =>
-      couponSeed()
-        .filter((c) => DEMO_SHOPS.has(c.shop_id))
-        .map((c) => ({ user_id, voucher_id: c.voucher_id, zt: 0, order_id: 0, at: 0 })),
-    ).map((uc, i) => ({ user_voucher_id: i + 1, ...uc })),
+    [1001, 1004]
+      .flatMap((user_id) =>
+        couponSeed()
+          .filter((c) => DEMO_SHOPS.has(c.shop_id))
+          .map((c) => ({ user_id, voucher_id: c.voucher_id, zt: 0, order_id: 0, at: 0 })),
+      )
+      .map((uc, i) => ({ user_voucher_id: i + 1, ...uc })),
 })

@@ -25,7 +25,14 @@ export const groupOrders = defineTable<GroupOrder, 'put_order_id'>('groupOrders'
   seed: () => {
     const now = Date.now()
     return [
-      { put_order_id: 1, pro_id: FIXED.group.id, put_order_num: 3, put_time_end: now + 20 * HOUR, member_ids: [1002], guests: [{ user_nickname: '陈思思', user_img: '' }] },
+      {
+        put_order_id: 1,
+        pro_id: FIXED.group.id,
+        put_order_num: 3,
+        put_time_end: now + 20 * HOUR,
+        member_ids: [1002],
+        guests: [{ user_nickname: '陈思思', user_img: '' }],
+      },
       { put_order_id: 2, pro_id: FIXED.group.id, put_order_num: 2, put_time_end: now + 5 * HOUR, member_ids: [1001], guests: [] },
       // the groups of the buyers' demo group orders
       ...orderGroups(now),

@@ -38,7 +38,20 @@ export const invoiceTitles = defineTable<InvoiceTitle, 'invoice_title_id'>('invo
   key: 'invoice_title_id',
   seed: () => [
     { invoice_title_id: 1, user_id: 1004, ...company },
-    { invoice_title_id: 2, user_id: 1004, ...company, invoice_rise: '王小明', invoice_rise_type: 0, invoice_type: 2, is_default: 0, invoice_code: '330102199001011234', bank_name: '', bank_code: '', shop_phone: '', shop_address: '' },
+    {
+      invoice_title_id: 2,
+      user_id: 1004,
+      ...company,
+      invoice_rise: '王小明',
+      invoice_rise_type: 0,
+      invoice_type: 2,
+      is_default: 0,
+      invoice_code: '330102199001011234',
+      bank_name: '',
+      bank_code: '',
+      shop_phone: '',
+      shop_address: '',
+    },
     { invoice_title_id: 3, user_id: 1001, ...company },
   ],
 })

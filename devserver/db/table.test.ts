@@ -7,8 +7,7 @@ interface Row {
   name: string
 }
 
-const seedRows = (): Row[] =>
-  Array.from({ length: 23 }, (_, i) => ({ id: i + 1, shop: i % 2 ? 2 : 1, name: `item ${i + 1}` }))
+const seedRows = (): Row[] => Array.from({ length: 23 }, (_, i) => ({ id: i + 1, shop: i % 2 ? 2 : 1, name: `item ${i + 1}` }))
 
 const fixture = defineTable<Row, 'id'>('fixture', { key: 'id', seed: seedRows })
 

@@ -24,7 +24,10 @@ export const routes: RouteEntry[] = [
     meta: {},
     window: {
       navigationBarTitleText: 'buttons',
-      titleNView: { backgroundImage: 'linear-gradient(to right, #fdb02e,#FD551F)', buttons: [{ float: 'right', text: '管理', color: '#333', fontSize: '14px' }] },
+      titleNView: {
+        backgroundImage: 'linear-gradient(to right, #fdb02e,#FD551F)',
+        buttons: [{ float: 'right', text: '管理', color: '#333', fontSize: '14px' }],
+      },
     },
   },
 ]
@@ -58,7 +61,10 @@ globalThis.__e2e.share = { setShareFacility, sent, succeed: () => setShareFacili
 // The test pages of the payment runner and of the poster bench, and probes
 // for the pages that a payment or the product preview opens while those are
 // not built yet.
-routes.push({ path: '/pages/e2e/pay', meta: {}, window: { navigationBarTitleText: 'pay' } }, { path: '/pages/e2e/poster', meta: {}, window: { navigationBarTitleText: 'poster' } })
+routes.push(
+  { path: '/pages/e2e/pay', meta: {}, window: { navigationBarTitleText: 'pay' } },
+  { path: '/pages/e2e/poster', meta: {}, window: { navigationBarTitleText: 'poster' } },
+)
 e2eLoaders['pages/e2e/pay'] = () => import('./PayRunner.vue') as Promise<{ default: Component }>
 e2eLoaders['pages/e2e/poster'] = () => import('./PosterBench.vue') as Promise<{ default: Component }>
 for (const path of [

@@ -1,6 +1,6 @@
 // Server calls of the AI store-owner console. The cloud-store console has the
 // same calls on its own area (./cloudstore).
-import request, { type Params } from '../utils/request'
+import request, { type Params } from '@/utils/request'
 
 export const addApplyRenewal = (data: Params) => request.post('aistoreowner_addApplyRenewal.do', data)
 export const addBank = (data: Params) => request.post('aistoreowner_addBank.do', data)

@@ -19,18 +19,34 @@ afterEach(() => {
 })
 
 const AREAS = [
-  'uuser', 'cloudstore', 'aistoreowner', 'ushop', 'uinavigation', 'sshop', 'uuorder', 'uindex', 'publicUtil',
-  'publicLogin', 'publicUserAddress', 'uuwallet', 'util', 'publicUserSet', 'publicUserBankCard', 'pay', 'uporder',
-  'user', 'wx', 'ali', 'otherFile',
+  'uuser',
+  'cloudstore',
+  'aistoreowner',
+  'ushop',
+  'uinavigation',
+  'sshop',
+  'uuorder',
+  'uindex',
+  'publicUtil',
+  'publicLogin',
+  'publicUserAddress',
+  'uuwallet',
+  'util',
+  'publicUserSet',
+  'publicUserBankCard',
+  'pay',
+  'uporder',
+  'user',
+  'wx',
+  'ali',
+  'otherFile',
 ]
 const ENDPOINT_FORM = new RegExp(`^(${AREAS.join('|')})_[A-Za-z0-9]+(_[A-Za-z0-9]+)*\\.do$`)
 
 const files = import.meta.glob<Record<string, Call>>('./*.ts', { eager: true })
 const catalogue = Object.entries(files)
   .filter(([path]) => !/\.test(ing)?\.ts$/.test(path))
-  .flatMap(([path, module]) =>
-    Object.entries(module).map(([name, call]) => ({ id: `${path.slice(2, -3)}.${name}`, call })),
-  )
+  .flatMap(([path, module]) => Object.entries(module).map(([name, call]) => ({ id: `${path.slice(2, -3)}.${name}`, call })))
 
 async function sweep(): Promise<{ id: string; sent: SentRequest }[]> {
   const out = []
@@ -59,12 +75,7 @@ describe('the whole catalogue', () => {
   it('gets the four reads that the server serves by GET, with mapStr in the query and no body', async () => {
     const calls = await sweep()
     const gets = calls.filter(({ sent }) => sent.method === 'GET')
-    expect(gets.map(({ id }) => id).sort()).toEqual([
-      'cart.getCart',
-      'storefront.getLikeList',
-      'storefront.getLocalCityList',
-      'storefront.getLocalSpecialty',
-    ])
+    expect(gets.map(({ id }) => id).sort()).toEqual(['cart.getCart', 'storefront.getLikeList', 'storefront.getLocalCityList', 'storefront.getLocalSpecialty'])
     for (const { sent } of gets) {
       expect(sent.body).toBeUndefined()
       expect(new URLSearchParams(sent.query).get('mapStr')).toBe('{}')
@@ -160,7 +171,7 @@ describe('calls that check an SMS code', () => {
     ['user.adduser_my_bank', user.adduser_my_bank, 8],
     ['user.updateUserPayPawForget', user.updateUserPayPawForget, 9],
     ['user.updateUserCertification', user.updateUserCertification, 10],
-  ])('%s posts the code kind %i into the caller\'s record unless it holds one', async (_, call, kind) => {
+  ])("%s posts the code kind %i into the caller's record unless it holds one", async (_, call, kind) => {
     const data: Record<string, unknown> = { user_phone: '13812345678', code: '1234' }
     expect((await requestOf(call, data)).params).toMatchObject({ sendType: kind })
     expect(data.sendType).toBe(kind)
@@ -170,7 +181,7 @@ describe('calls that check an SMS code', () => {
   it.each([
     ['aistoreowner', aistoreowner.getCodeValid],
     ['cloudstore', cloudstore.getCodeValid],
-  ])('the code check of %s sends the caller\'s kind only', async (_, call) => {
+  ])("the code check of %s sends the caller's kind only", async (_, call) => {
     expect((await requestOf(call, { code: '1234' })).params).toEqual({ code: '1234' })
     expect((await requestOf(call, { code: '1234', sendType: 3 })).params).toEqual({ code: '1234', sendType: 3 })
   })

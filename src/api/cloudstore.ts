@@ -1,6 +1,6 @@
 // Server calls of the cloud-store console: the AI store-owner console's calls
 // (./aistoreowner) on the cloudstore area.
-import request, { type Params } from '../utils/request'
+import request, { type Params } from '@/utils/request'
 
 export const addApplyRenewal = (data: Params) => request.post('cloudstore_addApplyRenewal.do', data)
 export const addBank = (data: Params) => request.post('cloudstore_addBank.do', data)

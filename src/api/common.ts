@@ -2,7 +2,7 @@
 // pop-up notices, the update check, areas, reason lists, parcel tracking,
 // browse and carousel logs, the cards a chat can send, an order's receiving
 // address and payment.
-import request, { type Params } from '../utils/request'
+import request, { type Params } from '@/utils/request'
 import type { Banner, PopupNotice } from '@/types'
 
 type Code = string | number

@@ -1,6 +1,6 @@
 // Server calls for logging in, registering, password recovery, SMS codes and
 // the QR-code login of another device.
-import request, { type Params } from '../utils/request'
+import request, { type Params } from '@/utils/request'
 import type { SessionUser } from '@/types'
 
 export const addQrCodeLoginLog = (data: Params) => request.post('publicLogin_addQrCodeLoginLog.do', data)

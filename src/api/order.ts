@@ -1,7 +1,7 @@
 // Server calls for orders on both sides: the buyer's orders, logistics,
 // invoices and after-sales; the merchant shop's login, figures, orders,
 // deliveries and tenancy; and a few profile and configuration reads.
-import request, { type Params } from '../utils/request'
+import request, { type Params } from '@/utils/request'
 import type { Address, UserRecord } from '@/types'
 
 export const addOrderAddPackage = (data: Params) => request.post('sshop_addOrderAddPackage.do', data)

@@ -1,5 +1,5 @@
 // Server calls of the product pages and of placing an order.
-import request, { type Params } from '../utils/request'
+import request, { type Params } from '@/utils/request'
 import type { Address, Coupon, Product, Shop } from '@/types'
 
 /** The product page's one answer: the product, its shop, and what goes with it. */

@@ -1,8 +1,8 @@
 // Test helper for the call modules: stands in for the network, answers every
 // request with a success envelope and tells what a call sent.
 import { vi } from 'vitest'
-import { HTTP_REQUEST_URL } from '../config'
-import type { Params } from '../utils/request'
+import { HTTP_REQUEST_URL } from '@/config'
+import type { Params } from '@/utils/request'
 
 export interface SentRequest {
   method: string

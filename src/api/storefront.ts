@@ -1,7 +1,7 @@
 // Server calls for browsing the store: home and search data, streets,
 // promotions, shop pages, comments, questions and answers, information
 // articles, invoice defaults and the notices of the message centre.
-import request, { type Params } from '../utils/request'
+import request, { type Params } from '@/utils/request'
 import type { Banner, Category, Product, ShopCard, Video } from '@/types'
 
 /** The home tab's one answer. */

@@ -2,7 +2,7 @@
 // real-name check, delivery addresses, bank cards, wallet and cash-out (also
 // the merchant shop's), membership, points and sign-in, coupons, family groups,
 // favourites, footprints, distribution income, balance payments and feedback.
-import request, { type Params } from '../utils/request'
+import request, { type Params } from '@/utils/request'
 import type { Address, UserRecord } from '@/types'
 
 export const addCashLog = (data: Params) => request.post('uuwallet_addCashLog.do', data)

@@ -1,5 +1,5 @@
 // Server calls of the short videos.
-import request, { type Params } from '../utils/request'
+import request, { type Params } from '@/utils/request'
 
 export const addUserCarVideo = (data: Params) => request.post('ushop_addUserCarVideo.do', data)
 export const addVideoCollection = (data: Params) => request.post('uindex_addVideoCollection.do', data)

@@ -1,7 +1,7 @@
 // Registers the shared components app-wide under the names pages use, and
 // lets the title bar draw its glyph buttons with the app's icon set.
 import { defineAsyncComponent, type App, type Component, type Plugin } from 'vue'
-import { setGlyphRenderer } from '../kit/pages'
+import { setGlyphRenderer } from '@/kit/pages'
 import { glyphVNode } from './hyp-icon/glyphs'
 
 // Each loads with the first page that places it, so start-up carries none of them.

@@ -47,14 +47,7 @@ export interface ThirdPartyProfile {
 
 /** The facilities a stand-in answer can be scripted for. */
 export type OAuthKind =
-  | 'univerify.preLogin'
-  | 'univerify.login'
-  | 'univerify.close'
-  | 'weixin.login'
-  | 'weixin.profile'
-  | 'apple.login'
-  | 'apple.profile'
-  | `cloud.${string}`
+  'univerify.preLogin' | 'univerify.login' | 'univerify.close' | 'weixin.login' | 'weixin.profile' | 'apple.login' | 'apple.profile' | `cloud.${string}`
 
 /** The answer of a phone that lacks the facility. */
 function absent(kind: OAuthKind): OAuthFailure {

@@ -1,18 +1,20 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { createPinia, setActivePinia } from 'pinia'
-import TIM, { type ImClient, type ImConversation, type ImMessage } from '../kit/im'
-import { createMemoryHub } from '../kit/im/memory'
-import { getStorageSync, clearStorageSync } from '../kit/storage'
-import { showToast } from '../kit/ui'
-import { navigateTo } from '../kit/pages'
-import { setImApp } from '../utils/im-app'
+import TIM, { type ImClient, type ImConversation, type ImMessage } from '@/kit/im'
+import { createMemoryHub } from '@/kit/im/memory'
+import { getStorageSync, clearStorageSync } from '@/kit/storage'
+import { showToast } from '@/kit/ui'
+import { navigateTo } from '@/kit/pages'
+import { setImApp } from '@/utils/im-app'
 import { setUnreadListener, useStore } from '.'
 
-vi.mock('../kit/ui', () => ({ showToast: vi.fn() }))
-vi.mock('../kit/pages', () => ({ navigateTo: vi.fn(() => Promise.resolve({ errMsg: 'navigateTo:ok' })), pageScrollTo: vi.fn() }))
+vi.mock('@/kit/ui', () => ({ showToast: vi.fn() }))
+vi.mock('@/kit/pages', () => ({ navigateTo: vi.fn(() => Promise.resolve({ errMsg: 'navigateTo:ok' })), pageScrollTo: vi.fn() }))
 
-const conversation = (id: string, unreadCount: unknown, lastTime?: unknown) => ({ conversationID: id, type: 'C2C', unreadCount, ...(lastTime === undefined ? {} : { lastMessage: { lastTime } }) }) as ImConversation
-const message = (ID: string, conversationID: string, text = ID) => ({ ID, conversationID, type: 'TIMTextElem', payload: { text }, time: 1716000000 }) as unknown as ImMessage
+const conversation = (id: string, unreadCount: unknown, lastTime?: unknown) =>
+  ({ conversationID: id, type: 'C2C', unreadCount, ...(lastTime === undefined ? {} : { lastMessage: { lastTime } }) }) as ImConversation
+const message = (ID: string, conversationID: string, text = ID) =>
+  ({ ID, conversationID, type: 'TIMTextElem', payload: { text }, time: 1716000000 }) as unknown as ImMessage
 const deferred = <T>() => {
   let resolve!: (v: T) => void
   const promise = new Promise<T>((r) => (resolve = r))
@@ -163,7 +165,9 @@ describe('opening a conversation and its history', () => {
   it('names a conversation of another kind "系统通知" with an empty id', async () => {
     const fake = {
       setMessageRead: vi.fn(() => Promise.resolve({ code: 0, data: {} })),
-      getConversationProfile: vi.fn(() => Promise.resolve({ code: 0, data: { conversation: { conversationID: '@TIM#SYSTEM', type: '@TIM#SYSTEM', unreadCount: 0 } } })),
+      getConversationProfile: vi.fn(() =>
+        Promise.resolve({ code: 0, data: { conversation: { conversationID: '@TIM#SYSTEM', type: '@TIM#SYSTEM', unreadCount: 0 } } }),
+      ),
       getMessageList: vi.fn(() => Promise.resolve({ code: 0, data: { messageList: [], nextReqMessageID: '', isCompleted: true } })),
     }
     setImApp(fake as unknown as ImClient)
@@ -188,7 +192,9 @@ describe('opening a conversation and its history', () => {
     const late = deferred<any>()
     const fake = {
       setMessageRead: vi.fn(() => Promise.resolve({ code: 0, data: {} })),
-      getConversationProfile: vi.fn((id: string) => Promise.resolve({ code: 0, data: { conversation: { conversationID: id, type: 'C2C', unreadCount: 0, userProfile: { userID: id.slice(3) } } } })),
+      getConversationProfile: vi.fn((id: string) =>
+        Promise.resolve({ code: 0, data: { conversation: { conversationID: id, type: 'C2C', unreadCount: 0, userProfile: { userID: id.slice(3) } } } }),
+      ),
       getMessageList: vi
         .fn()
         .mockReturnValueOnce(late.promise)

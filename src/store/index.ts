@@ -3,8 +3,8 @@
 // group list). Screens change it only through its operations.
 import { defineStore } from 'pinia'
 import { ref } from 'vue'
-import type { ImProfile } from '../kit/im'
-import { showToast as kitToast } from '../kit/ui'
+import type { ImProfile } from '@/kit/im'
+import { showToast as kitToast } from '@/kit/ui'
 import { conversationModule } from './modules/conversation'
 
 export { setUnreadListener } from './modules/conversation'

@@ -40,5 +40,4 @@ export function forgetAreaTree(): void {
 }
 
 /** A wheel position held within a list of `length` entries (0 for an empty one). */
-export const clampPosition = (position: unknown, length: number): number =>
-  Math.max(0, Math.min(Math.floor(asNumber(position)), length - 1))
+export const clampPosition = (position: unknown, length: number): number => Math.max(0, Math.min(Math.floor(asNumber(position)), length - 1))

@@ -18,13 +18,20 @@ export function createBus(): Bus {
     },
     off(name, fn) {
       if (!fn) handlers.delete(name)
-      else handlers.set(name, (handlers.get(name) ?? []).filter((h) => h !== fn && (h as { inner?: BusHandler }).inner !== fn))
+      else
+        handlers.set(
+          name,
+          (handlers.get(name) ?? []).filter((h) => h !== fn && (h as { inner?: BusHandler }).inner !== fn),
+        )
     },
     once(name, fn) {
-      const wrapper = Object.assign((...args: unknown[]) => {
-        bus.off(name, wrapper)
-        fn(...args)
-      }, { inner: fn })
+      const wrapper = Object.assign(
+        (...args: unknown[]) => {
+          bus.off(name, wrapper)
+          fn(...args)
+        },
+        { inner: fn },
+      )
       bus.on(name, wrapper)
     },
     emit(name, ...args) {

@@ -1,18 +1,18 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 
-vi.mock('../kit/http', async (original) => ({ ...(await original<typeof import('../kit/http')>()), downloadFile: vi.fn() }))
-vi.mock('../kit/file', () => ({ saveFile: vi.fn(), openDocument: vi.fn() }))
-vi.mock('../kit/ui', async (original) => ({
-  ...(await original<typeof import('../kit/ui')>()),
+vi.mock('@/kit/http', async (original) => ({ ...(await original<typeof import('@/kit/http')>()), downloadFile: vi.fn() }))
+vi.mock('@/kit/file', () => ({ saveFile: vi.fn(), openDocument: vi.fn() }))
+vi.mock('@/kit/ui', async (original) => ({
+  ...(await original<typeof import('@/kit/ui')>()),
   showToast: vi.fn(),
   showLoading: vi.fn(),
   hideLoading: vi.fn(),
 }))
 
-import * as http from '../kit/http'
-import * as file from '../kit/file'
-import * as ui from '../kit/ui'
-import { clearStorageSync, getStorageSync, setStorageSync } from '../kit/storage'
+import * as http from '@/kit/http'
+import * as file from '@/kit/file'
+import * as ui from '@/kit/ui'
+import { clearStorageSync, getStorageSync, setStorageSync } from '@/kit/storage'
 import { Cache, EXPIRY_REGISTER } from './cache'
 
 beforeEach(() => {
@@ -24,7 +24,18 @@ describe('calculate', () => {
   it.each([
     [{ order_cost: '0.1', order_fare: '0.2' }, '0.30'],
     [{ order_cost: '3', order_fare: 2 }, '5.00'],
-    [{ order_cost: 100, voucher_sum: '10.5', order_deduction_amount: 0.3, order_favorableprice_membership: '5', order_favorableprice: 1.1, order_fare: '8', order_invoice_money: '2.2' }, '93.30'],
+    [
+      {
+        order_cost: 100,
+        voucher_sum: '10.5',
+        order_deduction_amount: 0.3,
+        order_favorableprice_membership: '5',
+        order_favorableprice: 1.1,
+        order_fare: '8',
+        order_invoice_money: '2.2',
+      },
+      '93.30',
+    ],
     [{ order_cost: '19.99', voucher_sum: '', order_fare: null, order_invoice_money: undefined }, '19.99'],
     [{ order_cost: '1.005' }, '1.01'],
   ])('%j pays %s', (order, amount) => {

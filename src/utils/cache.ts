@@ -1,12 +1,12 @@
 // `$Cache`: a key-value cache with a lifetime per key, the app's plain toast,
 // number tests, time helpers, the order's payable amount, image choice and
 // file download.
-import { EXPIRE } from '../config'
-import { getStorageSync, removeStorageSync, setStorageSync } from '../kit/storage'
+import { EXPIRE } from '@/config'
+import { getStorageSync, removeStorageSync, setStorageSync } from '@/kit/storage'
 import { readStored, writeStored } from './storage-keys'
-import { hideLoading, showLoading, showToast as kitToast } from '../kit/ui'
-import { downloadFile } from '../kit/http'
-import { openDocument, saveFile } from '../kit/file'
+import { hideLoading, showLoading, showToast as kitToast } from '@/kit/ui'
+import { downloadFile } from '@/kit/http'
+import { openDocument, saveFile } from '@/kit/file'
 import gong, { MOBILE_NUMBER } from './gong'
 import { fixed, isUndefinedAndEmpty, scaledRound } from './page-helpers'
 import type { PaymentRecord } from './pay'

@@ -1,8 +1,8 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
-import TIM, { EVENT, TYPES, type ImClient } from '../kit/im'
-import { createMemoryHub } from '../kit/im/memory'
-import { clearStorageSync, getStorageSync, setStorageSync } from '../kit/storage'
-import { setUnreadListener } from '../store/modules/conversation'
+import TIM, { EVENT, TYPES, type ImClient } from '@/kit/im'
+import { createMemoryHub } from '@/kit/im/memory'
+import { clearStorageSync, getStorageSync, setStorageSync } from '@/kit/storage'
+import { setUnreadListener } from '@/store/modules/conversation'
 import { $chat } from './chat'
 import { genTestUserSig } from './im-config'
 import { setImApp } from './im-app'
@@ -54,7 +54,7 @@ describe('identities', () => {
 })
 
 describe('signing in and out', () => {
-  it('signs in with the signer\'s signature and remembers the identity; signing out forgets it', async () => {
+  it("signs in with the signer's signature and remembers the identity; signing out forgets it", async () => {
     await $chat.login('u1001')
     expect(genTestUserSig).toHaveBeenCalledWith('u1001')
     expect(client.getLoginUser()).toBe('u1001')
@@ -87,13 +87,19 @@ describe('signing in and out', () => {
 
 describe('own profile', () => {
   it.each([
-    [{ nick: 'a', avatar: 'p.png', gender: 1 }, { gender: TYPES.GENDER_MALE, selfSignature: '', role: 0 }],
+    [
+      { nick: 'a', avatar: 'p.png', gender: 1 },
+      { gender: TYPES.GENDER_MALE, selfSignature: '', role: 0 },
+    ],
     [{ gender: '1' }, { gender: TYPES.GENDER_MALE }],
     [{ gender: 2 }, { gender: TYPES.GENDER_FEMALE }],
     [{ gender: '2' }, { gender: TYPES.GENDER_FEMALE }],
     [{ gender: 0 }, { gender: TYPES.GENDER_UNKNOWN }],
     [{ gender: '' }, { gender: TYPES.GENDER_UNKNOWN }],
-    [{ nick: 'shop', selfSignature: '{"shop_id":2001,"shop_num":"A1"}', role: 1 }, { gender: TYPES.GENDER_UNKNOWN, selfSignature: '{"shop_id":2001,"shop_num":"A1"}', role: 1 }],
+    [
+      { nick: 'shop', selfSignature: '{"shop_id":2001,"shop_num":"A1"}', role: 1 },
+      { gender: TYPES.GENDER_UNKNOWN, selfSignature: '{"shop_id":2001,"shop_num":"A1"}', role: 1 },
+    ],
   ])('updateMyProfile(%j) stores %j', async (input, stored) => {
     await $chat.login('u1001')
     await $chat.updateMyProfile(input)

@@ -1,10 +1,10 @@
 // The chat functions of every page: IM identities, signing in and out,
 // switching identity, the own IM profile, marking read, and the handler that
 // runs when a sign-in has completed.
-import { EVENT, TYPES, type ImHandler, type ImResponse, type ImProfile } from '../kit/im'
+import { EVENT, TYPES, type ImHandler, type ImResponse, type ImProfile } from '@/kit/im'
 import { readStored, removeStored, writeStored } from './storage-keys'
 import { sessionUser } from './session'
-import { notifyUnread } from '../store/modules/conversation'
+import { notifyUnread } from '@/store/modules/conversation'
 import { imApp, reportImFailure } from './im-app'
 import { genTestUserSig } from './im-config'
 import { isUndefinedAndEmpty } from './page-helpers'

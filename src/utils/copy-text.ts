@@ -1,6 +1,6 @@
 // Copies a text to the clipboard and says so; a refused copy says nothing.
-import { setClipboardData } from '../kit/device'
-import { showToast } from '../kit/ui'
+import { setClipboardData } from '@/kit/device'
+import { showToast } from '@/kit/ui'
 
 export function copyText(text: unknown, duration?: number): Promise<void> {
   return setClipboardData(String(text ?? '')).then(

@@ -1,9 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { defineComponent, h, reactive } from 'vue'
 import { mount } from '@vue/test-utils'
-import { configureRuntime, navigateBack, navigateTo, getCurrentPages, type PageRecord } from '../kit/pages'
-import { callHook, pageMounted } from '../kit/pages/runtime'
-import { PAGE_KEY } from '../kit/pages/hooks'
+import { configureRuntime, navigateBack, navigateTo, getCurrentPages, type PageRecord } from '@/kit/pages'
+import { callHook, pageMounted } from '@/kit/pages/runtime'
+import { PAGE_KEY } from '@/kit/pages/hooks'
 import { startCountdown } from './countdown'
 
 beforeEach(() => vi.useFakeTimers({ now: 0 }))
@@ -68,8 +68,7 @@ describe('a countdown a page starts', () => {
         return () => null
       },
     })
-    const host = (show: boolean) =>
-      mount(defineComponent({ provide: { [PAGE_KEY as symbol]: page }, render: () => (show ? h(Child) : null) }))
+    const host = (show: boolean) => mount(defineComponent({ provide: { [PAGE_KEY as symbol]: page }, render: () => (show ? h(Child) : null) }))
     host(true)
     callHook(page, 'unload')
     const wrapper = host(true)

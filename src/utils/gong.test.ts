@@ -1,26 +1,26 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 
-vi.mock('../kit/pages', async (original) => ({
-  ...(await original<typeof import('../kit/pages')>()),
+vi.mock('@/kit/pages', async (original) => ({
+  ...(await original<typeof import('@/kit/pages')>()),
   navigateTo: vi.fn(() => Promise.resolve({ errMsg: 'navigateTo:ok' })),
   redirectTo: vi.fn(() => Promise.resolve({ errMsg: 'redirectTo:ok' })),
   reLaunch: vi.fn(() => Promise.reject({ errMsg: 'reLaunch:fail page "x" is not built' })),
   switchTab: vi.fn(() => Promise.resolve({ errMsg: 'switchTab:ok' })),
 }))
-vi.mock('../kit/http', async (original) => ({ ...(await original<typeof import('../kit/http')>()), uploadFile: vi.fn() }))
-vi.mock('../kit/ui', async (original) => ({
-  ...(await original<typeof import('../kit/ui')>()),
+vi.mock('@/kit/http', async (original) => ({ ...(await original<typeof import('@/kit/http')>()), uploadFile: vi.fn() }))
+vi.mock('@/kit/ui', async (original) => ({
+  ...(await original<typeof import('@/kit/ui')>()),
   showToast: vi.fn(),
   showLoading: vi.fn(),
   hideLoading: vi.fn(),
 }))
 
-import * as pages from '../kit/pages'
-import * as http from '../kit/http'
-import * as ui from '../kit/ui'
-import { setMediaPicker } from '../kit/device'
-import { clearStorageSync, setStorageSync } from '../kit/storage'
-import { parseQuery, splitUrl } from '../kit/pages/url'
+import * as pages from '@/kit/pages'
+import * as http from '@/kit/http'
+import * as ui from '@/kit/ui'
+import { setMediaPicker } from '@/kit/device'
+import { clearStorageSync, setStorageSync } from '@/kit/storage'
+import { parseQuery, splitUrl } from '@/kit/pages/url'
 import { Countdown, chooseImage, formatDate, formatRichText, getPageData, openPage, showToast, strToInt, validateElement, type CountdownReport } from './gong'
 import { Cache } from './cache'
 
@@ -104,7 +104,11 @@ describe('showToast', () => {
 describe('validateElement', () => {
   it.each([
     ['money', ['0', '0.05', '12.5', '100'], ['01', '1.234', '.5', '']],
-    ['mobile', ['13912345678', ' 19912345678 ', '16212345678', '(010)14712345678', '010-17812345678'], ['a13912345678', '19412345678', '14212345678', '17912345678', '1391234567']],
+    [
+      'mobile',
+      ['13912345678', ' 19912345678 ', '16212345678', '(010)14712345678', '010-17812345678'],
+      ['a13912345678', '19412345678', '14212345678', '17912345678', '1391234567'],
+    ],
     ['email', ['a@b.c', 'first.last@mail.example.com'], ['a@@b.c', 'a@b@c.d', '@b.c', 'a@bc']],
     ['password', ['abcde', 'Pass_word.1!'], ['abcd', 'has space1', 'x'.repeat(17)]],
     ['username', ['abc_12', 'Zaaaaaa'], ['1abcdef', 'abcde']],

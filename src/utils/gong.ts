@@ -3,9 +3,9 @@
 // tests, a countdown, date texts, rich-text fitting and image upload.
 import { readStored } from './storage-keys'
 import { sessionUser } from './session'
-import { showLoading, hideLoading, showToast as kitToast } from '../kit/ui'
-import { chooseImage as pickImages } from '../kit/device'
-import { navigateTo, redirectTo, reLaunch, switchTab, type NavResult } from '../kit/pages'
+import { showLoading, hideLoading, showToast as kitToast } from '@/kit/ui'
+import { chooseImage as pickImages } from '@/kit/device'
+import { navigateTo, redirectTo, reLaunch, switchTab, type NavResult } from '@/kit/pages'
 import { isUndefinedAndEmpty } from './page-helpers'
 import { startCountdown, type Countdown as Ticker } from './countdown'
 import { uploadPicture } from './picture-upload'
@@ -129,7 +129,7 @@ export function isUserLogin(): boolean {
   return !isUndefinedAndEmpty(sessionUser()?.user_id)
 }
 
-/** True when nobody is logged in. */
+/** True when nobody is logged in: the name reads the other way round, but pages call it by it. */
 export const islogin = (): boolean => !isUserLogin()
 
 export const isShopLogin = (): boolean => !isUndefinedAndEmpty(readStored('KVNShopId'))
@@ -255,7 +255,6 @@ export function formatRichText(html: string): string {
 }
 
 // ---- image choice and upload -------------------------------------------------------------
-
 
 /** The stored picture's address, or null when the answer is a refusal or empty. */
 /**

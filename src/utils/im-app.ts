@@ -1,8 +1,8 @@
 // The app's one IM client, and the handling of its failures: they go to the
 // console only, and a failure reported there is not reported again as an
 // uncaught rejection.
-import TIM, { type ImClient } from '../kit/im'
-import { ignoreUnhandledRejections } from '../kit/app'
+import TIM, { type ImClient } from '@/kit/im'
+import { ignoreUnhandledRejections } from '@/kit/app'
 import { IM_RELAY_URL, SDKAPPID, TIMUploadPlugin } from './im-config'
 
 let client: ImClient | null = null

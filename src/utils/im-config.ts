@@ -1,10 +1,10 @@
 // IM settings and the user signature. The signature is made by a signing
 // service that holds the IM secret key; the app only proves, with the session
 // token of the identity, that it may sign in as that identity.
-import { HEADER, HTTP_DOMAIN, HTTP_REQUEST_URL } from '../config'
-import { request } from '../kit/http'
+import { HEADER, HTTP_DOMAIN, HTTP_REQUEST_URL } from '@/config'
+import { request } from '@/kit/http'
 import { readStored } from './storage-keys'
-import { ERROR_CODE, ImError, createHttpUploadPlugin } from '../kit/im'
+import { ERROR_CODE, ImError, createHttpUploadPlugin } from '@/kit/im'
 import { IMAGE_UPLOAD } from './picture-upload'
 
 /** The IM application id. */

@@ -1,12 +1,12 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
-import { EVENT, type ImHandler, type ImMessage } from '../kit/im'
-import { getCurrentPages, navigateBack, navigateTo } from '../kit/pages'
-import { showToast } from '../kit/ui'
+import { EVENT, type ImHandler, type ImMessage } from '@/kit/im'
+import { getCurrentPages, navigateBack, navigateTo } from '@/kit/pages'
+import { showToast } from '@/kit/ui'
 import { createBus } from './bus'
 import { wireImEvents, type ImEventStore } from './im-events'
 
-vi.mock('../kit/ui', () => ({ showToast: vi.fn() }))
-vi.mock('../kit/pages', () => ({
+vi.mock('@/kit/ui', () => ({ showToast: vi.fn() }))
+vi.mock('@/kit/pages', () => ({
   navigateTo: vi.fn(() => Promise.resolve({ errMsg: 'navigateTo:ok' })),
   navigateBack: vi.fn(() => Promise.resolve({ errMsg: 'navigateBack:ok' })),
   getCurrentPages: vi.fn(() => []),
@@ -16,7 +16,11 @@ function fakeClient() {
   const handlers = new Map<string, ImHandler[]>()
   return {
     on: (name: string, fn: ImHandler) => handlers.set(name, [...(handlers.get(name) ?? []), fn]),
-    off: (name: string, fn: ImHandler) => handlers.set(name, (handlers.get(name) ?? []).filter((h) => h !== fn)),
+    off: (name: string, fn: ImHandler) =>
+      handlers.set(
+        name,
+        (handlers.get(name) ?? []).filter((h) => h !== fn),
+      ),
     emit: (name: string, data?: unknown) => (handlers.get(name) ?? []).forEach((fn) => fn({ name, data })),
     getMyProfile: vi.fn(() => Promise.resolve({ code: 0 as const, data: { userID: 'u1', nick: 'n', avatar: '', gender: '', selfSignature: '', role: 0 } })),
     getBlacklist: vi.fn(() => Promise.resolve({ code: 0 as const, data: ['u9'] })),
@@ -39,7 +43,8 @@ function fakeStore(): ImEventStore {
 }
 
 const signal = (action: number, version: unknown = 3) => JSON.stringify({ call_id: '', version, room_id: 12, action, duration: 0, invited_list: [] })
-const custom = (data: string, extra: Partial<ImMessage> = {}) => ({ ID: 'c', type: 'TIMCustomElem', payload: { data, description: '', extension: '' }, from: 'u2', to: 'u1', ...extra }) as ImMessage
+const custom = (data: string, extra: Partial<ImMessage> = {}) =>
+  ({ ID: 'c', type: 'TIMCustomElem', payload: { data, description: '', extension: '' }, from: 'u2', to: 'u1', ...extra }) as ImMessage
 const text = (ID: string) => ({ ID, type: 'TIMTextElem', payload: { text: 'hi' } }) as unknown as ImMessage
 
 let client: ReturnType<typeof fakeClient>

@@ -1,10 +1,10 @@
 // What the entry does with the IM client's events: the IM state follows the
 // client, signalling custom messages drive the call page and the bus, and
 // network changes are shown.
-import { EVENT, TYPES, type ImClient, type ImEvent, type ImHandler, type ImMessage } from '../kit/im'
-import { getCurrentPages, navigateBack, navigateTo } from '../kit/pages'
-import { showToast } from '../kit/ui'
-import type { AppStore } from '../store'
+import { EVENT, TYPES, type ImClient, type ImEvent, type ImHandler, type ImMessage } from '@/kit/im'
+import { getCurrentPages, navigateBack, navigateTo } from '@/kit/pages'
+import { showToast } from '@/kit/ui'
+import type { AppStore } from '@/store'
 import { $bus, type Bus } from './bus'
 import { reportImFailure } from './im-app'
 import { parseCallSignal, type CallSignal } from './im-message'

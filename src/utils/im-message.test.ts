@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest'
-import type { ImMessage } from '../kit/im'
+import type { ImMessage } from '@/kit/im'
 import { emojiMap, emojiName, emojiUrl } from './emoji'
 import { decodeElement, decodeText, formatDuration, formatTime, parseCallSignal, prepareChatMessages } from './im-message'
 
@@ -11,8 +11,21 @@ describe('decodeText', () => {
   it.each([
     ['', []],
     ['hello', [{ name: 'span', text: 'hello' }]],
-    ['a[b', [{ name: 'span', text: 'a' }, { name: 'span', text: '[b' }]],
-    ['hi[nope]yo', [{ name: 'span', text: 'hi' }, { name: 'span', text: '[' }, { name: 'span', text: 'nope]yo' }]],
+    [
+      'a[b',
+      [
+        { name: 'span', text: 'a' },
+        { name: 'span', text: '[b' },
+      ],
+    ],
+    [
+      'hi[nope]yo',
+      [
+        { name: 'span', text: 'hi' },
+        { name: 'span', text: '[' },
+        { name: 'span', text: 'nope]yo' },
+      ],
+    ],
     ['[微笑]ok', [smile, { name: 'span', text: 'ok' }]],
     ['[微笑][微笑]', [smile, smile]],
     ['x]y[微笑]', [{ name: 'span', text: 'x]y' }, smile]],
@@ -28,19 +41,49 @@ describe('decodeText', () => {
 
 describe('decodeElement', () => {
   it.each([
-    ['group notice 1', msg('TIMGroupSystemNoticeElem', { operationType: 1, operatorID: 'u9', groupProfile: { name: '', groupID: 'g1' } }), { name: 'system', text: 'u9 申请加入群组：g1' }],
-    ['group notice 5', msg('TIMGroupSystemNoticeElem', { operationType: 5, operatorID: 'u9', groupProfile: { name: '买家群' } }), { name: 'system', text: '群：买家群 已被u9解散' }],
+    [
+      'group notice 1',
+      msg('TIMGroupSystemNoticeElem', { operationType: 1, operatorID: 'u9', groupProfile: { name: '', groupID: 'g1' } }),
+      { name: 'system', text: 'u9 申请加入群组：g1' },
+    ],
+    [
+      'group notice 5',
+      msg('TIMGroupSystemNoticeElem', { operationType: 5, operatorID: 'u9', groupProfile: { name: '买家群' } }),
+      { name: 'system', text: '群：买家群 已被u9解散' },
+    ],
     ['group notice 255', msg('TIMGroupSystemNoticeElem', { operationType: 255, userDefinedField: 'x' }), { name: 'system', text: '自定义群系统通知: x' }],
     ['group notice of another kind', msg('TIMGroupSystemNoticeElem', { operationType: 42 }), { name: 'system', text: '' }],
     ['tip with ids', msg('TIMGroupTipElem', { operationType: 1, userIDList: ['u1', 'u2'] }), { name: 'groupTip', text: '新成员加入：u1,u2' }],
-    ['tip with a nick', msg('TIMGroupTipElem', { operationType: 4, operatorID: 'u9', userIDList: ['u1'] }, { nick: '小王' }), { name: 'groupTip', text: 'u9将 小王设置为管理员' }],
-    ['tip of a mute', msg('TIMGroupTipElem', { operationType: 7, memberList: [{ userID: 'u1', muteTime: 0 }, { userID: 'u2', muteTime: 60 }] }), { name: 'groupTip', text: '群成员：u2被禁言60秒' }],
-    ['tip of an unmute', msg('TIMGroupTipElem', { operationType: 7, memberList: [{ userID: 'u2', muteTime: 0 }] }), { name: 'groupTip', text: '群成员：u2被取消禁言' }],
+    [
+      'tip with a nick',
+      msg('TIMGroupTipElem', { operationType: 4, operatorID: 'u9', userIDList: ['u1'] }, { nick: '小王' }),
+      { name: 'groupTip', text: 'u9将 小王设置为管理员' },
+    ],
+    [
+      'tip of a mute',
+      msg('TIMGroupTipElem', {
+        operationType: 7,
+        memberList: [
+          { userID: 'u1', muteTime: 0 },
+          { userID: 'u2', muteTime: 60 },
+        ],
+      }),
+      { name: 'groupTip', text: '群成员：u2被禁言60秒' },
+    ],
+    [
+      'tip of an unmute',
+      msg('TIMGroupTipElem', { operationType: 7, memberList: [{ userID: 'u2', muteTime: 0 }] }),
+      { name: 'groupTip', text: '群成员：u2被取消禁言' },
+    ],
     ['call offer', msg('TIMCustomElem', { data: signal({ action: 0 }) }), { name: 'videoCall', text: '请求通话' }],
     ['call ended at once', msg('TIMCustomElem', { data: signal({ action: 5, duration: 0 }) }), { name: 'videoCall', text: '结束通话' }],
     ['call ended after a while', msg('TIMCustomElem', { data: signal({ action: 5, duration: 75 }) }), { name: 'videoCall', text: '结束通话，通话时长01:15' }],
     ['unknown call action', msg('TIMCustomElem', { data: signal({ action: 9 }) }), { name: 'videoCall', text: '' }],
-    ['version as a text', msg('TIMCustomElem', { data: signal({ version: '3' }) }), { name: 'custom', text: { call_id: '', version: '3', room_id: 7, action: 0, duration: 0, invited_list: [] } }],
+    [
+      'version as a text',
+      msg('TIMCustomElem', { data: signal({ version: '3' }) }),
+      { name: 'custom', text: { call_id: '', version: '3', room_id: 7, action: 0, duration: 0, invited_list: [] } },
+    ],
     ['survey', msg('TIMCustomElem', { data: 'survey', description: '4.5' }), { name: 'custom', text: 'survey' }],
     ['JSON null', msg('TIMCustomElem', { data: 'null' }), { name: 'custom', text: null }],
   ])('%s', (_, message, element) => {
@@ -63,9 +106,17 @@ describe('prepareChatMessages', () => {
   it.each([
     ['a face name gets @2x', msg('TIMFaceElem', { data: 'smile' }), { data: 'smile@2x' }],
     ['a face name with @2x stays', msg('TIMFaceElem', { data: 'smile@2x' }), { data: 'smile@2x' }],
-    ['a product card', msg('TIMCustomElem', { data: 'bottomShopData', description: '商品信息', extension: '{"pro_id":3}' }), { orderData: { pro_id: 3 }, description: '商品信息' }],
+    [
+      'a product card',
+      msg('TIMCustomElem', { data: 'bottomShopData', description: '商品信息', extension: '{"pro_id":3}' }),
+      { orderData: { pro_id: 3 }, description: '商品信息' },
+    ],
     ['a card without a record', msg('TIMCustomElem', { data: 'orderData', extension: 'broken' }), { orderData: {} }],
-    ['an address card', msg('TIMCustomElem', { data: JSON.stringify({ data_type: 1, order_info: order }), description: '' }), { orderData: { ...order, is_receive_address: '-1' }, description: 'orderAddress' }],
+    [
+      'an address card',
+      msg('TIMCustomElem', { data: JSON.stringify({ data_type: 1, order_info: order }), description: '' }),
+      { orderData: { ...order, is_receive_address: '-1' }, description: 'orderAddress' },
+    ],
     ['another kind of JSON', msg('TIMCustomElem', { data: '{"data_type":2}', description: 'kept' }), { orderData: { data_type: 2 }, description: 'kept' }],
     ['text that is no JSON', msg('TIMCustomElem', { data: 'survey', description: '4.5' }), { data: 'survey', orderData: 'survey', description: '4.5' }],
   ])('%s', (_, message, payload) => {

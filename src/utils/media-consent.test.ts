@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { setPlatform } from '../kit/device'
-import { clearStorageSync, getStorageSync, setStorageSync } from '../kit/storage'
+import { setPlatform } from '@/kit/device'
+import { clearStorageSync, getStorageSync, setStorageSync } from '@/kit/storage'
 import { useMediaConsent, type MediaSource } from './media-consent'
 
 beforeEach(() => clearStorageSync())

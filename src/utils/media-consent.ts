@@ -3,7 +3,7 @@
 // "show_video" (camera), shared by every page that asks.
 import { ref } from 'vue'
 import { readStored, writeStored, type StorageKey } from './storage-keys'
-import { getSystemInfoSync } from '../kit/device'
+import { getSystemInfoSync } from '@/kit/device'
 
 export type MediaSource = 'album' | 'camera'
 

@@ -1,6 +1,6 @@
 // An order's money, worked out in integer fen and written with one decimal
 // only at the end, so that sums of yuan values come out exact.
-import type { OrderMoney } from '../types/order'
+import type { OrderMoney } from '@/types/order'
 import { toFen as fenOf, yuanText as yuan } from './money'
 
 /** The four discounts: coupon, deduction, member price, other. */

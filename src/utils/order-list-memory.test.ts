@@ -1,7 +1,15 @@
 import { beforeEach, describe, expect, it } from 'vitest'
-import { setStorageSync } from '../kit/storage'
+import { setStorageSync } from '@/kit/storage'
 import { endSession } from './session'
-import { clearOrderListMark, forgetOrderList, isOrderListMarked, keepOrderList, keptOrderList, markOrderListChanged, orderChangeStamp } from './order-list-memory'
+import {
+  clearOrderListMark,
+  forgetOrderList,
+  isOrderListMarked,
+  keepOrderList,
+  keptOrderList,
+  markOrderListChanged,
+  orderChangeStamp,
+} from './order-list-memory'
 
 const position = { tab: 2, page: 1, orders: [{ order_id: 7, address_phone: '13800000000' }], offset: 640, ended: false }
 const logIn = (user_id: number) => setStorageSync('user', { user_id })

@@ -1,7 +1,7 @@
 // Where the buyer left the order list (tab, page, orders, offset), kept in
 // memory for this run of the app and this user only, and the marks of orders
 // that changed elsewhere, so the list and the detail know to ask again.
-import type { Order } from '../types/order'
+import type { Order } from '@/types/order'
 import { sessionUser } from './session'
 
 export interface OrderListPosition {

@@ -1,7 +1,7 @@
 // Ties a timer to the page that started it, so it ends when the page unloads.
 import { getCurrentInstance, inject, onScopeDispose } from 'vue'
-import { getCurrentPages } from '../kit/pages'
-import { PAGE_KEY, addPageHook } from '../kit/pages/hooks'
+import { getCurrentPages } from '@/kit/pages'
+import { PAGE_KEY, addPageHook } from '@/kit/pages/hooks'
 
 /**
  * Runs `stop` once the page that is starting something goes away: the page the

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest'
-import { setShareFacility, type ShareRequest } from '../kit/share'
+import { setShareFacility, type ShareRequest } from '@/kit/share'
 import { shareGroupInvitation, sharePayForMe } from './pay-for-me'
 
 afterEach(() => setShareFacility(null))

@@ -3,12 +3,12 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vites
 import { startStandIn, type StandIn } from '../../devserver/server'
 import { db } from '../../devserver/db'
 import { blankOrder } from '../../devserver/db/orders'
-import type { PaymentRequest } from '../kit/payment'
+import type { PaymentRequest } from '@/kit/payment'
 import type { PaymentRecord } from './pay'
 
 const ui = vi.hoisted(() => ({ toasts: [] as string[], loading: false, shown: 0 }))
 const redirects = vi.hoisted(() => [] as string[])
-vi.mock('../kit/ui', () => ({
+vi.mock('@/kit/ui', () => ({
   showToast: (o: { title: string }) => {
     ui.toasts.push(o.title)
     ui.loading = false
@@ -19,14 +19,14 @@ vi.mock('../kit/ui', () => ({
   },
   hideLoading: () => (ui.loading = false),
 }))
-vi.mock('../kit/pages', () => ({
+vi.mock('@/kit/pages', () => ({
   stopPullDownRefresh: () => {},
   redirectTo: (o: { url: string }) => (redirects.push(o.url), Promise.resolve({ errMsg: 'redirectTo:ok' })),
 }))
 
 let server: StandIn
 let runner: typeof import('./pay')
-let payment: typeof import('../kit/payment')
+let payment: typeof import('@/kit/payment')
 const facility = vi.fn<(r: PaymentRequest) => Promise<void>>()
 
 const USER = 1001
@@ -36,7 +36,7 @@ beforeAll(async () => {
   server = await startStandIn({ port: 0, log: () => {} })
   vi.stubEnv('VITE_HTTP_DOMAIN', server.url)
   runner = await import('./pay')
-  payment = await import('../kit/payment')
+  payment = await import('@/kit/payment')
   // the browser's own facility: settles by the outcome the stand-in wrote into the order
   facility.mockImplementation(payment.browserPayment)
   payment.setPaymentFacility((r) => facility(r))
@@ -87,7 +87,15 @@ describe('pay by type', () => {
     ['WeChat pay, failed', { type: 2 }, 'fail', 'wx_payApp.do', 'wxpay', ['支付失败'], []],
     ['balance', { type: 3 }, 'success', 'pay_getBalancePayment.do', undefined, [], [SUCCESS]],
     ['combined with Alipay, paid', { type: 5, state: 1 }, 'success', 'pay_getPortfolioPayment.do', 'alipay', [], [SUCCESS]],
-    ['combined with WeChat pay, cancelled', { type: 5, state: 2 }, 'cancel', 'pay_getPortfolioPayment.do', 'wxpay', ['支付失败'], ['/pages/user/oreder-content/order-content?orderIndex=0']],
+    [
+      'combined with WeChat pay, cancelled',
+      { type: 5, state: 2 },
+      'cancel',
+      'pay_getPortfolioPayment.do',
+      'wxpay',
+      ['支付失败'],
+      ['/pages/user/oreder-content/order-content?orderIndex=0'],
+    ],
   ])('%s', async (_name, over, outcome, endpoint, provider, toasts, pages) => {
     server.state.payOutcome = outcome
     const first = record({ ...over, payment_num: over.type === 5 ? 4 : 10 })
@@ -134,7 +142,10 @@ describe('pay by type', () => {
 
   it('a failed combined group payment leaves for the group-buying list', async () => {
     server.state.payOutcome = 'cancel'
-    await runner.pay(record({ type: 5, state: 1, group_booking_status: 2, payment_num: 4 }), record({ type: 5, state: 1, group_booking_status: 2, payment_num: 6 }))
+    await runner.pay(
+      record({ type: 5, state: 1, group_booking_status: 2, payment_num: 4 }),
+      record({ type: 5, state: 1, group_booking_status: 2, payment_num: 6 }),
+    )
     expect(redirects).toEqual(['/pages/user/my-group/my-group'])
   })
 
@@ -171,7 +182,7 @@ describe('no payment without a payment order', () => {
     expect(ui.loading).toBe(false)
   })
 
-  it('the server\'s own refusal of a wrong pay password', async () => {
+  it("the server's own refusal of a wrong pay password", async () => {
     await runner.pay(record({ type: 3, user_pay_paw: '000000' }))
     expect(ui.toasts).toEqual(['支付密码错误'])
   })

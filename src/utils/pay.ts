@@ -2,11 +2,11 @@
 // phone's Alipay or WeChat pay, or pays from the balance, or both. It shows
 // "支付中" from the start to every ending, and starts a payment only on a
 // real payment order.
-import { aliPay, getPortfolioPayment, wxPay } from '../api/common'
-import { getBalancePayment } from '../api/user'
-import { requestPayment, type PayProvider } from '../kit/payment'
-import { hideLoading, showLoading, showToast } from '../kit/ui'
-import { redirectTo } from '../kit/pages'
+import { aliPay, getPortfolioPayment, wxPay } from '@/api/common'
+import { getBalancePayment } from '@/api/user'
+import { requestPayment, type PayProvider } from '@/kit/payment'
+import { hideLoading, showLoading, showToast } from '@/kit/ui'
+import { redirectTo } from '@/kit/pages'
 import { isHandledRefusal, NETWORK_FAILURE_TEXT } from './request'
 import { isUndefinedAndEmpty } from './page-helpers'
 

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { pictureAddress, uploadPicture } from './picture-upload'
-import { HTTP_REQUEST_URL } from '../config'
+import { HTTP_REQUEST_URL } from '@/config'
 
 afterEach(() => vi.unstubAllGlobals())
 

@@ -1,7 +1,7 @@
 // One picture to the server's picture store, for pages that pick and prepare
 // a single picture themselves (a cropped avatar, an ID photo).
-import { HTTP_REQUEST_URL } from '../config'
-import { uploadFile } from '../kit/http'
+import { HTTP_REQUEST_URL } from '@/config'
+import { uploadFile } from '@/kit/http'
 
 export const IMAGE_UPLOAD = 'otherFile_fileEntityuploadimg_wx.do'
 

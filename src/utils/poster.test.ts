@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { drawWithRetries, renderPoster, waitUntil, wrapLines, type Poster } from './poster'
 import { productCard, productPoster, savingOf } from './product-poster'
-import type { DrawingSurface } from '../kit/canvas'
+import type { DrawingSurface } from '@/kit/canvas'
 
 /** A surface that records what is drawn; every character is as wide as the font is high. */
 function fakeSurface() {
@@ -52,10 +52,18 @@ describe('renderPoster', () => {
     children: [
       { type: 'image', src: 'https://pics.example/a.svg', width: 100, height: 40, fit: 'contain' },
       { type: 'image', src: 'https://pics.example/a.svg', top: 40, width: 20, height: 20, fit: 'fill' },
-      { type: 'view', top: 60, width: 100, height: 20, layout: 'row', gap: 5, children: [
-        { type: 'text', text: 'ab', fontSize: 10 },
-        { type: 'text', text: 'cde', fontSize: 10 },
-      ] },
+      {
+        type: 'view',
+        top: 60,
+        width: 100,
+        height: 20,
+        layout: 'row',
+        gap: 5,
+        children: [
+          { type: 'text', text: 'ab', fontSize: 10 },
+          { type: 'text', text: 'cde', fontSize: 10 },
+        ],
+      },
     ],
   }
 
@@ -69,7 +77,10 @@ describe('renderPoster', () => {
     // 200 × 200 inside 100 × 40: 40 × 40, centred
     expect(f.images[0]).toEqual([30, 0, 40, 40])
     expect(f.images[1]).toEqual([0, 40, 20, 20])
-    expect(f.texts.map((t) => [t.text, t.x])).toEqual([['ab', 0], ['cde', 25]])
+    expect(f.texts.map((t) => [t.text, t.x])).toEqual([
+      ['ab', 0],
+      ['cde', 25],
+    ])
   })
 
   it('fails when a picture does not load', async () => {
@@ -81,12 +92,20 @@ describe('renderPoster', () => {
   it('fails when the drawing cannot be read out', async () => {
     const f = fakeSurface()
     const tainted = (w: number, h: number) => ({ ...f.surface(w, h), toTempFile: () => Promise.reject({ errMsg: 'canvasToTempFilePath:fail' }) })
-    await expect(renderPoster(tree, { createSurface: tainted, loadPicture: () => picture(1, 1) })).rejects.toMatchObject({ errMsg: 'canvasToTempFilePath:fail' })
+    await expect(renderPoster(tree, { createSurface: tainted, loadPicture: () => picture(1, 1) })).rejects.toMatchObject({
+      errMsg: 'canvasToTempFilePath:fail',
+    })
   })
 })
 
 describe('product poster', () => {
-  const product = { pro_logo: 'https://pics.example/p.svg', pro_name: '加厚空气炸锅 工厂直供大容量家用款', shop_num: '100001', pro_cost_price: 99.9, pro_sale_price: 59.95 }
+  const product = {
+    pro_logo: 'https://pics.example/p.svg',
+    pro_name: '加厚空气炸锅 工厂直供大容量家用款',
+    shop_num: '100001',
+    pro_cost_price: 99.9,
+    pro_sale_price: 59.95,
+  }
 
   it('writes the prices unformatted, the saving with one decimal, the name in two lines after the tag', async () => {
     const f = fakeSurface()
@@ -143,7 +162,10 @@ describe('drawing for a save', () => {
     vi.useFakeTimers()
     const started = Date.now()
     let settledAfter = -1
-    const result = waitUntil(() => Date.now() - started >= arrives, () => gaveUp)
+    const result = waitUntil(
+      () => Date.now() - started >= arrives,
+      () => gaveUp,
+    )
     void result.then(() => (settledAfter = Date.now() - started))
     await vi.advanceTimersByTimeAsync(12000)
     await expect(result).resolves.toBe(ready)

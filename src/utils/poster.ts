@@ -1,7 +1,7 @@
 // The poster renderer: draws a small element tree (views, texts, pictures,
 // sized in layout units) on an off-screen surface and answers with the path
 // of the drawn picture. Every poster and card of the app goes through it.
-import { createSurface as kitSurface, loadPicture as kitPicture, type DrawingSurface, type LoadedPicture } from '../kit/canvas'
+import { createSurface as kitSurface, loadPicture as kitPicture, type DrawingSurface, type LoadedPicture } from '@/kit/canvas'
 
 /** One radius for every corner, or top-left, top-right, bottom-right, bottom-left. */
 export type Radius = number | [number, number, number, number]

@@ -4,8 +4,8 @@ import { startStandIn, type StandIn } from '../../devserver/server'
 
 const toast = vi.fn()
 const stopRefresh = vi.fn()
-vi.mock('../kit/ui', () => ({ showToast: (o: unknown) => toast(o) }))
-vi.mock('../kit/pages', () => ({ stopPullDownRefresh: () => stopRefresh() }))
+vi.mock('@/kit/ui', () => ({ showToast: (o: unknown) => toast(o) }))
+vi.mock('@/kit/pages', () => ({ stopPullDownRefresh: () => stopRefresh() }))
 
 let server: StandIn
 let request: typeof import('./request').default
@@ -24,7 +24,11 @@ beforeEach(() => {
 })
 
 type Outcome = { resolved?: unknown; rejected?: unknown }
-const settle = (p: Promise<unknown>): Promise<Outcome> => p.then((v) => ({ resolved: v }), (e) => ({ rejected: e }))
+const settle = (p: Promise<unknown>): Promise<Outcome> =>
+  p.then(
+    (v) => ({ resolved: v }),
+    (e) => ({ rejected: e }),
+  )
 
 describe('request wrapper settling', () => {
   const env = (code: unknown) => ({ code, info: `info ${String(code)}`, data: { x: 1 } })

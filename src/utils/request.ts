@@ -1,10 +1,10 @@
 // The one road to the server: post `mapStr` to the base address plus the
 // endpoint name and settle on the response envelope.
-import { HTTP_REQUEST_URL, HEADER } from '../config'
-import { request as httpRequest, type Method } from '../kit/http'
-import { showToast } from '../kit/ui'
-import { stopPullDownRefresh } from '../kit/pages'
-import { ignoreUnhandledRejections } from '../kit/app'
+import { HTTP_REQUEST_URL, HEADER } from '@/config'
+import { request as httpRequest, type Method } from '@/kit/http'
+import { showToast } from '@/kit/ui'
+import { stopPullDownRefresh } from '@/kit/pages'
+import { ignoreUnhandledRejections } from '@/kit/app'
 
 export interface Envelope<T = unknown> {
   code: number | string

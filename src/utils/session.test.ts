@@ -1,12 +1,12 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
-import { clearStorageSync, getStorageSync, setStorageSync } from '../kit/storage'
-import { preLogin } from '../kit/oauth'
-import { getApp } from '../app-object'
+import { clearStorageSync, getStorageSync, setStorageSync } from '@/kit/storage'
+import { preLogin } from '@/kit/oauth'
+import { getApp } from '@/app-object'
 import { endSession, runPreLogin, sessionUser, updateSessionUser, writeSession } from './session'
 
 const globalData = { isError: true }
-vi.mock('../app-object', () => ({ getApp: vi.fn(() => ({ globalData })) }))
-vi.mock('../kit/oauth', () => ({ preLogin: vi.fn() }))
+vi.mock('@/app-object', () => ({ getApp: vi.fn(() => ({ globalData })) }))
+vi.mock('@/kit/oauth', () => ({ preLogin: vi.fn() }))
 
 const SESSION_KEYS = ['user', 'phone', 'KVNtoken', 'KVNuserid', 'haveLoggedIn', 'isUniverify']
 const stored = () => Object.fromEntries(SESSION_KEYS.map((k) => [k, getStorageSync(k)]))

@@ -3,8 +3,8 @@
 // ending a session empties.
 import { SESSION_KEYS, readStored, writeStored } from './storage-keys'
 import type { SessionUser } from '@/types'
-import { preLogin } from '../kit/oauth'
-import { getApp } from '../app-object'
+import { preLogin } from '@/kit/oauth'
+import { getApp } from '@/app-object'
 import { loginPagePath } from './gong'
 import { forgetOrderList } from './order-list-memory'
 

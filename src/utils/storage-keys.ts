@@ -1,10 +1,10 @@
 // Every key the app keeps in the device's storage, with what it holds. Code
 // reads and writes through `readStored`/`writeStored`, so a key that is not
 // listed here, or a value of the wrong kind, does not compile.
-import { getStorageSync, removeStorageSync, setStorageSync } from '../kit/storage'
+import { getStorageSync, removeStorageSync, setStorageSync } from '@/kit/storage'
 import type { SessionUser } from './session'
 import type { ExpiryRecord } from './cache'
-import type { LocationResult } from '../kit/location'
+import type { LocationResult } from '@/kit/location'
 
 /** "1" for yes, "0" for no, as the app writes its flags. */
 type Flag = '0' | '1'

@@ -14,7 +14,11 @@ async function mountList(fetchPage: (page: number, query: Record<string, string>
   const Page = defineComponent({
     setup() {
       list = usePagedPage(fetchPage, options)
-      return () => h('ul', list.items.value.map((n) => h('li', n)))
+      return () =>
+        h(
+          'ul',
+          list.items.value.map((n) => h('li', n)),
+        )
     },
   })
   const mounted = await mountPage(Page, { shop: '9' })

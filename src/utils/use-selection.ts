@@ -30,9 +30,7 @@ export function useSelection<T>(rows: Ref<readonly T[]>, idOf: (row: T) => RowId
 
   const isTicked = (id: RowId) => picks.value.some((p) => same(p, id))
   const ticked = computed(() =>
-    options.order === 'ticking'
-      ? picks.value.filter((p) => listed.value.some((id) => same(id, p)))
-      : listed.value.filter((id) => isTicked(id)),
+    options.order === 'ticking' ? picks.value.filter((p) => listed.value.some((id) => same(id, p))) : listed.value.filter((id) => isTicked(id)),
   )
   const allTicked = computed(() => listed.value.length > 0 && listed.value.every((id) => isTicked(id)))
 

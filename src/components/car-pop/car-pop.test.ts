@@ -2,12 +2,12 @@ import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { mount } from '@vue/test-utils'
 import { nextTick, reactive } from 'vue'
 import CarPop from './car-pop.vue'
-import { getStorageSync, setStorageSync, clearStorageSync } from '../../kit/storage'
+import { getStorageSync, setStorageSync, clearStorageSync } from '@/kit/storage'
 
 const toasts = vi.hoisted(() => [] as string[])
 const opened = vi.hoisted(() => [] as string[])
-vi.mock('../../kit/ui', () => ({ showToast: (o: { title: string }) => toasts.push(o.title) }))
-vi.mock('../../kit/pages', () => {
+vi.mock('@/kit/ui', () => ({ showToast: (o: { title: string }) => toasts.push(o.title) }))
+vi.mock('@/kit/pages', () => {
   const nav = (kind: string) => (o: { url: string }) => (opened.push(`${kind} ${o.url}`), Promise.resolve({ errMsg: 'ok' }))
   return { navigateTo: nav('navigateTo'), switchTab: nav('switchTab'), redirectTo: nav('redirectTo'), reLaunch: nav('reLaunch') }
 })
@@ -23,7 +23,15 @@ const product = () =>
     pro_name: '空气炸锅',
     shop_num: '100001',
     pro_type: '1',
-    skuAttributeList: [{ attribute_name: '颜色', skuAttributeValList: [{ join_id: 11, join_val: '红' }, { join_id: 12, join_val: '蓝' }] }],
+    skuAttributeList: [
+      {
+        attribute_name: '颜色',
+        skuAttributeValList: [
+          { join_id: 11, join_val: '红' },
+          { join_id: 12, join_val: '蓝' },
+        ],
+      },
+    ],
     skuList: [
       { sku_id: 1, sku_name: '红', sku_name_id: '11', sku_stock: 5, sku_quota: 2, sku_src_price: 10.26, sku_img: 'a.svg' },
       { sku_id: 2, sku_name: '蓝', sku_name_id: '12', sku_stock: 0, sku_src_price: 12, sku_img: 'b.svg' },
@@ -94,7 +102,8 @@ describe('confirmation face', () => {
 })
 
 describe('notice face', () => {
-  const notice = (over = {}) => reactive({ popup_id: 7, popup_img: 'n.png', popupl_force: 2, popupl_child: '1', icon_link: '/pages/index/index', isEject: false, ...over })
+  const notice = (over = {}) =>
+    reactive({ popup_id: 7, popup_img: 'n.png', popupl_force: 2, popupl_child: '1', icon_link: '/pages/index/index', isEject: false, ...over })
 
   it('records the showing and every change of the tick, listing the id once', async () => {
     setStorageSync('popup-cache', '3')
@@ -113,7 +122,11 @@ describe('notice face', () => {
   it.each([
     ['a page of the page table', '/pages/user/setting/setting?x=1', ['navigateTo /pages/user/setting/setting?x=1']],
     ['a tab page', 'pages/cart/cart', ['switchTab /pages/cart/cart']],
-    ['a web address, in the web-view page', 'https://shop.example/a?b=1', ['navigateTo /pages/public/webview?carousel_url=https%3A%2F%2Fshop.example%2Fa%3Fb%3D1']],
+    [
+      'a web address, in the web-view page',
+      'https://shop.example/a?b=1',
+      ['navigateTo /pages/public/webview?carousel_url=https%3A%2F%2Fshop.example%2Fa%3Fb%3D1'],
+    ],
     ['no page of the app', '/pages/nowhere/x', []],
     ['a script address', 'javascript:alert(1)', []],
     ['an empty link', '', []],

@@ -7,8 +7,20 @@ function product(over: Partial<ChoiceProduct> = {}): ChoiceProduct {
     pro_type: '1',
     sku_stock: 99,
     skuAttributeList: [
-      { attribute_name: '颜色', skuAttributeValList: [{ join_id: 11, join_val: '红' }, { join_id: 12, join_val: '蓝' }] },
-      { attribute_name: '尺码', skuAttributeValList: [{ join_id: 21, join_val: 'M' }, { join_id: 22, join_val: 'L' }] },
+      {
+        attribute_name: '颜色',
+        skuAttributeValList: [
+          { join_id: 11, join_val: '红' },
+          { join_id: 12, join_val: '蓝' },
+        ],
+      },
+      {
+        attribute_name: '尺码',
+        skuAttributeValList: [
+          { join_id: 21, join_val: 'M' },
+          { join_id: 22, join_val: 'L' },
+        ],
+      },
     ],
     skuList: [
       { sku_id: 1, sku_name_id: '11,21', sku_stock: 5, sku_src_price: 10 },
@@ -29,15 +41,50 @@ describe('variant chooser', () => {
   it('with nothing chosen every value is available and the product is shown', () => {
     const p = product()
     const s = chooserFor(p)
-    expect(s.available).toEqual([[true, true], [true, true]])
+    expect(s.available).toEqual([
+      [true, true],
+      [true, true],
+    ])
     expect(s.skucontent).toBe(p)
   })
 
   it.each([
-    ['red chosen: L (sold out) is unavailable', 0, 0, [[true, true], [true, false]]],
-    ['blue chosen: L (no such variant) is unavailable', 0, 1, [[true, true], [true, false]]],
-    ['M chosen: both colours are available', 1, 0, [[true, true], [true, true]]],
-    ['L chosen: red (sold out) and blue (none) are unavailable', 1, 1, [[false, false], [true, true]]],
+    [
+      'red chosen: L (sold out) is unavailable',
+      0,
+      0,
+      [
+        [true, true],
+        [true, false],
+      ],
+    ],
+    [
+      'blue chosen: L (no such variant) is unavailable',
+      0,
+      1,
+      [
+        [true, true],
+        [true, false],
+      ],
+    ],
+    [
+      'M chosen: both colours are available',
+      1,
+      0,
+      [
+        [true, true],
+        [true, true],
+      ],
+    ],
+    [
+      'L chosen: red (sold out) and blue (none) are unavailable',
+      1,
+      1,
+      [
+        [false, false],
+        [true, true],
+      ],
+    ],
   ])('%s', (_n, row, index, available) => {
     const s = chooserFor(product())
     specificationBtn(s, row, index)

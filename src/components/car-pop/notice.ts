@@ -1,11 +1,10 @@
 // The home page's notice: the display record the notice choice reads, and
 // where the notice's picture may lead.
-import { navigateTo, switchTab } from '../../kit/pages'
-import { routes } from '../../pages'
-import { formatDate, ignoreRefusal } from '../../utils/gong'
+import { navigateTo, switchTab } from '@/kit/pages'
+import { routes } from '@/pages'
+import { formatDate, ignoreRefusal } from '@/utils/gong'
 import { readStored, writeStored, popupKey } from '@/utils/storage-keys'
 import type { PopupNotice } from '@/types'
-
 
 /** Records the showing under "popup-" + id and lists the id once in "popup-cache". */
 export function saveShowPopup(notice: PopupNotice, now: Date = new Date()): void {

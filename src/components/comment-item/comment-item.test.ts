@@ -2,7 +2,14 @@ import { describe, expect, it } from 'vitest'
 import { mount } from '@vue/test-utils'
 import CommentItem from './comment-item.vue'
 
-const comment = { user_nickname: '王小明', is_anonymous: 1, user_vip_card: 1, sku_name: '黑色', comment_detail: '不错', comment_img: JSON.stringify([{ img: 'a.svg' }, { img: 'b.svg' }]) }
+const comment = {
+  user_nickname: '王小明',
+  is_anonymous: 1,
+  user_vip_card: 1,
+  sku_name: '黑色',
+  comment_detail: '不错',
+  comment_img: JSON.stringify([{ img: 'a.svg' }, { img: 'b.svg' }]),
+}
 
 describe('commentItem', () => {
   it('masks an anonymous name, shows the member mark and reports a tapped picture with all of them', async () => {

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { afterCoupon, claimedWidth, endDate } from './coupon-card'
-import { priceParts } from '../split-price/split-price'
+import { priceParts } from '@/components/split-price/split-price'
 
 describe('coupon cards', () => {
   it.each<[unknown, unknown, string]>([

@@ -3,7 +3,7 @@ import { mount } from '@vue/test-utils'
 import Count from './count.vue'
 
 const toast = vi.hoisted(() => vi.fn())
-vi.mock('../../kit/ui', () => ({ showToast: toast }))
+vi.mock('@/kit/ui', () => ({ showToast: toast }))
 
 beforeEach(() => {
   vi.useFakeTimers()

@@ -3,7 +3,10 @@ import { mount } from '@vue/test-utils'
 import { elementsAttr } from './elements-attr'
 
 describe('elementsAttr', () => {
-  const w = mount({ template: '<div><p class="top-box">a</p><section><p class="top-box">b</p></section><p class="top-box">c</p></div>' }, { attachTo: document.body })
+  const w = mount(
+    { template: '<div><p class="top-box">a</p><section><p class="top-box">b</p></section><p class="top-box">c</p></div>' },
+    { attachTo: document.body },
+  )
 
   it('resolves with one rectangle per match, in document order', async () => {
     const rects = await elementsAttr('.top-box', w.vm)

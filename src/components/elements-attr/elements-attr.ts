@@ -24,16 +24,16 @@ function rootOf(scope: QueryScope): ParentNode | null {
 }
 
 export function elementsAttr(selector: string, scope: QueryScope): Promise<ElementRect[]> {
-  return Promise.resolve().then(
-    () => {
+  return Promise.resolve()
+    .then(() => {
       const root = rootOf(scope)
       if (!root) return []
       return Array.from(root.querySelectorAll(selector), (el) => {
         const r = el.getBoundingClientRect()
         return { top: r.top, bottom: r.bottom, left: r.left, right: r.right, width: r.width, height: r.height }
       })
-    },
-  ).catch(() => [])
+    })
+    .catch(() => [])
 }
 
 export default elementsAttr

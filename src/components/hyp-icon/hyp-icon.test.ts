@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest'
 import { mount } from '@vue/test-utils'
 import HypIcon from './hyp-icon.vue'
 import { toCssSize } from './size'
-import { rpxToPx } from '../../kit/device'
+import { rpxToPx } from '@/kit/device'
 
 describe('hypIcon', () => {
   it.each([

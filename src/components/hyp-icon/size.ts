@@ -1,4 +1,4 @@
-import { rpxToPx } from '../../kit/device'
+import { rpxToPx } from '@/kit/device'
 
 /** A number (or a numeric text) is in layout units and becomes pixels; any other text is a CSS length already. */
 export function toCssSize(value: number | string | undefined | null): string | undefined {

@@ -11,5 +11,7 @@ export function pictureList(value: unknown): string[] {
     }
   }
   if (!Array.isArray(list)) return []
-  return list.map((e) => (e && typeof e === 'object' ? (e as { img?: unknown }).img : undefined)).filter((img): img is string => typeof img === 'string' && img !== '')
+  return list
+    .map((e) => (e && typeof e === 'object' ? (e as { img?: unknown }).img : undefined))
+    .filter((img): img is string => typeof img === 'string' && img !== '')
 }

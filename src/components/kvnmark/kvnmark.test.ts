@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it } from 'vitest'
 import { mount } from '@vue/test-utils'
 import { nextTick } from 'vue'
 import Kvnmark from './kvnmark.vue'
-import { setPlatform } from '../../kit/device'
+import { setPlatform } from '@/kit/device'
 
 afterEach(() => setPlatform(null))
 

@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises, mount } from '@vue/test-utils'
 
 const navigateTo = vi.fn((_: { url: string }) => Promise.resolve({}))
-vi.mock('../../kit/pages', async (original) => ({ ...(await original<object>()), navigateTo: (o: { url: string }) => navigateTo(o) }))
+vi.mock('@/kit/pages', async (original) => ({ ...(await original<object>()), navigateTo: (o: { url: string }) => navigateTo(o) }))
 
 const { default: MyOrderItem } = await import('./my-order-item.vue')
 
@@ -71,8 +71,16 @@ describe('myOrderItem', () => {
   })
 
   it('the shop bar goes with a shop id and shows the labels of the codes passed', () => {
-    expect(mount(MyOrderItem, { props: { orderObj: order(), zt: 30, after_sale_zt: 5 } }).findAll('.order-item-label').map((l) => l.text())).toEqual([''])
-    expect(mount(MyOrderItem, { props: { orderObj: order(), zt: 2, shop_id: 'chat' } }).find('.order-item-shop').exists()).toBe(false)
+    expect(
+      mount(MyOrderItem, { props: { orderObj: order(), zt: 30, after_sale_zt: 5 } })
+        .findAll('.order-item-label')
+        .map((l) => l.text()),
+    ).toEqual([''])
+    expect(
+      mount(MyOrderItem, { props: { orderObj: order(), zt: 2, shop_id: 'chat' } })
+        .find('.order-item-shop')
+        .exists(),
+    ).toBe(false)
   })
 
   it('"发送订单" reports the order, then closes', async () => {

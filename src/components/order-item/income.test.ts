@@ -2,7 +2,10 @@ import { describe, expect, it } from 'vitest'
 import { mount } from '@vue/test-utils'
 import OrderItem from './order-itemdistribution.vue'
 
-const income = (fields: Record<string, unknown>) => mount(OrderItem, { props: { orderObj: { orderDetailList: [], ...fields } } }).find('.orderitem-income').text()
+const income = (fields: Record<string, unknown>) =>
+  mount(OrderItem, { props: { orderObj: { orderDetailList: [], ...fields } } })
+    .find('.orderitem-income')
+    .text()
 
 describe('distribution order card', () => {
   it.each([

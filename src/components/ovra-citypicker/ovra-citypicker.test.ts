@@ -13,7 +13,7 @@ const TREE = [
 vi.mock('@/api/common', () => ({
   getUtilAreaById: async (params: { parent_id: string }) => ({
     code: 200,
-    data: { areaList: params.parent_id === '0' ? TREE : TREE.find((p) => p.id === params.parent_id)?.children ?? [] },
+    data: { areaList: params.parent_id === '0' ? TREE : (TREE.find((p) => p.id === params.parent_id)?.children ?? []) },
   }),
 }))
 

@@ -14,17 +14,18 @@ const asked: Asked[] = []
 vi.mock('@/api/common', () => ({
   getUtilAreaById: (params: { parent_id: string }) =>
     new Promise((resolve, reject) => {
-      asked.push({ parent_id: params.parent_id, resolve: (areaList) => resolve({ code: 200, data: { areaList } }), reject: () => reject({ code: 500, info: '失败' }) })
+      asked.push({
+        parent_id: params.parent_id,
+        resolve: (areaList) => resolve({ code: 200, data: { areaList } }),
+        reject: () => reject({ code: 500, info: '失败' }),
+      })
     }),
 }))
 
 const area = (id: string, short_name: string, children?: unknown[]) => ({ id, short_name, name: short_name, children })
 const TREE = [
   area('330000', '浙江', [
-    area('330100', '杭州', [
-      area('330106', '西湖', [area('330106001', '北山街道'), area('330106002', '西溪街道')]),
-      area('330102', '上城'),
-    ]),
+    area('330100', '杭州', [area('330106', '西湖', [area('330106001', '北山街道'), area('330106002', '西溪街道')]), area('330102', '上城')]),
     area('330200', '宁波', [area('330203', '海曙', [area('330203001', '南门街道')])]),
   ]),
   area('440000', '广东', [area('441900', '东莞'), area('440100', '广州', [area('440106', '天河', [area('440106001', '石牌街道')])])]),
@@ -38,7 +39,10 @@ function picker(defaults: unknown[] = []) {
 }
 
 const answerTree = async () => {
-  asked.filter((a) => a.parent_id === '0').at(-1)!.resolve(TREE)
+  asked
+    .filter((a) => a.parent_id === '0')
+    .at(-1)!
+    .resolve(TREE)
   await flushPromises()
 }
 

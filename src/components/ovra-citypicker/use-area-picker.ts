@@ -31,8 +31,7 @@ interface AreaNode extends AreaEntry {
 
 const LEVELS = 4
 
-const toNodes = (records: Partial<AreaRecord>[]): AreaNode[] =>
-  records.map((r) => ({ label: asText(r.short_name), value: asText(r.id), below: r.children }))
+const toNodes = (records: Partial<AreaRecord>[]): AreaNode[] => records.map((r) => ({ label: asText(r.short_name), value: asText(r.id), below: r.children }))
 
 /** The node's children, built from the server's records when first asked for. */
 function childrenOf(node: AreaNode | undefined): AreaNode[] {

@@ -1,6 +1,6 @@
 // Which ways of paying the sheet offers for a balance and an amount, and how
 // a combined payment splits the amount between the balance and the rest.
-import { toFen, fenToYuan } from '../../utils/money'
+import { toFen, fenToYuan } from '@/utils/money'
 
 export interface PayMethod {
   name: string

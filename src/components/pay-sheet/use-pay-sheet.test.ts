@@ -8,11 +8,11 @@ const m = vi.hoisted(() => ({
   modal: vi.fn(() => Promise.resolve({ confirm: true, cancel: false })),
   nav: vi.fn(() => Promise.resolve({ errMsg: 'ok' })),
 }))
-vi.mock('../../utils/cache', () => ({ default: { pay: m.pay } }))
-vi.mock('../../kit/share', () => ({ share: m.share }))
-vi.mock('../../kit/ui', () => ({ showToast: m.toast, showModal: m.modal }))
-vi.mock('../../kit/pages', () => ({ navigateTo: m.nav }))
-vi.mock('../../utils/session', () => ({ sessionUser: () => ({ user_id: 1001 }) }))
+vi.mock('@/utils/cache', () => ({ default: { pay: m.pay } }))
+vi.mock('@/kit/share', () => ({ share: m.share }))
+vi.mock('@/kit/ui', () => ({ showToast: m.toast, showModal: m.modal }))
+vi.mock('@/kit/pages', () => ({ navigateTo: m.nav }))
+vi.mock('@/utils/session', () => ({ sessionUser: () => ({ user_id: 1001 }) }))
 
 beforeEach(() => vi.clearAllMocks())
 
@@ -31,7 +31,8 @@ function sheetFor(buyer: Payer, amount: string, extra: Partial<PaySheetSource> =
   return sheet
 }
 const toasts = () => m.toast.mock.calls.map((c) => (c as any)[0].title)
-const paid = () => m.pay.mock.calls.map((c) => (c as any[]).map((r) => ({ type: r.type, state: r.state, payment_num: r.payment_num, user_pay_paw: r.user_pay_paw })))
+const paid = () =>
+  m.pay.mock.calls.map((c) => (c as any[]).map((r) => ({ type: r.type, state: r.state, payment_num: r.payment_num, user_pay_paw: r.user_pay_paw })))
 
 describe('paying from the sheet', () => {
   it('by balance: the pad opens, its digits pay the whole amount, and nothing keeps them', () => {
@@ -76,10 +77,12 @@ describe('paying from the sheet', () => {
     expect(s.padRequest.value?.kind).toBe('combined')
     s.zhpsw('654321')
     expect(s.iszuhe.value).toBe(false)
-    expect(paid()).toEqual([[
-      { type: 5, state: 1, payment_num: 50, user_pay_paw: '654321' },
-      { type: 5, state: 1, payment_num: 30, user_pay_paw: '654321' },
-    ]])
+    expect(paid()).toEqual([
+      [
+        { type: 5, state: 1, payment_num: 50, user_pay_paw: '654321' },
+        { type: 5, state: 1, payment_num: 30, user_pay_paw: '654321' },
+      ],
+    ])
     expect((m.pay.mock.calls[0] as any)[0].shop_id).toBe(7)
   })
 

@@ -3,19 +3,19 @@
 // to the payment runner. Each paying page says what it pays and what
 // follows; the sheet does the rest the same way everywhere.
 import { ref } from 'vue'
-import { navigateTo } from '../../kit/pages'
-import { share } from '../../kit/share'
-import { showModal, showToast } from '../../kit/ui'
-import { HTTP_REQUEST_URL, SHARE_IMAGE } from '../../config'
-import $Cache from '../../utils/cache'
-import { ignoreRefusal } from '../../utils/gong'
-import { isUndefinedAndEmpty } from '../../utils/page-helpers'
-import { sessionUser } from '../../utils/session'
-import type { PaymentRecord } from '../../utils/pay'
-import { PAY_PASSWORD_PAGE } from '../topay/pad'
+import { navigateTo } from '@/kit/pages'
+import { share } from '@/kit/share'
+import { showModal, showToast } from '@/kit/ui'
+import { HTTP_REQUEST_URL, SHARE_IMAGE } from '@/config'
+import $Cache from '@/utils/cache'
+import { ignoreRefusal } from '@/utils/gong'
+import { isUndefinedAndEmpty } from '@/utils/page-helpers'
+import { sessionUser } from '@/utils/session'
+import type { PaymentRecord } from '@/utils/pay'
+import { PAY_PASSWORD_PAGE } from '@/components/topay/pad'
 import { BALANCE, COMBINED, combinedOptions, combinedSplit, methodsFor, type PayMethod } from './pay-methods'
-import { toFen } from '../../utils/money'
-import { SHOP_RECORD, readStored } from '../../utils/storage-keys'
+import { toFen } from '@/utils/money'
+import { SHOP_RECORD, readStored } from '@/utils/storage-keys'
 
 export const CHOOSE_TEXT = '请选择支付方式'
 export const SHORT_TEXT = '余额不足，请选择其他支付方式'
@@ -205,7 +205,26 @@ export function usePaySheet(source: PaySheetSource) {
   /** the amount the combined pad shows */
   const combinedPart = () => combinedSplit(balance(), source.amount()).balancePart
 
-  return { show_pay, payState, zuhe, zuheList, ispay, iszuhe, padRequest, prepare, open, close, pay, zh, closeTk, confirm_pay, mypasw, zhpsw, combinedPart, shownBalance }
+  return {
+    show_pay,
+    payState,
+    zuhe,
+    zuheList,
+    ispay,
+    iszuhe,
+    padRequest,
+    prepare,
+    open,
+    close,
+    pay,
+    zh,
+    closeTk,
+    confirm_pay,
+    mypasw,
+    zhpsw,
+    combinedPart,
+    shownBalance,
+  }
 }
 
 export type PaySheet = ReturnType<typeof usePaySheet>

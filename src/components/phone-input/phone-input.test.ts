@@ -6,7 +6,9 @@ import PhoneInput from './phone-input.vue'
 describe('the phone-number field', () => {
   it('keeps only the digits of what is typed or pasted, with the numeric keyboard and the limit given', async () => {
     const phone = ref('')
-    const form = defineComponent(() => () => h(PhoneInput, { modelValue: phone.value, 'onUpdate:modelValue': (v: string) => (phone.value = v), maxlength: '11' }))
+    const form = defineComponent(
+      () => () => h(PhoneInput, { modelValue: phone.value, 'onUpdate:modelValue': (v: string) => (phone.value = v), maxlength: '11' }),
+    )
     const wrapper = mount(form)
     const input = wrapper.find('input')
     expect([input.attributes('type'), input.attributes('inputmode'), input.attributes('maxlength')]).toEqual(['tel', 'numeric', '11'])

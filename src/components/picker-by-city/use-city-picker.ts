@@ -117,9 +117,18 @@ export function useCityPicker(options: CityPickerOptions) {
   function setDefaultKey(provinceId: unknown, cityId: unknown, cities: unknown): void {
     whenListsIn(() => {
       ticket++
-      const p = Math.max(0, provinceList.findIndex((e) => e.value === asText(provinceId)))
+      const p = Math.max(
+        0,
+        provinceList.findIndex((e) => e.value === asText(provinceId)),
+      )
       if (provinceList.length) cityLists[p] = toEntries(asRecords<AreaRecord>(cities))
-      display(p, Math.max(0, (cityLists[p] ?? []).findIndex((e) => e.value === asText(cityId))))
+      display(
+        p,
+        Math.max(
+          0,
+          (cityLists[p] ?? []).findIndex((e) => e.value === asText(cityId)),
+        ),
+      )
       raise('onConfirm')
     })
   }

@@ -14,6 +14,10 @@ describe('proTitle', () => {
   })
 
   it('hands its type to the badge', () => {
-    expect(mount(ProTitle, { props: { type: 'order', fh: '1' } }).get('.kvnmark').classes()).toContain('order')
+    expect(
+      mount(ProTitle, { props: { type: 'order', fh: '1' } })
+        .get('.kvnmark')
+        .classes(),
+    ).toContain('order')
   })
 })

@@ -1,12 +1,12 @@
 import { describe, expect, it, vi } from 'vitest'
 import { mount } from '@vue/test-utils'
 
-vi.mock('../../kit/pages', () => ({
+vi.mock('@/kit/pages', () => ({
   navigateTo: vi.fn(() => Promise.resolve({ errMsg: 'navigateTo:ok' })),
   navigateBack: vi.fn(() => Promise.resolve({ errMsg: 'navigateBack:ok' })),
 }))
 
-import { navigateBack, navigateTo } from '../../kit/pages'
+import { navigateBack, navigateTo } from '@/kit/pages'
 import SearchTop from './search-top.vue'
 
 describe('searchTop', () => {
@@ -21,6 +21,10 @@ describe('searchTop', () => {
     const w = mount(SearchTop)
     await w.find('.search-top-back').trigger('click')
     expect(navigateBack).toHaveBeenCalledTimes(1)
-    expect(mount(SearchTop, { props: { noBack: true } }).find('.search-top-back').exists()).toBe(false)
+    expect(
+      mount(SearchTop, { props: { noBack: true } })
+        .find('.search-top-back')
+        .exists(),
+    ).toBe(false)
   })
 })

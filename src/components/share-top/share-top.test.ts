@@ -3,7 +3,7 @@ import { mount } from '@vue/test-utils'
 import ShareTop from './share-top.vue'
 
 const opened = vi.hoisted(() => [] as string[])
-vi.mock('../../kit/pages', () => ({
+vi.mock('@/kit/pages', () => ({
   navigateTo: (o: { url: string }) => (opened.push(o.url), Promise.resolve({})),
   navigateBack: () => (opened.push('back'), Promise.resolve({})),
 }))

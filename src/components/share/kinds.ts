@@ -1,5 +1,5 @@
 // What a share of each kind says: its link, title and summary.
-import { HTTP_REQUEST_URL } from '../../config'
+import { HTTP_REQUEST_URL } from '@/config'
 
 export type ShareKind = 'prolink' | 'family' | 'inforlink' | 'video' | string
 
@@ -29,7 +29,12 @@ export function shareDataOf(content: ShareContent, kind: ShareKind | undefined, 
   const imageUrl = content.imgUrl ? String(content.imgUrl) : APP_ICON
   switch (kind) {
     case 'prolink':
-      return { imageUrl, href: `${base}form_mobile/user/product_detail/product.html?pro_id=${text(content.pro_id)}`, title: `${nick}分享给你一件商品`, summary: '分享成功' }
+      return {
+        imageUrl,
+        href: `${base}form_mobile/user/product_detail/product.html?pro_id=${text(content.pro_id)}`,
+        title: `${nick}分享给你一件商品`,
+        summary: '分享成功',
+      }
     case 'family':
       return {
         imageUrl,

@@ -3,14 +3,14 @@ import { flushPromises, mount } from '@vue/test-utils'
 import { nextTick } from 'vue'
 import Share from './share.vue'
 import { shareDataOf } from './kinds'
-import { setShareFacility, type ShareRequest } from '../../kit/share'
-import { setStorageSync, clearStorageSync } from '../../kit/storage'
-import { HTTP_REQUEST_URL } from '../../config'
+import { setShareFacility, type ShareRequest } from '@/kit/share'
+import { setStorageSync, clearStorageSync } from '@/kit/storage'
+import { HTTP_REQUEST_URL } from '@/config'
 
 const getUser = vi.hoisted(() => vi.fn())
 const opened = vi.hoisted(() => [] as string[])
-vi.mock('../../api/order', () => ({ getUser }))
-vi.mock('../../kit/pages', () => ({
+vi.mock('@/api/order', () => ({ getUser }))
+vi.mock('@/kit/pages', () => ({
   navigateTo: (o: { url: string }) => (opened.push(o.url), Promise.resolve({})),
 }))
 

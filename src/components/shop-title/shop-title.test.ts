@@ -4,7 +4,7 @@ import ShopTitle from './shop-title.vue'
 import { maskNickname } from './mask'
 
 const nav = vi.hoisted(() => ({ navigateTo: vi.fn(() => Promise.resolve()) }))
-vi.mock('../../kit/pages', async (original) => ({ ...(await original<typeof import('../../kit/pages')>()), ...nav }))
+vi.mock('@/kit/pages', async (original) => ({ ...(await original<typeof import('@/kit/pages')>()), ...nav }))
 
 afterEach(() => vi.clearAllMocks())
 
@@ -39,7 +39,11 @@ describe('shopTitle right-hand part', () => {
 
   it('storelist shows btnText and raises edit; shopInfo raises collection; neither reaches the row', async () => {
     const row = vi.fn()
-    const list = mount({ components: { ShopTitle }, template: '<div @click="row"><ShopTitle type="storelist" :shop-info="shop" btn-text="编辑" /></div>', setup: () => ({ row, shop }) })
+    const list = mount({
+      components: { ShopTitle },
+      template: '<div @click="row"><ShopTitle type="storelist" :shop-info="shop" btn-text="编辑" /></div>',
+      setup: () => ({ row, shop }),
+    })
     await list.get('.shop-title-btn').trigger('click')
     expect(list.get('.shop-title-btn').text()).toBe('编辑')
     expect(list.findComponent(ShopTitle).emitted('edit')).toHaveLength(1)

@@ -30,6 +30,10 @@ describe('shoppingItem', () => {
   })
 
   it('has no send button unless asked', () => {
-    expect(mount(ShoppingItem, { props: { shopObj: product({}), isPuTong: true } }).find('.shopping-item-send').exists()).toBe(false)
+    expect(
+      mount(ShoppingItem, { props: { shopObj: product({}), isPuTong: true } })
+        .find('.shopping-item-send')
+        .exists(),
+    ).toBe(false)
   })
 })

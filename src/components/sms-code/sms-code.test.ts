@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { effectScope, nextTick } from 'vue'
 import { flushPromises, mount } from '@vue/test-utils'
 import { codeRequestProblem, useSmsCode, WRONG_PHONE_PLAIN_TEXT } from './sms-code'
-import CodeField from '../code-field/code-field.vue'
+import CodeField from '@/components/code-field/code-field.vue'
 
 const ui = vi.hoisted(() => ({ showToast: vi.fn() }))
 vi.mock('@/kit/ui', async (original) => ({ ...(await original<typeof import('@/kit/ui')>()), ...ui }))
@@ -74,7 +74,10 @@ describe('useSmsCode', () => {
   })
 
   it('starts no countdown after a refusal; shows it once, the wrapper-shown one not at all', async () => {
-    const answers = [{ code: 500, info: '发送太频繁' }, { handled: true, envelope: {} }]
+    const answers = [
+      { code: 500, info: '发送太频繁' },
+      { handled: true, envelope: {} },
+    ]
     const { value: sms } = inScope(() => useSmsCode({ send: () => Promise.reject(answers.shift()) }))
     await sms.request('13800138000')
     await sms.request('13800138000')

@@ -15,7 +15,12 @@ describe('status illustrations', () => {
     expect(svg.querySelector('g')?.getAttribute('transform')).toBe(move)
     const text = svg.querySelector('text')!
     expect(text.textContent).toBe(caption)
-    expect([text.getAttribute('x'), text.getAttribute('y'), text.getAttribute('font-size'), text.getAttribute('fill')]).toEqual(['0', '126.876', '16', '#fd9025'])
+    expect([text.getAttribute('x'), text.getAttribute('y'), text.getAttribute('font-size'), text.getAttribute('fill')]).toEqual([
+      '0',
+      '126.876',
+      '16',
+      '#fd9025',
+    ])
     const fills = new Set([...svg.querySelectorAll('path')].map((p) => p.getAttribute('fill')))
     for (const fill of fills) expect(['#e35900', '#ffe4c1', '#fd9025', '#ffffff']).toContain(fill)
   })

@@ -3,7 +3,7 @@ import { mount } from '@vue/test-utils'
 import Tabar from './tabar.vue'
 
 const nav = vi.hoisted(() => ({ redirectTo: vi.fn(() => Promise.resolve()) }))
-vi.mock('../../kit/pages', async (original) => ({ ...(await original<typeof import('../../kit/pages')>()), ...nav }))
+vi.mock('@/kit/pages', async (original) => ({ ...(await original<typeof import('@/kit/pages')>()), ...nav }))
 afterEach(() => vi.clearAllMocks())
 
 describe('tabar', () => {
@@ -16,6 +16,10 @@ describe('tabar', () => {
   })
 
   it('is hidden on the cart', () => {
-    expect(mount(Tabar, { props: { currentPage: 'cart' } }).find('.tabar').exists()).toBe(false)
+    expect(
+      mount(Tabar, { props: { currentPage: 'cart' } })
+        .find('.tabar')
+        .exists(),
+    ).toBe(false)
   })
 })

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import QRCode from 'qrcode'
 import { drawQrCode, isFinder, levelOf } from './qr'
-import type { DrawingSurface } from '../../kit/canvas'
+import type { DrawingSurface } from '@/kit/canvas'
 
 function fakeSurface() {
   const rects: { x: number; y: number; w: number; h: number; colour: string }[] = []
@@ -13,7 +13,12 @@ function fakeSurface() {
     fillRect: (x: number, y: number, w: number, h: number) => rects.push({ x, y, w, h, colour }),
     drawImage: () => {},
   }
-  const surface = (w: number, h: number): DrawingSurface => ({ width: w, height: h, context: context as unknown as CanvasRenderingContext2D, toTempFile: () => Promise.resolve('blob:qr') })
+  const surface = (w: number, h: number): DrawingSurface => ({
+    width: w,
+    height: h,
+    context: context as unknown as CanvasRenderingContext2D,
+    toTempFile: () => Promise.resolve('blob:qr'),
+  })
   return { rects, surface }
 }
 

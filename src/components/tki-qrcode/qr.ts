@@ -2,7 +2,7 @@
 // colour, the three finder squares in their own colour, an optional picture
 // in the middle.
 import QRCode, { type QRCodeErrorCorrectionLevel } from 'qrcode'
-import { createSurface as kitSurface, loadPicture as kitPicture, type DrawingSurface, type LoadedPicture } from '../../kit/canvas'
+import { createSurface as kitSurface, loadPicture as kitPicture, type DrawingSurface, type LoadedPicture } from '@/kit/canvas'
 
 export interface QrStyle {
   /** side in pixels */

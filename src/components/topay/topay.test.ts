@@ -3,7 +3,7 @@ import { mount } from '@vue/test-utils'
 import Topay from './topay.vue'
 
 const nav = vi.hoisted(() => vi.fn(() => Promise.resolve({ errMsg: 'ok' })))
-vi.mock('../../kit/pages', () => ({ navigateTo: nav }))
+vi.mock('@/kit/pages', () => ({ navigateTo: nav }))
 
 beforeEach(() => vi.useFakeTimers())
 afterEach(() => vi.useRealTimers())
@@ -17,7 +17,11 @@ async function opened(props = {}) {
 const press = async (w: ReturnType<typeof mount>, keys: string) => {
   for (const k of keys) await w.find(`[data-key="${k === '<' ? 'del' : k}"]`).trigger('click')
 }
-const boxes = (w: ReturnType<typeof mount>) => w.findAll('.topay-box').map((b) => (b.element as HTMLInputElement).value).join('|')
+const boxes = (w: ReturnType<typeof mount>) =>
+  w
+    .findAll('.topay-box')
+    .map((b) => (b.element as HTMLInputElement).value)
+    .join('|')
 
 describe('topay', () => {
   it('is closed until showPay, then shows the amount and empty masked boxes', async () => {

@@ -4,8 +4,8 @@ import UtilExamine from './util-examine.vue'
 
 const ui = vi.hoisted(() => ({ showModal: vi.fn() }))
 const device = vi.hoisted(() => ({ makePhoneCall: vi.fn() }))
-vi.mock('../../kit/ui', async (original) => ({ ...(await original<typeof import('../../kit/ui')>()), ...ui }))
-vi.mock('../../kit/device', async (original) => ({ ...(await original<typeof import('../../kit/device')>()), ...device }))
+vi.mock('@/kit/ui', async (original) => ({ ...(await original<typeof import('@/kit/ui')>()), ...ui }))
+vi.mock('@/kit/device', async (original) => ({ ...(await original<typeof import('@/kit/device')>()), ...device }))
 afterEach(() => vi.clearAllMocks())
 
 describe('utilExamine', () => {

@@ -4,8 +4,8 @@ import UtilHeader from './util-header.vue'
 import { TIME_RANGES } from './time-ranges'
 
 const nav = vi.hoisted(() => ({ navigateTo: vi.fn(() => Promise.resolve()), navigateBack: vi.fn(() => Promise.resolve()) }))
-vi.mock('../../kit/pages', async (original) => ({ ...(await original<typeof import('../../kit/pages')>()), ...nav }))
-vi.mock('../../app-object', () => ({ getApp: () => ({ initDataFun: vi.fn() }) }))
+vi.mock('@/kit/pages', async (original) => ({ ...(await original<typeof import('@/kit/pages')>()), ...nav }))
+vi.mock('@/app-object', () => ({ getApp: () => ({ initDataFun: vi.fn() }) }))
 
 afterEach(() => vi.clearAllMocks())
 
@@ -65,7 +65,11 @@ describe('utilHeader', () => {
   })
 
   it('tabs: none for an empty list; a tap raises changeNav with index and tab', async () => {
-    expect(mount(UtilHeader, { props: { navList: [] } }).find('.util-header-tabs').exists()).toBe(false)
+    expect(
+      mount(UtilHeader, { props: { navList: [] } })
+        .find('.util-header-tabs')
+        .exists(),
+    ).toBe(false)
     const navList = [{ name: '全部' }, { name: '待结算' }]
     const w = mount(UtilHeader, { props: { navList, navIndex: 1 } })
     expect(w.get('.util-header-tab.active').text()).toBe('待结算')

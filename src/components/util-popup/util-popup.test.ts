@@ -6,9 +6,9 @@ const nav = vi.hoisted(() => ({ navigateTo: vi.fn(() => Promise.resolve()), reLa
 const api = vi.hoisted(() => ({ getInitUrl: vi.fn() }))
 const app = vi.hoisted(() => ({ initDataFun: vi.fn() }))
 
-vi.mock('../../kit/pages', async (original) => ({ ...(await original<typeof import('../../kit/pages')>()), ...nav }))
-vi.mock('../../api/common', async (original) => ({ ...(await original<typeof import('../../api/common')>()), getInitUrl: api.getInitUrl }))
-vi.mock('../../app-object', () => ({ getApp: () => app }))
+vi.mock('@/kit/pages', async (original) => ({ ...(await original<typeof import('@/kit/pages')>()), ...nav }))
+vi.mock('@/api/common', async (original) => ({ ...(await original<typeof import('@/api/common')>()), getInitUrl: api.getInitUrl }))
+vi.mock('@/app-object', () => ({ getApp: () => app }))
 
 beforeEach(() => {
   api.getInitUrl.mockReset()
@@ -42,23 +42,125 @@ const cases: [string, Record<string, unknown>, string[], string[], string, Emitt
   ['9', { text: '确认删除？', closeText: '再想想' }, ['再想想', '确定'], [], '再想想', [['closePop', [false]]]],
   ['15', { title: '', text: '你确认要解绑此银行卡吗？' }, ['取消', '确定'], [], '确定', [['confirm', []]]],
   ['9_noIcon', { text: '确认收货？' }, ['确认收货？'], [], '取消', [['closePop', [false]]]],
-  ['2', { list: [{ express_name: '顺丰速运' }, { express_name: '中通快递' }] }, ['顺丰速运', '中通快递', '取消'], [], '中通快递', [['setListItem', [{ express_name: '中通快递' }, 1]], ['closePop', [false]]]],
-  ['4', { data: { user_renew_type: 1, user_vip_card: '2025-01-01' } }, ['您当前已开通自动续费', '2025-01-01到期将为您自动续费', '取消自动续费'], ['立即续费'], '取消自动续费', [['cancelRenew', ['']]]],
-  ['4', { data: { user_renew_type: 0, user_vip_card: '2025-01-01' } }, ['您已取消自动续费', '会员将于2025-01-01到期', '立即续费'], ['取消自动续费'], '立即续费', [['closePop', [false]]]],
+  [
+    '2',
+    { list: [{ express_name: '顺丰速运' }, { express_name: '中通快递' }] },
+    ['顺丰速运', '中通快递', '取消'],
+    [],
+    '中通快递',
+    [
+      ['setListItem', [{ express_name: '中通快递' }, 1]],
+      ['closePop', [false]],
+    ],
+  ],
+  [
+    '4',
+    { data: { user_renew_type: 1, user_vip_card: '2025-01-01' } },
+    ['您当前已开通自动续费', '2025-01-01到期将为您自动续费', '取消自动续费'],
+    ['立即续费'],
+    '取消自动续费',
+    [['cancelRenew', ['']]],
+  ],
+  [
+    '4',
+    { data: { user_renew_type: 0, user_vip_card: '2025-01-01' } },
+    ['您已取消自动续费', '会员将于2025-01-01到期', '立即续费'],
+    ['取消自动续费'],
+    '立即续费',
+    [['closePop', [false]]],
+  ],
   ['5', { price: '88.00', label: '赠送5元' }, ['你确认要充值到充值余额吗？', '充值余额不可提现', '¥88.00', '赠送5元'], [], '确定', [['confirm', []]]],
   ['6', { price: 10 }, ['你确认要提现到充值余额吗？', '¥10'], [], '取消', [['closePop', [false]]]],
-  ['8', { data: { user_vip_card: '2025-01-01' } }, ['取消自动续费', '取消自动续费后，你的会员将于2025-01-01停止，到期后系统不再自动扣费'], [], '确定', [['cancelRenew', ['']]]],
-  ['10', { icon: 'img', allowText: '仅在使用时允许' }, ['需要访问您的拍摄和相册权限，用于选取发布图片等，您如果拒绝开启，将无法使用此功能'], [], '仅在使用时允许', [['confirm', []]]],
+  [
+    '8',
+    { data: { user_vip_card: '2025-01-01' } },
+    ['取消自动续费', '取消自动续费后，你的会员将于2025-01-01停止，到期后系统不再自动扣费'],
+    [],
+    '确定',
+    [['cancelRenew', ['']]],
+  ],
+  [
+    '10',
+    { icon: 'img', allowText: '仅在使用时允许' },
+    ['需要访问您的拍摄和相册权限，用于选取发布图片等，您如果拒绝开启，将无法使用此功能'],
+    [],
+    '仅在使用时允许',
+    [['confirm', []]],
+  ],
   ['10', { icon: 'voice' }, ['需要开启您的麦克风权限，用于发送语音、录音等，您如果拒绝开启，将无法使用此功能', '允许'], [], '取消', [['closePop', [false]]]],
-  ['11', {}, ['拍摄', '从相册中选择'], [], '拍摄', [['setListItem', ['camera', undefined]], ['closePop', [false]]]],
+  [
+    '11',
+    {},
+    ['拍摄', '从相册中选择'],
+    [],
+    '拍摄',
+    [
+      ['setListItem', ['camera', undefined]],
+      ['closePop', [false]],
+    ],
+  ],
   ['12', {}, ['您已登录成功', '去选择需要登录的AI店铺'], [], '确定', [['confirm', []]]],
-  ['13', { list: [{ name: '工商银行' }], isCancel: false }, ['工商银行'], ['取消'], '工商银行', [['setListItem', [{ name: '工商银行' }, 0]], ['closePop', [false]]]],
-  ['14', { title: '选择提现板块', list: [{ name: 'AI店铺', type: '1' }], defCheck: '1' }, ['选择提现板块', 'AI店铺'], [], '[data-close]', [['closePop', [false]]]],
-  ['16', { title: '选择店铺', list: stores, btnText: '解绑' }, ['一号店', '杭州滨江区', '10086', '解绑'], ['杭州西湖区'], '一号店', [['setListItem', [stores[1], 1]]]],
+  [
+    '13',
+    { list: [{ name: '工商银行' }], isCancel: false },
+    ['工商银行'],
+    ['取消'],
+    '工商银行',
+    [
+      ['setListItem', [{ name: '工商银行' }, 0]],
+      ['closePop', [false]],
+    ],
+  ],
+  [
+    '14',
+    { title: '选择提现板块', list: [{ name: 'AI店铺', type: '1' }], defCheck: '1' },
+    ['选择提现板块', 'AI店铺'],
+    [],
+    '[data-close]',
+    [['closePop', [false]]],
+  ],
+  [
+    '16',
+    { title: '选择店铺', list: stores, btnText: '解绑' },
+    ['一号店', '杭州滨江区', '10086', '解绑'],
+    ['杭州西湖区'],
+    '一号店',
+    [['setListItem', [stores[1], 1]]],
+  ],
   ['16', { title: '选择店铺', list: stores, btnText: '解绑' }, [], [], '解绑', [['confirm', []]]],
-  ['17', { title: '选择银行卡', list: [card] }, ['招商银行', '储蓄卡', '•••• •••• •••• 6789', '取消'], [], '招商银行', [['setListItem', [card, 0]], ['closePop', [false]]]],
-  ['18', { list: ['近7天', '近一年'] }, ['近7天', '近一年'], [], '近一年', [['setListItem', ['近一年', 1]], ['closePop', [false]]]],
-  ['19', { title: '选择绑定子账号', list: [{ name: '小王', text: '138****0000', type: 7 }], defCheck: '7' }, ['小王', '138****0000'], ['提现申请将在1-3个工作日内到账'], '小王', [['setListItem', [{ name: '小王', text: '138****0000', type: 7 }, 0]], ['closePop', [false]]]],
+  [
+    '17',
+    { title: '选择银行卡', list: [card] },
+    ['招商银行', '储蓄卡', '•••• •••• •••• 6789', '取消'],
+    [],
+    '招商银行',
+    [
+      ['setListItem', [card, 0]],
+      ['closePop', [false]],
+    ],
+  ],
+  [
+    '18',
+    { list: ['近7天', '近一年'] },
+    ['近7天', '近一年'],
+    [],
+    '近一年',
+    [
+      ['setListItem', ['近一年', 1]],
+      ['closePop', [false]],
+    ],
+  ],
+  [
+    '19',
+    { title: '选择绑定子账号', list: [{ name: '小王', text: '138****0000', type: 7 }], defCheck: '7' },
+    ['小王', '138****0000'],
+    ['提现申请将在1-3个工作日内到账'],
+    '小王',
+    [
+      ['setListItem', [{ name: '小王', text: '138****0000', type: 7 }, 0]],
+      ['closePop', [false]],
+    ],
+  ],
   ['21', {}, ['提示', '提现申请将在1-3个工作日内到账'], [], '[data-close]', [['closePop', [false]]]],
 ]
 
@@ -108,7 +210,14 @@ describe('utilPopup kinds', () => {
   })
 
   it('kind 14 marks the entry whose type is the default choice', () => {
-    const w = place({ type: '14', list: [{ name: 'A', type: 1 }, { name: 'B', type: 2 }], defCheck: '2' })
+    const w = place({
+      type: '14',
+      list: [
+        { name: 'A', type: 1 },
+        { name: 'B', type: 2 },
+      ],
+      defCheck: '2',
+    })
     expect(w.findAll('.up-mark').map((m) => m.attributes('data-chosen') !== undefined)).toEqual([false, true])
   })
 

@@ -3,7 +3,7 @@ import { mount } from '@vue/test-utils'
 import UtilReadAgreement from './util-read-agreement.vue'
 
 const nav = vi.hoisted(() => ({ navigateTo: vi.fn(() => Promise.resolve()) }))
-vi.mock('../../kit/pages', async (original) => ({ ...(await original<typeof import('../../kit/pages')>()), ...nav }))
+vi.mock('@/kit/pages', async (original) => ({ ...(await original<typeof import('@/kit/pages')>()), ...nav }))
 afterEach(() => vi.clearAllMocks())
 
 describe('utilReadAgreement', () => {
@@ -19,7 +19,9 @@ describe('utilReadAgreement', () => {
   })
 
   it('the title opens the agreement page of its number', async () => {
-    await mount(UtilReadAgreement, { props: { title: 'x', initId: 104 } }).get('.ura-link').trigger('click')
+    await mount(UtilReadAgreement, { props: { title: 'x', initId: 104 } })
+      .get('.ura-link')
+      .trigger('click')
     expect(nav.navigateTo).toHaveBeenCalledWith({ url: '/pages/public/xieyi?init_id=104' })
   })
 })

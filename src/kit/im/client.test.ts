@@ -41,7 +41,14 @@ describe('two clients on one in-memory hub', () => {
 
     await vi.waitFor(() => expect(bReceived).toHaveLength(1))
     expect(bReceived[0].name).toBe('onMessageReceived')
-    expect(bReceived[0].data[0]).toMatchObject({ ID: message.ID, flow: 'in', from: 'u1001', to: 's2001', conversationID: 'C2Cu1001', payload: { text: '在吗[微笑]' } })
+    expect(bReceived[0].data[0]).toMatchObject({
+      ID: message.ID,
+      flow: 'in',
+      from: 'u1001',
+      to: 's2001',
+      conversationID: 'C2Cu1001',
+      payload: { text: '在吗[微笑]' },
+    })
     await vi.waitFor(() => expect(lastList(bLists)?.[0]?.unreadCount).toBe(1))
     expect(lastList(bLists)[0]).toMatchObject({ conversationID: 'C2Cu1001', type: 'C2C', lastMessage: { messageForShow: '在吗[微笑]', fromAccount: 'u1001' } })
     // own messages are never unread

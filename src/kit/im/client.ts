@@ -220,7 +220,11 @@ export class ImClient {
     return ok({ conversation: await this.call<ImConversation>('conversationProfile', conversationID) })
   }
 
-  async getMessageList(options: { conversationID: string; nextReqMessageID?: string; count?: number }): Promise<ImResponse<{ messageList: ImMessage[]; nextReqMessageID: string; isCompleted: boolean }>> {
+  async getMessageList(options: {
+    conversationID: string
+    nextReqMessageID?: string
+    count?: number
+  }): Promise<ImResponse<{ messageList: ImMessage[]; nextReqMessageID: string; isCompleted: boolean }>> {
     return ok(await this.call('messageList', options))
   }
 

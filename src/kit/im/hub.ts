@@ -1,7 +1,7 @@
 // The server side of one-to-one chat: accounts' profiles, conversations with
 // their read marks, and message history. The in-memory transport and the
 // stand-in server's relay both run on it; its data is plain JSON.
-import { ERROR_CODE, TYPES, type MessageType } from './constants'
+import { ERROR_CODE, TYPES } from './constants'
 import type { HubOp, LoginArgs, PushKind } from './transport'
 import { ImError, type ImConversation, type ImMessage, type ImProfile, type LastMessage } from './types'
 

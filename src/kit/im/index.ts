@@ -1,7 +1,7 @@
 // The IM client of the app kit, shaped like the IM service's own module:
 // `TIM.create(...)`, `TIM.EVENT`, `TIM.TYPES`. The hub behind it (./hub) and the
 // in-memory transport for tests (./memory) are imported from their own modules.
-import { appOrigin } from '../app'
+import { appOrigin } from '@/kit/app'
 import { ImClient } from './client'
 import { EVENT, TYPES } from './constants'
 import { createRelayTransport } from './relay'

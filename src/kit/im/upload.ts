@@ -1,6 +1,6 @@
 // The file-upload plug-in: puts the file of a picture, voice or video message
 // on a server before the message goes out, and gives back its address.
-import { uploadFile } from '../http'
+import { uploadFile } from '@/kit/http'
 
 export type UploadKind = 'image' | 'audio' | 'video' | 'file'
 

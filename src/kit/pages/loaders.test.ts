@@ -1,6 +1,6 @@
 import { expect, it } from 'vitest'
 import { pageLoaders } from './loaders'
-import { routes } from '../../pages'
+import { routes } from '@/pages'
 
 it('loads only pages of the page table: components beside a page are none', () => {
   const pages = new Set(routes.map((r) => r.path.slice(1)))

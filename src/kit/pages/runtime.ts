@@ -95,7 +95,6 @@ export function alivePages(): PageRecord[] {
   return out.concat(stack)
 }
 
-
 export function emptyHooks(): PageHooks {
   return {
     load: [],
@@ -211,7 +210,7 @@ export function watchTopPage(fn: (page: PageRecord | undefined) => void | Promis
   onTopChange = fn
 }
 
-function settle(kind: string, opts: Omit<NavOptions, "url"> | undefined, job: () => Promise<void>): Promise<NavResult> {
+function settle(kind: string, opts: Omit<NavOptions, 'url'> | undefined, job: () => Promise<void>): Promise<NavResult> {
   return enqueue(async () => {
     try {
       await job()

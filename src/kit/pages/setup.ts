@@ -1,7 +1,7 @@
 // Wires the page table and the built pages into the runtime.
 import { configureRuntime, type PageLoader } from './runtime'
 import { pageLoaders } from './loaders'
-import { routes, runtimeConfig } from '../../pages'
+import { routes, runtimeConfig } from '@/pages'
 import type { RouteEntry } from './types'
 
 export async function configurePages(): Promise<void> {

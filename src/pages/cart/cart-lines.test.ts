@@ -8,7 +8,10 @@ const member: CartLine = {
   is_member_pro: 1,
   sku_id: 11,
   sku_src_price: 15.55,
-  skuList: [{ sku_id: 10, sku_member_price: 9 }, { sku_id: 11, sku_member_price: 12.34 }],
+  skuList: [
+    { sku_id: 10, sku_member_price: 9 },
+    { sku_id: 11, sku_member_price: 12.34 },
+  ],
 }
 const plain: CartLine = { car_id: 2, car_num: 3, is_member_pro: 0, sku_id: 21, sku_src_price: '0.1', skuList: [] }
 const lost: CartLine = { car_id: 3, car_num: 1, is_member_pro: 1, sku_id: 99, sku_src_price: 7.77, skuList: [{ sku_id: 1, sku_member_price: 1 }] }

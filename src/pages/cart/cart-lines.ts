@@ -1,10 +1,10 @@
 // The cart's arithmetic: the lines of the shop groups, the selection that
 // follows the line ids, the member price and the total of the ticked
 // lines, added up in fen.
-import { asRecord, asRecords, asText } from '../../utils/read'
-import { toFixed, toFixedOne } from '../../utils/page-helpers'
-import { toFen } from '../../utils/money'
-import type { CartGroup, CartLine } from '../../types/cart'
+import { asRecord, asRecords, asText } from '@/utils/read'
+import { toFixed, toFixedOne } from '@/utils/page-helpers'
+import { toFen } from '@/utils/money'
+import type { CartGroup, CartLine } from '@/types/cart'
 
 export type LineId = string
 

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest'
-import { clearStorageSync, getStorageSync, setStorageSync } from '../../kit/storage'
+import { clearStorageSync, getStorageSync, setStorageSync } from '@/kit/storage'
 import { activityMap, cloudstoreEntry, iconAction, iconPages, rotationTime, shownIds, type HomeIcon } from './home'
 
 const icon = (over: Partial<HomeIcon>): HomeIcon => ({ icon_id: 9, icon_name: '领券中心', icon_link: '/pages/index/coupon/coupon', is_outer_chain: 1, ...over })
@@ -37,7 +37,12 @@ describe('home page logic', () => {
 
   it.each([
     ['a sign-in icon without a user', icon({ icon_name: '我的签到', icon_id: 5 }), false, { kind: 'login' }],
-    ['the sign-in icon', icon({ icon_name: '我的签到', icon_id: 5, icon_link: '/pages/user/Sign_in/Sign_in' }), true, { kind: 'link', link: '/pages/user/Sign_in/Sign_in?type=1' }],
+    [
+      'the sign-in icon',
+      icon({ icon_name: '我的签到', icon_id: 5, icon_link: '/pages/user/Sign_in/Sign_in' }),
+      true,
+      { kind: 'link', link: '/pages/user/Sign_in/Sign_in?type=1' },
+    ],
     ['the points icon', icon({ icon_name: '积分兑换', icon_id: 6, icon_link: '/p/x' }), true, { kind: 'link', link: '/p/x?type=2' }],
     ['another page icon', icon({}), false, { kind: 'link', link: '/pages/index/coupon/coupon?type=' }],
     ['a web address', icon({ icon_link: 'https://example.com/a' }), false, { kind: 'link', link: 'https://example.com/a' }],

@@ -1,9 +1,9 @@
 // The home page's logic that stands apart from its screen: icon pages, the
 // activity map, where an icon leads and the cloud-store entry.
-import { isUndefinedAndEmpty } from '../../utils/page-helpers'
-import type { LocationResult } from '../../kit/location'
+import { isUndefinedAndEmpty } from '@/utils/page-helpers'
+import type { LocationResult } from '@/kit/location'
 import { readStored, writeStored } from '@/utils/storage-keys'
-import { asList } from '../../utils/read'
+import { asList } from '@/utils/read'
 
 export interface HomeIcon {
   icon_id: number | string
@@ -47,11 +47,7 @@ export const cityOf = (result: LocationResult): string => result.address?.contex
 export const LOGIN_ICONS = ['我的签到', '积分兑换']
 
 export type IconAction =
-  | { kind: 'login' }
-  | { kind: 'link'; link: string }
-  | { kind: 'cloudstore'; showType: 0 | 1 }
-  | { kind: 'search'; text: string }
-  | { kind: 'none' }
+  { kind: 'login' } | { kind: 'link'; link: string } | { kind: 'cloudstore'; showType: 0 | 1 } | { kind: 'search'; text: string } | { kind: 'none' }
 
 const WEB_ADDRESS = /^https?:\/\//i
 

@@ -3,7 +3,7 @@ import { addQrCodeLoginLog } from '@/api/login'
 import { navigateBack, navigateTo } from '@/kit/pages'
 import { clearStorageSync, setStorageSync } from '@/kit/storage'
 import { mountPage } from '@/kit/pages/testing'
-import { tap, toasts } from '../login/pages.testing'
+import { tap, toasts } from '@/pages/login/pages.testing'
 import QrCodeLogin from './qrCodeLogin.vue'
 
 vi.mock('@/api/login', () => ({ addQrCodeLoginLog: vi.fn() }))

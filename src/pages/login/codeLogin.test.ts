@@ -29,7 +29,10 @@ beforeEach(() => {
   vi.mocked(oauth.preLogin).mockResolvedValue()
   vi.mocked(sendCode).mockResolvedValue({ code: 200, info: '发送成功', data: {} })
   vi.mocked(codeLogin).mockResolvedValue(accepted())
-  vi.mocked(getCurrentPages).mockReturnValue([{ route: 'pages/index/qrCodeLogin' }, { route: 'pages/login/codeLogin', hooks: { unload: [] } }] as unknown as PageRecord[])
+  vi.mocked(getCurrentPages).mockReturnValue([
+    { route: 'pages/index/qrCodeLogin' },
+    { route: 'pages/login/codeLogin', hooks: { unload: [] } },
+  ] as unknown as PageRecord[])
 })
 afterEach(() => vi.useRealTimers())
 
@@ -115,7 +118,12 @@ describe('the code login', () => {
     await tap(w, '.agreement-tick')
     await tap(w, '.login-button')
     expect(codeLogin).toHaveBeenCalledWith({ user_phone: '13800138000', code: '012345' })
-    expect([getStorageSync('phone'), getStorageSync('KVNtoken'), getStorageSync('KVNuserid'), getStorageSync('haveLoggedIn')]).toEqual(['13800138000', 'tok-1001', 1001, '1'])
+    expect([getStorageSync('phone'), getStorageSync('KVNtoken'), getStorageSync('KVNuserid'), getStorageSync('haveLoggedIn')]).toEqual([
+      '13800138000',
+      'tok-1001',
+      1001,
+      '1',
+    ])
     expect(leave).toHaveBeenCalledWith(args)
   })
 })

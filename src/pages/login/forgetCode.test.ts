@@ -15,7 +15,6 @@ vi.mock('@/app-object', () => ({ getApp: () => ({ globalData: {} }) }))
 vi.mock('@/kit/ui', async (original) => ({ ...(await original<object>()), showToast: vi.fn() }))
 vi.mock('@/kit/pages', async (original) => (await import('./pages.testing')).fakeNavigation(original))
 
-
 async function open(query: Record<string, string> = {}) {
   return (await mountPage(ForgetCode, query)).wrapper
 }

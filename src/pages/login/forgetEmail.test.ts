@@ -6,7 +6,11 @@ import { ACCOUNT, fill, tap, toasts } from './pages.testing'
 import ForgetEmail from './forgetEmail.vue'
 
 vi.mock('@/api/login', () => ({ forgetEmail: vi.fn() }))
-vi.mock('@/kit/ui', async (original) => ({ ...(await original<object>()), showToast: vi.fn(), showModal: vi.fn(() => Promise.resolve({ confirm: true, cancel: false })) }))
+vi.mock('@/kit/ui', async (original) => ({
+  ...(await original<object>()),
+  showToast: vi.fn(),
+  showModal: vi.fn(() => Promise.resolve({ confirm: true, cancel: false })),
+}))
 
 const MAILBOX = '请输入账号绑定的邮箱'
 

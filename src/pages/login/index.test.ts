@@ -70,7 +70,12 @@ describe('the one-tap login page', () => {
     await tap(w, '.agreement-tick')
     await tap(w, '.login-button')
     expect(login).toHaveBeenCalledWith({ user_phone: 13900139000 })
-    expect([getStorageSync('KVNtoken'), getStorageSync('KVNuserid'), getStorageSync('haveLoggedIn'), getStorageSync('phone')]).toEqual(['tok-1002', 1002, '1', ''])
+    expect([getStorageSync('KVNtoken'), getStorageSync('KVNuserid'), getStorageSync('haveLoggedIn'), getStorageSync('phone')]).toEqual([
+      'tok-1002',
+      1002,
+      '1',
+      '',
+    ])
     expect(leave).toHaveBeenCalledWith(args)
     expect(oauth.closeAuthView).toHaveBeenCalled()
   })

@@ -15,7 +15,6 @@ const LEFT_BY_USER = [30002, 30003]
 
 export const CLOUD_FAILURE = '登录失败，请重试'
 
-
 /**
  * The phone number hidden in the cloud function's `returnCode` (the number
  * doubled, less the shared constant), or null when it does not come out as a

@@ -49,10 +49,19 @@ describe('the password login form', () => {
   })
 
   // the beginnings operators hand out, by the first two digits
-  const THIRD_DIGITS: Record<string, string> = { '10': '', '11': '', '12': '', '13': '0123456789', '14': '01456789', '15': '012356789', '16': '2567', '17': '012345678', '18': '0123456789', '19': '012356789' }
-  const numbers = Object.entries(THIRD_DIGITS).flatMap(([two, allowed]) =>
-    [...'0123456789'].map((d) => [`${two}${d}12345678`, allowed.includes(d)] as const),
-  )
+  const THIRD_DIGITS: Record<string, string> = {
+    '10': '',
+    '11': '',
+    '12': '',
+    '13': '0123456789',
+    '14': '01456789',
+    '15': '012356789',
+    '16': '2567',
+    '17': '012345678',
+    '18': '0123456789',
+    '19': '012356789',
+  }
+  const numbers = Object.entries(THIRD_DIGITS).flatMap(([two, allowed]) => [...'0123456789'].map((d) => [`${two}${d}12345678`, allowed.includes(d)] as const))
 
   it('takes exactly the eleven-digit numbers with the allowed beginnings', async () => {
     const w = await open()
@@ -136,7 +145,13 @@ describe('the other ways', () => {
     const w = await open()
     await tap(w, '.agreement-tick')
     await tap(w, '[data-way="wechat"]')
-    expect(updateThirdLogin).toHaveBeenCalledWith({ user_unionid: 'u', user_openid: 'o', user_wx_name: '微信昵称', user_nickname: '微信昵称', user_img: 'http://a/1.png' })
+    expect(updateThirdLogin).toHaveBeenCalledWith({
+      user_unionid: 'u',
+      user_openid: 'o',
+      user_wx_name: '微信昵称',
+      user_nickname: '微信昵称',
+      user_img: 'http://a/1.png',
+    })
     expect(getStorageSync('KVNuserid')).toBe(1002)
     expect(getStorageSync('phone')).toBe('')
     expect(switchTab).toHaveBeenCalled()
@@ -173,7 +188,11 @@ describe('the other ways', () => {
     expect(w.find('.recovery-sheet').exists()).toBe(true)
     await tap(w, '.recovery-shade')
     expect(w.find('.recovery-sheet').exists()).toBe(false)
-    for (const [entry, page] of [['短信验证码找回', 'forgetCode'], ['邮箱找回', 'forgetEmail'], ['人工找回', 'forgetId']]) {
+    for (const [entry, page] of [
+      ['短信验证码找回', 'forgetCode'],
+      ['邮箱找回', 'forgetEmail'],
+      ['人工找回', 'forgetId'],
+    ]) {
       await tap(w, '.forget-link')
       await tap(w, '.recovery-entry', entry)
       expect(navigateTo).toHaveBeenLastCalledWith({ url: `/pages/login/${page}` })

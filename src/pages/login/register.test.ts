@@ -73,7 +73,12 @@ describe('the registration form', () => {
     expect(getStorageSync('user')).toBe('')
     expect(register).toHaveBeenCalledTimes(1)
     vi.advanceTimersByTime(1)
-    expect([getStorageSync('KVNtoken'), getStorageSync('KVNuserid'), getStorageSync('haveLoggedIn'), getStorageSync('phone')]).toEqual(['tok-1004', 1004, '1', ''])
+    expect([getStorageSync('KVNtoken'), getStorageSync('KVNuserid'), getStorageSync('haveLoggedIn'), getStorageSync('phone')]).toEqual([
+      'tok-1004',
+      1004,
+      '1',
+      '',
+    ])
     expect(leave).toHaveBeenCalledWith(args)
   })
 

@@ -35,7 +35,11 @@ describe('search results request', () => {
     expect(later).not.toHaveProperty('searchName')
     expect(later).not.toHaveProperty('class_id')
     expect(later).not.toHaveProperty('user_id')
-    expect(searchParams({ ...start, searchName: '耳机', class_id: '3' }, 0, { userId: 1001 })).toMatchObject({ searchName: '耳机', class_id: '3', user_id: 1001 })
+    expect(searchParams({ ...start, searchName: '耳机', class_id: '3' }, 0, { userId: 1001 })).toMatchObject({
+      searchName: '耳机',
+      class_id: '3',
+      user_id: 1001,
+    })
   })
 
   it('sorts descending on the first tap of a tab and turns on the second, each tab keeping its direction', () => {

@@ -2,11 +2,11 @@
 // unread total, and the conversation the chat page shows with its messages
 // and history paging.
 import { computed, ref } from 'vue'
-import { EVENT, TYPES, type ImConversation, type ImEvent, type ImMessage } from '../../kit/im'
-import { showToast } from '../../kit/ui'
-import { navigateTo, pageScrollTo } from '../../kit/pages'
-import { imApp, reportImFailure } from '../../utils/im-app'
-import { decodeElement, formatTime } from '../../utils/im-message'
+import { EVENT, TYPES, type ImConversation, type ImEvent, type ImMessage } from '@/kit/im'
+import { showToast } from '@/kit/ui'
+import { navigateTo, pageScrollTo } from '@/kit/pages'
+import { imApp, reportImFailure } from '@/utils/im-app'
+import { decodeElement, formatTime } from '@/utils/im-message'
 import { writeStored } from '@/utils/storage-keys'
 
 const CHAT_PAGE = '/pages/public/chat/main'

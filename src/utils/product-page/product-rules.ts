@@ -3,8 +3,8 @@
 // the pictures, the flash sale's phase and the order object handed to the
 // order confirmation.
 import { ref, type Ref } from 'vue'
-import { asNumber, asRecord, asRecords, asText } from '../read'
-import { isPrice, isUndefinedAndEmpty, toFixedOne } from '../page-helpers'
+import { asNumber, asRecord, asRecords, asText } from '@/utils/read'
+import { isPrice, isUndefinedAndEmpty, toFixedOne } from '@/utils/page-helpers'
 import type { GroupMember, GroupOrder, ProductRecord, ProductVariant, VariantAttribute } from '@/types/product'
 
 /** The product record of an answer, its variant list cleaned of anything but records. */

@@ -7,15 +7,15 @@ import { getPlatform } from '@/kit/device'
 import { showModal, showToast } from '@/kit/ui'
 import { addExtensionProLog, addSubscribe, addUserCar, getProInfo } from '@/api/product'
 import { addUserBrowse } from '@/api/common'
-import gong from '../gong'
-import $Cache from '../cache'
-import { sessionUser } from '../session'
-import { isUndefinedAndEmpty } from '../page-helpers'
-import { asRecord, asText } from '../read'
-import { usePageData } from '../use-page-data'
-import { isHandledRefusal, NETWORK_FAILURE_TEXT } from '../request'
-import { CART_CHANGED, readStored, writeStored } from '../storage-keys'
-import { useSubmit } from '../use-submit'
+import gong from '@/utils/gong'
+import $Cache from '@/utils/cache'
+import { sessionUser } from '@/utils/session'
+import { isUndefinedAndEmpty } from '@/utils/page-helpers'
+import { asRecord, asText } from '@/utils/read'
+import { usePageData } from '@/utils/use-page-data'
+import { isHandledRefusal, NETWORK_FAILURE_TEXT } from '@/utils/request'
+import { CART_CHANGED, readStored, writeStored } from '@/utils/storage-keys'
+import { useSubmit } from '@/utils/use-submit'
 import {
   carouselOf,
   chooseDefaultSpec,
@@ -116,7 +116,11 @@ export function useProductPage(options: ProductPageOptions = {}) {
     if (apply_id.value) addExtensionProLog({ user_id: currentUserId(), apply_id: apply_id.value }).catch(() => undefined)
   })
 
-  const page = usePageData(async () => asRecord<Answer>((await getProInfo(requestParams(0))).data) as Answer, { on: 'load', silent: true, failure: showFailure })
+  const page = usePageData(async () => asRecord<Answer>((await getProInfo(requestParams(0))).data) as Answer, {
+    on: 'load',
+    silent: true,
+    failure: showFailure,
+  })
 
   function take(data: Answer): void {
     const record = productOf(data.proMap)

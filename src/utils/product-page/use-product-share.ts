@@ -7,11 +7,11 @@ import { hideLoading, showLoading, showToast } from '@/kit/ui'
 import { share, type ShareScene } from '@/kit/share'
 import { saveImageToPhotosAlbum } from '@/kit/album'
 import { HTTP_REQUEST_URL, MINIPROGRAM_ID, MINIPROGRAM_TYPE } from '@/config'
-import { drawWithRetries, renderPoster, waitUntil } from '../poster'
-import { productCard, productPoster, savingOf, type PosterBadge, type PosterProduct } from '../product-poster'
-import { toFixedOne } from '../page-helpers'
-import { asText } from '../read'
-import { readStored, writeStored } from '../storage-keys'
+import { drawWithRetries, renderPoster, waitUntil } from '@/utils/poster'
+import { productCard, productPoster, savingOf, type PosterBadge, type PosterProduct } from '@/utils/product-poster'
+import { toFixedOne } from '@/utils/page-helpers'
+import { asText } from '@/utils/read'
+import { readStored, writeStored } from '@/utils/storage-keys'
 import { currentUserId, type ProductPage } from './use-product-page'
 
 /** The product's web page, for the QR code, the share link and the card's fallback. */
@@ -166,7 +166,12 @@ export function useProductShare(product: ProductPage, options: ProductShareOptio
   const preview = () => {
     const p = product.proMap.value
     const [whole, decimal] = toFixedOne(p.pro_sale_price).split('.')
-    return { market: toFixedOne(p.pro_cost_price), whole, decimal, saving: savingOf({ pro_cost_price: asText(p.pro_cost_price), pro_sale_price: asText(p.pro_sale_price) }) }
+    return {
+      market: toFixedOne(p.pro_cost_price),
+      whole,
+      decimal,
+      saving: savingOf({ pro_cost_price: asText(p.pro_cost_price), pro_sale_price: asText(p.pro_sale_price) }),
+    }
   }
 
   return {

@@ -7,7 +7,10 @@ describe('category pager', () => {
     [10, [10]],
     [0, []],
   ])('%i categories make pages of %j', (n, sizes) => {
-    const pages = inPages(Array.from({ length: n }, (_, i) => i), 10)
+    const pages = inPages(
+      Array.from({ length: n }, (_, i) => i),
+      10,
+    )
     expect(pages.map((p) => p.length)).toEqual(sizes)
     expect(pages.flat()).toEqual(Array.from({ length: n }, (_, i) => i))
   })

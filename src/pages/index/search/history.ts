@@ -1,5 +1,5 @@
 // The search history: newest first, each text once (as typed), at most 8.
-import { readTexts, withText } from '../recent-texts'
+import { readTexts, withText } from '@/pages/index/recent-texts'
 
 export const HISTORY_LIMIT = 8
 /** Entries shown before "更多 " */

@@ -60,7 +60,9 @@ export function useMemberProducts(fetchPage: (page: number, userId: unknown) => 
       return
     }
     const q = (v: unknown) => encodeURIComponent(asText(v))
-    ignoreRefusal(navigateTo({ url: `/pages/index/detail/index?pro_id=${q(product.pro_id)}&browse_id=${q(browse.browseId())}&activity_id=${q(activityId.value)}` }))
+    ignoreRefusal(
+      navigateTo({ url: `/pages/index/detail/index?pro_id=${q(product.pro_id)}&browse_id=${q(browse.browseId())}&activity_id=${q(activityId.value)}` }),
+    )
   }
 
   return { userInfo, products, open }

@@ -6,7 +6,18 @@ const untouched = { comment1: 4, comment2: 4, comment3: 4, comment4: 4, orderMsg
 describe('evaluation entries', () => {
   it('sends 5 on every count untouched, empty text and no photos', () => {
     expect(commentEntries([{ order_detail_id: 71 }], untouched)).toEqual([
-      { comment_video: '', comment_cover: '', order_detail_id: 71, comment_detail: '', comment_img: '', is_anonymous: '0', shop_xyscore: 5, shop_msscore: 5, shop_wlscore: 5, shop_fwscore: 5 },
+      {
+        comment_video: '',
+        comment_cover: '',
+        order_detail_id: 71,
+        comment_detail: '',
+        comment_img: '',
+        is_anonymous: '0',
+        shop_xyscore: 5,
+        shop_msscore: 5,
+        shop_wlscore: 5,
+        shop_fwscore: 5,
+      },
     ])
   })
 

@@ -1,6 +1,6 @@
 // The comment entries an evaluation sends: one per line of the order as
 // shown (the page keeps only its first line).
-import type { OrderLine } from '../../../types/order'
+import type { OrderLine } from '@/types/order'
 
 export const MAX_PHOTOS = 3
 

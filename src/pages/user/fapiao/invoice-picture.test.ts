@@ -7,7 +7,17 @@ describe('invoice picture', () => {
   })
 
   it('empty codes and an empty identification read "无"; the other rows as given', () => {
-    const rows = invoiceRows({ invoice_rise: '王小明', platform_name: '平台', invoice_priceshow: '¥12.0', gxsj: '2023-05-07 10:00:00', class_name: '日用品', platform_num: '', invoice_ecode: '', invoice_enum: '1', invoice_checkcode: '' })
+    const rows = invoiceRows({
+      invoice_rise: '王小明',
+      platform_name: '平台',
+      invoice_priceshow: '¥12.0',
+      gxsj: '2023-05-07 10:00:00',
+      class_name: '日用品',
+      platform_num: '',
+      invoice_ecode: '',
+      invoice_enum: '1',
+      invoice_checkcode: '',
+    })
     expect(rows.flat()).toEqual([
       ['付款方', '王小明'],
       ['收款方', '平台'],

@@ -1,9 +1,9 @@
 // The picture of an issued invoice: our header picture, then a white card in
 // three sections of label and value rows, separated by dashed lines.
-import type { Poster, PosterNode } from '../../../utils/poster'
-import type { OrderInvoice } from '../../../types/order'
-import { asText } from '../../../utils/read'
-import { toFixedOne } from '../../../utils/page-helpers'
+import type { Poster, PosterNode } from '@/utils/poster'
+import type { OrderInvoice } from '@/types/order'
+import { asText } from '@/utils/read'
+import { toFixedOne } from '@/utils/page-helpers'
 
 export interface InvoiceDetail extends OrderInvoice {
   platform_name?: string

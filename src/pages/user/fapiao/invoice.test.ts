@@ -12,7 +12,12 @@ describe('invoice texts', () => {
     expect(getTimeStr(time)).toBe(date)
   })
 
-  it.each([[1, '增值税纸质普通发票'], ['1', '增值税纸质普通发票'], [2, '增值税电子发票'], [undefined, '增值税电子发票']])('type %j is %s', (t, kind) => {
+  it.each([
+    [1, '增值税纸质普通发票'],
+    ['1', '增值税纸质普通发票'],
+    [2, '增值税电子发票'],
+    [undefined, '增值税电子发票'],
+  ])('type %j is %s', (t, kind) => {
     expect(invoiceKind({ invoice_type: t })).toBe(kind)
   })
 

@@ -1,10 +1,12 @@
 // The texts of an issued invoice: its kind, its date, its amount.
-import type { OrderInvoice } from '../../../types/order'
-import { toFixedOne } from '../../../utils/page-helpers'
+import type { OrderInvoice } from '@/types/order'
+import { toFixedOne } from '@/utils/page-helpers'
 
 /** "2023-05-07 10:00:00" gives "2023.5.7". */
 export function getTimeStr(time: unknown): string {
-  const date = String(time ?? '').trim().split(' ')[0]
+  const date = String(time ?? '')
+    .trim()
+    .split(' ')[0]
   if (!date) return ''
   return date
     .split('-')

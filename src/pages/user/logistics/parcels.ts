@@ -1,6 +1,6 @@
 // A parcel answer made ready for the pages: its goods as card lines and its track.
-import type { Order, OrderLine, Parcel } from '../../../types/order'
-import { asRecord, asRecords, asText } from '../../../utils/read'
+import type { Order, OrderLine, Parcel } from '@/types/order'
+import { asRecord, asRecords, asText } from '@/utils/read'
 import { buildTrack, type TrackEntry } from './tracking'
 
 export interface ShownParcel extends Parcel {

@@ -1,6 +1,6 @@
 // A parcel's track: the courier's events (newest first) with a short state
 // each, then the app's own "shipped" and "ordered" entries.
-import { asRecord, asRecords, asText } from '../../../utils/read'
+import { asRecord, asRecords, asText } from '@/utils/read'
 
 export interface TrackEntry {
   type: string

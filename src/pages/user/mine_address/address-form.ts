@@ -71,7 +71,9 @@ export const savedFields = (form: AddressForm, addressId: string, userId: unknow
 })
 
 /** The form's area fields of a confirmed pick. */
-export const areaFields = (pick: AreaPick): Pick<AddressForm, 'address_region' | 'address_province_id' | 'address_city_id' | 'address_area_id' | 'address_region_id'> => ({
+export const areaFields = (
+  pick: AreaPick,
+): Pick<AddressForm, 'address_region' | 'address_province_id' | 'address_city_id' | 'address_area_id' | 'address_region_id'> => ({
   address_region: pick.label,
   address_province_id: pick.code[0] ?? '',
   address_city_id: pick.code[1] ?? '',

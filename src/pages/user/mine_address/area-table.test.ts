@@ -26,9 +26,7 @@ describe('the area table', () => {
     const lengths = [0, 6, 6, 6, 9]
     expect(all.filter(({ node, depth }) => !new RegExp(`^\\d{${lengths[depth]}}$`).test(node.value))).toEqual([])
     expect(new Set(all.map(({ node }) => node.value)).size).toBe(all.length)
-    const unsorted = [table, ...all.map(({ node }) => node.children ?? [])].filter((list) =>
-      list.some((n, i) => i > 0 && list[i - 1].value >= n.value),
-    )
+    const unsorted = [table, ...all.map(({ node }) => node.children ?? [])].filter((list) => list.some((n, i) => i > 0 && list[i - 1].value >= n.value))
     expect(unsorted).toEqual([])
     expect(Math.max(...all.map((a) => a.depth))).toBe(4)
   })

@@ -1,8 +1,9 @@
 // The action buttons under an order of the buyer's list, by its state and its
 // after-sales state, in the order they are drawn.
-import type { Order } from '../../../types/order'
+import type { Order } from '@/types/order'
 
-export type OrderAction = 'cancelOrder' | 'pay' | 'goAddress' | 'goMyOrderContent' | 'goAfterOrder' | 'tipOrder' | 'goWuLiu' | 'sureOrder' | 'goPingJia' | 'delOrder'
+export type OrderAction =
+  'cancelOrder' | 'pay' | 'goAddress' | 'goMyOrderContent' | 'goAfterOrder' | 'tipOrder' | 'goWuLiu' | 'sureOrder' | 'goPingJia' | 'delOrder'
 
 export interface OrderButton {
   text: string

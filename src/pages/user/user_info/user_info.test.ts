@@ -72,7 +72,13 @@ describe('the profile page', () => {
   it('shows "未设置" without a birthday or signature, and "未绑定" without an e-mail', async () => {
     vi.mocked(getUserInfo).mockResolvedValue(record({ user_birthday: '', user_autograph: '', user_mailbox: '', user_sex: 0 }))
     const { wrapper } = await mountPage(UserInfo)
-    expect(['birthday-row', 'sign-row', 'autograph-row', 'mailbox-row', 'sex-row'].map((r) => text(wrapper, r))).toEqual(['未设置', '未设置', '未设置', '未绑定', '男'])
+    expect(['birthday-row', 'sign-row', 'autograph-row', 'mailbox-row', 'sex-row'].map((r) => text(wrapper, r))).toEqual([
+      '未设置',
+      '未设置',
+      '未设置',
+      '未绑定',
+      '男',
+    ])
   })
 
   it('saves nothing while the record has not loaded', async () => {
@@ -105,7 +111,15 @@ describe('the profile page', () => {
     await flushPromises()
     if (accepted) {
       expect(saved()).toEqual([
-        { user_id: 1001, user_nickname: nickname, user_img: 'http://s/a.jpg', user_autograph: '喜欢逛好物', user_sex: 1, user_birthday: '1995-01-20', user_hobby: '1' },
+        {
+          user_id: 1001,
+          user_nickname: nickname,
+          user_img: 'http://s/a.jpg',
+          user_autograph: '喜欢逛好物',
+          user_sex: 1,
+          user_birthday: '1995-01-20',
+          user_hobby: '1',
+        },
       ])
       expect(wrapper.find('.panel').exists()).toBe(false)
       expect(getUserInfo).toHaveBeenCalledTimes(2)

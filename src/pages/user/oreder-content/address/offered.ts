@@ -1,7 +1,7 @@
 // Which of the buyer's addresses the order-address page offers: the first
 // two of the book at first, then those offered before (in the book's order,
 // deleted ones dropped), and the chosen one.
-import type { Code } from '../../../../types/order'
+import type { Code } from '@/types/order'
 
 export interface BookAddress {
   address_id?: Code

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { countdownTitle, paymentDeadline, stateTitle } from './deadline'
-import { startCountdown } from '../../../../utils/countdown'
+import { startCountdown } from '@/utils/countdown'
 
 afterEach(() => vi.useRealTimers())
 
@@ -11,11 +11,7 @@ describe('payment deadline', () => {
     const titles: string[] = []
     startCountdown(paymentDeadline('2026-03-01 12:00:00'), (left) => titles.push(countdownTitle(left)))
     vi.advanceTimersByTime(2000)
-    expect(titles).toEqual([
-      '商品待付款，00:19:59后订单将关闭',
-      '商品待付款，00:19:58后订单将关闭',
-      '商品待付款，00:19:57后订单将关闭',
-    ])
+    expect(titles).toEqual(['商品待付款，00:19:59后订单将关闭', '商品待付款，00:19:58后订单将关闭', '商品待付款，00:19:57后订单将关闭'])
   })
 
   it.each([

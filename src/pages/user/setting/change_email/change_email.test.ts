@@ -70,7 +70,9 @@ describe('e-mail change', () => {
     ['through the first page', ['pages/user/user_info/user_info', 'pages/user/setting/change_email/change_email_step1'], 2],
     ['directly', ['pages/index/index', 'pages/user/user_info/user_info'], 1],
   ])('saves the typed code along and returns to the page that opened the flow, reached %s', async (_how, below, delta) => {
-    vi.mocked(getCurrentPages).mockReturnValue([...below, 'pages/user/setting/change_email/change_email_step2'].map((route) => ({ route, hooks: { unload: [] } })) as never)
+    vi.mocked(getCurrentPages).mockReturnValue(
+      [...below, 'pages/user/setting/change_email/change_email_step2'].map((route) => ({ route, hooks: { unload: [] } })) as never,
+    )
     const w = await mailed(Step2, 'new@example.com')
     await w.find('.code-input').setValue('482913')
     await w.find('.form-submit').trigger('click')

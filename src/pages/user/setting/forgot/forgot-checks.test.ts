@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { submitProblem } from './forgot-checks'
-import { payPasswordDigits } from '../pay-password'
+import { payPasswordDigits } from '@/pages/user/setting/pay-password'
 
 const good = { phone: '13800138000', code: '1234', password: '135790', password2: '135790' }
 

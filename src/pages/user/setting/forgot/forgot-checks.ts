@@ -1,6 +1,6 @@
 // Checks of the form that sets the pay password with a phone code.
 import gong from '@/utils/gong'
-import { PAY_PASSWORD_LENGTH } from '../pay-password'
+import { PAY_PASSWORD_LENGTH } from '@/pages/user/setting/pay-password'
 
 export interface PayPasswordByCode {
   phone: string

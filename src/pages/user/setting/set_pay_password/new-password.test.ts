@@ -8,7 +8,7 @@ describe('new pay password', () => {
     ['123456', '', '请再次输入密码'],
     ['123456', '123457', '密码不一致，请重新输入！'],
     ['123456', '123456', ''],
-  ])('"%s" and "%s" give "%s"', (pas1, pas2, toast) => {
-    expect(newPasswordProblem(pas1, pas2)).toBe(toast)
+  ])('"%s" and "%s" give "%s"', (password, repeated, toast) => {
+    expect(newPasswordProblem(password, repeated)).toBe(toast)
   })
 })

@@ -4,7 +4,10 @@ import { usePad } from './pad'
 const typed = (keys: string) => {
   const onFull = vi.fn()
   const pad = usePad(onFull)
-  for (const k of keys) (k === '<' ? pad.del() : pad.tapnub(k))
+  for (const k of keys) {
+    if (k === '<') pad.del()
+    else pad.tapnub(k)
+  }
   return { pad, onFull }
 }
 

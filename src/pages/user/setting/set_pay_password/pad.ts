@@ -1,6 +1,6 @@
 // The six boxes of the pay-password pad: filled from the first, emptied from the last.
 import { ref } from 'vue'
-import { PAY_PASSWORD_LENGTH } from '../pay-password'
+import { PAY_PASSWORD_LENGTH } from '@/pages/user/setting/pay-password'
 
 export function usePad(onFull: (digits: string) => void) {
   const numb = ref<string[]>(Array(PAY_PASSWORD_LENGTH).fill(''))

@@ -21,7 +21,11 @@ beforeEach(() => {
 
 async function typed(digits: string) {
   const { wrapper } = await mountPage(SetPassword)
-  for (const d of digits) await wrapper.findAll('.key').find((k) => k.text() === d)!.trigger('click')
+  for (const d of digits)
+    await wrapper
+      .findAll('.key')
+      .find((k) => k.text() === d)!
+      .trigger('click')
   await flushPromises()
   return wrapper
 }
@@ -34,7 +38,10 @@ describe('present pay password on the pad', () => {
     expect(getUserPayPaw).not.toHaveBeenCalled()
     expect(filled(w)).toBe(5)
     expect(w.find('.boxes').text()).toBe('●●●●●')
-    await w.findAll('.key').find((k) => k.text() === '0')!.trigger('click')
+    await w
+      .findAll('.key')
+      .find((k) => k.text() === '0')!
+      .trigger('click')
     await flushPromises()
     expect(getUserPayPaw).toHaveBeenCalledWith({ user_id: 1001, pay_paw_old: '135790' })
     expect(redirectTo).toHaveBeenCalledWith({ url: 'set_pay_password?obj=' })

@@ -51,16 +51,19 @@ describe('version check', () => {
     if (downloads) expect(download).toHaveBeenCalledWith('http://s/app.apk')
   })
 
-  it.each(['javascript:alert(1)', 'file:///sdcard/app.apk', 'intent://install', 'http://'])('hands no address but a web one (%s) to the downloader or the browser', async (version_url) => {
-    vi.spyOn(console, 'warn').mockImplementation(() => undefined)
-    for (const platform of ['android', 'ios'] as const) {
-      getApp().globalData.platform = platform
-      await check({ isUpdate: 1, version_url })
-    }
-    expect(download).not.toHaveBeenCalled()
-    expect(openURL).not.toHaveBeenCalled()
-    expect(showModal).not.toHaveBeenCalled()
-  })
+  it.each(['javascript:alert(1)', 'file:///sdcard/app.apk', 'intent://install', 'http://'])(
+    'hands no address but a web one (%s) to the downloader or the browser',
+    async (version_url) => {
+      vi.spyOn(console, 'warn').mockImplementation(() => undefined)
+      for (const platform of ['android', 'ios'] as const) {
+        getApp().globalData.platform = platform
+        await check({ isUpdate: 1, version_url })
+      }
+      expect(download).not.toHaveBeenCalled()
+      expect(openURL).not.toHaveBeenCalled()
+      expect(showModal).not.toHaveBeenCalled()
+    },
+  )
 
   it('shows nothing when the check fails, and nothing happens when the update is declined', async () => {
     vi.mocked(getUpdateRequired).mockRejectedValue({ errMsg: 'x', info: '网络异常，请稍后重试' })
