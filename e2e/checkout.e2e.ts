@@ -225,11 +225,12 @@ describe('checkout', () => {
     expect(card.href).toMatch(new RegExp(`form_mobile/user/paid/paid\\.html\\?user_id=1001&orderType=${encodeURIComponent(ids)}$`))
     await attempted(`pages/user/oreder-content/detail/detail`)
     await s.page.evaluate(() => globalThis.__e2e.share.setShareFacility(null))
-    if ((await s.route()) === SURE) {
-      expect(await sheet().count()).toBe(0)
-      await top().getByText('提交订单').click()
-      await sheet().waitFor()
-      expect(s.calls('ushop_addUserOrder.do')).toHaveLength(1)
-    }
+    // the buyer comes back to the confirmation: the order exists, so it is paid, not placed again
+    if ((await s.route()) !== SURE) await s.page.evaluate(() => globalThis.__e2e.pages.navigateBack())
+    await onPage(SURE)
+    expect(await sheet().count()).toBe(0)
+    await top().getByText('提交订单').click()
+    await sheet().waitFor()
+    expect(s.calls('ushop_addUserOrder.do')).toHaveLength(1)
   })
 })
