@@ -15,6 +15,8 @@ import addresses from './addresses'
 import cart from './cart'
 import buyerOrders from './buyer-orders'
 import promotions from './promotions'
+import shopPages from './shops'
+import street from './street'
 
 export const areas: ((area: Area) => void)[] = [
   product,
@@ -32,4 +34,6 @@ export const areas: ((area: Area) => void)[] = [
   cart,
   buyerOrders,
   promotions,
+  shopPages,
+  street,
 ]

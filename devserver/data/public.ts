@@ -86,6 +86,10 @@ export const INIT_TEXTS: InitText[] = [
   { init_id: 121, init_name: '企业介绍', init_key: '<p>我们专注于电商服务，致力于让每一位用户买得放心、用得安心。</p>' },
   { init_id: 122, init_name: '证照许可', init_key: '<p>营业执照：示例编号 000000000000000</p><p>增值电信业务经营许可证：示例编号 0000000</p>' },
   { init_id: 180, init_name: '位置权限说明', init_key: '为了向您推荐附近的店铺和商品，我们需要获取您的位置信息。' },
+  // seconds between the pictures of street cards
+  { init_id: 173, init_name: '店铺卡片图片间隔', init_key: '3' },
+  // its answer starts the one-minute card refresh of the Velmora street
+  { init_id: 874, init_name: '店铺卡片商品刷新', init_key: '1' },
   { init_id: 181, init_name: '扫码权限说明', init_key: '为了使用扫一扫功能，我们需要访问您的相机与相册。' },
   { init_id: 182, init_name: '头像图片权限说明', init_key: '为了设置头像，我们需要访问您的相机与相册。' },
   { init_id: 183, init_name: '头像拍摄权限说明', init_key: '为了拍摄头像照片，我们需要访问您的相机。' },

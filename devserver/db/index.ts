@@ -31,6 +31,7 @@ import { parcels } from './parcels'
 import { orderInvoices } from './order-invoices'
 import { addressChanges } from './address-changes'
 import { activities, activityBrowses, couponOffers, promotionBanners } from './promotions'
+import { shopFollows, shopClasses, shopBanners, industryClasses, classTree, classBanners } from './shop-pages'
 
 export const tables = {
   users,
@@ -76,6 +77,12 @@ export const tables = {
   couponOffers,
   promotionBanners,
   activityBrowses,
+  shopFollows,
+  shopClasses,
+  shopBanners,
+  industryClasses,
+  classTree,
+  classBanners,
 }
 
 type Tables = typeof tables

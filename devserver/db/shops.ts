@@ -3,9 +3,12 @@
 import { shops as demoShops, type Shop as DemoShop } from '../data/products'
 import { streetFields, type StreetFields } from '../data/storefront'
 import { demoUsers } from '../data/users'
+import { industryOf, shopCredentials, type ShopCredentials } from '../data/shop-pages'
 import { defineTable } from './table'
 
-export interface Shop extends DemoShop, StreetFields {
+export interface Shop extends DemoShop, StreetFields, ShopCredentials {
+  /** the industry class of a shop of the industry street; 0 for the Velmora street */
+  industry_class_id: number
   /** the owner's user id; 0 for a shop nobody logs in to */
   user_id: number
   /** the merchant session token; empty when nobody logs in */
@@ -17,7 +20,8 @@ export const shops = defineTable<Shop, 'shop_id'>('shops', {
   seed: () =>
     demoShops.map((s) => {
       const owner = demoUsers.find((u) => u.shop_id === s.shop_id)
-      return { ...s, ...streetFields(s), user_id: owner?.user_id ?? 0, shop_token: owner?.shop_token ?? '' }
+      const street = streetFields(s)
+      return { ...s, ...street, ...shopCredentials(s), industry_class_id: street.shop_type === 2 ? industryOf(s.shop_id) : 0, user_id: owner?.user_id ?? 0, shop_token: owner?.shop_token ?? '' }
     }),
 })
 

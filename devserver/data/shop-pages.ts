@@ -1,0 +1,125 @@
+// Demo data of the shop pages and the streets: what a shop shows beyond its
+// line (credentials, introduction, banners, categories), the industry
+// classes of the industry street, and the class tree with its banners.
+import { categories, type Shop } from './products'
+
+/** A picture of the public demo pictures ("/demo-img/<name>.svg"), kept as a path on this server. */
+export const demoImg = (name: string) => `/demo-img/${name}.svg`
+
+/** What the shop introduction shows; one shop sends a qualification text that is not JSON. */
+export interface ShopCredentials {
+  shop_license_img: string
+  /** JSON text of [{ img }], empty for none */
+  shop_qualification: string
+  shop_introduction: string
+  /** opening time, "YYYY-MM-DD HH:mm:ss" */
+  lrsj: string
+  /** 0 no deposit paid ("未认证"), 1 paid */
+  is_pay_bond: 0 | 1
+}
+
+/** The shop whose qualification text is broken. */
+export const BROKEN_QUALIFICATION_SHOP = 4
+
+export function shopCredentials(s: Pick<Shop, 'shop_id' | 'shop_name'>): ShopCredentials {
+  const id = s.shop_id
+  const qualifications = id % 3 === 0 ? [] : Array.from({ length: 1 + (id % 3) }, (_, n) => ({ img: demoImg(`qualification-${id}-${n + 1}`) }))
+  return {
+    shop_license_img: demoImg(`licence-${id}`),
+    shop_qualification: id === BROKEN_QUALIFICATION_SHOP ? '[{"img":' : qualifications.length ? JSON.stringify(qualifications) : '',
+    shop_introduction: `${s.shop_name}源自产业带源头工厂，坚持品质优先，直供好物。`,
+    lrsj: `20${String(18 + (id % 6)).padStart(2, '0')}-0${1 + (id % 9)}-1${id % 10} 09:30:00`,
+    is_pay_bond: id % 4 === 0 ? 0 : 1,
+  }
+}
+
+/** An industry class of the industry street; subclasses name their parent. */
+export interface IndustryClass {
+  class_id: number
+  class_name: string
+  /** 0 for a top class */
+  parent_id: number
+}
+
+const INDUSTRIES: [string, string[]][] = [
+  ['服装鞋帽', ['女装', '男装', '童鞋']],
+  ['数码家电', ['手机配件', '厨房电器']],
+  ['食品饮料', []],
+  ['家居百货', ['家纺', '收纳']],
+]
+
+export const industryClasses: IndustryClass[] = INDUSTRIES.flatMap(([name, subs], i) => {
+  const top = 200 + i * 10
+  return [{ class_id: top, class_name: name, parent_id: 0 }, ...subs.map((class_name, j) => ({ class_id: top + j + 1, class_name, parent_id: top }))]
+})
+
+/** The industry class (a subclass where the top class has some) a shop of the industry street belongs to. */
+export function industryOf(shopId: number): number {
+  const tops = industryClasses.filter((c) => c.parent_id === 0)
+  const top = tops[Math.floor(shopId / 2) % tops.length]
+  const subs = industryClasses.filter((c) => c.parent_id === top.class_id)
+  return subs.length ? subs[shopId % subs.length].class_id : top.class_id
+}
+
+/** A category of a shop's own; products are dealt to a shop's categories in turn, the last one stays empty. */
+export const SHOP_CLASS_NAMES = ['热卖推荐', '当季新品', '清仓特价', '敬请期待']
+
+/** A banner of a shop's home page: a picture, opening a product unless `pro_id` is 0. */
+export interface ShopBanner {
+  banner_id: number
+  shop_id: number
+  carousel_img: string
+  pro_id: number
+}
+
+/** A node of the product class tree: level 1 are the catalogue's categories. */
+export interface TreeClass {
+  class_id: number
+  class_name: string
+  parent_id: number
+  level: 1 | 2 | 3
+  class_logo: string
+}
+
+const LEVEL_TWO = ['热门推荐', '品质精选', '特色专区']
+
+export function classTree(): TreeClass[] {
+  const out: TreeClass[] = categories.map((c) => ({ class_id: c.class_id, class_name: c.class_name, parent_id: 0, level: 1, class_logo: '' }))
+  for (const c of categories) {
+    // the last level-1 class has a level-2 class without level-3 classes
+    LEVEL_TWO.forEach((name, j) => {
+      const two = 1000 + c.class_id * 10 + j
+      out.push({ class_id: two, class_name: `${name}`, parent_id: c.class_id, level: 2, class_logo: '' })
+      const count = c.class_id === categories.length && j === LEVEL_TWO.length - 1 ? 0 : 3 + ((c.class_id + j) % 4)
+      for (let k = 0; k < count; k++) {
+        const id = 10000 + two * 10 + k
+        out.push({ class_id: id, class_name: `${c.class_name.slice(0, 2)}${k + 1}`, parent_id: two, level: 3, class_logo: demoImg(`class-${id}`) })
+      }
+    })
+  }
+  return out
+}
+
+/** A banner of the class tree; `class_id` 0 shows with every level-1 class. */
+export interface ClassBanner {
+  carousel_id: number
+  class_id: number
+  carousel_img: string
+  carousel_way: number
+  carousel_url: string
+  apply_id: number
+  apply_type: number
+}
+
+/** One banner of every way; the second level-1 class has none. */
+export function classBanners(shopId: number, productId: number): ClassBanner[] {
+  const one = categories[0].class_id
+  return [
+    { carousel_id: 101, class_id: one, carousel_img: 'class-banner-1', carousel_way: 1, carousel_url: '', apply_id: 0, apply_type: 0 },
+    { carousel_id: 102, class_id: one, carousel_img: 'class-banner-2', carousel_way: 2, carousel_url: '', apply_id: 41, apply_type: 1 },
+    { carousel_id: 103, class_id: one, carousel_img: 'class-banner-3', carousel_way: 3, carousel_url: '/demo-web/promotion.html', apply_id: 42, apply_type: 1 },
+    { carousel_id: 104, class_id: one, carousel_img: 'class-banner-4', carousel_way: 4, carousel_url: String(shopId), apply_id: 43, apply_type: 1 },
+    { carousel_id: 105, class_id: one, carousel_img: 'class-banner-5', carousel_way: 5, carousel_url: String(productId), apply_id: 44, apply_type: 2 },
+    { carousel_id: 106, class_id: categories[2].class_id, carousel_img: 'class-banner-6', carousel_way: 3, carousel_url: 'javascript:alert(1)', apply_id: 45, apply_type: 1 },
+  ]
+}
