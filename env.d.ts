@@ -15,5 +15,6 @@ interface ImportMetaEnv {
   readonly VITE_UNIVERIFY_APPID?: string
   readonly VITE_MINIPROGRAM_ID?: string
   readonly VITE_SHARE_IMAGE?: string
+  readonly VITE_SHARE_CARD_WEB_URL?: string
   readonly VITE_E2E_PAGES?: string
 }

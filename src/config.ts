@@ -12,6 +12,8 @@ export const EXPIRE = 0
 export const LIMIT = 10
 /** the product's WeChat mini program, attached to shares */
 export const MINIPROGRAM_ID = import.meta.env.VITE_MINIPROGRAM_ID ?? ''
+/** the web page a shared shop card falls back to where mini programs do not open */
+export const SHARE_CARD_WEB_URL = import.meta.env.VITE_SHARE_CARD_WEB_URL ?? ''
 /** the picture of web-page shares (pay-for-me links, group invitations); empty shares none */
 export const SHARE_IMAGE = import.meta.env.VITE_SHARE_IMAGE ?? ''
 /** the shared constant of one-tap phone login; empty counts as 0 */

@@ -49,14 +49,36 @@ const couponSeed = (): Coupon[] =>
       ...c,
     }))
 
+const PRODUCT_KIND = { voucher_name: '单品立减券', voucher_sum: 300, voucher_limit: 5000 }
+
+/** After the shop coupons, one coupon of a product in each shop that has coupons. */
+const productCouponSeed = (firstId: number): Coupon[] =>
+  shops
+    .filter((s) => s.shop_id % 5 !== 0)
+    .flatMap((s) => {
+      const p = demoProducts.find((x) => x.shop_id === s.shop_id && x.zt === 0)
+      return p ? [{ ...PRODUCT_KIND, shop_id: s.shop_id, pro_id: p.pro_id }] : []
+    })
+    .map((c, i) => ({
+      voucher_id: firstId + i,
+      voucher_type: 3,
+      voucher_time_start: '2025-01-01 00:00:00',
+      voucher_time_end: '2030-12-31 23:59:59',
+      voucher_num: 1000,
+      ...c,
+    }))
+
 // the buyers with demo carts hold the coupons of those carts' shops
 const DEMO_SHOPS = new Set([FIXED.memberCents.id, FIXED.points.id].map((id) => demoProducts.find((p) => p.pro_id === id)!.shop_id))
 
 export const coupons = defineTable<Coupon, 'voucher_id'>('coupons', {
   key: 'voucher_id',
   firstId: 1,
-  // two whole-shop coupons in every shop but each fifth, then those of the promotion pages
-  seed: () => [...couponSeed(), ...PROMOTION_COUPONS],
+  // two whole-shop coupons in every shop but each fifth, one product coupon in each of those shops, then those of the promotion pages
+  seed: () => {
+    const shopWide = couponSeed()
+    return [...shopWide, ...productCouponSeed(shopWide.length + 1), ...PROMOTION_COUPONS]
+  },
 })
 export const userCoupons = defineTable<UserCoupon, 'user_voucher_id'>('userCoupons', {
   key: 'user_voucher_id',

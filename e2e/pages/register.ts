@@ -90,6 +90,17 @@ for (const path of [
   if (!pageLoaders[path]) e2eLoaders[path] = probe
 }
 
+// Pages the shop pages, the streets and scanning lead to, while they are not built.
+for (const path of [
+  'pages/video/vertical-swiper/vertical-swiper',
+  'pages/index/Package_mail/Package_mail',
+  'pages/index/Limited_time_kill/Limited_time_kill',
+  'pages/index/message/index',
+  'pages/user/mine_coupons/mine_coupons',
+]) {
+  if (!pageLoaders[path]) e2eLoaders[path] = probe
+}
+
 // A page below the address lists, hearing what they pick.
 routes.push({ path: '/pages/e2e/address-opener', meta: {}, window: { navigationBarTitleText: 'opener' } })
 e2eLoaders['pages/e2e/address-opener'] = () => import('./AddressOpener.vue') as Promise<{ default: Component }>

@@ -6,8 +6,8 @@ export interface DrawingSurface {
   readonly width: number
   readonly height: number
   readonly context: CanvasRenderingContext2D
-  /** the drawing as a temporary PNG file (a blob: address); rejects when the surface cannot be read */
-  toTempFile(): Promise<string>
+  /** the drawing as a temporary file (a blob: address), PNG unless told; rejects when the surface cannot be read */
+  toTempFile(type?: 'image/png' | 'image/jpeg', quality?: number): Promise<string>
 }
 
 export function createSurface(width: number, height: number): DrawingSurface {
@@ -20,10 +20,10 @@ export function createSurface(width: number, height: number): DrawingSurface {
     width: canvas.width,
     height: canvas.height,
     context,
-    toTempFile: () =>
+    toTempFile: (type = 'image/png', quality) =>
       new Promise((resolve, reject) => {
         try {
-          canvas.toBlob((blob) => (blob ? resolve(URL.createObjectURL(blob)) : reject({ errMsg: 'canvasToTempFilePath:fail' })), 'image/png')
+          canvas.toBlob((blob) => (blob ? resolve(URL.createObjectURL(blob)) : reject({ errMsg: 'canvasToTempFilePath:fail' })), type, quality)
         } catch (e) {
           // a picture without CORS has tainted the surface
           reject({ errMsg: `canvasToTempFilePath:fail ${(e as Error)?.message ?? e}` })

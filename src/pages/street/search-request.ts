@@ -1,8 +1,8 @@
 // What the search results page sends, and the filter texts it builds.
+export { SORT_TABS, sortBy, type SortTab } from '@/utils/sort-tabs'
 
 /** The four kinds of results, by type tab. */
 export const RESULT_TYPES = ['产品街', 'Velmora', '行业街', '视频'] as const
-export const SORT_TABS = ['综合', '销量', '价格', '评价'] as const
 
 /** The type tab a query's "currentType" selects: 1 to 3 as given, anything else the products. */
 export function startType(raw: string | undefined): number {
@@ -49,15 +49,3 @@ export function searchParams(s: SearchState, page: number, opts: { userId?: unkn
 
 /** A list of values as the filter texts carry it: its JSON text without the brackets ("3,5", "\"a\",\"b\""). */
 export const joinedValues = (values: unknown[]): string => JSON.stringify(values).slice(1, -1)
-
-export interface SortTab {
-  name: string
-  /** true: descending */
-  flag: boolean
-}
-
-/** A tap on sorting tab `i`: a second tap turns its direction; each tab keeps its own. */
-export function sortBy(tabs: SortTab[], current: number, i: number): { current: number; sorting_type: 0 | 1 } {
-  if (i === current) tabs[i].flag = !tabs[i].flag
-  return { current: i, sorting_type: tabs[i].flag ? 0 : 1 }
-}
