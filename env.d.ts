@@ -11,6 +11,7 @@ interface ImportMetaEnv {
   readonly VITE_LOCATION_KEY?: string
   readonly VITE_LOCATION_URL?: string
   readonly VITE_PLATFORM?: string
+  readonly VITE_ROM_NAME?: string
   readonly VITE_LAUNCH_TEXT?: string
   readonly VITE_UNIVERIFY_APPID?: string
   readonly VITE_MINIPROGRAM_ID?: string

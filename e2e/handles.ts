@@ -8,6 +8,8 @@ import type { useStore } from '../src/store'
 import type { getBadgeNumber } from '../src/kit/push'
 import type { setShareFacility, ShareRequest } from '../src/kit/share'
 import type { Bus } from '../src/utils/bus'
+import type { setScanFacility } from '../src/kit/scan'
+import type { setMediaPicker, setPlatform, setRomName } from '../src/kit/device'
 
 export interface E2eHandles {
   pages: typeof pages
@@ -19,6 +21,10 @@ export interface E2eHandles {
   bus: Bus
   /** WeChat sharing: a fake facility of one's own, or `succeed()`, which makes shares succeed and records them in `sent` */
   share: { setShareFacility: typeof setShareFacility; sent: ShareRequest[]; succeed(): void }
+  /** swaps the scanner for a fake */
+  scan: { setScanFacility: typeof setScanFacility }
+  /** fixes the platform and the ROM name, and swaps the media picker */
+  device: { setPlatform: typeof setPlatform; setRomName: typeof setRomName; setMediaPicker: typeof setMediaPicker }
 }
 
 declare global {

@@ -72,7 +72,7 @@ function scriptRecommendations(ctx: BenchContext): void {
 }
 
 /** A plain 300 × 400 PNG of one colour. */
-function png(rgb: [number, number, number]): Buffer {
+export function png(rgb: [number, number, number]): Buffer {
   const [w, h] = [300, 400]
   const row = Buffer.alloc(1 + w * 3)
   for (let x = 0; x < w; x++) row.set(rgb, 1 + x * 3)
@@ -96,7 +96,7 @@ function png(rgb: [number, number, number]): Buffer {
   ])
 }
 
-const RASTER = [png([253, 144, 37]), png([59, 163, 255]), png([43, 196, 138]), png([142, 108, 255])]
+export const RASTER = [png([253, 144, 37]), png([59, 163, 255]), png([43, 196, 138]), png([142, 108, 255])]
 
 /**
  * Scrolls through 500 products. The demo pictures are SVG, which the browser

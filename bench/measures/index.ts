@@ -6,5 +6,6 @@ import { poster } from './poster'
 import { home } from './home'
 import { areaPicker } from './area-picker'
 import { detail } from './detail'
+import { street } from './street'
 
-export const measures: ((ctx: BenchContext) => Promise<BenchRow[]>)[] = [startup, navigation, poster, home, areaPicker, detail]
+export const measures: ((ctx: BenchContext) => Promise<BenchRow[]>)[] = [startup, navigation, poster, home, areaPicker, detail, street]

@@ -42,7 +42,7 @@ for (const r of appRoutes) {
 export const loaders = e2eLoaders
 
 // The tests drive the runtime and read the storage from the page.
-;(globalThis as { __e2e: Omit<E2eHandles, 'im' | 'bus' | 'share'> }).__e2e = { pages, storage, events: [] }
+;(globalThis as { __e2e: Omit<E2eHandles, 'im' | 'bus' | 'share' | 'scan' | 'device'> }).__e2e = { pages, storage, events: [] }
 
 // IM and badge handles for the messaging tests.
 import { $chat } from '../../src/utils/chat'
@@ -57,6 +57,11 @@ import { setShareFacility, type ShareRequest } from '../../src/kit/share'
 const sent: ShareRequest[] = []
 globalThis.__e2e.bus = $bus
 globalThis.__e2e.share = { setShareFacility, sent, succeed: () => setShareFacility(async (r) => void sent.push(r)) }
+
+import { setScanFacility } from '../../src/kit/scan'
+import { setMediaPicker, setPlatform, setRomName } from '../../src/kit/device'
+globalThis.__e2e.scan = { setScanFacility }
+globalThis.__e2e.device = { setPlatform, setRomName, setMediaPicker }
 
 // The test pages of the payment runner and of the poster bench, and probes
 // for the pages that a payment or the product preview opens while those are

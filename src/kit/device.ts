@@ -20,6 +20,17 @@ export function getPlatform(): Platform {
   return platformFromUserAgent(globalThis.navigator?.userAgent ?? '')
 }
 
+let romNameOverride: string | null = null
+
+/** Tests and settings can name the system's ROM ("harmonyos"); a browser has none. */
+export function setRomName(name: string | null): void {
+  romNameOverride = name
+}
+
+export function getRomName(): string {
+  return romNameOverride ?? import.meta.env.VITE_ROM_NAME ?? ''
+}
+
 export interface SystemInfo {
   platform: Platform
   /** the system's ROM name; a browser has none */
@@ -42,7 +53,7 @@ export function getSystemInfoSync(): SystemInfo {
   const width = Math.min(w, COLUMN_MAX_WIDTH)
   return {
     platform: getPlatform(),
-    romName: '',
+    romName: getRomName(),
     windowWidth: width,
     windowHeight: h,
     screenWidth: width,

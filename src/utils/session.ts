@@ -46,6 +46,12 @@ export function sessionUser(): SessionUser | null {
   return typeof user === 'object' && user !== null && !Array.isArray(user) ? (user as SessionUser) : null
 }
 
+/** The parameters with the stored user's "user_id", or as they are when nobody is logged in. */
+export function withUser<T extends Record<string, unknown>>(params: T): T & { user_id?: unknown } {
+  const id = sessionUser()?.user_id
+  return id === undefined || id === '' ? params : { ...params, user_id: id }
+}
+
 /** Ends the session: "haveLoggedIn" becomes "0", the other keys the empty text. */
 export function endSession(): void {
   for (const key of SESSION_KEYS) writeStored(key, key === 'haveLoggedIn' ? '0' : '')

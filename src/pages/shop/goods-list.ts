@@ -1,8 +1,9 @@
 // The shop product list's request and its activity section: which lists an
 // answer replaces or extends, and when their "查看更多" goes.
+import { withUser } from '@/utils/session'
 import type { ListProduct } from '@/types/shop'
 import { sortParams } from '@/utils/sort-tabs'
-import { withUser } from './shop-pages'
+
 
 /** The section tabs, by "shop_show_type". */
 export const SECTIONS = ['全部', '推荐', '新品', '视频', '活动'] as const

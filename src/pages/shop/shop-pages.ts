@@ -2,7 +2,6 @@
 // claimed coupon's "去使用" leads, and the paging rule of the shop home page.
 import type { ShopCoupon } from '@/types/shop'
 import { asText } from '@/utils/read'
-import { sessionUser } from '@/utils/session'
 
 /** The ranking tabs of the shop home page and the "sort_type" each sends. */
 export const RANK_TABS = [
@@ -12,12 +11,6 @@ export const RANK_TABS = [
 
 /** The home page pages on only once it has gathered this many products. */
 export const PAGING_FROM = 10
-
-/** "user_id" of the stored user, when somebody is logged in. */
-export function withUser<T extends Record<string, unknown>>(params: T): T & { user_id?: unknown } {
-  const id = sessionUser()?.user_id
-  return id === undefined || id === '' ? params : { ...params, user_id: id }
-}
 
 /** What the claim result pop-up offers: 3 opens the coupon's product, 0 only closes. */
 export function couponTarget(c: Partial<ShopCoupon>): { types: 0 | 3; pro_id: string } {

@@ -1,0 +1,35 @@
+import { describe, expect, it } from 'vitest'
+import { mount } from '@vue/test-utils'
+import KvnSlide from './kvn-slide.vue'
+
+const CLASSES = [
+  { class_id: -1, class_name: '首页' },
+  { class_id: 200, class_name: '服装', subClass: [{ class_id: 201, class_name: '女装' }, { class_id: 202, class_name: '男装' }] },
+  { class_id: 220, class_name: '食品', subClass: null },
+]
+
+describe('the class strip', () => {
+  it('marks the first class at the start, opens the subclasses of a tapped class, and reports every tap', async () => {
+    const w = mount(KvnSlide, { props: { classObj: CLASSES } })
+    expect(w.find('.kvn-slide-item.on').attributes('data-class')).toBe('-1')
+    await w.find('[data-class="200"]').trigger('click')
+    expect(w.findAll('[data-sub]').map((s) => s.attributes('data-sub'))).toEqual(['201', '202'])
+    expect(w.find('.kvn-slide-subs .on').attributes('data-sub')).toBe('201')
+    await w.find('[data-sub="202"]').trigger('click')
+    await w.find('[data-class="200"]').trigger('click')
+    expect(w.find('.kvn-slide-subs .on').attributes('data-sub')).toBe('201')
+    await w.find('[data-class="220"]').trigger('click')
+    expect(w.find('.kvn-slide-subs').exists()).toBe(false)
+    expect(w.emitted('setClass')).toEqual([[200], [202], [200], [220]])
+  })
+
+  it('selects by index as a tap does, and takes a text or bad entries for no classes', async () => {
+    const w = mount(KvnSlide, { props: { classObj: CLASSES } })
+    ;(w.vm as unknown as { selectIndex(i: number): void }).selectIndex(1)
+    await w.vm.$nextTick()
+    expect(w.find('.kvn-slide-item.on').attributes('data-class')).toBe('200')
+    expect(w.emitted('setClass')).toEqual([[200]])
+    const empty = mount(KvnSlide, { props: { classObj: '' } })
+    expect(empty.findAll('.kvn-slide-item')).toHaveLength(0)
+  })
+})
