@@ -49,6 +49,7 @@ const couponSeed = (): Coupon[] =>
       ...c,
     }))
 
+const FIXED_IDS = new Set(Object.values(FIXED).map((f) => f.id))
 const PRODUCT_KIND = { voucher_name: '单品立减券', voucher_sum: 300, voucher_limit: 5000 }
 
 /** After the shop coupons, one coupon of a product in each shop that has coupons. */
@@ -56,7 +57,8 @@ const productCouponSeed = (firstId: number): Coupon[] =>
   shops
     .filter((s) => s.shop_id % 5 !== 0)
     .flatMap((s) => {
-      const p = demoProducts.find((x) => x.shop_id === s.shop_id && x.zt === 0)
+      // the shop's newest product, so the products with a fixed shape keep their coupon lists
+      const p = demoProducts.filter((x) => x.shop_id === s.shop_id && x.zt === 0 && !FIXED_IDS.has(x.pro_id)).at(-1)
       return p ? [{ ...PRODUCT_KIND, shop_id: s.shop_id, pro_id: p.pro_id }] : []
     })
     .map((c, i) => ({

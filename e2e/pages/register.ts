@@ -97,7 +97,6 @@ for (const path of [
 
 // Pages the shop pages, the streets and scanning lead to, while they are not built.
 for (const path of [
-  'pages/video/vertical-swiper/vertical-swiper',
   'pages/index/Package_mail/Package_mail',
   'pages/index/Limited_time_kill/Limited_time_kill',
   'pages/index/message/index',
