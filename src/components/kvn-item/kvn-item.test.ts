@@ -16,6 +16,11 @@ describe('kvnItem', () => {
     expect(mount(KvnItem, { props: { obj: shop(n) } }).findAll('.kvn-item-product')).toHaveLength(shown)
   })
 
+  it('skips entries of its product list that are no records', () => {
+    const w = mount(KvnItem, { props: { obj: { ...shop(0), shopInfoProList: [null, 'x', products(1)[0]] } } })
+    expect(w.findAll('.kvn-item-product')).toHaveLength(1)
+  })
+
   it('reports the shop for its header and the product for a product', async () => {
     const w = mount(KvnItem, { props: { obj: shop(2) } })
     await w.find('.kvn-item-head').trigger('click')
