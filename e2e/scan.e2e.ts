@@ -87,7 +87,9 @@ describe('the camera page', () => {
     expect(await s.page.evaluate(() => (globalThis as { torch?: boolean[] }).torch)).toEqual([true, false])
 
     // an album picture: consent first, then the picture is read for real
-    const plain = 'data:image/svg+xml,' + encodeURIComponent('<svg xmlns="http://www.w3.org/2000/svg" width="40" height="40"><rect width="40" height="40" fill="#fff"/></svg>')
+    const plain =
+      'data:image/svg+xml,' +
+      encodeURIComponent('<svg xmlns="http://www.w3.org/2000/svg" width="40" height="40"><rect width="40" height="40" fill="#fff"/></svg>')
     await s.page.evaluate((picture) => {
       globalThis.__e2e.scan.setScanFacility(null)
       globalThis.__e2e.device.setMediaPicker({

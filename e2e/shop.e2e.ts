@@ -8,10 +8,13 @@ const ALL = 'ushop_getShopInfoProAllsL.do'
 const s = useSession()
 
 async function reachBottom(): Promise<void> {
-  await s.top().locator('.kit-page-scroll').evaluate((el) => {
-    el.scrollTop = el.scrollHeight
-    el.dispatchEvent(new Event('scroll'))
-  })
+  await s
+    .top()
+    .locator('.kit-page-scroll')
+    .evaluate((el) => {
+      el.scrollTop = el.scrollHeight
+      el.dispatchEvent(new Event('scroll'))
+    })
 }
 
 async function openHome(shopId: number): Promise<void> {
@@ -27,7 +30,9 @@ const sent = async (endpoint: string, n: number) => {
 describe('shop home', () => {
   it('claims a product coupon whose "去使用" opens the product, and a whole-shop one that only closes', async () => {
     await openHome(2)
-    const coupons = db(s.server.state).coupons.all().filter((c) => c.shop_id === 2)
+    const coupons = db(s.server.state)
+      .coupons.all()
+      .filter((c) => c.shop_id === 2)
     const ofProduct = coupons.find((c) => c.pro_id)!
     const shopWide = coupons.find((c) => !c.pro_id)!
     const popup = s.top().locator('.car-pop-center')
@@ -84,7 +89,10 @@ describe('shop home', () => {
 
   it('logs an advertised shop after each answer, and follows it', async () => {
     await openHome(18)
-    const logs = () => db(s.server.state).promotionLogs.all().filter((l) => l.kind === 'shop')
+    const logs = () =>
+      db(s.server.state)
+        .promotionLogs.all()
+        .filter((l) => l.kind === 'shop')
     await expect.poll(() => logs().length).toBe(1)
     await s.top().getByRole('button', { name: '收藏', exact: true }).click()
     await expect.poll(() => s.top().getByRole('button', { name: '已收藏' }).count()).toBe(1)
@@ -145,7 +153,10 @@ describe('shop product list', () => {
     await s.openOnTop('/pages/shop/goodsList?shop_id=14')
     await s.top().locator('[data-section="3"]').click()
     await s.top().locator('.video-card').first().waitFor()
-    const ids = await s.top().locator('.video-card').evaluateAll((els) => els.map((e) => e.getAttribute('data-video-id')))
+    const ids = await s
+      .top()
+      .locator('.video-card')
+      .evaluateAll((els) => els.map((e) => e.getAttribute('data-video-id')))
     await s.top().locator('.video-card').nth(1).click()
     const cache = JSON.parse((await s.storage('video_cache')) as string)
     expect(cache).toEqual({ type: '4', shop_id: '14', earchName: '', page: 0, videoIds: ids.join(','), video_id: Number(ids[1]) })
@@ -181,7 +192,11 @@ describe('shop categories', () => {
     await s.top().locator('[data-share]').click()
     await expect.poll(() => s.page.evaluate(() => (globalThis as { shared?: unknown[] }).shared?.length)).toBe(1)
     const [card] = (await s.page.evaluate(() => (globalThis as { shared?: unknown[] }).shared)) as Record<string, any>[]
-    expect(card).toMatchObject({ type: 5, title: '你的好友向你推荐智能店铺了', miniProgram: { path: '/pages/subPackage/shop/classification?shop_id=2&affid=1001' } })
+    expect(card).toMatchObject({
+      type: 5,
+      title: '你的好友向你推荐智能店铺了',
+      miniProgram: { path: '/pages/subPackage/shop/classification?shop_id=2&affid=1001' },
+    })
     expect(card.imageUrl).toMatch(/^blob:/)
     await s.page.evaluate(() => globalThis.__e2e.share.setShareFacility(null))
   })

@@ -6,7 +6,13 @@ const MINUTE = 60 * 1000
 
 const s = useSession()
 
-const firstProducts = () => s.top().locator('.kvn-item').first().locator('.kvn-item-product').evaluateAll((els) => els.map((e) => e.textContent))
+const firstProducts = () =>
+  s
+    .top()
+    .locator('.kvn-item')
+    .first()
+    .locator('.kvn-item-product')
+    .evaluateAll((els) => els.map((e) => e.textContent))
 
 async function afterMinutes(n: number): Promise<void> {
   for (let i = 0; i < n; i++) {
@@ -20,11 +26,21 @@ describe('the card product refresh', () => {
     await s.page.clock.install()
     await s.openOnTop('/pages/index/street/street')
     await s.top().locator('.kvn-item').first().waitFor()
-    await expect.poll(() => s.calls('util_getUtilInitData.do').map((c) => c.init_id).sort()).toEqual(['173', '874'])
+    await expect
+      .poll(() =>
+        s
+          .calls('util_getUtilInitData.do')
+          .map((c) => c.init_id)
+          .sort(),
+      )
+      .toEqual(['173', '874'])
     const before = await firstProducts()
     await afterMinutes(1)
     await expect.poll(() => s.calls(REFRESH).length).toBe(1)
-    const shown = await s.top().locator('.kvn-item').evaluateAll((els) => els.map((e) => e.getAttribute('data-shop-id')))
+    const shown = await s
+      .top()
+      .locator('.kvn-item')
+      .evaluateAll((els) => els.map((e) => e.getAttribute('data-shop-id')))
     expect(s.calls(REFRESH)[0].shopids.split(',')).toEqual(shown)
     await expect.poll(firstProducts).not.toEqual(before)
 

@@ -7,13 +7,20 @@ const STREETS = 'uinavigation_getShopInfoL.do'
 const s = useSession()
 
 async function reachBottom(): Promise<void> {
-  await s.top().locator('.kit-page-scroll').evaluate((el) => {
-    el.scrollTop = el.scrollHeight
-    el.dispatchEvent(new Event('scroll'))
-  })
+  await s
+    .top()
+    .locator('.kit-page-scroll')
+    .evaluate((el) => {
+      el.scrollTop = el.scrollHeight
+      el.dispatchEvent(new Event('scroll'))
+    })
 }
 
-const cardIds = () => s.top().locator('.kvn-item').evaluateAll((els) => els.map((e) => Number(e.getAttribute('data-shop-id'))))
+const cardIds = () =>
+  s
+    .top()
+    .locator('.kvn-item')
+    .evaluateAll((els) => els.map((e) => Number(e.getAttribute('data-shop-id'))))
 
 describe('the street tab', () => {
   it('shows the Velmora street under "首页", an industry class and its subclass, each from page 0', async () => {
@@ -26,7 +33,15 @@ describe('the street tab', () => {
     expect((await cardIds()).every((id) => shops.find(id)!.shop_type === 1)).toBe(true)
     expect((await s.top().locator('.kvn-slide-item.on').innerText()).trim()).toBe('首页')
 
-    const withSubs = db(s.server.state).industryClasses.all().find((c) => c.parent_id === 0 && db(s.server.state).industryClasses.all().some((sub) => sub.parent_id === c.class_id))!
+    const withSubs = db(s.server.state)
+      .industryClasses.all()
+      .find(
+        (c) =>
+          c.parent_id === 0 &&
+          db(s.server.state)
+            .industryClasses.all()
+            .some((sub) => sub.parent_id === c.class_id),
+      )!
     await s.top().locator(`[data-class="${withSubs.class_id}"]`).click()
     await expect.poll(() => s.calls(STREETS).at(-1)).toMatchObject({ show_shop_type: '2', class_id: withSubs.class_id, page: 0 })
     await expect.poll(async () => (await cardIds()).length).toBeGreaterThan(0)
@@ -56,8 +71,12 @@ describe('the street tab', () => {
   it('drops the answer of a class left while it loaded', async () => {
     await s.open('pages/index/hangyejiestreet/hangyejiestreet', { storage: s.login() })
     await s.top().locator('.kvn-item').first().waitFor()
-    const classes = db(s.server.state).industryClasses.all().filter((c) => c.parent_id === 0)
-    s.script(STREETS, [{ body: { code: 200, info: '', data: { proClassOneList: [], extShopList: [], sshopList: [{ shop_id: 999, shop_name: '迟到的店' }] } }, delay: 800 }])
+    const classes = db(s.server.state)
+      .industryClasses.all()
+      .filter((c) => c.parent_id === 0)
+    s.script(STREETS, [
+      { body: { code: 200, info: '', data: { proClassOneList: [], extShopList: [], sshopList: [{ shop_id: 999, shop_name: '迟到的店' }] } }, delay: 800 },
+    ])
     await s.top().locator(`[data-class="${classes[0].class_id}"]`).click()
     await s.top().locator(`[data-class="${classes[1].class_id}"]`).click()
     await expect.poll(async () => (await cardIds()).length).toBeGreaterThan(0)
@@ -77,7 +96,9 @@ describe('the street tab', () => {
     expect(await card.locator('.shop-title-promo').innerText()).toBe('精品')
     await card.locator('.shop-title').click()
     await expect.poll(() => s.current()).toMatchObject({ route: 'pages/shop/goodsList', query: { shop_id: '18' } })
-    const logs = db(s.server.state).promotionLogs.all().filter((l) => l.kind === 'shop')
+    const logs = db(s.server.state)
+      .promotionLogs.all()
+      .filter((l) => l.kind === 'shop')
     expect(logs).toHaveLength(1)
     expect(logs[0]).toMatchObject({ apply_id: 318, user_id: 1001 })
   })
@@ -85,7 +106,10 @@ describe('the street tab', () => {
 
 describe('the class tree', () => {
   const banner = (id: number) => s.top().locator(`[data-banner="${id}"]`)
-  const logs = () => db(s.server.state).promotionLogs.all().filter((l) => l.kind === 'carousel')
+  const logs = () =>
+    db(s.server.state)
+      .promotionLogs.all()
+      .filter((l) => l.kind === 'carousel')
 
   it('runs each banner way: 1 nothing, 2 only the log, 3 the web page, 4 the shop, 5 the product', async () => {
     await s.openOnTop('/pages/street/street')

@@ -10,7 +10,7 @@ const PAGE_SIZE = 10
 const TAB = '/#/pages/index/hangyejiestreet/hangyejiestreet'
 
 function streetShop(n: number, origin: string) {
-  const pictures = (k: number) => JSON.stringify([1, 2, 3].map((i) => ({ img: `${origin}/demo-pro/${(n * 2 + k) % 400 + 1}/${i}.svg` })))
+  const pictures = (k: number) => JSON.stringify([1, 2, 3].map((i) => ({ img: `${origin}/demo-pro/${((n * 2 + k) % 400) + 1}/${i}.svg` })))
   return {
     shop_id: 10000 + n,
     shop_name: `街区好店 ${n + 1}`,
@@ -19,7 +19,14 @@ function streetShop(n: number, origin: string) {
     shop_region: '浙江省杭州市',
     shop_address: `产业园${n}号`,
     apply_id: '',
-    shopInfoProList: [0, 1].map((k) => ({ pro_id: 50000 + n * 2 + k, pro_name: `好物 ${n}-${k}`, pro_img: pictures(k), pro_sale_price: 19.9 + k, pro_like_num: 12, is_like: 0 })),
+    shopInfoProList: [0, 1].map((k) => ({
+      pro_id: 50000 + n * 2 + k,
+      pro_name: `好物 ${n}-${k}`,
+      pro_img: pictures(k),
+      pro_sale_price: 19.9 + k,
+      pro_like_num: 12,
+      is_like: 0,
+    })),
   }
 }
 
@@ -31,7 +38,8 @@ async function streetPage(ctx: BenchContext, cpuSlowdown?: number): Promise<Page
   await page.route(/\/demo-pro\/\d+\/\d+\.svg/, (route) => route.fulfill({ contentType: 'image/png', body: RASTER[n++ % RASTER.length] }))
   await page.route(/uinavigation_getShopInfoL\.do|util_getUtilInitData\.do/, async (route) => {
     const params = JSON.parse(new URLSearchParams(route.request().postData() ?? '').get('mapStr') ?? '{}')
-    if (route.request().url().includes('util_getUtilInitData') && params.init_id === '173') return route.fulfill({ json: { code: 200, info: '', data: { init_key: '1' } } })
+    if (route.request().url().includes('util_getUtilInitData') && params.init_id === '173')
+      return route.fulfill({ json: { code: 200, info: '', data: { init_key: '1' } } })
     if (params.show_shop_type !== '1') return route.continue()
     const first = Number(params.page) * PAGE_SIZE
     const shops = Array.from({ length: Math.max(0, Math.min(PAGE_SIZE, SHOPS - first)) }, (_, i) => streetShop(first + i, origin))
@@ -95,13 +103,19 @@ export async function street(ctx: BenchContext): Promise<BenchRow[]> {
   const frames = (await page.evaluate(SCROLL_ALL(SHOPS))) as number[]
   const cards = await page.locator('section.kit-page[data-active] .kvn-item').count()
   // halfway down, then three seconds of turning pictures
-  await page.evaluate(`document.querySelector('section.kit-page[data-active] .kit-page-scroll').scrollTop = document.querySelector('section.kit-page[data-active] .kit-page-scroll').scrollHeight / 2`)
+  await page.evaluate(
+    `document.querySelector('section.kit-page[data-active] .kit-page-scroll').scrollTop = document.querySelector('section.kit-page[data-active] .kit-page-scroll').scrollHeight / 2`,
+  )
   await page.waitForTimeout(500)
   const before = (await page.evaluate(TRACKS)) as Track[]
   await page.waitForTimeout(3000)
   const after = (await page.evaluate(TRACKS)) as Track[]
   await page.context().close()
-  const moved = before.map((b, i) => ({ onScreen: b.onScreen && after[i]?.onScreen, moved: b.tracks !== after[i]?.tracks, offScreen: !b.onScreen && !after[i]?.onScreen }))
+  const moved = before.map((b, i) => ({
+    onScreen: b.onScreen && after[i]?.onScreen,
+    moved: b.tracks !== after[i]?.tracks,
+    offScreen: !b.onScreen && !after[i]?.onScreen,
+  }))
 
   return [
     { name: 'street tab: first shop cards drawn, 4× slow-down', value: round(median(firsts)), unit: 'ms', aim: '< 1500' },

@@ -22,7 +22,11 @@ describe('shop pages', () => {
     const { proSubClassList } = (await call('ushop_getShopInfoProClassL.do', { shop_id: 2, page: 0 })).data
     const all = (await call('ushop_getShopInfoProAllsL.do', { shop_id: 2, page: 0, shop_show_type: 0, limit: 100 })).data.proList
     expect(proSubClassList.at(-1).proList).toEqual([])
-    expect(proSubClassList.flatMap((c: any) => c.proList).length).toBe(db(server.state).products.all().filter((p) => p.shop_id === 2 && p.zt === 0).length)
+    expect(proSubClassList.flatMap((c: any) => c.proList).length).toBe(
+      db(server.state)
+        .products.all()
+        .filter((p) => p.shop_id === 2 && p.zt === 0).length,
+    )
     expect(all.length).toBeGreaterThan(0)
   })
 

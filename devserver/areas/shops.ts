@@ -73,7 +73,13 @@ export default function shopPages(area: Area): void {
       carouselList: t.shopBanners.list({ filter: { shop_id: s.shop_id }, limit: Infinity }).map((b) => ({ ...b, carousel_img: origin + b.carousel_img })),
       proVoucherList: t.coupons
         .list({ filter: { shop_id: s.shop_id }, limit: Infinity })
-        .map((c) => ({ voucher_id: c.voucher_id, voucher_name: c.voucher_name, voucher_sum: yuan(c.voucher_sum), voucher_limit: yuan(c.voucher_limit), pro_id: c.pro_id })),
+        .map((c) => ({
+          voucher_id: c.voucher_id,
+          voucher_name: c.voucher_name,
+          voucher_sum: yuan(c.voucher_sum),
+          voucher_limit: yuan(c.voucher_limit),
+          pro_id: c.pro_id,
+        })),
       proLikeList: withOrigin(pageRows(found, { page: params.page }), origin),
     })
   })
@@ -99,7 +105,13 @@ export default function shopPages(area: Area): void {
     const found = named(products, params)
     const proSubClassList = db(state)
       .shopClasses.list({ filter: { shop_id: s.shop_id }, limit: Infinity })
-      .map((c) => ({ ...c, proList: withOrigin(found.filter((p) => classOf.get(p.pro_id) === c.sub_class_id), origin) }))
+      .map((c) => ({
+        ...c,
+        proList: withOrigin(
+          found.filter((p) => classOf.get(p.pro_id) === c.sub_class_id),
+          origin,
+        ),
+      }))
     return ok({ shopInfoMap: shopRecord(state, s, params.user_id, origin), proSubClassList })
   })
 
@@ -143,4 +155,3 @@ export default function shopPages(area: Area): void {
     return ok({ proList: withOrigin(pageRows(sorted, { page: params.page }), origin) })
   })
 }
-

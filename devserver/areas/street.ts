@@ -27,7 +27,12 @@ export default function street(area: Area): void {
     const t = db(state)
     if (text(params.show_shop_type) !== '2') {
       const shops = t.shops.list({ filter: { shop_type: 1 }, page: params.page, limit: params.page_num })
-      return ok({ sshopList: withOrigin(shops.map((s) => card(state, s)), origin) })
+      return ok({
+        sshopList: withOrigin(
+          shops.map((s) => card(state, s)),
+          origin,
+        ),
+      })
     }
     const classes = t.industryClasses.all()
     const proClassOneList = classes
@@ -44,8 +49,14 @@ export default function street(area: Area): void {
     const shown = pageRows(ordered, { page: params.page })
     return ok({
       proClassOneList,
-      extShopList: withOrigin(shown.filter(promoted).map((s) => card(state, s)), origin),
-      sshopList: withOrigin(shown.filter((s) => !promoted(s)).map((s) => card(state, s)), origin),
+      extShopList: withOrigin(
+        shown.filter(promoted).map((s) => card(state, s)),
+        origin,
+      ),
+      sshopList: withOrigin(
+        shown.filter((s) => !promoted(s)).map((s) => card(state, s)),
+        origin,
+      ),
     })
   })
 
@@ -70,12 +81,18 @@ export default function street(area: Area): void {
       .map((two) => ({
         class_id: two.class_id,
         class_name: two.class_name,
-        proClassThreeList: tree.filter((c) => c.parent_id === two.class_id).map((c) => ({ class_id: c.class_id, class_name: c.class_name, class_logo: origin + c.class_logo })),
+        proClassThreeList: tree
+          .filter((c) => c.parent_id === two.class_id)
+          .map((c) => ({ class_id: c.class_id, class_name: c.class_name, class_logo: origin + c.class_logo })),
       }))
     const utilCarouselList = t.classBanners
       .all()
       .filter((b) => b.class_id === 0 || b.class_id === chosen?.class_id)
-      .map((b) => ({ ...b, carousel_img: `${origin}/demo-img/${b.carousel_img}.svg`, carousel_url: b.carousel_url.startsWith('/') ? origin + b.carousel_url : b.carousel_url }))
+      .map((b) => ({
+        ...b,
+        carousel_img: `${origin}/demo-img/${b.carousel_img}.svg`,
+        carousel_url: b.carousel_url.startsWith('/') ? origin + b.carousel_url : b.carousel_url,
+      }))
     return ok({ proClassOneList: ones.map(({ class_id, class_name }) => ({ class_id, class_name })), proClassTwoList, utilCarouselList })
   })
 }

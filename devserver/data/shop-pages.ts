@@ -120,6 +120,14 @@ export function classBanners(shopId: number, productId: number): ClassBanner[] {
     { carousel_id: 103, class_id: one, carousel_img: 'class-banner-3', carousel_way: 3, carousel_url: '/demo-web/promotion.html', apply_id: 42, apply_type: 1 },
     { carousel_id: 104, class_id: one, carousel_img: 'class-banner-4', carousel_way: 4, carousel_url: String(shopId), apply_id: 43, apply_type: 1 },
     { carousel_id: 105, class_id: one, carousel_img: 'class-banner-5', carousel_way: 5, carousel_url: String(productId), apply_id: 44, apply_type: 2 },
-    { carousel_id: 106, class_id: categories[2].class_id, carousel_img: 'class-banner-6', carousel_way: 3, carousel_url: 'javascript:alert(1)', apply_id: 45, apply_type: 1 },
+    {
+      carousel_id: 106,
+      class_id: categories[2].class_id,
+      carousel_img: 'class-banner-6',
+      carousel_way: 3,
+      carousel_url: 'javascript:alert(1)',
+      apply_id: 45,
+      apply_type: 1,
+    },
   ]
 }

@@ -117,7 +117,12 @@ function watchFrames(camera: Camera, kinds: CodeKind[], found: (r: ScanResult) =
     if (w && h) {
       try {
         const scale = Math.min(1, 800 / Math.max(w, h))
-        const result = await readPixels(pixelsOf(camera.video, Math.round(w * scale), Math.round(h * scale)), Math.round(w * scale), Math.round(h * scale), kinds)
+        const result = await readPixels(
+          pixelsOf(camera.video, Math.round(w * scale), Math.round(h * scale)),
+          Math.round(w * scale),
+          Math.round(h * scale),
+          kinds,
+        )
         if (!stopped) return found(result)
       } catch {
         // no code in this frame
@@ -145,7 +150,8 @@ function cameraSheet(kinds: CodeKind[]): Promise<ScanResult> {
     sheet.style.cssText = 'position:fixed;inset:0;z-index:3000;background:#000'
     const cancel = document.createElement('button')
     cancel.textContent = '取消'
-    cancel.style.cssText = 'position:absolute;top:24px;left:16px;z-index:1;padding:6px 14px;border:0;border-radius:16px;background:rgba(255,255,255,.2);color:#fff'
+    cancel.style.cssText =
+      'position:absolute;top:24px;left:16px;z-index:1;padding:6px 14px;border:0;border-radius:16px;background:rgba(255,255,255,.2);color:#fff'
     sheet.appendChild(cancel)
     document.body.appendChild(sheet)
     let camera: Camera | undefined

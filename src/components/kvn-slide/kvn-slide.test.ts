@@ -4,7 +4,14 @@ import KvnSlide from './kvn-slide.vue'
 
 const CLASSES = [
   { class_id: -1, class_name: '首页' },
-  { class_id: 200, class_name: '服装', subClass: [{ class_id: 201, class_name: '女装' }, { class_id: 202, class_name: '男装' }] },
+  {
+    class_id: 200,
+    class_name: '服装',
+    subClass: [
+      { class_id: 201, class_name: '女装' },
+      { class_id: 202, class_name: '男装' },
+    ],
+  },
   { class_id: 220, class_name: '食品', subClass: null },
 ]
 

@@ -9,7 +9,6 @@ import { getExtensionShopLog, getHangYe, getShopRandPro, getStreet } from '@/api
 import type { ClassRecord, ListProduct, StreetShop } from '@/types/shop'
 import { asNumber, asRecord, asRecords, asText } from '@/utils/read'
 
-
 export const STREET_SEARCH_TITLE = '搜索商品、品牌、门牌号、商家店铺'
 export const STREET_END_TEXT = '更多好物 敬请期待'
 /** The first entry of the street tab's strip: the Velmora street. */

@@ -4,7 +4,6 @@ import { withUser } from '@/utils/session'
 import type { ListProduct } from '@/types/shop'
 import { sortParams } from '@/utils/sort-tabs'
 
-
 /** The section tabs, by "shop_show_type". */
 export const SECTIONS = ['全部', '推荐', '新品', '视频', '活动'] as const
 export const ACTIVITY_SECTION = 4
