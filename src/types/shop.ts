@@ -65,11 +65,7 @@ export interface ShopBanner {
 }
 
 /** A class of a strip or a tree, with its subclasses where it has some. */
-export interface ClassRecord {
-  class_id: Code
-  class_name: string
-  subClass?: ClassRecord[] | null
-}
+export type { PromotionClass as ClassRecord } from './promotion'
 
 /** A video of a shop's video section. */
 export interface ShopVideo {

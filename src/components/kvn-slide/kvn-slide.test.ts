@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest'
 import { mount } from '@vue/test-utils'
 import KvnSlide from './kvn-slide.vue'
 
-const CLASSES = [
+const CLASSES: { class_id: number; class_name: string; subClass?: unknown }[] = [
   { class_id: -1, class_name: '首页' },
   {
     class_id: 200,
@@ -17,7 +17,7 @@ const CLASSES = [
 
 describe('the class strip', () => {
   it('marks the first class at the start, opens the subclasses of a tapped class, and reports every tap', async () => {
-    const w = mount(KvnSlide, { props: { classObj: CLASSES } })
+    const w = mount(KvnSlide, { props: { classObj: CLASSES as never } })
     expect(w.find('.kvn-slide-item.on').attributes('data-class')).toBe('-1')
     await w.find('[data-class="200"]').trigger('click')
     expect(w.findAll('[data-sub]').map((s) => s.attributes('data-sub'))).toEqual(['201', '202'])
@@ -31,7 +31,7 @@ describe('the class strip', () => {
   })
 
   it('selects by index as a tap does, and takes a text or bad entries for no classes', async () => {
-    const w = mount(KvnSlide, { props: { classObj: CLASSES } })
+    const w = mount(KvnSlide, { props: { classObj: CLASSES as never } })
     ;(w.vm as unknown as { selectIndex(i: number): void }).selectIndex(1)
     await w.vm.$nextTick()
     expect(w.find('.kvn-slide-item.on').attributes('data-class')).toBe('200')

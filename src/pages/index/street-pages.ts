@@ -31,7 +31,11 @@ export function industryPage(page: number, classId: unknown): Promise<IndustryPa
   return getHangYe(withUser({ page, show_shop_type: '2', class_id: classId, searchName: '' })).then((res) => {
     const data = asRecord(res.data)
     return {
-      classes: asRecords<ClassRecord>(data.proClassOneList) as ClassRecord[],
+      classes: asRecords<ClassRecord>(data.proClassOneList).map((c) => ({
+        class_id: c.class_id ?? '',
+        class_name: asText(c.class_name),
+        subClass: asRecords<ClassRecord>(c.subClass).map((sub) => ({ class_id: sub.class_id ?? '', class_name: asText(sub.class_name) })),
+      })),
       shops: [...asRecords<StreetShop>(data.extShopList), ...asRecords<StreetShop>(data.sshopList)],
     }
   })
