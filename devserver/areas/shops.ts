@@ -71,15 +71,13 @@ export default function shopPages(area: Area): void {
       shareShopInfoMap: shareRecord(s, products, origin),
       proRankList: withOrigin(ranking, origin),
       carouselList: t.shopBanners.list({ filter: { shop_id: s.shop_id }, limit: Infinity }).map((b) => ({ ...b, carousel_img: origin + b.carousel_img })),
-      proVoucherList: t.coupons
-        .list({ filter: { shop_id: s.shop_id }, limit: Infinity })
-        .map((c) => ({
-          voucher_id: c.voucher_id,
-          voucher_name: c.voucher_name,
-          voucher_sum: yuan(c.voucher_sum),
-          voucher_limit: yuan(c.voucher_limit),
-          pro_id: c.pro_id,
-        })),
+      proVoucherList: t.coupons.list({ filter: { shop_id: s.shop_id }, limit: Infinity }).map((c) => ({
+        voucher_id: c.voucher_id,
+        voucher_name: c.voucher_name,
+        voucher_sum: yuan(c.voucher_sum),
+        voucher_limit: yuan(c.voucher_limit),
+        pro_id: c.pro_id,
+      })),
       proLikeList: withOrigin(pageRows(found, { page: params.page }), origin),
     })
   })

@@ -21,7 +21,14 @@ export const shops = defineTable<Shop, 'shop_id'>('shops', {
     demoShops.map((s) => {
       const owner = demoUsers.find((u) => u.shop_id === s.shop_id)
       const street = streetFields(s)
-      return { ...s, ...street, ...shopCredentials(s), industry_class_id: street.shop_type === 2 ? industryOf(s.shop_id) : 0, user_id: owner?.user_id ?? 0, shop_token: owner?.shop_token ?? '' }
+      return {
+        ...s,
+        ...street,
+        ...shopCredentials(s),
+        industry_class_id: street.shop_type === 2 ? industryOf(s.shop_id) : 0,
+        user_id: owner?.user_id ?? 0,
+        shop_token: owner?.shop_token ?? '',
+      }
     }),
 })
 

@@ -1,10 +1,9 @@
-// Shops as the product pages, the shop pages and the streets get them; any
-// field may be missing or arrive as a number where a text is meant.
-import type { ProductRecord } from './product'
-
+// A shop as the server sends it.
+import type { Product } from './product'
+import type { Coupon } from './coupon'
 type Code = string | number
 
-export interface ShopRecord {
+export interface Shop {
   shop_id?: Code
   shop_name?: string
   /** the house number on the shop's plate */
@@ -12,51 +11,38 @@ export interface ShopRecord {
   shop_logo?: string
   shop_region?: string
   shop_address?: string
-  shop_num?: Code
-  /** scores: credit, logistics, service, description */
-  shop_xyscore?: number | string
-  shop_wlscore?: number | string
-  shop_fwscore?: number | string
-  shop_msscore?: number | string
-  /** "0": the user does not follow the shop */
-  is_collection?: Code
-  /** the promotion under which the shop is advertised; empty for none */
-  apply_id?: Code
-  /** 2: a premium placement ("精品") */
-  extension_deduction_type?: Code
-  shop_license_img?: string
-  /** JSON text of [{ img }] */
-  shop_qualification?: string
   shop_introduction?: string
-  lrsj?: string
-  /** "0": no deposit ("未认证") */
+  shop_license_img?: string
+  shop_qualification?: string
+  /** scores: description, service, logistics, credit */
+  shop_msscore?: Code
+  shop_fwscore?: Code
+  shop_wlscore?: Code
+  shop_xyscore?: Code
+  is_collection?: Code
   is_pay_bond?: Code
+  user_id?: Code
+  /** a paid placement: opening it is logged first */
+  apply_id?: Code
+  apply_type?: Code
   [field: string]: unknown
 }
 
-/** A coupon of the shop, offered on its products' pages and its home page. */
-export interface ShopCoupon {
-  voucher_id?: Code
-  /** amount off */
-  voucher_sum?: number | string
-  /** least order amount */
-  voucher_limit?: number | string
-  voucher_time_end?: string
-  voucher_name?: string
-  /** 0 for the whole shop, else the product it belongs to */
-  pro_id?: Code
+/** A shop card of the street: the shop with a few of its products. */
+export interface ShopCard extends Shop {
+  shopInfoProList?: Product[]
 }
+
+/** The name the product pages use for a shop. */
+export type ShopRecord = Shop
+/** A coupon of the shop, offered on its products' pages. */
+export type ShopCoupon = Coupon
 
 /** A product as the lists, the ranking and the street cards show it. */
-export type ListProduct = ProductRecord & {
-  pro_sales?: Code
-  apply_id?: Code
-}
+export type ListProduct = Product
 
 /** A shop of a street list, with the products its card shows. */
-export interface StreetShop extends ShopRecord {
-  shopInfoProList?: ListProduct[]
-}
+export type StreetShop = ShopCard
 
 export interface ShopBanner {
   carousel_img?: string
@@ -73,8 +59,3 @@ export interface ShopVideo {
   video_img?: string
   video_title?: string
 }
-
-/** The name the product pages use for a shop. */
-export type ShopRecord = Shop
-/** A coupon of the shop, offered on its products' pages. */
-export type ShopCoupon = Coupon

@@ -17,7 +17,7 @@ describe('kvnItem', () => {
   })
 
   it('skips entries of its product list that are no records', () => {
-    const w = mount(KvnItem, { props: { obj: { ...shop(0), shopInfoProList: [null, 'x', products(1)[0]] } } })
+    const w = mount(KvnItem, { props: { obj: { ...shop(0), shopInfoProList: [null, 'x', products(1)[0]] as never } } })
     expect(w.findAll('.kvn-item-product')).toHaveLength(1)
   })
 
