@@ -55,6 +55,19 @@ export function checkItem(state: ChooserState): void {
   })
 }
 
+/**
+ * The variant a product opens with: the first in stock, replaced by each
+ * later in-stock variant marked default; none when nothing is in stock.
+ */
+export function defaultVariant<V extends { sku_stock?: unknown; sku_default?: unknown }>(specs: readonly V[]): V | undefined {
+  let taken: V | undefined
+  for (const spec of specs) {
+    if (!(Number(spec.sku_stock) > 0)) continue
+    if (!taken || String(spec.sku_default) === '1') taken = spec
+  }
+  return taken
+}
+
 function matching(state: ChooserState): Variant | undefined {
   return state.shopItemInfo[state.selectArr.join(',')]
 }

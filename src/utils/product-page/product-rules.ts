@@ -6,6 +6,7 @@ import { ref, type Ref } from 'vue'
 import { asNumber, asRecord, asRecords, asText } from '@/utils/read'
 import { isPrice, isUndefinedAndEmpty, toFixedOne } from '@/utils/page-helpers'
 import type { GroupMember, GroupOrder, ProductRecord, ProductVariant, VariantAttribute } from '@/types/product'
+import { defaultVariant } from '@/components/car-pop/chooser'
 
 /** The product record of an answer, its variant list cleaned of anything but records. */
 export function productOf(x: unknown): ProductRecord {
@@ -33,16 +34,12 @@ export function chooseDefaultSpec(p: ProductRecord): ProductVariant | undefined 
   p.sku_src_price = p.pro_sale_price
   p.sku_img = p.pro_logo
   p.sku_id = ''
-  let taken: ProductVariant | undefined
-  for (const variant of variantsOf(p)) {
-    if (!(Number(variant.sku_stock) > 0)) continue
-    if (!taken || String(variant.sku_default) === '1') {
-      taken = variant
-      p.sku_id = variant.sku_id
-      p.sku_img = variant.sku_img
-      p.sku_src_price = variant.sku_src_price
-      p.sku_purchasing_cost = variant.sku_purchasing_cost
-    }
+  const taken = defaultVariant(variantsOf(p))
+  if (taken) {
+    p.sku_id = taken.sku_id
+    p.sku_img = taken.sku_img
+    p.sku_src_price = taken.sku_src_price
+    p.sku_purchasing_cost = taken.sku_purchasing_cost
   }
   return taken
 }
