@@ -1,0 +1,248 @@
+// Demo after-sales requests of the first buyer: every kind in every state,
+// with the orders they were asked on, the pickups booked to bring goods back,
+// their tracks, deadlines and the orders' guarantees; and two orders still
+// open to after-sales (one with two lines, one with a product of two
+// attribute rows to exchange).
+import type { Order, OrderLine } from '../db/orders'
+import type { AfterSale, Guarantee, ReturnBooking, TrackEntry } from '../db/after-sales'
+import { dateText, products } from './products'
+
+const MINUTE = 60 * 1000
+const HOUR = 60 * MINUTE
+const DAY = 24 * HOUR
+const BUYER = 1001
+const SHOP = 1
+
+/** The map page a courier's parcel links to, served by the stand-in. */
+export const PARCEL_MAP_PATH = '/demo-web/parcel-map.html'
+
+/** A courier code the estimate refuses, for tests. */
+export const UNPRICED_COURIER = 'kuayue'
+
+/** Orders open to after-sales: two lines (3 and 1 pieces), and one line to exchange. */
+export const OPEN_ORDER_ID = 231
+export const EXCHANGE_ORDER_ID = 232
+
+interface Plan {
+  id: number
+  kind: number
+  zt: number
+  /** product id and pieces */
+  goods: [number, number]
+  age: number
+  extra?: Partial<AfterSale>
+  booking?: Partial<ReturnBooking>
+  guarantees?: string[]
+}
+
+const own = { order_need_return: 2, order_need_returntype: 2, order_return_express_code: 'zhongtong', order_return_express_name: '中通快递', order_return_express_num: 'ZT700100200' }
+const pickup = { order_need_return: 2, order_need_returntype: 1 }
+
+const PLANS: Plan[] = [
+  { id: 1, kind: 1, zt: 2, goods: [28, 1], age: 1 * HOUR, extra: { deadline: 2 * DAY }, guarantees: ['七天无理由退货', '极速退款', '运费险'] },
+  { id: 2, kind: 2, zt: 2, goods: [140, 1], age: 2 * HOUR, extra: { deadline: DAY } },
+  { id: 3, kind: 3, zt: 2, goods: [320, 1], age: 3 * HOUR, extra: { order_updatenum: 2 } },
+  { id: 4, kind: 1, zt: 5, goods: [274, 1], age: 4 * HOUR, extra: { order_need_return: 2, deadline: DAY + HOUR + MINUTE + 1000 } },
+  { id: 5, kind: 1, zt: 5, goods: [28, 2], age: 5 * HOUR },
+  { id: 6, kind: 3, zt: 5, goods: [320, 1], age: 6 * HOUR, extra: { order_need_return: 2, deadline: 50 * MINUTE } },
+  {
+    id: 7,
+    kind: 1,
+    zt: 6,
+    goods: [140, 1],
+    age: 7 * HOUR,
+    extra: { ...pickup, order_return_express_editnum: 1 },
+    booking: { status: 0, pickup_day: '明天', pickup_start: '9:00', pickup_end: '11:00', kuaidicom: 'jd' },
+  },
+  {
+    id: 8,
+    kind: 1,
+    zt: 6,
+    goods: [274, 1],
+    age: 8 * HOUR,
+    extra: pickup,
+    booking: { status: 10, kuaidicom: 'shunfeng', kuaidinum: 'SF3100200300', package_mapurl: PARCEL_MAP_PATH },
+    guarantees: ['七天无理由退货'],
+  },
+  { id: 9, kind: 3, zt: 6, goods: [320, 1], age: 9 * HOUR, extra: pickup, booking: { status: 400, kuaidicom: 'zhongtong', kuaidinum: 'ZT3100200301' } },
+  { id: 10, kind: 1, zt: 6, goods: [28, 1], age: 10 * HOUR, extra: pickup, booking: { status: 0, zt: 1, kuaidicom: 'yuantong' } },
+  { id: 11, kind: 1, zt: 6, goods: [140, 1], age: 11 * HOUR, extra: { ...own, order_return_express_editnum: 5 } },
+  { id: 12, kind: 1, zt: 10, goods: [274, 1], age: 1 * DAY },
+  { id: 13, kind: 2, zt: 15, goods: [28, 1], age: 2 * DAY },
+  { id: 14, kind: 2, zt: 20, goods: [140, 1], age: 3 * DAY, extra: { order_return_price: 1234 } },
+  { id: 15, kind: 1, zt: 20, goods: [274, 1], age: 4 * DAY, extra: { order_return_price: 0 } },
+  { id: 16, kind: 1, zt: -1, goods: [28, 1], age: 5 * DAY, extra: { order_receipt_info: '商品已影响二次销售' } },
+  { id: 17, kind: 3, zt: -2, goods: [320, 1], age: 6 * DAY },
+  { id: 18, kind: 2, zt: -3, goods: [140, 1], age: 7 * DAY },
+  { id: 19, kind: 0, zt: 2, goods: [274, 1], age: 8 * DAY },
+  { id: 20, kind: 3, zt: 20, goods: [320, 1], age: 9 * DAY },
+  { id: 21, kind: 0, zt: 2, goods: [28, 1], age: 10 * DAY },
+]
+
+export interface DemoAfterSales {
+  orders: Order[]
+  lines: OrderLine[]
+  requests: AfterSale[]
+  bookings: ReturnBooking[]
+  guarantees: Guarantee[]
+}
+
+const productOf = (id: number) => products.find((p) => p.pro_id === id)!
+
+function orderOf(orderId: number, placed: number, goods: [number, number][], afterSaleZt: number, lineZt: number): { order: Order; lines: OrderLine[] } {
+  let cost = 0
+  const lines = goods.map(([proId, pieces], i): OrderLine => {
+    const product = productOf(proId)
+    const sku = product.skuList[0]
+    const price = Math.round(sku.sku_src_price * 100)
+    cost += price * pieces
+    return {
+      order_detail_id: orderId * 10 + i + 1,
+      order_id: orderId,
+      pro_id: proId,
+      sku_id: sku.sku_id,
+      pro_name: product.pro_name,
+      sku_name: sku.sku_name,
+      sku_img: sku.sku_img,
+      pro_logo: product.pro_logo,
+      sku_code: `SKU${sku.sku_id}`,
+      sku_src_price: price,
+      pro_num: pieces,
+      detail_pay_amount: price * pieces,
+      after_sales_zt: lineZt,
+      order_return_pronum: lineZt ? pieces : 0,
+      completedNum: 0,
+    }
+  })
+  const order: Order = {
+    order_id: orderId,
+    order_serial_number: `VM${dateText(placed).replace(/\D/g, '').slice(0, 8)}${orderId}`,
+    user_id: BUYER,
+    shop_id: SHOP,
+    zt: 20,
+    order_cost: cost,
+    order_fare: 0,
+    order_actual_amount: cost,
+    order_message: '',
+    address_id: 1,
+    address_person: '王小明',
+    address_phone: '13800138000',
+    address_region: '浙江省 杭州市 上城区 小营街道',
+    address_detail: '解放路100号',
+    order_time: dateText(placed),
+    order_pay_time: dateText(placed + 2 * MINUTE),
+    order_delivery_time: dateText(placed + 6 * HOUR),
+    order_class: 1,
+    after_sale_zt: afterSaleZt,
+    gxsj: dateText(placed + 2 * DAY),
+    voucher_sum: 0,
+    order_deduction_amount: 0,
+    order_favorableprice_membership: 0,
+    order_favorableprice: 0,
+    order_invoice_money: 0,
+    order_type: 1,
+    order_delivered: 1,
+    user_deleted: false,
+    group_id: 0,
+    reminded: 0,
+  }
+  return { order, lines }
+}
+
+function track(at: number): TrackEntry[] {
+  return [
+    { status: '【杭州市】快件已到达杭州转运中心', time: dateText(at + 6 * HOUR) },
+    { status: '快递员已揽收', time: dateText(at + HOUR) },
+  ]
+}
+
+function build(now: number): DemoAfterSales {
+  const out: DemoAfterSales = { orders: [], lines: [], requests: [], bookings: [], guarantees: [] }
+  for (const plan of PLANS) {
+    const orderId = 200 + plan.id
+    const applied = now - plan.age
+    // a rejected or cancelled request leaves its line open to another
+    const closed = plan.zt < 0
+    const { order, lines } = orderOf(orderId, applied - 3 * DAY, [plan.goods], closed ? 2 : 5, closed ? 0 : plan.zt)
+    out.orders.push(order)
+    out.lines.push(...lines)
+    const line = lines[0]
+    const { deadline, ...extra } = plan.extra ?? {}
+    out.requests.push({
+      after_sale_id: plan.id,
+      order_id: orderId,
+      order_detail_id: line.order_detail_id,
+      user_id: BUYER,
+      shop_id: SHOP,
+      order_return_type: plan.kind,
+      after_sales_zt: plan.zt,
+      order_return_price: plan.kind === 3 ? 0 : line.detail_pay_amount,
+      order_return_pronum: line.pro_num,
+      order_return_apply_info: plan.kind === 3 ? '尺码不合适' : '不想要了',
+      order_return_apply_img: '',
+      bz: '',
+      sku_id: 0,
+      address_id: 0,
+      order_need_return: 0,
+      order_need_returntype: 0,
+      order_return_express_code: '',
+      order_return_express_name: '',
+      order_return_express_num: '',
+      order_return_express_editnum: 0,
+      order_receipt_info: '',
+      after_sale_number: `AS${dateText(applied).replace(/\D/g, '').slice(0, 8)}${String(plan.id).padStart(4, '0')}`,
+      order_updatenum: 0,
+      lrsj: dateText(applied),
+      tysj: plan.zt === 2 ? '' : dateText(applied + HOUR),
+      gxsj: dateText(applied + 2 * HOUR),
+      deadline: deadline ? now + deadline : 0,
+      user_deleted: false,
+      ...extra,
+    })
+    if (plan.booking) {
+      const taken = (plan.booking.status ?? 0) >= 10
+      out.bookings.push({
+        booking_id: out.bookings.length + 1,
+        after_sale_id: plan.id,
+        status: 0,
+        zt: 0,
+        pickup_day: '今天',
+        pickup_start: '15:00',
+        pickup_end: '17:00',
+        kuaidicom: 'jd',
+        kuaidinum: '',
+        package_mapurl: '',
+        send_name: '王小明',
+        send_phone: '13800138000',
+        send_addr: '浙江省 杭州市 上城区 小营街道解放路100号',
+        rec_name: '售后部',
+        rec_phone: '0571-88880000',
+        rec_addr: '浙江 杭州 上城 湖滨街道延安路 100 号 仓库 A',
+        cargo: productOf(plan.goods[0]).pro_name,
+        weight: 1,
+        freight: 1000,
+        bz: '',
+        imglist: '[]',
+        wl: taken ? track(applied) : [],
+        ...plan.booking,
+      })
+    }
+    for (const guarantee_content of plan.guarantees ?? []) out.guarantees.push({ guarantee_id: out.guarantees.length + 1, order_id: orderId, guarantee_content })
+  }
+  for (const [orderId, goods] of [
+    [OPEN_ORDER_ID, [[28, 3], [320, 1]]],
+    [EXCHANGE_ORDER_ID, [[320, 2]]],
+  ] as [number, [number, number][]][]) {
+    const { order, lines } = orderOf(orderId, now - 5 * DAY, goods, 2, 0)
+    out.orders.push(order)
+    out.lines.push(...lines)
+  }
+  return out
+}
+
+let built: DemoAfterSales | undefined
+
+/** Built once, at the seed: deadlines and times count from that moment. */
+export function demoAfterSales(): DemoAfterSales {
+  return (built ??= build(Date.now()))
+}
