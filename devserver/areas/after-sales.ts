@@ -248,12 +248,12 @@ export default function afterSalesArea(area: Area): void {
     return ok({
       mapJson: requestAnswer(state, r, origin),
       shopInfo: shopInfoOf(t, r.shop_id),
-      orderMap: order ? orderAnswer(state, order, origin) : {},
+      orderMap: order ? { ...orderAnswer(state, order, origin), order_num: r.order_return_pronum } : {},
       subTime: counting ? Math.max(0, r.deadline - Date.now()) : 0,
       serviceGuaranteeList: t.guarantees
         .all()
-        .filter((g) => g.order_id === r.order_id)
-        .map((g) => ({ guarantee_id: g.guarantee_id, guarantee_content: g.guarantee_content })),
+        .filter((g) => g.shop_id === r.shop_id)
+        .map(({ guarantee_content }) => ({ guarantee_content })),
       sendingpackage: bookingAnswer(booking, origin),
       wl: booking?.wl ?? [],
       addressMap: senderOf(t, userId),

@@ -6,7 +6,9 @@ import { db, yuan, type Db } from '../db'
 import type { Order, OrderLine } from '../db/orders'
 import type { Parcel } from '../db/parcels'
 import { dateText, withOrigin } from '../data/products'
-import { CANCEL_REASONS } from '../data/reasons'
+import { REASONS } from '../data/reasons'
+import { AFTER_SALES_LOGISTICS_TIP, COURIER_NOTIFICATION_TIP } from '../data/after-sales'
+import { productAnswer } from '../db/products'
 import { walletOf } from '../db/wallets'
 
 const PAGE = 10
@@ -69,6 +71,7 @@ export function orderAnswer(state: State, o: Order, origin: string) {
       order_delivered: o.order_delivered,
       order_delivery_time: o.order_delivery_time,
       order_message: o.order_message,
+      address_id: o.address_id,
       address_person: o.address_person,
       address_phone: o.address_phone,
       address_region: o.address_region,
@@ -185,6 +188,23 @@ const GROUP_TABS: Record<string, (zt: number) => boolean> = {
   '3': (zt) => [-5, -10, -1].includes(zt),
 }
 
+/** The order's lines with what the after-sales form reads: the product's attributes and variants, the amount paid, the pieces done. */
+function afterSalesLines(state: State, order: Order, lines: ReturnType<typeof lineAnswer>[], origin: string) {
+  const t = db(state)
+  return lines.map((line) => {
+    const own = t.orderLines.find(line.order_detail_id)
+    const product = own && t.products.find(own.pro_id)
+    const shown = product ? withOrigin(productAnswer(state, product), origin) : undefined
+    return {
+      ...line,
+      detail_pay_amount: yuan(own?.detail_pay_amount ?? 0),
+      completedNum: own?.completedNum ?? 0,
+      skuAttributeList: shown?.skuAttributeList ?? [],
+      skuList: shown?.skuList ?? [],
+    }
+  })
+}
+
 /** Sets when an order was placed; browser tests move an unpaid order's deadline with it. */
 export function setPlacedAt(state: State, orderId: number, placed: number): void {
   db(state).orders.update(orderId, { lrsj: dateText(placed) })
@@ -206,7 +226,7 @@ export default function buyerOrders(area: Area): void {
     return ok({ list: pageOf(all, params.page).map((o) => orderAnswer(state, o, origin)) })
   })
 
-  area.handle('publicUtil_getUtilReasonList.do', ({ params }) => ok({ reasonList: CANCEL_REASONS[String(params.reason_type ?? '')] ?? [] }))
+  area.handle('publicUtil_getUtilReasonList.do', ({ params }) => ok({ reasonList: REASONS[String(params.reason_type ?? '')] ?? [] }))
 
   area.handle('uuorder_getShopOrderDetail.do', ({ params, state, origin }) => {
     const own = ownOrder(state, params)
@@ -216,9 +236,14 @@ export default function buyerOrders(area: Area): void {
     const user = t.users.find(userId)
     const answer = orderAnswer(state, order, origin)
     const parcels = t.parcels.all().filter((p) => p.order_id === order.order_id)
+    // the after-sales form also needs each line's variants, what was paid for it and the courier notes
+    const forAfterSales = String(params.isAlftSale) === '1'
+    const orderDetailList = forAfterSales ? afterSalesLines(state, order, answer.orderDetailList, origin) : answer.orderDetailList
     return ok({
       orderMap: answer,
-      orderDetailList: answer.orderDetailList,
+      orderDetailList,
+      afterSalesLogisticsTip: AFTER_SALES_LOGISTICS_TIP,
+      ...(forAfterSales ? { courierNotificationTip: COURIER_NOTIFICATION_TIP } : {}),
       orderInvoiceList: parcels.map((p) => ({ invoice_id: p.invoice_id, express_name: p.express_name, express_num: p.express_num })),
       // the pay password travels as a flag only
       userInfo: {

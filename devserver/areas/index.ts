@@ -17,6 +17,7 @@ import buyerOrders from './buyer-orders'
 import promotions from './promotions'
 import shopPages from './shops'
 import street from './street'
+import afterSales from './after-sales'
 
 export const areas: ((area: Area) => void)[] = [
   product,
@@ -36,4 +37,5 @@ export const areas: ((area: Area) => void)[] = [
   promotions,
   shopPages,
   street,
+  afterSales,
 ]

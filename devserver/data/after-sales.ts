@@ -1,10 +1,10 @@
 // Demo after-sales requests of the first buyer: every kind in every state,
 // with the orders they were asked on, the pickups booked to bring goods back,
-// their tracks, deadlines and the orders' guarantees; and two orders still
+// their tracks and deadlines; and two orders still
 // open to after-sales (one with two lines, one with a product of two
 // attribute rows to exchange).
 import type { Order, OrderLine } from '../db/orders'
-import type { AfterSale, Guarantee, ReturnBooking, TrackEntry } from '../db/after-sales'
+import type { AfterSale, ReturnBooking, TrackEntry } from '../db/after-sales'
 import { dateText, products } from './products'
 
 const MINUTE = 60 * 1000
@@ -19,6 +19,10 @@ export const PARCEL_MAP_PATH = '/demo-web/parcel-map.html'
 /** A courier code the estimate refuses, for tests. */
 export const UNPRICED_COURIER = 'kuayue'
 
+/** The notes an order's after-sales pages show about sending goods back. */
+export const AFTER_SALES_LOGISTICS_TIP = '退货退款与换货需要将商品寄回，请确认已收到货物后再申请'
+export const COURIER_NOTIFICATION_TIP = '换货商品将由商家重新发出，请保持收货电话畅通'
+
 /** Orders open to after-sales: two lines (3 and 1 pieces), and one line to exchange. */
 export const OPEN_ORDER_ID = 231
 export const EXCHANGE_ORDER_ID = 232
@@ -32,14 +36,13 @@ interface Plan {
   age: number
   extra?: Partial<AfterSale>
   booking?: Partial<ReturnBooking>
-  guarantees?: string[]
 }
 
 const own = { order_need_return: 2, order_need_returntype: 2, order_return_express_code: 'zhongtong', order_return_express_name: '中通快递', order_return_express_num: 'ZT700100200' }
 const pickup = { order_need_return: 2, order_need_returntype: 1 }
 
 const PLANS: Plan[] = [
-  { id: 1, kind: 1, zt: 2, goods: [28, 1], age: 1 * HOUR, extra: { deadline: 2 * DAY }, guarantees: ['七天无理由退货', '极速退款', '运费险'] },
+  { id: 1, kind: 1, zt: 2, goods: [28, 1], age: 1 * HOUR, extra: { deadline: 2 * DAY } },
   { id: 2, kind: 2, zt: 2, goods: [140, 1], age: 2 * HOUR, extra: { deadline: DAY } },
   { id: 3, kind: 3, zt: 2, goods: [320, 1], age: 3 * HOUR, extra: { order_updatenum: 2 } },
   { id: 4, kind: 1, zt: 5, goods: [274, 1], age: 4 * HOUR, extra: { order_need_return: 2, deadline: DAY + HOUR + MINUTE + 1000 } },
@@ -62,7 +65,6 @@ const PLANS: Plan[] = [
     age: 8 * HOUR,
     extra: pickup,
     booking: { status: 10, kuaidicom: 'shunfeng', kuaidinum: 'SF3100200300', package_mapurl: PARCEL_MAP_PATH },
-    guarantees: ['七天无理由退货'],
   },
   { id: 9, kind: 3, zt: 6, goods: [320, 1], age: 9 * HOUR, extra: pickup, booking: { status: 400, kuaidicom: 'zhongtong', kuaidinum: 'ZT3100200301' } },
   { id: 10, kind: 1, zt: 6, goods: [28, 1], age: 10 * HOUR, extra: pickup, booking: { status: 0, zt: 1, kuaidicom: 'yuantong' } },
@@ -84,20 +86,28 @@ export interface DemoAfterSales {
   lines: OrderLine[]
   requests: AfterSale[]
   bookings: ReturnBooking[]
-  guarantees: Guarantee[]
 }
 
 const productOf = (id: number) => products.find((p) => p.pro_id === id)!
 
-function orderOf(orderId: number, placed: number, goods: [number, number][], afterSaleZt: number, lineZt: number): { order: Order; lines: OrderLine[] } {
+interface LinePlan {
+  proId: number
+  pieces: number
+  /** which of the product's variants */
+  variant: number
+  /** the line's after-sales state, 0 while it is open */
+  zt: number
+}
+
+function orderOf(orderId: number, placed: number, goods: LinePlan[]): { order: Order; lines: OrderLine[] } {
   let cost = 0
-  const lines = goods.map(([proId, pieces], i): OrderLine => {
+  const lines = goods.map(({ proId, pieces, variant, zt }, i): OrderLine => {
     const product = productOf(proId)
-    const sku = product.skuList[0]
+    const sku = product.skuList[variant % product.skuList.length]
     const price = Math.round(sku.sku_src_price * 100)
     cost += price * pieces
     return {
-      order_detail_id: orderId * 10 + i + 1,
+      order_detail_id: orderId * 100 + i + 1,
       order_id: orderId,
       pro_id: proId,
       sku_id: sku.sku_id,
@@ -109,8 +119,8 @@ function orderOf(orderId: number, placed: number, goods: [number, number][], aft
       sku_src_price: price,
       pro_num: pieces,
       detail_pay_amount: price * pieces,
-      after_sales_zt: lineZt,
-      order_return_pronum: lineZt ? pieces : 0,
+      after_sales_zt: zt,
+      order_return_pronum: zt ? pieces : 0,
       completedNum: 0,
     }
   })
@@ -133,7 +143,7 @@ function orderOf(orderId: number, placed: number, goods: [number, number][], aft
     order_pay_time: dateText(placed + 2 * MINUTE),
     order_delivery_time: dateText(placed + 6 * HOUR),
     order_class: 1,
-    after_sale_zt: afterSaleZt,
+    after_sale_zt: 2,
     gxsj: dateText(placed + 2 * DAY),
     voucher_sum: 0,
     order_deduction_amount: 0,
@@ -156,88 +166,93 @@ function track(at: number): TrackEntry[] {
   ]
 }
 
+/** The order each request was asked on, and the lines still open on each. */
+const ORDERS: { order_id: number; requests: number[]; open: [proId: number, pieces: number][] }[] = [
+  { order_id: OPEN_ORDER_ID, requests: [1, 2, 3, 4, 5, 6, 7], open: [[28, 3], [320, 1]] },
+  { order_id: EXCHANGE_ORDER_ID, requests: [8, 9, 10, 11, 12, 13, 14, 15], open: [[320, 2]] },
+  { order_id: 233, requests: [16, 17, 18, 19, 20, 21], open: [] },
+]
+
 function build(now: number): DemoAfterSales {
-  const out: DemoAfterSales = { orders: [], lines: [], requests: [], bookings: [], guarantees: [] }
-  for (const plan of PLANS) {
-    const orderId = 200 + plan.id
-    const applied = now - plan.age
-    // a rejected or cancelled request leaves its line open to another
-    const closed = plan.zt < 0
-    const { order, lines } = orderOf(orderId, applied - 3 * DAY, [plan.goods], closed ? 2 : 5, closed ? 0 : plan.zt)
+  const out: DemoAfterSales = { orders: [], lines: [], requests: [], bookings: [] }
+  // older than every other order of the buyer, so their lists start as before
+  const placed = now - 30 * DAY
+  for (const { order_id, requests, open } of ORDERS) {
+    const plans = requests.map((id) => PLANS.find((p) => p.id === id)!)
+    const goods: LinePlan[] = [
+      ...open.map(([proId, pieces]) => ({ proId, pieces, variant: 0, zt: 0 })),
+      // a rejected or cancelled request leaves its line open to another
+      ...plans.map((p) => ({ proId: p.goods[0], pieces: p.goods[1], variant: p.id, zt: p.zt < 0 ? 0 : p.zt })),
+    ]
+    const { order, lines } = orderOf(order_id, placed, goods)
     out.orders.push(order)
     out.lines.push(...lines)
-    const line = lines[0]
-    const { deadline, ...extra } = plan.extra ?? {}
-    out.requests.push({
-      after_sale_id: plan.id,
-      order_id: orderId,
-      order_detail_id: line.order_detail_id,
-      user_id: BUYER,
-      shop_id: SHOP,
-      order_return_type: plan.kind,
-      after_sales_zt: plan.zt,
-      order_return_price: plan.kind === 3 ? 0 : line.detail_pay_amount,
-      order_return_pronum: line.pro_num,
-      order_return_apply_info: plan.kind === 3 ? '尺码不合适' : '不想要了',
-      order_return_apply_img: '',
-      bz: '',
-      sku_id: 0,
-      address_id: 0,
-      order_need_return: 0,
-      order_need_returntype: 0,
-      order_return_express_code: '',
-      order_return_express_name: '',
-      order_return_express_num: '',
-      order_return_express_editnum: 0,
-      order_receipt_info: '',
-      after_sale_number: `AS${dateText(applied).replace(/\D/g, '').slice(0, 8)}${String(plan.id).padStart(4, '0')}`,
-      order_updatenum: 0,
-      lrsj: dateText(applied),
-      tysj: plan.zt === 2 ? '' : dateText(applied + HOUR),
-      gxsj: dateText(applied + 2 * HOUR),
-      deadline: deadline ? now + deadline : 0,
-      user_deleted: false,
-      ...extra,
-    })
-    if (plan.booking) {
-      const taken = (plan.booking.status ?? 0) >= 10
-      out.bookings.push({
-        booking_id: out.bookings.length + 1,
-        after_sale_id: plan.id,
-        status: 0,
-        zt: 0,
-        pickup_day: '今天',
-        pickup_start: '15:00',
-        pickup_end: '17:00',
-        kuaidicom: 'jd',
-        kuaidinum: '',
-        package_mapurl: '',
-        send_name: '王小明',
-        send_phone: '13800138000',
-        send_addr: '浙江省 杭州市 上城区 小营街道解放路100号',
-        rec_name: '售后部',
-        rec_phone: '0571-88880000',
-        rec_addr: '浙江 杭州 上城 湖滨街道延安路 100 号 仓库 A',
-        cargo: productOf(plan.goods[0]).pro_name,
-        weight: 1,
-        freight: 1000,
-        bz: '',
-        imglist: '[]',
-        wl: taken ? track(applied) : [],
-        ...plan.booking,
-      })
-    }
-    for (const guarantee_content of plan.guarantees ?? []) out.guarantees.push({ guarantee_id: out.guarantees.length + 1, order_id: orderId, guarantee_content })
-  }
-  for (const [orderId, goods] of [
-    [OPEN_ORDER_ID, [[28, 3], [320, 1]]],
-    [EXCHANGE_ORDER_ID, [[320, 2]]],
-  ] as [number, [number, number][]][]) {
-    const { order, lines } = orderOf(orderId, now - 5 * DAY, goods, 2, 0)
-    out.orders.push(order)
-    out.lines.push(...lines)
+    plans.forEach((plan, i) => addRequest(out, plan, order_id, lines[open.length + i], now))
   }
   return out
+}
+
+function addRequest(out: DemoAfterSales, plan: Plan, orderId: number, line: OrderLine, now: number): void {
+  const applied = now - plan.age
+  const { deadline, ...extra } = plan.extra ?? {}
+  out.requests.push({
+    after_sale_id: plan.id,
+    order_id: orderId,
+    order_detail_id: line.order_detail_id,
+    user_id: BUYER,
+    shop_id: SHOP,
+    order_return_type: plan.kind,
+    after_sales_zt: plan.zt,
+    order_return_price: plan.kind === 3 ? 0 : line.detail_pay_amount,
+    order_return_pronum: line.pro_num,
+    order_return_apply_info: plan.kind === 3 ? '尺码不合适' : '不想要了',
+    order_return_apply_img: '',
+    bz: '',
+    sku_id: 0,
+    address_id: 0,
+    order_need_return: 0,
+    order_need_returntype: 0,
+    order_return_express_code: '',
+    order_return_express_name: '',
+    order_return_express_num: '',
+    order_return_express_editnum: 0,
+    order_receipt_info: '',
+    after_sale_number: `AS${dateText(applied).replace(/\D/g, '').slice(0, 8)}${String(plan.id).padStart(4, '0')}`,
+    order_updatenum: 0,
+    lrsj: dateText(applied),
+    tysj: plan.zt === 2 ? '' : dateText(applied + HOUR),
+    gxsj: dateText(applied + 2 * HOUR),
+    deadline: deadline ? now + deadline : 0,
+    user_deleted: false,
+    ...extra,
+  })
+  if (!plan.booking) return
+  const taken = (plan.booking.status ?? 0) >= 10
+  out.bookings.push({
+    booking_id: out.bookings.length + 1,
+    after_sale_id: plan.id,
+    status: 0,
+    zt: 0,
+    pickup_day: '今天',
+    pickup_start: '15:00',
+    pickup_end: '17:00',
+    kuaidicom: 'jd',
+    kuaidinum: '',
+    package_mapurl: '',
+    send_name: '王小明',
+    send_phone: '13800138000',
+    send_addr: '浙江省 杭州市 上城区 小营街道解放路100号',
+    rec_name: '售后部',
+    rec_phone: '0571-88880000',
+    rec_addr: '浙江 杭州 上城 湖滨街道延安路 100 号 仓库 A',
+    cargo: line.pro_name,
+    weight: 1,
+    freight: 1000,
+    bz: '',
+    imglist: '[]',
+    wl: taken ? track(applied) : [],
+    ...plan.booking,
+  })
 }
 
 let built: DemoAfterSales | undefined

@@ -80,13 +80,5 @@ export interface ReturnBooking {
   wl: TrackEntry[]
 }
 
-/** What an order promises its buyer. */
-export interface Guarantee {
-  guarantee_id: number
-  order_id: number
-  guarantee_content: string
-}
-
 export const afterSales = defineTable<AfterSale, 'after_sale_id'>('afterSales', { key: 'after_sale_id', firstId: 1, seed: () => demoAfterSales().requests })
 export const returnBookings = defineTable<ReturnBooking, 'booking_id'>('returnBookings', { key: 'booking_id', firstId: 1, seed: () => demoAfterSales().bookings })
-export const guarantees = defineTable<Guarantee, 'guarantee_id'>('guarantees', { key: 'guarantee_id', firstId: 1, seed: () => demoAfterSales().guarantees })

@@ -10,7 +10,7 @@ import { startupTexts } from './startup-texts'
 import { cartLines } from './cart'
 import { orders, orderLines } from './orders'
 import { payments } from './payments'
-import { afterSales, returnBookings, guarantees } from './after-sales'
+import { afterSales, returnBookings } from './after-sales'
 import { addresses } from './addresses'
 import { returnAddresses } from './return-addresses'
 import { coupons, userCoupons } from './coupons'
@@ -46,7 +46,6 @@ export const tables = {
   payments,
   afterSales,
   returnBookings,
-  guarantees,
   addresses,
   returnAddresses,
   coupons,

@@ -3,6 +3,7 @@
 // and invoice postage, as `payableOf` gives it.
 import { defineTable, type Fen } from './table'
 import { demoOrders } from '../data/orders'
+import { demoAfterSales } from '../data/after-sales'
 
 export interface Order {
   order_id: number
@@ -126,5 +127,5 @@ export function blankOrder(fields: Partial<Order> & Pick<Order, 'user_id' | 'sho
   }
 }
 
-export const orders = defineTable<Order, 'order_id'>('orders', { key: 'order_id', firstId: 1, seed: () => demoOrders().orders })
-export const orderLines = defineTable<OrderLine, 'order_detail_id'>('orderLines', { key: 'order_detail_id', firstId: 1, seed: () => demoOrders().lines })
+export const orders = defineTable<Order, 'order_id'>('orders', { key: 'order_id', firstId: 1, seed: () => [...demoOrders().orders, ...demoAfterSales().orders] })
+export const orderLines = defineTable<OrderLine, 'order_detail_id'>('orderLines', { key: 'order_detail_id', firstId: 1, seed: () => [...demoOrders().lines, ...demoAfterSales().lines] })

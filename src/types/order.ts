@@ -49,10 +49,13 @@ export interface Order extends OrderMoney {
   order_delivered?: Code
   order_delivery_time?: string
   order_message?: string
+  address_id?: Code
   address_person?: string
   address_phone?: string
   address_region?: string
   address_detail?: string
+  /** the pieces the order holds */
+  order_num?: Code
   orderDetailList?: OrderLine[]
   /** a parcel's goods, when the card shows a parcel */
   invoiceDetailList?: OrderLine[]
