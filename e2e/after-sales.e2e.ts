@@ -257,8 +257,14 @@ describe('changing how the goods go back', () => {
     await expect.poll(() => s.top().locator('input[placeholder="填入快递单号"]').inputValue()).toBe('')
     await s.top().getByText('上门取件', { exact: true }).click()
     await expect.poll(() => s.calls('uuorder_getEstimatedPrice.do').length).toBe(1)
-    await s.top().getByRole('button', { name: '确认修改' }).click()
-    await onPage('pages/e2e/a')
+    // until the estimate is in, the change waits for it
+    await expect
+      .poll(async () => {
+        if ((await s.route()) === SENDING) await s.top().getByRole('button', { name: '确认修改' }).click()
+        return s.route()
+      })
+      .toBe('pages/e2e/a')
+    expect(s.calls('uuorder_updateReturnSeding.do')).toHaveLength(1)
     expect(s.calls('uuorder_updateReturnSeding.do')[0]).toMatchObject({ order_need_returntype: 1, kuaidicom: 'jd', send_name: '张伟', rec_name: '售后部' })
     expect(request(7).order_need_returntype).toBe(1)
   })

@@ -121,7 +121,7 @@ describe('order record', () => {
     const cards = s.top().locator('.order-record-order')
     await expect.poll(() => cards.count()).toBe(10)
     const count = () => s.top().locator('.order-record-bar b').innerText()
-    expect(await count()).toBe('15')
+    expect(await count()).toBe('18')
     await s.top().getByRole('button', { name: '管理' }).click()
     await s.top().getByRole('button', { name: '删除选中' }).click()
     await s.waitForToast('未选择删除订单')
@@ -131,7 +131,7 @@ describe('order record', () => {
     await s.top().getByRole('button', { name: '删除选中' }).click()
     await s.waitForToast('成功删除订单')
     expect(s.calls('uuorder_updateOrderUserDel.do')).toEqual([{ user_id: 1001, orderList: '[110,108]' }])
-    await expect.poll(count).toBe('13')
+    await expect.poll(count).toBe('16')
     expect(await s.top().locator('[data-order="108"]').count()).toBe(0)
     // management mode stays on
     expect(await s.top().getByRole('button', { name: '取消' }).count()).toBe(1)
@@ -146,7 +146,7 @@ describe('order record', () => {
     await s.waitForToast('进行中的订单不能删除')
     expect(await s.top().locator('[data-order="104"]').count()).toBe(1)
     expect(await s.top().locator('[data-order="104"] .order-record-tick.on').count()).toBe(1)
-    expect(await s.top().locator('.order-record-bar b').innerText()).toBe('15')
+    expect(await s.top().locator('.order-record-bar b').innerText()).toBe('18')
   })
 })
 

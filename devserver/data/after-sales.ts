@@ -3,7 +3,7 @@
 // their tracks and deadlines; and two orders still
 // open to after-sales (one with two lines, one with a product of two
 // attribute rows to exchange).
-import type { Order, OrderLine } from '../db/orders'
+import { blankOrder, type Order, type OrderLine } from '../db/orders'
 import type { AfterSale, ReturnBooking, TrackEntry } from '../db/after-sales'
 import { dateText, products } from './products'
 
@@ -125,35 +125,23 @@ function orderOf(orderId: number, placed: number, goods: LinePlan[]): { order: O
     }
   })
   const order: Order = {
+    ...blankOrder({ user_id: BUYER, shop_id: SHOP }),
     order_id: orderId,
     order_serial_number: `VM${dateText(placed).replace(/\D/g, '').slice(0, 8)}${orderId}`,
-    user_id: BUYER,
-    shop_id: SHOP,
     zt: 20,
     order_cost: cost,
-    order_fare: 0,
     order_actual_amount: cost,
-    order_message: '',
-    address_id: 1,
+    order_type: 1,
+    address_id: 5,
     address_person: '王小明',
     address_phone: '13800138000',
     address_region: '浙江省 杭州市 上城区 小营街道',
     address_detail: '解放路100号',
-    order_time: dateText(placed),
+    lrsj: dateText(placed),
+    gxsj: dateText(placed + 2 * DAY),
     order_pay_time: dateText(placed + 2 * MINUTE),
     order_delivery_time: dateText(placed + 6 * HOUR),
-    order_class: 1,
-    after_sale_zt: 2,
-    gxsj: dateText(placed + 2 * DAY),
-    voucher_sum: 0,
-    order_deduction_amount: 0,
-    order_favorableprice_membership: 0,
-    order_favorableprice: 0,
-    order_invoice_money: 0,
-    order_type: 1,
-    order_delivered: 1,
     user_deleted: false,
-    group_id: 0,
     reminded: 0,
   }
   return { order, lines }
