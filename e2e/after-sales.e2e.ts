@@ -260,7 +260,7 @@ describe('changing how the goods go back', () => {
     // until the estimate is in, the change waits for it
     await expect
       .poll(async () => {
-        if ((await s.route()) === SENDING) await s.top().getByRole('button', { name: '确认修改' }).click()
+        if ((await s.route()) === SENDING) await s.top().getByRole('button', { name: '确认修改' }).click({ timeout: 1000 }).catch(() => undefined)
         return s.route()
       })
       .toBe('pages/e2e/a')
