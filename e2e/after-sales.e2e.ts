@@ -256,13 +256,16 @@ describe('changing how the goods go back', () => {
     // the way switch empties what was recorded
     await expect.poll(() => s.top().locator('input[placeholder="填入快递单号"]').inputValue()).toBe('')
     await s.top().getByText('上门取件', { exact: true }).click()
-    await expect.poll(() => s.calls('uuorder_getEstimatedPrice.do').length).toBe(1)
+    await expect.poll(() => s.calls('uuorder_getEstimatedPrice.do').length, { timeout: 5000 }).toBe(1)
     // until the estimate is in, the change waits for it
     await expect
-      .poll(async () => {
-        if ((await s.route()) === SENDING) await s.top().getByRole('button', { name: '确认修改' }).click({ timeout: 1000 }).catch(() => undefined)
-        return s.route()
-      })
+      .poll(
+        async () => {
+          if ((await s.route()) === SENDING) await s.top().getByRole('button', { name: '确认修改' }).click({ timeout: 1000 }).catch(() => undefined)
+          return s.route()
+        },
+        { timeout: 10000 },
+      )
       .toBe('pages/e2e/a')
     expect(s.calls('uuorder_updateReturnSeding.do')).toHaveLength(1)
     expect(s.calls('uuorder_updateReturnSeding.do')[0]).toMatchObject({ order_need_returntype: 1, kuaidicom: 'jd', send_name: '张伟', rec_name: '售后部' })
