@@ -256,7 +256,7 @@ describe('changing how the goods go back', () => {
     // the way switch empties what was recorded
     await expect.poll(() => s.top().locator('input[placeholder="填入快递单号"]').inputValue()).toBe('')
     await s.top().getByText('上门取件', { exact: true }).click()
-    await expect.poll(() => s.calls('uuorder_getEstimatedPrice.do').length, { timeout: 5000 }).toBe(1)
+    await expect.poll(() => s.calls('uuorder_getEstimatedPrice.do').at(-1), { timeout: 5000 }).toMatchObject({ kuaidicom: 'jd', weight: 1 })
     // until the estimate is in, the change waits for it
     await expect
       .poll(
