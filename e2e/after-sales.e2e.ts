@@ -171,7 +171,12 @@ describe('the request detail', () => {
     await s.top().locator('.pickup-form').waitFor()
     expect(await s.top().locator('.pickup-form__courier--on').innerText()).toContain('京东物流')
     await expect.poll(() => s.top().locator('.as-detail__cost b').innerText()).toBe('￥12')
-    expect(s.calls('uuorder_getEstimatedPrice.do')[0]).toMatchObject({ kuaidicom: 'jd', sendManPrintAddr: '广东 广州 越秀 北京街道', recManPrintAddr: '浙江 杭州 上城 湖滨街道', weight: 1 })
+    expect(s.calls('uuorder_getEstimatedPrice.do')[0]).toMatchObject({
+      kuaidicom: 'jd',
+      sendManPrintAddr: '广东 广州 越秀 北京街道',
+      recManPrintAddr: '浙江 杭州 上城 湖滨街道',
+      weight: 1,
+    })
     await s.top().locator('.pickup-form__courier', { hasText: '跨越速运' }).click()
     await s.waitForToast('该快递暂不支持估价')
     // the booking asks for the estimate again and waits for it
@@ -193,7 +198,16 @@ describe('the request detail', () => {
     await s.top().locator('.as-detail__cost').getByRole('button', { name: '提交' }).click()
     await expect.poll(() => s.top().locator('.as-detail__notice-text').innerText()).toBe('等待快递员上门取件')
     const [booked] = s.calls('uuorder_addOrderAfterSendingpackage.do')
-    expect(booked).toMatchObject({ after_sale_id: '4', kuaidicom: 'shunfeng', freight: 28, weight: 3, bz: '别打电话', pickup_start: '9:00', pickup_end: '11:00', rec_name: '售后部' })
+    expect(booked).toMatchObject({
+      after_sale_id: '4',
+      kuaidicom: 'shunfeng',
+      freight: 28,
+      weight: 3,
+      bz: '别打电话',
+      pickup_start: '9:00',
+      pickup_end: '11:00',
+      rec_name: '售后部',
+    })
     expect(await s.storage('cargonamehistoryList')).toEqual([booked.cargo])
   })
 
@@ -246,7 +260,12 @@ describe('changing how the goods go back', () => {
     await s.top().locator('input[placeholder="填入快递单号"]').fill('ZT42')
     await s.top().getByRole('button', { name: '确认修改' }).click()
     await onPage(DETAIL)
-    expect(s.calls('uuorder_updateReturnSeding.do')[0]).toMatchObject({ order_need_returntype: 2, order_return_express_name: '中通快递', order_return_express_num: 'ZT42', errToast: true })
+    expect(s.calls('uuorder_updateReturnSeding.do')[0]).toMatchObject({
+      order_need_returntype: 2,
+      order_return_express_name: '中通快递',
+      order_return_express_num: 'ZT42',
+      errToast: true,
+    })
     expect(request(7)).toMatchObject({ order_need_returntype: 2, order_return_express_editnum: 2 })
   })
 
@@ -261,7 +280,12 @@ describe('changing how the goods go back', () => {
     await expect
       .poll(
         async () => {
-          if ((await s.route()) === SENDING) await s.top().getByRole('button', { name: '确认修改' }).click({ timeout: 1000 }).catch(() => undefined)
+          if ((await s.route()) === SENDING)
+            await s
+              .top()
+              .getByRole('button', { name: '确认修改' })
+              .click({ timeout: 1000 })
+              .catch(() => undefined)
           return s.route()
         },
         { timeout: 10000 },
@@ -272,7 +296,7 @@ describe('changing how the goods go back', () => {
     expect(request(7).order_need_returntype).toBe(1)
   })
 
-  it('a sixth change is refused with the server\'s text', async () => {
+  it("a sixth change is refused with the server's text", async () => {
     await s.openOnTop(`/${SENDING}?order_id=11&shop_id=1`)
     await s.top().getByText('自主寄回', { exact: true }).click()
     await s.top().locator('.waybill-form__field', { hasText: '快递公司' }).click()
@@ -293,12 +317,15 @@ describe('the list', () => {
     const pages = () => s.calls('uuorder_getAfterSaleList.do').map((c) => c.page)
     // scrolls up a little and to the bottom again until the list has what is looked for
     const scrolled = <T>(look: () => T | Promise<T>) =>
-      expect.poll(async () => {
-        await s.page.mouse.wheel(0, -300)
-        await s.page.waitForTimeout(50)
-        await s.page.mouse.wheel(0, 4000)
-        return look()
-      }, { timeout: 10000 })
+      expect.poll(
+        async () => {
+          await s.page.mouse.wheel(0, -300)
+          await s.page.waitForTimeout(50)
+          await s.page.mouse.wheel(0, 4000)
+          return look()
+        },
+        { timeout: 10000 },
+      )
     await scrolled(() => cards.count()).toBe(20)
     await scrolled(() => cards.count()).toBe(21)
     await scrolled(pages).toEqual([0, 1, 2, 3])
@@ -315,7 +342,7 @@ describe('the list', () => {
     expect(s.calls('uuorder_updateOrderAfterSale.do')).toEqual([{ user_id: 1001, afterSaleOrderList: '["19"]' }])
   })
 
-  it('opens a card\'s detail, and the list is asked again on coming back', async () => {
+  it("opens a card's detail, and the list is asked again on coming back", async () => {
     await s.openOnTop(`/${LIST}`)
     await s.top().locator('.order-after__card').first().click()
     await onPage(DETAIL)

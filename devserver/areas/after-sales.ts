@@ -112,7 +112,9 @@ function bookingAnswer(b: ReturnBooking | undefined, origin: string) {
 }
 
 /** A booking's fields of a request; a text when one is missing. */
-function bookingOf(params: Record<string, any>): Omit<ReturnBooking, 'booking_id' | 'after_sale_id' | 'status' | 'zt' | 'kuaidinum' | 'package_mapurl' | 'wl'> | string {
+function bookingOf(
+  params: Record<string, any>,
+): Omit<ReturnBooking, 'booking_id' | 'after_sale_id' | 'status' | 'zt' | 'kuaidinum' | 'package_mapurl' | 'wl'> | string {
   const kuaidicom = text(params.kuaidicom)
   if (!COURIER_PRICES[kuaidicom]) return '请选择快递'
   for (const [field, info] of [
@@ -219,7 +221,9 @@ export default function afterSalesArea(area: Area): void {
         deadline: at + RETURN_DAYS * 24 * 3600 * 1000,
         user_deleted: false,
       })
-      t.afterSales.update(request.after_sale_id, { after_sale_number: `AS${dateText(at).replace(/\D/g, '').slice(0, 8)}${String(request.after_sale_id).padStart(4, '0')}` })
+      t.afterSales.update(request.after_sale_id, {
+        after_sale_number: `AS${dateText(at).replace(/\D/g, '').slice(0, 8)}${String(request.after_sale_id).padStart(4, '0')}`,
+      })
       t.orderLines.update(line!.order_detail_id, { after_sales_zt: 2, order_return_pronum: pieces })
     }
     t.orders.update(order.order_id, { after_sale_zt: 5, gxsj: dateText(at) })
@@ -374,7 +378,13 @@ export default function afterSalesArea(area: Area): void {
     const fields = bookingOf(params)
     if (typeof fields === 'string') return refuse(fields)
     t.returnBookings.insert({ ...fields, after_sale_id: r.after_sale_id, status: 0, zt: 0, kuaidinum: '', package_mapurl: '', wl: [] })
-    t.afterSales.update(r.after_sale_id, { ...changes, order_need_returntype: 1, order_return_express_code: '', order_return_express_name: '', order_return_express_num: '' })
+    t.afterSales.update(r.after_sale_id, {
+      ...changes,
+      order_need_returntype: 1,
+      order_return_express_code: '',
+      order_return_express_name: '',
+      order_return_express_num: '',
+    })
     return ok({}, '修改成功')
   })
 

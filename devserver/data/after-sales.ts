@@ -38,7 +38,13 @@ interface Plan {
   booking?: Partial<ReturnBooking>
 }
 
-const own = { order_need_return: 2, order_need_returntype: 2, order_return_express_code: 'zhongtong', order_return_express_name: '中通快递', order_return_express_num: 'ZT700100200' }
+const own = {
+  order_need_return: 2,
+  order_need_returntype: 2,
+  order_return_express_code: 'zhongtong',
+  order_return_express_name: '中通快递',
+  order_return_express_num: 'ZT700100200',
+}
 const pickup = { order_need_return: 2, order_need_returntype: 1 }
 
 const PLANS: Plan[] = [
@@ -156,7 +162,14 @@ function track(at: number): TrackEntry[] {
 
 /** The order each request was asked on, and the lines still open on each. */
 const ORDERS: { order_id: number; requests: number[]; open: [proId: number, pieces: number][] }[] = [
-  { order_id: OPEN_ORDER_ID, requests: [1, 2, 3, 4, 5, 6, 7], open: [[28, 3], [320, 1]] },
+  {
+    order_id: OPEN_ORDER_ID,
+    requests: [1, 2, 3, 4, 5, 6, 7],
+    open: [
+      [28, 3],
+      [320, 1],
+    ],
+  },
   { order_id: EXCHANGE_ORDER_ID, requests: [8, 9, 10, 11, 12, 13, 14, 15], open: [[320, 2]] },
   { order_id: 233, requests: [16, 17, 18, 19, 20, 21], open: [] },
 ]

@@ -81,4 +81,8 @@ export interface ReturnBooking {
 }
 
 export const afterSales = defineTable<AfterSale, 'after_sale_id'>('afterSales', { key: 'after_sale_id', firstId: 1, seed: () => demoAfterSales().requests })
-export const returnBookings = defineTable<ReturnBooking, 'booking_id'>('returnBookings', { key: 'booking_id', firstId: 1, seed: () => demoAfterSales().bookings })
+export const returnBookings = defineTable<ReturnBooking, 'booking_id'>('returnBookings', {
+  key: 'booking_id',
+  firstId: 1,
+  seed: () => demoAfterSales().bookings,
+})

@@ -127,5 +127,13 @@ export function blankOrder(fields: Partial<Order> & Pick<Order, 'user_id' | 'sho
   }
 }
 
-export const orders = defineTable<Order, 'order_id'>('orders', { key: 'order_id', firstId: 1, seed: () => [...demoOrders().orders, ...demoAfterSales().orders] })
-export const orderLines = defineTable<OrderLine, 'order_detail_id'>('orderLines', { key: 'order_detail_id', firstId: 1, seed: () => [...demoOrders().lines, ...demoAfterSales().lines] })
+export const orders = defineTable<Order, 'order_id'>('orders', {
+  key: 'order_id',
+  firstId: 1,
+  seed: () => [...demoOrders().orders, ...demoAfterSales().orders],
+})
+export const orderLines = defineTable<OrderLine, 'order_detail_id'>('orderLines', {
+  key: 'order_detail_id',
+  firstId: 1,
+  seed: () => [...demoOrders().lines, ...demoAfterSales().lines],
+})

@@ -16,7 +16,6 @@ export const CARGO_PLACEHOLDER = '选择寄件物品'
 
 export const newCargo = (): Cargo => ({ iteminfo: CARGO_PLACEHOLDER, weight: 1, imgList: [], remark: '' })
 
-
 /** The weight after a step (−1, 0 on leaving the field, +1); never below 1, and 1 for what is no number. */
 export function steppedWeight(weight: unknown, step: number): number {
   const n = asText(weight).trim() === '' ? NaN : Number(weight)

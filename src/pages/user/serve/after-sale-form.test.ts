@@ -46,7 +46,12 @@ describe('the refund amount', () => {
     ['a line paid nothing adds nothing', [line(1), line(2, { detail_pay_amount: 0 })], ['1', '2'], '20.0'],
     ['nothing chosen', [line(1)], [], ''],
     ['all paid nothing', [line(1, { detail_pay_amount: '0' })], ['1'], ''],
-    ['thirds add up in fen', [line(1, { detail_pay_amount: '10', pro_num: 3, order_return_pronum: 1 }), line(2, { detail_pay_amount: '10', pro_num: 3, order_return_pronum: 2 })], ['1', '2'], '10.0'],
+    [
+      'thirds add up in fen',
+      [line(1, { detail_pay_amount: '10', pro_num: 3, order_return_pronum: 1 }), line(2, { detail_pay_amount: '10', pro_num: 3, order_return_pronum: 2 })],
+      ['1', '2'],
+      '10.0',
+    ],
   ])('%s', (_, lines, chosen, amount) => {
     expect(refundAmount(lines, chosen)).toBe(amount)
   })
@@ -91,8 +96,20 @@ describe('checks before sending', () => {
 
 describe('the exchange chooser', () => {
   const rows = [
-    { attribute_name: '颜色', skuAttributeValList: [{ join_id: 11, join_val: '红' }, { join_id: 12, join_val: '蓝' }] },
-    { attribute_name: '尺码', skuAttributeValList: [{ join_id: 21, join_val: 'M' }, { join_id: 22, join_val: 'L' }] },
+    {
+      attribute_name: '颜色',
+      skuAttributeValList: [
+        { join_id: 11, join_val: '红' },
+        { join_id: 12, join_val: '蓝' },
+      ],
+    },
+    {
+      attribute_name: '尺码',
+      skuAttributeValList: [
+        { join_id: 21, join_val: 'M' },
+        { join_id: 22, join_val: 'L' },
+      ],
+    },
   ]
   const specs = [
     { sku_id: 1, sku_name_id: '11,21', sku_stock: 5, sku_default: 0 },

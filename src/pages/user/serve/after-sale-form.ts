@@ -4,7 +4,8 @@
 import type { OrderLine } from '@/types/order'
 import { asNumber, asRecords, asText } from '@/utils/read'
 import { toFen, yuanText } from '@/utils/money'
-import { checkItem, defaultVariant, emptyChooser, initSimulatedDATA, type Attribute, type AttributeValue, type ChooserState, type Variant } from '@/components/car-pop/chooser'
+import { checkItem, defaultVariant, emptyChooser, initSimulatedDATA, type ChooserState } from '@/components/car-pop/chooser'
+import type { Variant, VariantAttribute as Attribute, VariantAttributeValue as AttributeValue } from '@/types/product'
 
 /** The kinds in the order of the form's sheet; the server's code is the index plus one. */
 export const KINDS = ['退货退款', '退款', '换货'] as const
@@ -124,12 +125,14 @@ export function exchangeChooser(line: FormLine | undefined): ChooserState | stri
   initSimulatedDATA(state, { skuAttributeList: rows, skuList: specs })
   const chosen = defaultVariant(specs)
   if (chosen) {
-    chosen.sku_name_id.split(',').forEach((id, k) => {
-      const index = rows[k]?.skuAttributeValList.findIndex((v) => asText(v.join_id) === id) ?? -1
-      if (index < 0) return
-      state.selectArr[k] = id
-      state.subIndex[k] = index
-    })
+    asText(chosen.sku_name_id)
+      .split(',')
+      .forEach((id, k) => {
+        const index = rows[k]?.skuAttributeValList.findIndex((v) => asText(v.join_id) === id) ?? -1
+        if (index < 0) return
+        state.selectArr[k] = id
+        state.subIndex[k] = index
+      })
     checkItem(state)
     state.skucontent = chosen
   }

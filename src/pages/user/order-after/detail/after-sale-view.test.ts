@@ -50,12 +50,16 @@ describe('the detail view of a request', () => {
   })
 
   it('state 6 keeps the booked slot and names the courier by its code', () => {
-    const view = detailView(req(1, 6, { order_need_returntype: 1 }), { status: 13, kuaidicom: 'shunfeng', pickup_day: '明天', pickup_start: '9:00', pickup_end: '11:00' }, INITIAL_HEADER)
+    const view = detailView(
+      req(1, 6, { order_need_returntype: 1 }),
+      { status: 13, kuaidicom: 'shunfeng', pickup_day: '明天', pickup_start: '9:00', pickup_end: '11:00' },
+      INITIAL_HEADER,
+    )
     expect(view.booked).toEqual({ dayType: '明天', pickupStr: '9:00-11:00' })
     expect(view.courier).toBe('顺丰速运')
   })
 
-  it('state 6 self-returned: the sending layout with no text and the buyer\'s way', () => {
+  it("state 6 self-returned: the sending layout with no text and the buyer's way", () => {
     expect(detailView(req(1, 6, { order_need_returntype: 2 }), {}, before)).toMatchObject({ text: '', layout: 1, kuaiditype: 2, time: 'G' })
   })
 })

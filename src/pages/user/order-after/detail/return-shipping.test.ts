@@ -24,7 +24,7 @@ describe('pickup days', () => {
     expect(slotsOf(pickupDays(at('2026-03-10T19:00:00'))).map(([name]) => name)).toEqual(['明天', '后天'])
   })
 
-  it('on a month\'s last day tomorrow is the next month\'s first, with its weekday', () => {
+  it("on a month's last day tomorrow is the next month's first, with its weekday", () => {
     const days = pickupDays(at('2026-02-28T20:00:00'))
     expect(days.map((d) => [d.data, d.week])).toEqual([
       ['03月01日', '星期天'],
@@ -88,7 +88,15 @@ describe('the estimate', () => {
     await settle()
     expect(s.freight.value).toBe(18)
     expect(s.bookingProblem()).toBeUndefined()
-    expect(s.fields()).toMatchObject({ kuaidicom: 'shunfeng', freight: 18, pickup_day: '今天', pickup_start: '9:00', pickup_end: '11:00', cargo: '鞋子', imglist: '[]' })
+    expect(s.fields()).toMatchObject({
+      kuaidicom: 'shunfeng',
+      freight: 18,
+      pickup_day: '今天',
+      pickup_start: '9:00',
+      pickup_end: '11:00',
+      cargo: '鞋子',
+      imglist: '[]',
+    })
   })
 
   it('a weight change asks again; a failed estimate keeps the price, and the booking asks once more', async () => {

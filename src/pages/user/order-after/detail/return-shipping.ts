@@ -66,17 +66,22 @@ export function pickupDays(now: Date): PickupDay[] {
   const hour = now.getHours()
   const after = (n: number) => new Date(now.getFullYear(), now.getMonth(), now.getDate() + n)
   const days: PickupDay[] = []
-  if (hour < LAST_PICKUP_HOUR) days.push(day('今天', now, SLOTS.filter((s) => Number(s.pickupEndTime.split(':')[0]) > hour)))
+  if (hour < LAST_PICKUP_HOUR)
+    days.push(
+      day(
+        '今天',
+        now,
+        SLOTS.filter((s) => Number(s.pickupEndTime.split(':')[0]) > hour),
+      ),
+    )
   days.push(day('明天', after(1), [...SLOTS]), day('后天', after(2), [...SLOTS]))
   return days
 }
 
 /** An address as one line for the clipboard: region, detail, person, phone. */
-export const addressCopyText = (a: Partial<Address>): string =>
-  [a.address_region, a.address_detail, a.address_person, a.address_phone].map(asText).join(' ')
+export const addressCopyText = (a: Partial<Address>): string => [a.address_region, a.address_detail, a.address_person, a.address_phone].map(asText).join(' ')
 
-const isComplete = (a: Partial<Address>) =>
-  [a.address_person, a.address_phone, a.address_region, a.address_detail].every((v) => asText(v).trim() !== '')
+const isComplete = (a: Partial<Address>) => [a.address_person, a.address_phone, a.address_region, a.address_detail].every((v) => asText(v).trim() !== '')
 
 /** Why a pickup cannot be booked yet, or nothing. */
 export function pickupProblem(sender: Partial<Address>, receiver: Partial<Address>, cargo: Cargo): string | undefined {
@@ -105,7 +110,14 @@ export interface EstimateRequest {
 }
 
 /** The fields of a pickup booking, as the booking and the shipping change both send them. */
-export function pickupFields(s: { courier: Courier | undefined; sender: Partial<Address>; receiver: Partial<Address>; cargo: Cargo; freight: number; slot: PickupChoice | undefined }) {
+export function pickupFields(s: {
+  courier: Courier | undefined
+  sender: Partial<Address>
+  receiver: Partial<Address>
+  cargo: Cargo
+  freight: number
+  slot: PickupChoice | undefined
+}) {
   const line = (a: Partial<Address>) => asText(a.address_region) + asText(a.address_detail)
   return {
     kuaidicom: s.courier?.code ?? '',
@@ -242,7 +254,8 @@ export function useReturnShipping(options: ReturnShippingOptions) {
   }
 
   const freight = computed(() => shownFreight(price.value))
-  const fields = () => pickupFields({ courier: chosenCourier.value, sender: sender.value, receiver: receiver.value, cargo, freight: freight.value, slot: slot.value })
+  const fields = () =>
+    pickupFields({ courier: chosenCourier.value, sender: sender.value, receiver: receiver.value, cargo, freight: freight.value, slot: slot.value })
 
   return {
     sender,
@@ -265,4 +278,3 @@ export function useReturnShipping(options: ReturnShippingOptions) {
 }
 
 export type ReturnShipping = ReturnType<typeof useReturnShipping>
-
