@@ -16,6 +16,8 @@ export const MINIPROGRAM_ID = import.meta.env.VITE_MINIPROGRAM_ID ?? ''
 export const SHARE_CARD_WEB_URL = import.meta.env.VITE_SHARE_CARD_WEB_URL ?? ''
 /** the picture of web-page shares (pay-for-me links, group invitations); empty shares none */
 export const SHARE_IMAGE = import.meta.env.VITE_SHARE_IMAGE ?? ''
+/** the product's promotion site, opened from the my page */
+export const PROMOTION_SITE = import.meta.env.VITE_PROMOTION_SITE || `${domain}/promotion-site`
 /** the shared constant of one-tap phone login; empty counts as 0 */
 export const UNIVERIFY_APPID = Number(import.meta.env.VITE_UNIVERIFY_APPID || 0)
 

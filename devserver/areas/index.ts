@@ -18,6 +18,7 @@ import promotions from './promotions'
 import shopPages from './shops'
 import street from './street'
 import afterSales from './after-sales'
+import userCentre from './user-centre'
 
 export const areas: ((area: Area) => void)[] = [
   product,
@@ -38,4 +39,5 @@ export const areas: ((area: Area) => void)[] = [
   shopPages,
   street,
   afterSales,
+  userCentre,
 ]

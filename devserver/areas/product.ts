@@ -73,15 +73,6 @@ export default function product(area: Area): void {
     return ok({}, '添加成功')
   })
 
-  area.handle('uuser_getPersonal.do', ({ params, state }) => {
-    const user = db(state).users.find(userIdOf(params))
-    if (!user) return refuse('用户不存在')
-    const { user_id, user_nickname, user_img, user_phone, is_vip } = user
-    // the pay password travels only as a flag
-    const user_pay_paw = user.pay_password ? '1' : ''
-    return ok({ userInfo: { user_id, user_nickname, user_img, user_phone, is_vip, user_money: yuan(walletOf(state, user_id).user_money), user_pay_paw } })
-  })
-
   area.route(`GET ${PICTURE_PREFIX}*`, (req, res, { state, url }) => {
     const rel = decodeURIComponent(url.pathname.slice(PICTURE_PREFIX.length))
     const withVideo = /^(\d+)\/video\.webm$/.exec(rel)

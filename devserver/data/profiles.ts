@@ -33,6 +33,11 @@ export const profileDefaults = {
   user_msg_pushs: 1,
   cid: '',
   is_vip: 0,
+  /** the merchant application: empty when none was made */
+  personalZt: '' as string | number,
+  personal_audit_reasons: '',
+  /** the joining application: "0" none yet, "1" paid and under review, "2" approved */
+  applyZt: '0',
 }
 
 export type ProfileFields = typeof profileDefaults

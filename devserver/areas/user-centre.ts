@@ -1,0 +1,87 @@
+// The my page's data: the user card, the order counts, the icons and the
+// first recommendations.
+import { ok, refuse, type Area, type State } from '../registry'
+import { withOrigin } from '../data/products'
+import { HOME_PAGE_SIZE } from '../data/storefront'
+import { db, yuan } from '../db'
+import { walletOf } from '../db/wallets'
+import type { ServiceIcon } from '../db/service-icons'
+import { listedProducts } from './storefront'
+
+/** the platform's customer service in the IM */
+export const SERVICE_IMID = 'kvn-service'
+export const SHOP_TIPS = '您还没有开通店铺，开店后即可为店铺充值VIP'
+export const FRAME_PATH = '/Korvanet_Web/staticxcx/images/DADOVFarme.png'
+
+const FRAME_SVG =
+  '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 690 300"><rect x="2" y="2" width="686" height="296" rx="24" fill="#fff7ee" stroke="#fd9025" stroke-width="4"/></svg>'
+
+const iconsOf = (state: State, kind: ServiceIcon['kind']) =>
+  db(state)
+    .serviceIcons.all()
+    .filter((i) => i.kind === kind)
+    .sort((a, b) => a.sort - b.sort)
+    .map(({ icon_id, icon_name, icon_img, is_show }) => ({ icon_id, icon_name, icon_img, is_show }))
+
+function orderCounts(state: State, userId: number) {
+  const t = db(state)
+  const mine = t.orders.all().filter((o) => o.user_id === userId)
+  const count = (test: (zt: number) => boolean) => mine.filter((o) => test(o.zt)).length
+  return {
+    daiFuKuanNum: count((zt) => zt === 2),
+    daiFaHuoNum: count((zt) => zt === 5 || zt === 10),
+    daiShouHuoNum: count((zt) => zt === 15),
+    daiPingJiaNum: count((zt) => zt === 20),
+    shouHouNum: t.afterSales.all().filter((a) => a.user_id === userId).length,
+  }
+}
+
+export default function userCentre(area: Area): void {
+  area.handle('uuser_getPersonal.do', ({ params, state, origin }) => {
+    const t = db(state)
+    const user = t.users.find(String(params.user_id ?? ''))
+    if (!user) return refuse('用户不存在')
+    const { user_id, user_nickname, user_img, user_phone, is_vip } = user
+    // the pay password travels only as a flag
+    const user_pay_paw = user.pay_password ? '1' : ''
+    const shop = t.shops.findBy({ user_id })
+    return ok({
+      userInfo: {
+        user_id,
+        user_nickname,
+        user_img,
+        user_phone,
+        is_vip,
+        level_img: '',
+        user_money: yuan(walletOf(state, user_id).user_money),
+        user_pay_paw,
+        voucherNum: t.userCoupons.all().filter((c) => c.user_id === user_id).length,
+        user_integral: 0,
+        collectionNum: t.favourites.all().filter((f) => f.user_id === user_id).length,
+        account_imid: SERVICE_IMID,
+      },
+      personalZt: user.personalZt,
+      personal_audit_reasons: user.personal_audit_reasons,
+      applyZt: user.applyZt,
+      franchiseeAgreement: '',
+      distributionZt: '0',
+      serviceIconList: iconsOf(state, 'service'),
+      orderIconList: iconsOf(state, 'order'),
+      ...orderCounts(state, user_id),
+      shopTips: SHOP_TIPS,
+      platformsharing: `${origin}${FRAME_PATH}`,
+      shop_id: shop?.shop_id ?? '',
+      youLikeShopList: withOrigin(listedProducts(state).slice(0, HOME_PAGE_SIZE), origin),
+    })
+  })
+
+  area.route('GET /promotion-site', (_req, res) => {
+    res.writeHead(200, { 'content-type': 'text/html; charset=utf-8', 'access-control-allow-origin': '*' })
+    res.end('<!doctype html><meta charset="utf-8"><title>Velmora</title><h1>Velmora</h1><p>好物直达，开店加盟</p>')
+  })
+
+  area.route(`GET ${FRAME_PATH}`, (_req, res) => {
+    res.writeHead(200, { 'content-type': 'image/svg+xml', 'access-control-allow-origin': '*', 'cache-control': 'public, max-age=3600' })
+    res.end(FRAME_SVG)
+  })
+}
