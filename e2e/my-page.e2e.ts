@@ -130,9 +130,14 @@ describe('the my tab', () => {
     db(s.server.state).users.update(1001, { applyZt: '2' })
     await openTab()
     await icon(118).click()
-    await attempted('pages/user/newJoin/checkResult')
+    await expect.poll(() => s.route()).toBe('pages/user/newJoin/checkResult')
+    expect((await s.current()).query).toMatchObject({ state: '2' })
+    await top().getByText('审核成功').waitFor()
     expect(await s.storage('show_new_join')).toBe('1')
-    await backToTab()
+    // back from the result always lands on the tab
+    await s.page.goBack()
+    await expect.poll(() => s.route()).toBe(USER_TAB)
+    warnings.length = 0
     await icon(118).click()
     await attempted('pages/user/mine_distribution/mine_distribution')
   })
@@ -188,5 +193,17 @@ describe('the my tab', () => {
   it('shows only the way to log in when nobody is logged in', async () => {
     await s.open(USER_TAB)
     await expect.poll(() => s.route()).toMatch(/^pages\/login\//)
+  })
+})
+
+describe('the joining result', () => {
+  it.each([
+    ['', '审核中', null],
+    ['3', '审核失败', '再次申请'],
+  ])('state "%s" shows "%s"', async (state, word, button) => {
+    await s.openOnTop(`/pages/user/newJoin/checkResult${state ? `?state=${state}` : ''}`)
+    await top().getByText(word, { exact: true }).waitFor()
+    expect(await top().locator('.join-result-btn').count()).toBe(button ? 1 : 0)
+    if (button) expect(await top().locator('.join-result-btn').innerText()).toBe(button)
   })
 })
