@@ -21,9 +21,7 @@ async function openTab(userId = 1001, storage: Record<string, unknown> = {}): Pr
   await top().locator('.my-counters').waitFor()
 }
 async function attempted(path: string): Promise<void> {
-  await expect
-    .poll(async () => (await s.route()) === path || warnings.some((w) => w.includes(`"${path}"`)), { timeout: 8000 })
-    .toBe(true)
+  await expect.poll(async () => (await s.route()) === path || warnings.some((w) => w.includes(`"${path}"`)), { timeout: 8000 }).toBe(true)
 }
 /** back on the tab, whether the entry opened a page or was refused as not built */
 async function backToTab(): Promise<void> {
@@ -185,7 +183,9 @@ describe('the my tab', () => {
     await expect.poll(() => s.route()).toBe('pages/index/detail/index')
     await backToTab()
     await expect.poll(() => s.calls('uuser_getPersonal.do').length).toBe(2)
-    const ids = await top().locator('.goods-card').evaluateAll((els) => els.map((e) => e.getAttribute('data-pro-id')))
+    const ids = await top()
+      .locator('.goods-card')
+      .evaluateAll((els) => els.map((e) => e.getAttribute('data-pro-id')))
     expect(ids.length).toBe(before)
     expect(new Set(ids).size).toBe(ids.length)
   })

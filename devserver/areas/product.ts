@@ -7,8 +7,7 @@ import { dirname, join } from 'node:path'
 import { fileURLToPath } from 'node:url'
 import { ok, refuse, type Area, type State } from '../registry'
 import { demoPicture, withOrigin, PICTURE_PREFIX } from '../data/products'
-import { db, yuan } from '../db'
-import { walletOf } from '../db/wallets'
+import { db } from '../db'
 import { productLoad } from './product-load'
 
 // one short clip, recorded once from a drawn canvas, plays for every product with a video

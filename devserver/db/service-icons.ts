@@ -43,7 +43,9 @@ const service: [number, string, number?][] = [
 /** a small round picture carrying the icon's first character */
 const picture = (name: string): string =>
   'data:image/svg+xml,' +
-  encodeURIComponent(`<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 48 48"><circle cx="24" cy="24" r="22" fill="#fd9025"/><text x="24" y="31" font-size="20" text-anchor="middle" fill="#fff">${name.slice(0, 1)}</text></svg>`)
+  encodeURIComponent(
+    `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 48 48"><circle cx="24" cy="24" r="22" fill="#fd9025"/><text x="24" y="31" font-size="20" text-anchor="middle" fill="#fff">${name.slice(0, 1)}</text></svg>`,
+  )
 
 const order: [number, string][] = [
   [100, '待付款'],

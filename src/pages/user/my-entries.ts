@@ -2,6 +2,7 @@
 // and their badges, the joining entry and the two consoles' procedure.
 import { asRecord, asRecords, asText } from '@/utils/read'
 import type { ConsoleLogin } from '@/utils/storage-keys'
+import type { Product } from '@/types'
 
 export interface ServiceIcon {
   icon_id: number | string
@@ -150,10 +151,8 @@ export function shopRecord(stored: unknown, shopId: unknown): Record<string, unk
   return asText(record.shop_id) !== '' && asText(record.shop_id) === asText(shopId) ? record : { shop_id: shopId }
 }
 
-export interface Recommended {
-  pro_id?: unknown
-  [field: string]: unknown
-}
+/** A recommended product card. */
+export type Recommended = Product
 
 /** The products of `incoming` not already shown (nor twice among themselves), in order. */
 export function unseenProducts(shown: Recommended[], incoming: Recommended[]): Recommended[] {
