@@ -16,10 +16,7 @@ interface ImportMetaEnv {
   readonly VITE_UNIVERIFY_APPID?: string
   readonly VITE_MINIPROGRAM_ID?: string
   readonly VITE_SHARE_IMAGE?: string
-<<<<<<< HEAD
   readonly VITE_SHARE_CARD_WEB_URL?: string
-=======
   readonly VITE_PROMOTION_SITE?: string
->>>>>>> 9d76b28 (The my tab: user card, counters, order centre with badges, service icons by group, consoles and joining entries, recommendations without repeats; its stand-in data)
   readonly VITE_E2E_PAGES?: string
 }

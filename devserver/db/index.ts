@@ -31,11 +31,8 @@ import { parcels } from './parcels'
 import { orderInvoices } from './order-invoices'
 import { addressChanges } from './address-changes'
 import { activities, activityBrowses, couponOffers, promotionBanners } from './promotions'
-<<<<<<< HEAD
 import { shopFollows, shopClasses, shopBanners, industryClasses, classTree, classBanners } from './shop-pages'
-=======
 import { serviceIcons } from './service-icons'
->>>>>>> 9d76b28 (The my tab: user card, counters, order centre with badges, service icons by group, consoles and joining entries, recommendations without repeats; its stand-in data)
 
 export const tables = {
   users,
@@ -82,16 +79,13 @@ export const tables = {
   couponOffers,
   promotionBanners,
   activityBrowses,
-<<<<<<< HEAD
   shopFollows,
   shopClasses,
   shopBanners,
   industryClasses,
   classTree,
   classBanners,
-=======
   serviceIcons,
->>>>>>> 9d76b28 (The my tab: user card, counters, order centre with badges, service icons by group, consoles and joining entries, recommendations without repeats; its stand-in data)
 }
 
 type Tables = typeof tables
