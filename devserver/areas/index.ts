@@ -17,6 +17,10 @@ import buyerOrders from './buyer-orders'
 import promotions from './promotions'
 import shopPages from './shops'
 import street from './street'
+import questions from './questions'
+import rooms from './rooms'
+import articles from './articles'
+import specialties from './specialties'
 
 export const areas: ((area: Area) => void)[] = [
   product,
@@ -36,4 +40,8 @@ export const areas: ((area: Area) => void)[] = [
   promotions,
   shopPages,
   street,
+  questions,
+  rooms,
+  articles,
+  specialties,
 ]

@@ -32,6 +32,8 @@ import { orderInvoices } from './order-invoices'
 import { addressChanges } from './address-changes'
 import { activities, activityBrowses, couponOffers, promotionBanners } from './promotions'
 import { shopFollows, shopClasses, shopBanners, industryClasses, classTree, classBanners } from './shop-pages'
+import { rooms } from './rooms'
+import { articleClasses, articles, articleCollections } from './articles'
 
 export const tables = {
   users,
@@ -83,6 +85,10 @@ export const tables = {
   industryClasses,
   classTree,
   classBanners,
+  rooms,
+  articleClasses,
+  articles,
+  articleCollections,
 }
 
 type Tables = typeof tables
