@@ -24,7 +24,9 @@ describe('the article list', () => {
     expect(s.calls(LIST)).toHaveLength(1)
     await slide.locator('.kvn-slide-subs .kvn-slide-item', { hasText: '政策' }).click()
     await expect.poll(() => s.calls(LIST).at(-1)).toMatchObject({ class_id: 11, page: 0 })
-    const policy = db(s.server.state).articles.all().filter((a) => a.class_id === 11)
+    const policy = db(s.server.state)
+      .articles.all()
+      .filter((a) => a.class_id === 11)
     await expect.poll(() => cards().first().locator('.zx-title').innerText()).toBe(policy[0].information_title)
     await slide.locator('.kvn-slide-item', { hasText: '平台公告' }).click()
     await expect.poll(() => cards().count()).toBe(4)
@@ -73,7 +75,10 @@ describe('the article list', () => {
       v.muted = true
       await v.play()
     })
-    await s.top().locator('.kit-page-scroll').evaluate((el) => (el.scrollTop = el.scrollHeight))
+    await s
+      .top()
+      .locator('.kit-page-scroll')
+      .evaluate((el) => (el.scrollTop = el.scrollHeight))
     await expect.poll(() => video.evaluate((v: HTMLVideoElement) => v.paused)).toBe(true)
   })
 
@@ -86,14 +91,23 @@ describe('the article list', () => {
 })
 
 describe('the article page', () => {
-  const unsafe = () => db(s.server.state).articles.all().find((a) => a.information_title === '带脚本的资讯')!
+  const unsafe = () =>
+    db(s.server.state)
+      .articles.all()
+      .find((a) => a.information_title === '带脚本的资讯')!
 
   it('shows the body sanitised and the time whole', async () => {
     const a = unsafe()
     await s.openOnTop(`/${ARTICLE}?id=${a.information_id}`, s.login())
     const body = s.top().locator('.rich-text')
     await expect.poll(() => body.innerText()).toContain('正文结束')
-    expect(await body.evaluate((el) => ({ scripts: el.querySelectorAll('script').length, onerror: el.querySelectorAll('[onerror]').length, js: el.querySelectorAll('a[href^="javascript"]').length }))).toEqual({ scripts: 0, onerror: 0, js: 0 })
+    expect(
+      await body.evaluate((el) => ({
+        scripts: el.querySelectorAll('script').length,
+        onerror: el.querySelectorAll('[onerror]').length,
+        js: el.querySelectorAll('a[href^="javascript"]').length,
+      })),
+    ).toEqual({ scripts: 0, onerror: 0, js: 0 })
     expect(await s.page.evaluate(() => (globalThis as { __hacked?: number }).__hacked)).toBeUndefined()
     expect(await s.top().locator('.zx-article-date').innerText()).toBe(` 发布于${a.gxsj}`)
   })

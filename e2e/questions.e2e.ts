@@ -97,7 +97,14 @@ describe('my questions and answers', () => {
     const q = answeredQuestion()
     const t = db(s.server.state)
     t.questions.insert({ pro_id: q.pro_id, user_id: 1001, user_nickname: 'x', questions_detail: '我问的问题', lrsj: '2026-01-01 10:00:00' })
-    t.questionAnswers.insert({ questions_id: q.questions_id, user_id: 1001, user_nickname: 'x', answer_detail: '我的回答内容', is_buy: 0, gxsj: '2026-01-02 10:00:00' })
+    t.questionAnswers.insert({
+      questions_id: q.questions_id,
+      user_id: 1001,
+      user_nickname: 'x',
+      answer_detail: '我的回答内容',
+      is_buy: 0,
+      gxsj: '2026-01-02 10:00:00',
+    })
     await s.openOnTop('/pages/index/answer/answer', s.login())
     const top = s.top()
     await expect.poll(() => top.locator('.my-answers-now').count()).toBeGreaterThan(0)

@@ -7,11 +7,14 @@ const LIST = 'uinavigation_getShopSellnumL.do'
 const cards = () => s.top().locator('.room-card')
 
 async function reachBottom(): Promise<void> {
-  await s.top().locator('.kit-page-scroll').evaluate(async (el) => {
-    el.scrollTop = el.scrollHeight
-    el.dispatchEvent(new Event('scroll'))
-    await new Promise((r) => setTimeout(r, 50))
-  })
+  await s
+    .top()
+    .locator('.kit-page-scroll')
+    .evaluate(async (el) => {
+      el.scrollTop = el.scrollHeight
+      el.dispatchEvent(new Event('scroll'))
+      await new Promise((r) => setTimeout(r, 50))
+    })
 }
 
 async function openRooms(): Promise<void> {
@@ -20,11 +23,16 @@ async function openRooms(): Promise<void> {
 }
 
 describe('the house-number rooms', () => {
-  it('shows only the chosen tab\'s rooms from page 0', async () => {
+  it("shows only the chosen tab's rooms from page 0", async () => {
     await openRooms()
     await s.top().locator('.room-tab', { hasText: '待售' }).click()
     await expect.poll(() => s.calls(LIST).at(-1)).toMatchObject({ show_shop_type: 2, page: 0 })
-    const forSale = new Set(db(s.server.state).rooms.all().filter((r) => r.show_shop_type === 2).map((r) => r.shop_name))
+    const forSale = new Set(
+      db(s.server.state)
+        .rooms.all()
+        .filter((r) => r.show_shop_type === 2)
+        .map((r) => r.shop_name),
+    )
     await expect.poll(async () => (await cards().locator('.shop-title-name').allInnerTexts()).every((n) => forSale.has(n))).toBe(true)
     // the chosen tab again asks nothing
     const asked = s.calls(LIST).length

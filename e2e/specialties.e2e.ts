@@ -13,11 +13,14 @@ async function openPage(): Promise<void> {
 }
 
 async function reachBottom(): Promise<void> {
-  await s.top().locator('.kit-page-scroll').evaluate(async (el) => {
-    el.scrollTop = el.scrollHeight
-    el.dispatchEvent(new Event('scroll'))
-    await new Promise((r) => setTimeout(r, 50))
-  })
+  await s
+    .top()
+    .locator('.kit-page-scroll')
+    .evaluate(async (el) => {
+      el.scrollTop = el.scrollHeight
+      el.dispatchEvent(new Event('scroll'))
+      await new Promise((r) => setTimeout(r, 50))
+    })
 }
 
 describe('local specialties', () => {

@@ -78,7 +78,10 @@ export async function articles(ctx: BenchContext): Promise<BenchRow[]> {
     await page.context().close()
   }
   const { page, videoRequests } = await openList(ctx)
-  await page.locator('.zx-card').nth(CARDS - 1).waitFor({ state: 'attached' })
+  await page
+    .locator('.zx-card')
+    .nth(CARDS - 1)
+    .waitFor({ state: 'attached' })
   const deltas = (await page.evaluate(SCROLL_TO_END)) as number[]
   const videos = videoRequests()
   await page.context().close()

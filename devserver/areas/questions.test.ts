@@ -18,7 +18,9 @@ describe('questions of a product', () => {
     expect(after.proQuestionsList).toHaveLength(before.proQuestionsList.length + 1)
     expect(after.proQuestionsList[0]).toMatchObject({ questions_detail: '能用多久呢', questions_answers: 0 })
     expect(after.proInfo.questionsNum).toBe(before.proInfo.questionsNum + 1)
-    expect(after.utilLableList.find((l: { lable_id: number }) => l.lable_id === 2).answerNum).toBe(before.utilLableList.find((l: { lable_id: number }) => l.lable_id === 2).answerNum + 1)
+    expect(after.utilLableList.find((l: { lable_id: number }) => l.lable_id === 2).answerNum).toBe(
+      before.utilLableList.find((l: { lable_id: number }) => l.lable_id === 2).answerNum + 1,
+    )
   })
 
   it.each([
@@ -30,7 +32,7 @@ describe('questions of a product', () => {
     expect(res.info).toBe(info)
   })
 
-  it('shows an answer on the question, in the count, and in the answerer\'s tabs', async () => {
+  it("shows an answer on the question, in the count, and in the answerer's tabs", async () => {
     const [q] = (await call('ushop_getProQuestionsL.do', { pro_id: withQuestions.pro_id, page: 0, lable_id: '' })).data.proQuestionsList
     const answered = await call('ushop_addProAnswer.do', { user_id: USER, questions_id: q.questions_id, answer_img: '', answer_detail: '挺好用的呀' })
     expect(answered.info).toBe('回答成功')

@@ -171,7 +171,12 @@ export default function questions(area: Area): void {
           return q ? [{ ...withProduct(q), user_nickname: user.user_nickname, answer_detail: a.answer_detail, gxsj: a.gxsj }] : []
         })
     } else {
-      const answered = new Set(t.questionAnswers.all().filter((a) => a.user_id === uid).map((a) => a.questions_id))
+      const answered = new Set(
+        t.questionAnswers
+          .all()
+          .filter((a) => a.user_id === uid)
+          .map((a) => a.questions_id),
+      )
       const mine = type === '1'
       rows = t.questions
         .all()

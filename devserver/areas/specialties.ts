@@ -19,7 +19,12 @@ const DISTRICTS: Record<string, string[]> = {
 export default function specialties(area: Area): void {
   area.handle('uindex_getLocalSpecialty.do', ({ params, state, origin }) => {
     const t = db(state)
-    const shown = new Set(String(params.proids ?? '').split(',').filter(Boolean).map(Number))
+    const shown = new Set(
+      String(params.proids ?? '')
+        .split(',')
+        .filter(Boolean)
+        .map(Number),
+    )
     const region = String(params.shop_region ?? '').trim()
     const classId = Number(params.class_id) || 0
     const search = String(params.searchName ?? '').trim()

@@ -2,8 +2,22 @@ import { describe, expect, it } from 'vitest'
 import { buildColumns, labelAt, positionOfCity, positionOfSearch, turnPicker } from './region-picker'
 
 const TREE = [
-  { text: '浙江省', value: '33', children: [{ text: '杭州市', value: '3301', selectList: ['西湖区', '余杭区'] }, { text: '宁波市', value: '3302', selectList: [] }] },
-  { text: '广东省', value: '44', children: [{ text: '深圳市', value: '4403', selectList: ['南山区'] }, { text: '广州市', value: '4401', selectList: ['天河区', '杭州路'] }] },
+  {
+    text: '浙江省',
+    value: '33',
+    children: [
+      { text: '杭州市', value: '3301', selectList: ['西湖区', '余杭区'] },
+      { text: '宁波市', value: '3302', selectList: [] },
+    ],
+  },
+  {
+    text: '广东省',
+    value: '44',
+    children: [
+      { text: '深圳市', value: '4403', selectList: ['南山区'] },
+      { text: '广州市', value: '4401', selectList: ['天河区', '杭州路'] },
+    ],
+  },
   null,
 ]
 

@@ -25,9 +25,11 @@ function provincesOf(tree: unknown) {
   return asRecords<{ text: unknown; value: unknown; children: unknown }>(tree).map((p) => ({
     text: asText(p.text),
     value: asText(p.value),
-    cities: asRecords<{ text: unknown; value: unknown; selectList: unknown }>(p.children).map(
-      (c): CityNode => ({ text: asText(c.text), value: asText(c.value), selectList: asList(c.selectList).map(asText) }),
-    ),
+    cities: asRecords<{ text: unknown; value: unknown; selectList: unknown }>(p.children).map((c): CityNode => ({
+      text: asText(c.text),
+      value: asText(c.value),
+      selectList: asList(c.selectList).map(asText),
+    })),
   }))
 }
 
