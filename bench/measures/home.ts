@@ -96,6 +96,7 @@ export function png(rgb: [number, number, number]): Buffer {
   ])
 }
 
+/** Raster stand-ins for the demo SVG pictures, as product photos are. */
 export const RASTER = [png([253, 144, 37]), png([59, 163, 255]), png([43, 196, 138]), png([142, 108, 255])]
 
 /**

@@ -7,5 +7,6 @@ import { home } from './home'
 import { areaPicker } from './area-picker'
 import { detail } from './detail'
 import { street } from './street'
+import { articles } from './articles'
 
-export const measures: ((ctx: BenchContext) => Promise<BenchRow[]>)[] = [startup, navigation, poster, home, areaPicker, detail, street]
+export const measures: ((ctx: BenchContext) => Promise<BenchRow[]>)[] = [startup, navigation, poster, home, areaPicker, detail, street, articles]

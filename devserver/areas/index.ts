@@ -19,6 +19,10 @@ import shopPages from './shops'
 import street from './street'
 import afterSales from './after-sales'
 import userCentre from './user-centre'
+import questions from './questions'
+import rooms from './rooms'
+import articles from './articles'
+import specialties from './specialties'
 
 export const areas: ((area: Area) => void)[] = [
   product,
@@ -40,4 +44,8 @@ export const areas: ((area: Area) => void)[] = [
   street,
   afterSales,
   userCentre,
+  questions,
+  rooms,
+  articles,
+  specialties,
 ]

@@ -33,6 +33,8 @@ import { addressChanges } from './address-changes'
 import { activities, activityBrowses, couponOffers, promotionBanners } from './promotions'
 import { shopFollows, shopClasses, shopBanners, industryClasses, classTree, classBanners } from './shop-pages'
 import { serviceIcons } from './service-icons'
+import { rooms } from './rooms'
+import { articleClasses, articles, articleCollections } from './articles'
 
 export const tables = {
   users,
@@ -86,6 +88,10 @@ export const tables = {
   classTree,
   classBanners,
   serviceIcons,
+  rooms,
+  articleClasses,
+  articles,
+  articleCollections,
 }
 
 type Tables = typeof tables

@@ -14,7 +14,8 @@ export type Comment = DemoComment & {
   shop_fwscore?: number
 }
 export type CommentLabel = { lable_id: number; lable_name: string }
-export type Question = DemoQuestion
+/** a question; one asked on the phone names its label */
+export type Question = DemoQuestion & { questions_label?: number | '' }
 export type QuestionAnswer = DemoAnswer
 
 export const comments = defineTable<Comment, 'comment_id'>('comments', { key: 'comment_id', seed: demoComments })

@@ -241,6 +241,12 @@ export function lockOrientation(orientation: Orientation): void {
   }
 }
 
+/** Whether an element of the page is showing full screen. */
+export function isFullScreen(): boolean {
+  const d = globalThis.document as (Document & { webkitFullscreenElement?: Element | null }) | undefined
+  return Boolean(d?.fullscreenElement ?? d?.webkitFullscreenElement)
+}
+
 export async function setClipboardData(data: string): Promise<void> {
   const text = String(data ?? '')
   if (typeof globalThis.navigator?.clipboard?.writeText === 'function') {
