@@ -2,7 +2,7 @@
 // server sends them. Every field may be missing or arrive as text.
 type Code = string | number
 
-/** One specification of a product, as cart lines carry them. */
+/** One variant of a product, as cart lines carry them. */
 export interface CartVariant {
   sku_id?: Code
   sku_name_id?: string

@@ -22,7 +22,7 @@ describe('cart total', () => {
     ['a member counts the member price as shown, 12.34 as 12.3', 1, ['1'], 2460],
     ['a non-member counts the ordinary price unrounded', 0, ['1'], 3110],
     ['ordinary prices add up in fen', 1, ['2'], 30],
-    ['a line whose specification is missing counts its ordinary price', 1, ['3'], 777],
+    ['a line whose variant is missing counts its ordinary price', 1, ['3'], 777],
     ['every ticked line once', 1, ['1', '2', '3'], 3267],
     ['nothing ticked', 1, [], 0],
   ])('%s', (_, vip, ticked, fen) => {

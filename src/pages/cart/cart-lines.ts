@@ -47,8 +47,8 @@ export function countsMemberPrice(line: CartLine, isVip: unknown): boolean {
 }
 
 /**
- * The member price of the line's specification with one decimal; a line
- * whose specification list lacks its `sku_id` counts its ordinary price.
+ * The member price of the line's variant with one decimal; a line
+ * whose variant list lacks its `sku_id` counts its ordinary price.
  */
 export function memberPriceText(line: CartLine): string {
   const variant = variantOf(line)
