@@ -12,7 +12,7 @@ import { downloadPackage, installPackage, openURL } from './kit/update'
 import { ignoreRefusal, loginPagePath, parseTime, sameValue } from './utils/gong'
 import { isUndefinedAndEmpty } from './utils/page-helpers'
 import { asRecord, asRecords } from './utils/read'
-import { endSession, sessionUser } from './utils/session'
+import { endSession, endShopSession, sessionUser } from './utils/session'
 import { ORDER_LIST_KEYS, popupKey, readStored, removeStored, writeStored } from '@/utils/storage-keys'
 import type { PopupNotice } from '@/types'
 
@@ -148,8 +148,7 @@ export function createAppObject(): AppObject {
       (res) => {
         const { is_valid } = asRecord(res.data)
         if (is_valid !== undefined && !sameValue(is_valid, 1)) {
-          removeStored('KVNShopToken')
-          removeStored('KVNShopId')
+          endShopSession()
         }
         done()
       },

@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { clearStorageSync, getStorageSync, setStorageSync } from '@/kit/storage'
 import { preLogin } from '@/kit/oauth'
 import { getApp } from '@/app-object'
-import { endSession, runPreLogin, sessionUser, updateSessionUser, writeSession } from './session'
+import { endSession, endShopSession, merchantShopId, runPreLogin, sessionUser, updateSessionUser, writeSession, writeShopSession } from './session'
 
 const globalData = { isError: true }
 vi.mock('@/app-object', () => ({ getApp: vi.fn(() => ({ globalData })) }))
@@ -74,6 +74,49 @@ describe('ending a session', () => {
   it('empties the session keys and keeps the device ones', () => {
     endSession()
     expect(stored()).toEqual({ user: '', KVNtoken: '', KVNuserid: '', haveLoggedIn: '0', phone: '13900139000', isUniverify: '1' })
+  })
+})
+
+describe('the merchant login', () => {
+  const SHOP_KEYS = ['KVNShopToken', 'KVNShopId', 'shopInfo']
+  const shopKeys = () => Object.fromEntries(SHOP_KEYS.map((k) => [k, getStorageSync(k)]))
+  const loggedInShop = { KVNShopToken: 'shop-tok', KVNShopId: 3, shopInfo: { shop_id: 3, shop_name: 'A' } }
+  const gone = { KVNShopToken: '', KVNShopId: '', shopInfo: '' }
+
+  beforeEach(() => {
+    writeSession({ user_id: 9, login_token: 'tok' })
+    writeShopSession('shop-tok', 3)
+    setStorageSync('shopInfo', { shop_id: 3, shop_name: 'A' })
+  })
+
+  it('writes both keys together', () => {
+    expect(shopKeys()).toEqual(loggedInShop)
+  })
+
+  it.each([
+    ['the same user logs in again', () => writeSession({ user_id: 9, login_token: 'tok2' }), loggedInShop],
+    ['the same user logs in with the id as text', () => writeSession({ user_id: '9', login_token: 'tok2' }), loggedInShop],
+    ['another user logs in', () => writeSession({ user_id: 10, login_token: 'other' }), gone],
+    ['the user session ends', () => endSession(), gone],
+  ])('when %s', (_, act, expected) => {
+    act()
+    expect(shopKeys()).toEqual(expected)
+  })
+
+  it('a shop log-out removes the two keys and leaves the user logged in', () => {
+    endShopSession()
+    expect(shopKeys()).toEqual({ KVNShopToken: '', KVNShopId: '', shopInfo: { shop_id: 3, shop_name: 'A' } })
+    expect(sessionUser()).toMatchObject({ user_id: 9 })
+  })
+
+  it.each([
+    ['the logged-in shop over a stale record', 3, { shop_id: 8 }, '3'],
+    ['the record without a shop login', '', { shop_id: 8 }, '8'],
+    ['nothing when neither is known', '', 'garbage', ''],
+  ])('acts for %s', (_, shopId, record, expected) => {
+    setStorageSync('KVNShopId', shopId)
+    setStorageSync('shopInfo', record)
+    expect(merchantShopId()).toBe(expected)
   })
 })
 

@@ -127,6 +127,8 @@ export type StoredValue<K extends StorageKey> = K extends keyof StoredValues ? S
 
 /** Keys the session writes; logout, cache clearing, cancellation and an invalid token empty them. */
 export const SESSION_KEYS = ['user', 'KVNtoken', 'KVNuserid', 'haveLoggedIn'] as const satisfies readonly StorageKey[]
+/** The merchant login, written and removed together. */
+export const SHOP_SESSION_KEYS = ['KVNShopToken', 'KVNShopId'] as const satisfies readonly StorageKey[]
 /** The order list's saved position, dropped at every launch. */
 export const ORDER_LIST_KEYS = [
   'detailOrderScrollTopTab',
