@@ -108,3 +108,7 @@ for (const path of [
 // A page below the address lists, hearing what they pick.
 routes.push({ path: '/pages/e2e/address-opener', meta: {}, window: { navigationBarTitleText: 'opener' } })
 e2eLoaders['pages/e2e/address-opener'] = () => import('./AddressOpener.vue') as Promise<{ default: Component }>
+
+// The withdrawal method chooser, which only the console withdrawal pages place.
+routes.push({ path: '/pages/e2e/pay-method', meta: {}, window: { navigationBarTitleText: 'pay method' } })
+e2eLoaders['pages/e2e/pay-method'] = () => import('./PayMethodBench.vue') as Promise<{ default: Component }>

@@ -60,9 +60,3 @@ export const PERMISSIONS: Readonly<Record<string, Permission>> = {
   // the real-name notice is the loaded text alone
   realname: { picture: 'none', loadedFirst: true, text: '' },
 }
-
-/** The card number shown as three groups of four dots and its last four characters. */
-export function maskedCard(code: unknown): string {
-  const text = code === undefined || code === null ? '' : String(code)
-  return `•••• •••• •••• ${text.slice(-4)}`
-}

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest'
-import { faceOf, firstFault, isBankCardNo, type RealNameForm } from './real-name-form'
+import { faceOf, firstFault, type RealNameForm } from './real-name-form'
+import { isBankCardNo } from '@/utils/card-number'
 
 const complete: RealNameForm = {
   name: '王小明',

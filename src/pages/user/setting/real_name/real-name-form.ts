@@ -1,6 +1,7 @@
 // The real-name form's checks, in the order the form tests them, and which
 // face the page shows for a verification state.
 import { isCardNo, isUndefinedAndEmpty } from '@/utils/gong'
+import { isBankCardNo } from '@/utils/card-number'
 
 export interface RealNameForm {
   name: string
@@ -13,9 +14,6 @@ export interface RealNameForm {
   bankname: string
   bankcardid: string
 }
-
-/** 15 to 19 digits, the first not 0. */
-export const isBankCardNo = (text: string): boolean => /^[1-9]\d{14,18}$/.test(String(text ?? ''))
 
 const CHECKS: [(f: RealNameForm) => boolean, string][] = [
   [(f) => !isUndefinedAndEmpty(f.name), '请输入姓名'],
