@@ -30,6 +30,10 @@ export default tseslint.config(
       '@typescript-eslint/no-explicit-any': 'off',
       // a child may fill in the fields of a record its parent hands it (a form, the page record); replacing the record is what is refused
       'vue/no-mutating-props': ['error', { shallowOnly: true }],
+      // one way of declaring props: their types
+      'vue/define-props-declaration': ['error', 'type-based'],
+      // an optional prop left out is undefined, which a component reads as "not given"
+      'vue/require-default-prop': 'off',
     },
   },
   {

@@ -1,12 +1,16 @@
-// npm run bench: measures the built app in Chromium; prints a table and writes bench/results.json.
+// npm run bench [measure…]: measures the built app in Chromium (every measure, or the ones named);
+// prints a table and writes bench/results.json.
 import { writeFileSync } from 'node:fs'
 import { createContext, type BenchRow } from './context'
 import { measures } from './measures'
 
+const named = process.argv.slice(2)
+const chosen = named.length ? measures.filter((m) => named.includes(m.name)) : measures
+if (named.length && chosen.length !== named.length) throw new Error(`measures are: ${measures.map((m) => m.name).join(', ')}`)
 const ctx = await createContext()
 const rows: BenchRow[] = []
 try {
-  for (const measure of measures) rows.push(...(await measure(ctx)))
+  for (const measure of chosen) rows.push(...(await measure(ctx)))
 } finally {
   await ctx.close()
 }

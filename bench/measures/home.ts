@@ -24,11 +24,18 @@ const SKIP_TO_CARDS = `(async () => {
   return performance.now() - start
 })()`
 
-/** Scrolls the showing page a little every frame until `target` cards are there and its end is reached; the frame times. */
+const FIRST_ID = 100000
+
+/**
+ * Scrolls the showing page a little every frame until the card of the `target`th product is there and the
+ * page's end is reached; the frame times and the products reached. Cards far above are no longer in the page,
+ * so the last card's id tells how far the list got.
+ */
 const SCROLL_THROUGH = (target: number) => `(async () => {
   const scroller = document.querySelector('section.kit-page[data-active] .kit-page-scroll')
-  // a live list: counting it each frame costs the page nothing
+  // a live list: reading it each frame costs the page nothing
   const cardList = scroller.getElementsByClassName('goods-card')
+  const reached = () => (cardList.length ? Number(cardList[cardList.length - 1].dataset.proId) - ${FIRST_ID} + 1 : 0)
   const deltas = []
   let last = performance.now()
   const deadline = last + 180000
@@ -36,7 +43,7 @@ const SCROLL_THROUGH = (target: number) => `(async () => {
     const step = (now) => {
       deltas.push(now - last)
       last = now
-      const cards = cardList.length
+      const cards = reached()
       const atEnd = scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 2
       if ((cards >= ${target} && atEnd) || now > deadline) return done()
       scroller.scrollTop += 60
@@ -44,7 +51,7 @@ const SCROLL_THROUGH = (target: number) => `(async () => {
     }
     requestAnimationFrame(step)
   })
-  return deltas.slice(1)
+  return { frames: deltas.slice(1), cards: reached() }
 })()`
 
 /** ms from the tap on the splash's skip control to the first product cards painted. */
@@ -64,7 +71,7 @@ function scriptRecommendations(ctx: BenchContext): void {
   const answers = Array.from({ length: pages }, (_, n) => {
     const list = Array.from({ length: PAGE_SIZE }, (_, i) => {
       const p = recommendationOrder[(n * PAGE_SIZE + i) % recommendationOrder.length]
-      return { ...p, pro_id: 100000 + n * PAGE_SIZE + i }
+      return { ...p, pro_id: FIRST_ID + n * PAGE_SIZE + i }
     })
     return { body: { code: 200, info: '', data: { moreLikeProList: withOrigin(list, ctx.app.url) } } }
   })
@@ -113,13 +120,12 @@ async function scrollThrough(ctx: BenchContext, raster: boolean) {
   }
   await page.goto(ctx.app.url + '/#/pages/index/index')
   await page.locator('section.kit-page[data-active] .goods-card').first().waitFor()
-  const frames = (await page.evaluate(SCROLL_THROUGH(SCROLL_TARGET))) as number[]
+  const { frames, cards } = (await page.evaluate(SCROLL_THROUGH(SCROLL_TARGET))) as { frames: number[]; cards: number }
   const cdp = await page.context().newCDPSession(page)
   await cdp.send('HeapProfiler.collectGarbage')
   await cdp.send('Performance.enable')
   const { metrics } = await cdp.send('Performance.getMetrics')
   const metric = (name: string) => metrics.find((m) => m.name === name)?.value ?? 0
-  const cards = await page.locator('section.kit-page[data-active] .goods-card').count()
   await page.context().close()
   return {
     longFrames: frames.filter((d) => d > 50).length,

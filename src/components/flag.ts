@@ -1,9 +1,6 @@
 // Flags that pages pass either bound (`:is-logo="false"`) or as plain attribute text (`is-logo="false"`).
-import type { PropType } from 'vue'
 
 export type Flag = boolean | string | number
-
-export const flagProp = (def: boolean) => ({ type: [Boolean, String, Number] as PropType<Flag>, default: def })
 
 export function isOn(v: Flag | undefined | null): boolean {
   if (v === undefined || v === null) return false

@@ -7,22 +7,41 @@ export interface VisibilityWatcher {
   stop(): void
 }
 
+// The page's own scroller clips its content before the screen does, so a margin
+// only widens the view when the scroller is the observer's root.
+const PAGE_SCROLLER = '.kit-page-scroll'
+
 /**
- * Reports each watched element when it comes into view or leaves it; `margin` widens the view (a CSS margin),
- * `share` is the part of the element that must be in view for it to count as shown (any part unless told).
+ * Reports each watched element when it comes into view or leaves it, with its height then; `margin` widens the
+ * view (a CSS margin), `share` is the part of the element that must be in view for it to count as shown (any part
+ * unless told).
  */
-export function watchVisibility(onChange: (el: Element, visible: boolean) => void, margin = '0px', share = 0): VisibilityWatcher {
+export function watchVisibility(onChange: (el: Element, visible: boolean, height: number) => void, margin = '0px', share = 0): VisibilityWatcher {
   if (typeof IntersectionObserver === 'undefined') {
-    return { observe: (el) => onChange(el, true), unobserve: () => undefined, stop: () => undefined }
+    return { observe: (el) => onChange(el, true, 0), unobserve: () => undefined, stop: () => undefined }
   }
   const shown = (e: IntersectionObserverEntry) => e.isIntersecting && e.intersectionRatio >= share
-  const observer = new IntersectionObserver((entries) => entries.forEach((e) => onChange(e.target, shown(e))), {
-    rootMargin: margin,
-    threshold: share ? [share] : 0,
-  })
+  const observers = new Map<Element | null, IntersectionObserver>()
+  const observerOf = new WeakMap<Element, IntersectionObserver>()
+  function observerFor(root: Element | null): IntersectionObserver {
+    let observer = observers.get(root)
+    if (!observer) {
+      observer = new IntersectionObserver((entries) => entries.forEach((e) => onChange(e.target, shown(e), e.boundingClientRect.height)), {
+        root,
+        rootMargin: margin,
+        threshold: share ? [share] : 0,
+      })
+      observers.set(root, observer)
+    }
+    return observer
+  }
   return {
-    observe: (el) => observer.observe(el),
-    unobserve: (el) => observer.unobserve(el),
-    stop: () => observer.disconnect(),
+    observe(el) {
+      const observer = observerFor(el.closest(PAGE_SCROLLER))
+      observerOf.set(el, observer)
+      observer.observe(el)
+    },
+    unobserve: (el) => observerOf.get(el)?.unobserve(el),
+    stop: () => observers.forEach((o) => o.disconnect()),
   }
 }

@@ -7,16 +7,20 @@ export interface Visibility {
   /** a function ref for the item of `key`: the element, or a component whose root element is watched */
   track(key: string): (target: Element | ComponentPublicInstance | null) => void
   isVisible(key: string): boolean
+  /** the item's height when last reported, 0 before then */
+  heightOf(key: string): number
 }
 
 /** `margin` counts items this near the screen as shown (a CSS margin). */
 export function useVisibility(margin = '200px 0px'): Visibility {
   const shown = reactive(new Set<string>())
+  const heights = new Map<string, number>()
   const elements = new Map<string, Element>()
   const keys = new WeakMap<Element, string>()
-  const watcher = watchVisibility((el, visible) => {
+  const watcher = watchVisibility((el, visible, height) => {
     const key = keys.get(el)
     if (key === undefined || elements.get(key) !== el) return
+    heights.set(key, height)
     if (visible) shown.add(key)
     else shown.delete(key)
   }, margin)
@@ -38,6 +42,7 @@ export function useVisibility(margin = '200px 0px'): Visibility {
       watcher.unobserve(old)
       elements.delete(key)
       shown.delete(key)
+      heights.delete(key)
     }
     if (el && typeof el === 'object' && 'nodeType' in el && el.nodeType === 1) {
       elements.set(key, el)
@@ -47,5 +52,5 @@ export function useVisibility(margin = '200px 0px'): Visibility {
   }
 
   onScopeDispose(() => watcher.stop())
-  return { track, isVisible: (key) => shown.has(key) }
+  return { track, isVisible: (key) => shown.has(key), heightOf: (key) => heights.get(key) ?? 0 }
 }

@@ -1,4 +1,5 @@
-import { describe, expect, it } from 'vitest'
+import { afterEach, describe, expect, it, vi } from 'vitest'
+import { nextTick } from 'vue'
 import { mount } from '@vue/test-utils'
 import GoodsList from './goods-list.vue'
 
@@ -40,5 +41,54 @@ describe('goodsList', () => {
   it('marks paid placements unless told not to', () => {
     expect(mount(GoodsList, { props: { tempArr: list } }).findAll('.goods-card-apply')).toHaveLength(1)
     expect(mount(GoodsList, { props: { tempArr: list, isApply: false } }).findAll('.goods-card-apply')).toHaveLength(0)
+  })
+
+  describe('far from the screen', () => {
+    // an observer the test moves by hand: report(el, shown, height)
+    let report: (el: Element, shown: boolean, height: number) => void = () => undefined
+    const watched: Element[] = []
+    afterEach(() => {
+      vi.unstubAllGlobals()
+      watched.length = 0
+    })
+    function stubObserver() {
+      vi.stubGlobal(
+        'IntersectionObserver',
+        class {
+          constructor(callback: (entries: unknown[]) => void) {
+            report = (target, isIntersecting, height) =>
+              callback([{ target, isIntersecting, intersectionRatio: isIntersecting ? 1 : 0, boundingClientRect: { height } }])
+          }
+          observe = (el: Element) => watched.push(el)
+          unobserve = () => undefined
+          disconnect = () => undefined
+        },
+      )
+    }
+
+    it('keeps a block only as its room while it is away, and draws it again when it comes near', async () => {
+      stubObserver()
+      const products = Array.from({ length: 45 }, (_, i) => ({ pro_id: i, pro_name: '品', pro_sale_price: 1 }))
+      const w = mount(GoodsList, { props: { tempArr: products } })
+      expect(watched).toHaveLength(3)
+      report(watched[0], true, 900)
+      report(watched[0], false, 900)
+      await nextTick()
+      expect(w.find('[data-pro-id="0"]').exists()).toBe(false)
+      expect((watched[0] as HTMLElement).style.height).toBe('900px')
+      expect(w.findAll('.goods-card')).toHaveLength(25)
+      report(watched[0], true, 900)
+      await nextTick()
+      expect(w.find('[data-pro-id="0"]').exists()).toBe(true)
+      expect((watched[0] as HTMLElement).style.height).toBe('')
+    })
+
+    it('draws a block it has no height for yet', async () => {
+      stubObserver()
+      const w = mount(GoodsList, { props: { tempArr: list } })
+      report(watched[0], false, 0)
+      await nextTick()
+      expect(w.findAll('.goods-card')).toHaveLength(2)
+    })
   })
 })
