@@ -13,6 +13,7 @@ const cardIds = () => cards().evaluateAll((els) => els.map((e) => e.getAttribute
 
 async function fresh(storage: Record<string, unknown> = {}): Promise<void> {
   s.server.reset()
+  seen.clear()
   // these tests go without the notice of the day
   const { notices } = db(s.server.state)
   for (const n of notices.all()) notices.remove(n.popup_id)
@@ -20,8 +21,15 @@ async function fresh(storage: Record<string, unknown> = {}): Promise<void> {
   await expectCards(20)
 }
 
+// cards screens away leave the page, so the list's length is what has been seen since the page opened
+const seen = new Set<string | null>()
 async function expectCards(n: number): Promise<void> {
-  await expect.poll(() => cards().count()).toBe(n)
+  await expect
+    .poll(async () => {
+      for (const id of await cardIds()) seen.add(id)
+      return seen.size
+    })
+    .toBe(n)
 }
 
 /** Scrolls the showing page to its end, then back up a little, so that the next call reaches the end again. */
@@ -56,6 +64,7 @@ describe('home tab', () => {
     await s.open()
     await s.page.getByText('跳过').click()
     await expect.poll(() => s.route()).toBe('pages/index/index')
+    seen.clear()
     await expectCards(20)
     // the notice of the day lies over the page until closed
     const notice = s.top().locator('.car-pop-notice')
@@ -85,7 +94,8 @@ describe('home tab', () => {
     await expectCards(40)
     const [call] = s.calls(MORE)
     expect(call).toMatchObject({ youLikePage: 1, class_id: '', listloop_id: '1', proids: first.join(',') })
-    expect(new Set(await cardIds()).size).toBe(40)
+    const drawn = await cardIds()
+    expect(new Set(drawn).size).toBe(drawn.length)
 
     s.script(MORE, [answers.ok({ moreLikeProList: [] })])
     await reachBottom()
@@ -129,7 +139,7 @@ describe('home tab', () => {
     expect(s.calls(HOME)[1]).toMatchObject({ class_id: '', page: 0 })
     await s.top().locator('.kit-pull-indicator').waitFor({ state: 'detached' })
     expect(await s.top().getByText('更多好物 敬请期待').count()).toBe(0)
-    await expectCards(20)
+    await expect.poll(() => cards().count()).toBe(20)
   })
 
   it('a search icon opens the results of its text', async () => {
