@@ -40,7 +40,16 @@ describe('the my tab', () => {
     const phone = user(1005).user_phone
     expect(await top().locator('.my-phone').innerText()).toBe(`${phone.slice(0, 3)}****${phone.slice(7)}`)
     expect(await top().locator('[data-counter="wallet"] b').innerText()).toBe('￥0.00')
-    t.users.update(1005, { notice_num: 2 })
+    t.platformNotices.insert({
+      user_id: 1005,
+      shop_id: null,
+      notice_type: 2,
+      notice_title: '公告',
+      notice_content: '内容',
+      platformLogo: '',
+      count: 2,
+      lrsj: '2024-03-05 14:30',
+    })
     await openTab(1005)
     await expect.poll(() => top().locator('[data-bell][data-red]').count()).toBe(1)
     const unpaid = t.orders.all().filter((o) => o.user_id === 1005 && o.zt === 2).length

@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest'
 import type { Response } from 'playwright-core'
 import { useSession } from './harness'
 import { db } from '../devserver/db'
+import { unreadNotices } from '../devserver/db/platform-notices'
 
 const s = useSession()
 
@@ -90,7 +91,7 @@ describe('messaging through the relay', () => {
     })
     const unread = () => other.evaluate(() => globalThis.__e2e.im.store().totalUnreadCount as number)
     await expect.poll(unread, { timeout: 5000 }).toBe(1)
-    const notices = Number(db(s.server.state).users.find(1002)?.notice_num) || 0
+    const notices = unreadNotices(db(s.server.state).platformNotices, { user_id: 1002 })
     await expect.poll(() => other.evaluate(() => globalThis.__e2e.im.badge() as number)).toBe(notices + 1)
     await other.context().close()
   })

@@ -5,6 +5,7 @@ import { startStandIn, type StandIn } from '../server'
 import TIM, { EVENT, ERROR_CODE, createRelayTransport, type ImEvent } from '../../src/kit/im'
 import { genUserSig, verifyUserSig } from './im-usersig'
 import { db } from '../db'
+import { demoImMessages } from '../data/im'
 
 let standIn: StandIn
 const relayUrl = () => standIn.url.replace('http', 'ws') + '/im'
@@ -98,7 +99,8 @@ describe('relay', () => {
       await shop.setMessageRead({ conversationID: 'C2Cu1001' })
       await vi.waitFor(() => expect(shopLists.at(-1)?.data[0].unreadCount).toBe(0))
       // kept by the stand-in, so a client signing in later sees it too
-      expect(standIn.state.im.histories['s2001|u1001']).toHaveLength(1)
+      const seeded = demoImMessages.filter((m) => [m.from, m.to].sort().join('|') === 's2001|u1001').length
+      expect(standIn.state.im.histories['s2001|u1001']).toHaveLength(seeded + 1)
     } finally {
       await buyer.logout()
       await shop.logout()
@@ -174,4 +176,25 @@ describe('the app signing in as a page does', () => {
       vi.unstubAllGlobals()
     }
   }, 30_000)
+})
+
+describe('demo conversations', () => {
+  it('the demo user finds the shop and a second user, with their unread messages', async () => {
+    const client = relayClient()
+    await client.login({ userID: 'u1001', userSig: (await askSig('u1001', 'token-1001')).data!.userSig! })
+    try {
+      const list = (await client.getConversationList()).data.conversationList
+      expect(list.map((c) => [c.conversationID, c.unreadCount, c.lastMessage?.messageForShow])).toEqual([
+        ['C2Cs2001', 2, '给您留了一张满减券 & 包邮'],
+        ['C2Cu1002', 1, '在吗？周末一起拼单吧'],
+      ])
+      // their senders have nothing unread
+      const peer = relayClient()
+      await peer.login({ userID: 'u1002', userSig: (await askSig('u1002', 'token-1002')).data!.userSig! })
+      expect((await peer.getConversationList()).data.conversationList.map((c) => c.unreadCount)).toEqual([0])
+      await peer.logout()
+    } finally {
+      await client.logout()
+    }
+  })
 })

@@ -3,12 +3,12 @@
 // which the app's IM client signs in with that signature and chats.
 import { WebSocketServer, type WebSocket } from 'ws'
 import { ok, refuse, type Area, type State } from '../registry'
-import { ImHub, emptyHubData, type HubData, type HubSession } from '../../src/kit/im/hub'
-import { ERROR_CODE } from '../../src/kit/im/constants'
+import { ImHub, emptyHubData, pairKey, type HubData, type HubSession } from '../../src/kit/im/hub'
+import { ERROR_CODE, TYPES } from '../../src/kit/im/constants'
 import { ImError } from '../../src/kit/im/types'
 import { KICKED_CLOSE_CODE, type RelayReply, type RelayRequest } from '../../src/kit/im/relay'
 import type { LoginArgs } from '../../src/kit/im/transport'
-import { demoImAccounts } from '../data/im'
+import { demoImAccounts, demoImMessages } from '../data/im'
 import { db } from '../db'
 import { genUserSig, verifyUserSig, type SigSettings } from './im-usersig'
 
@@ -37,7 +37,30 @@ function seedIm(state: State): void {
   state.imAccounts = demoImAccounts.map((a) => ({ userID: a.userID, token: a.token }))
   const data = emptyHubData()
   for (const a of demoImAccounts) data.profiles[a.userID] = { userID: a.userID, ...a.profile }
+  seedConversations(data)
   state.im = data
+}
+
+/** The demo conversations, as the hub would keep them had the messages been sent. */
+function seedConversations(data: HubData): void {
+  const now = Math.floor(Date.now() / 1000)
+  const side = (owner: string, peer: string) =>
+    ((data.conversations[owner] ??= {})[TYPES.CONV_C2C + peer] ??= { peer, readSeq: 0, clearedSeq: 0, visible: true })
+  for (const m of demoImMessages) {
+    const seq = ++data.seq
+    ;(data.histories[pairKey(m.from, m.to)] ??= []).push({
+      seq,
+      ID: `demo-${seq}`,
+      type: TYPES.MSG_TEXT,
+      payload: { text: m.text },
+      time: now - m.minutesAgo * 60,
+      from: m.from,
+      to: m.to,
+    })
+    side(m.from, m.to).readSeq = seq
+    if (m.read) side(m.to, m.from).readSeq = seq
+    else side(m.to, m.from)
+  }
 }
 
 export default function im(area: Area): void {

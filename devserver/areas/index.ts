@@ -23,6 +23,7 @@ import questions from './questions'
 import rooms from './rooms'
 import articles from './articles'
 import specialties from './specialties'
+import messageCentre from './message-centre'
 
 export const areas: ((area: Area) => void)[] = [
   product,
@@ -48,4 +49,5 @@ export const areas: ((area: Area) => void)[] = [
   rooms,
   articles,
   specialties,
+  messageCentre,
 ]

@@ -7,6 +7,7 @@ import { RECOVERY_MAIL } from '../data/login'
 import { profileDefaults } from '../data/profiles'
 import { db } from '../db'
 import type { User } from '../db/users'
+import { unreadNotices } from '../db/platform-notices'
 import { smsCodeMatches } from './profile'
 
 /** The code kind each checking endpoint verifies, whatever `sendType` the app sends. */
@@ -23,8 +24,9 @@ const userByPhone = (state: State, phone: unknown): User | undefined => {
 
 /** The user record a login answers: the account, its shop, no secrets. */
 function loginRecord(state: State, u: User): Record<string, unknown> {
-  const { user_id, user_phone, login_token, user_nickname, user_img, user_code, notice_num } = u
+  const { user_id, user_phone, login_token, user_nickname, user_img, user_code } = u
   const shop = db(state).shops.findBy({ user_id })
+  const notice_num = unreadNotices(db(state).platformNotices, { user_id })
   return { user_id, user_phone, login_token, user_nickname, user_img, user_code, notice_num, ...(shop ? { shop_id: shop.shop_id } : {}) }
 }
 
@@ -37,7 +39,7 @@ function useSmsCode(state: State, phone: string, kind: number, code: unknown): b
 
 function newUser(state: State, fields: Partial<Pick<User, 'user_phone' | 'password' | 'user_nickname' | 'user_img'>>): User {
   const { users } = db(state)
-  const { user_id } = users.insert({ ...profileDefaults, password: '', pay_password: '', login_token: '', user_code: '', notice_num: 0 })
+  const { user_id } = users.insert({ ...profileDefaults, password: '', pay_password: '', login_token: '', user_code: '' })
   return users.update(user_id, {
     login_token: `token-${user_id}-${randomBytes(3).toString('hex')}`,
     user_code: `VM${user_id}`,

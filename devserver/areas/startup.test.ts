@@ -17,7 +17,7 @@ describe('start-up calls of the stand-in server', () => {
   it('knows the demo shop token, and counts notices', async () => {
     expect((await call('publicLogin_getShopLoginValid.do', { shop_token: 'shop-token-1-b81e4d', log_type: '1' })).data.is_valid).toBe(1)
     expect((await call('publicLogin_getShopLoginValid.do', { shop_token: 'x', log_type: '1' })).data.is_valid).toBe(0)
-    expect((await call('uindex_getUserNoticeNum.do', { user_id: 1001 })).data.notice_num).toBe('3')
+    expect((await call('uindex_getUserNoticeNum.do', { user_id: 1001 })).data.notice_num).toBe(3)
   })
 
   it('answers no update, and notices with pictures on this server', async () => {

@@ -4,6 +4,7 @@
 import type { ServerResponse } from 'node:http'
 import { ok, type Area } from '../registry'
 import { db } from '../db'
+import { noticeReader, unreadNotices } from '../db/platform-notices'
 
 const POPUP_TITLES: Record<string, string> = { '1': '新人专享券', '2': '本周特惠', '3': '已结束的活动', '4': '不展示的公告' }
 
@@ -52,10 +53,8 @@ export default function startup(area: Area): void {
     return ok({ is_valid: valid ? 1 : 0 })
   })
 
-  area.handle('uindex_getUserNoticeNum.do', ({ params, state }) => {
-    const user = db(state).users.find(params.user_id)
-    return ok({ notice_num: user?.notice_num ?? 0 })
-  })
+  // the unread notices of the shop when one is named, else of the user
+  area.handle('uindex_getUserNoticeNum.do', ({ params, state }) => ok({ notice_num: unreadNotices(db(state).platformNotices, noticeReader(params)) }))
 
   area.handle('publicUtil_getUtilPopupData.do', ({ state, origin }) => {
     return ok({

@@ -33,3 +33,21 @@ export const demoImAccounts: readonly DemoImAccount[] = [
     },
   },
 ]
+
+/** A demo message of the seeded conversations; `minutesAgo` dates it, `read` tells whether its recipient has read it. */
+export interface DemoImMessage {
+  from: string
+  to: string
+  text: string
+  minutesAgo: number
+  read: boolean
+}
+
+/** The demo user's conversations: with the demo shop (two unread) and with a second user (one unread). */
+export const demoImMessages: readonly DemoImMessage[] = [
+  { from: 's2001', to: 'u1001', text: '您好，请问有什么可以帮您？', minutesAgo: 300, read: true },
+  { from: 'u1001', to: 's2001', text: '这款耳机还有货吗？', minutesAgo: 290, read: true },
+  { from: 'u1002', to: 'u1001', text: '在吗？周末一起拼单吧', minutesAgo: 120, read: false },
+  { from: 's2001', to: 'u1001', text: '有的，今天下单明天发货', minutesAgo: 30, read: false },
+  { from: 's2001', to: 'u1001', text: '给您留了一张满减券 & 包邮', minutesAgo: 25, read: false },
+]

@@ -1,6 +1,5 @@
 // Demo users of the stand-in server. Each logs in with its phone and password
-// and holds the session token the login answer hands out; the notice count is
-// what the badge shows beside the IM unread count.
+// and holds the session token the login answer hands out.
 
 export interface DemoUser {
   user_id: number
@@ -12,8 +11,6 @@ export interface DemoUser {
   user_img: string
   /** invite code */
   user_code: string
-  /** unread notices; sent as text for one user, as servers sometimes do */
-  notice_num: number | string
   /** a merchant's shop, for the users that have one */
   shop_id?: number
   shop_token?: string
@@ -28,7 +25,6 @@ export const demoUsers: readonly DemoUser[] = [
     user_nickname: '演示用户',
     user_img: '',
     user_code: 'VM1001',
-    notice_num: '3',
     shop_id: 1,
     shop_token: 'shop-token-1-b81e4d',
   },
@@ -40,7 +36,6 @@ export const demoUsers: readonly DemoUser[] = [
     user_nickname: '测试买家',
     user_img: '',
     user_code: 'VM1002',
-    notice_num: 0,
   },
   {
     user_id: 1003,
@@ -50,7 +45,6 @@ export const demoUsers: readonly DemoUser[] = [
     user_nickname: '新用户',
     user_img: '',
     user_code: 'VM1003',
-    notice_num: 12,
   },
   {
     user_id: 1004,
@@ -60,7 +54,6 @@ export const demoUsers: readonly DemoUser[] = [
     user_nickname: '会员买家',
     user_img: '',
     user_code: 'VM1004',
-    notice_num: 0,
   },
   {
     user_id: 1005,
@@ -70,6 +63,5 @@ export const demoUsers: readonly DemoUser[] = [
     user_nickname: '零钱买家',
     user_img: '',
     user_code: 'VM1005',
-    notice_num: 0,
   },
 ]

@@ -35,6 +35,7 @@ import { shopFollows, shopClasses, shopBanners, industryClasses, classTree, clas
 import { serviceIcons } from './service-icons'
 import { rooms } from './rooms'
 import { articleClasses, articles, articleCollections } from './articles'
+import { platformNotices } from './platform-notices'
 
 export const tables = {
   users,
@@ -92,6 +93,7 @@ export const tables = {
   articleClasses,
   articles,
   articleCollections,
+  platformNotices,
 }
 
 type Tables = typeof tables

@@ -12,8 +12,6 @@ export interface User extends ProfileFields {
   login_token: string
   /** invite code */
   user_code: string
-  /** unread notices; sent as text for one user, as servers sometimes do */
-  notice_num: number | string
 }
 
 export const users = defineTable<User, 'user_id'>('users', {

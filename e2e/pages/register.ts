@@ -105,6 +105,11 @@ for (const path of [
   if (!pageLoaders[path]) e2eLoaders[path] = probe
 }
 
+// Pages the message centre opens, while they are not built.
+for (const path of ['pages/public/chat/main', 'pages/index/message/shop']) {
+  if (!pageLoaders[path]) e2eLoaders[path] = probe
+}
+
 // A page below the address lists, hearing what they pick.
 routes.push({ path: '/pages/e2e/address-opener', meta: {}, window: { navigationBarTitleText: 'opener' } })
 e2eLoaders['pages/e2e/address-opener'] = () => import('./AddressOpener.vue') as Promise<{ default: Component }>

@@ -45,7 +45,7 @@ export const getShopReturnAddress = (data: Params) => request.post<{ addressList
 export const getShoppingOrder = (data: Params) => request.post('sshop_getOrderList.do', data)
 export const getUser = (data: Params) => request.post<{ userInfo?: UserRecord }>('uuser_getPersonal.do', data)
 export const getUserBank = (data: Params) => request.post('uuwallet_getCashoutPage.do', data)
-export const getUsetData = (data: Params) => request.post('uuser_getUsetData.do', data)
+export const getUsetData = (data: Params) => request.post<UserRecord>('uuser_getUsetData.do', data)
 export const getYesBaby = (data: Params) => request.post('sshop_getYesterBrowseList.do', data)
 export const getYesterday = (data: Params) => request.post('sshop_getShopTurnoverData.do', data)
 export const goFaHuo = (data: Params) => request.post('sshop_updateOrderDelivery.do', data)

@@ -2,7 +2,7 @@
 // promotions, shop pages, comments, questions and answers, information
 // articles, invoice defaults and the notices of the message centre.
 import request, { type Params } from '@/utils/request'
-import type { Banner, Category, Product, ShopCard, Video } from '@/types'
+import type { Banner, Category, PlatformNotice, Product, ShopCard, Video } from '@/types'
 
 /** The home tab's one answer. */
 export interface HomeData {
@@ -47,7 +47,7 @@ export const getMyAskDetail = (data: Params) => request.post('ushop_getProQuesti
 export const getMyAskIndex = (data: Params) => request.post('ushop_getProQuestionsL.do', data)
 export const getNewVip = (data: Params) => request.post('uinavigation_getWelfareShopL.do', data)
 export const getNine = (data: Params) => request.post('uinavigation_get9Gf9ProL.do', data)
-export const getNoticeList = (data: Params) => request.post('uuser_getUserNoticeList.do', data)
+export const getNoticeList = (data: Params) => request.post<{ noticeList?: PlatformNotice[] }>('uuser_getUserNoticeList.do', data)
 export const getProClassL = (data: Params) => request.post('uindex_getProClassL.do', data)
 export const getSearchDataCenter = (data: Params) => request.post<{ utilHotSearchList?: { search_content?: string }[] }>('uindex_getSearchDataCenter.do', data)
 export const getSearchDetailsDataL = (data: Params) => request.post<SearchResults>('uindex_getSearchDetailsDataL.do', data)

@@ -28,6 +28,7 @@ const RichText = lazy(() => import('./rich-text/rich-text.vue'))
 const WebView = lazy(() => import('./web-view/web-view.vue'))
 const ovraCitypicker = lazy(() => import('./ovra-citypicker/ovra-citypicker.vue'))
 const pickerbyCity = lazy(() => import('./picker-by-city/picker-by-city.vue'))
+const delSlideLeft = lazy(() => import('./del-slide-left/del-slide-left.vue'))
 
 export const sharedComponents = {
   hypIcon,
@@ -59,6 +60,7 @@ export const sharedComponents = {
   ovraCitypicker,
   citypicker: ovraCitypicker,
   pickerbyCity,
+  delSlideLeft,
 }
 
 const components: Plugin = {
@@ -101,5 +103,6 @@ declare module 'vue' {
     ovraCitypicker: Shared['ovraCitypicker']
     citypicker: Shared['ovraCitypicker']
     pickerbyCity: Shared['pickerbyCity']
+    delSlideLeft: Shared['delSlideLeft']
   }
 }

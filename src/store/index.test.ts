@@ -188,6 +188,19 @@ describe('opening a conversation and its history', () => {
     expect(store.currentConversationID).toBe('')
   })
 
+  it('takes a second start while the first is still opening for the same one: one chat page opens', async () => {
+    await chatWithHistory(1)
+    const store = useStore()
+    const first = store.checkoutConversation('C2Cs2001')
+    const second = store.checkoutConversation('C2Cs2001')
+    await Promise.all([first, second])
+    expect(navigateTo).toHaveBeenCalledTimes(1)
+    expect(showToast).not.toHaveBeenCalled()
+    // once it has opened, a later start opens again
+    await store.checkoutConversation('C2Cs2001')
+    expect(navigateTo).toHaveBeenCalledTimes(2)
+  })
+
   it('drops a late history answer of a conversation that is no longer open', async () => {
     const late = deferred<any>()
     const fake = {

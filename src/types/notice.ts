@@ -16,3 +16,17 @@ export interface PopupNotice {
   isEject?: boolean
   [field: string]: unknown
 }
+
+/** A platform notice of the message centre (a user's or a shop's). */
+export interface PlatformNotice {
+  notice_id?: Code
+  notice_title?: string
+  notice_content?: string
+  platformLogo?: string
+  /** unread number of the notice */
+  count?: Code
+  /** entry time, "YYYY-MM-DD HH:MM" */
+  lrsj?: string
+  notice_type?: Code
+  [field: string]: unknown
+}

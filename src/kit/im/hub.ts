@@ -77,7 +77,8 @@ function text(v: unknown, max: number, what: string): string {
   return v
 }
 
-function pairKey(a: string, b: string): string {
+/** The key of the history two accounts share. */
+export function pairKey(a: string, b: string): string {
   return a < b ? `${a}|${b}` : `${b}|${a}`
 }
 

@@ -150,8 +150,19 @@ export function conversationModule() {
     }
   }
 
-  /** Makes a conversation current and opens the chat page on it. */
-  async function checkoutConversation(conversationID: string): Promise<void> {
+  let opening: Promise<void> | null = null
+
+  /**
+   * Makes a conversation current and opens the chat page on it. A start
+   * while one is still opening is the same start (two quick taps open one
+   * chat page).
+   */
+  function checkoutConversation(conversationID: string): Promise<void> {
+    opening ??= openConversation(conversationID).finally(() => (opening = null))
+    return opening
+  }
+
+  async function openConversation(conversationID: string): Promise<void> {
     resetCurrentConversation()
     const client = imApp()
     client.setMessageRead({ conversationID }).catch(() => undefined)
@@ -173,7 +184,7 @@ export function conversationModule() {
       id = conversation.groupProfile?.groupID ?? ''
     }
     const query = `toAccount=${encodeURIComponent(name)}&type=${encodeURIComponent(conversation.type)}&userID=${encodeURIComponent(id)}`
-    navigateTo({ url: `${CHAT_PAGE}?${query}` }).catch(() => undefined)
+    await navigateTo({ url: `${CHAT_PAGE}?${query}` }).catch(() => undefined)
   }
 
   return {
