@@ -10,6 +10,7 @@ import { createRelayTransport } from '../src/kit/im/relay'
 import type { ImConversation, ImMessage } from '../src/kit/im/types'
 import { demoImAccounts } from '../devserver/data/im'
 import { BASE_PATH } from '../devserver/server'
+import { db } from '../devserver/db'
 import type { AppSession } from './harness'
 
 export interface ImPeer {
@@ -35,10 +36,19 @@ async function signature(s: AppSession, userID: string, token: string): Promise<
   return body.data.userSig
 }
 
+/** The session token that proves an identity: a demo IM account's, a user's login token or a shop's token. */
+function tokenOf(s: AppSession, userID: string): string | undefined {
+  const demo = demoImAccounts.find((a) => a.userID === userID)?.token
+  if (demo) return demo
+  const id = userID.slice(1)
+  if (userID.startsWith('u')) return db(s.server.state).users.find(id)?.login_token
+  if (userID.startsWith('s')) return db(s.server.state).shops.find(id)?.shop_token
+  return undefined
+}
+
 /**
- * Signs demo IM accounts in for a test file's tests (`signIn("u1002")`); each
- * test's peers sign out after it. `token` is needed only for an identity that
- * is no demo IM account (a user's or a shop's session token).
+ * Signs IM peers in for a test file's tests (`signIn("u1002")`, `signIn("s1")`):
+ * demo IM accounts, demo users and shops; each test's peers sign out after it.
  */
 export function usePeers(s: AppSession) {
   const open: ImPeer[] = []
@@ -46,8 +56,8 @@ export function usePeers(s: AppSession) {
     await Promise.all(open.splice(0).map((p) => p.close()))
   })
 
-  return async function signIn(userID: string, token?: string): Promise<ImPeer> {
-    const known = token ?? demoImAccounts.find((a) => a.userID === userID)?.token
+  return async function signIn(userID: string): Promise<ImPeer> {
+    const known = tokenOf(s, userID)
     if (!known) throw new Error(`no token for ${userID}`)
     const client = new ImClient({
       SDKAppID: Number(process.env.IM_SDKAPPID) || 1400000000,
