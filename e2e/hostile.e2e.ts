@@ -167,9 +167,11 @@ beforeAll(async () => {
     server.hostile(kind)
     for (const page of builtPages) jobs.push(async (context) => ({ page, kind, problems: await visit(context, server, page, session) }))
   }
-  visits = await inPool(jobs, Math.max(2, Math.min(8, Math.floor(availableParallelism() / 2))))
+  // a visit mostly waits for its answers to go quiet, so more of them run at once than there are cores
+  visits = await inPool(jobs, Math.max(4, Math.min(12, availableParallelism())))
   printTable(visits)
-}, 600000)
+  // every page under every kind: this grows with the pages, and a busy machine slows each visit
+}, 2700000)
 
 afterAll(async () => {
   await browser?.close().catch(() => undefined)
