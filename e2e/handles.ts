@@ -10,6 +10,7 @@ import type { setShareFacility, ShareRequest } from '../src/kit/share'
 import type { Bus } from '../src/utils/bus'
 import type { setScanFacility } from '../src/kit/scan'
 import type { setMediaPicker, setPlatform, setRomName } from '../src/kit/device'
+import type { setAlbumFacility } from '../src/kit/album'
 
 export interface E2eHandles {
   pages: typeof pages
@@ -25,6 +26,8 @@ export interface E2eHandles {
   scan: { setScanFacility: typeof setScanFacility }
   /** fixes the platform and the ROM name, and swaps the media picker */
   device: { setPlatform: typeof setPlatform; setRomName: typeof setRomName; setMediaPicker: typeof setMediaPicker }
+  /** swaps saving to the album for a fake */
+  album: { setAlbumFacility: typeof setAlbumFacility }
 }
 
 declare global {

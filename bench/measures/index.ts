@@ -8,5 +8,6 @@ import { areaPicker } from './area-picker'
 import { detail } from './detail'
 import { street } from './street'
 import { articles } from './articles'
+import { invitePoster } from './invite-poster'
 
-export const measures: ((ctx: BenchContext) => Promise<BenchRow[]>)[] = [startup, navigation, poster, home, areaPicker, detail, street, articles]
+export const measures: ((ctx: BenchContext) => Promise<BenchRow[]>)[] = [startup, navigation, poster, home, areaPicker, detail, street, articles, invitePoster]

@@ -24,6 +24,7 @@ import rooms from './rooms'
 import articles from './articles'
 import specialties from './specialties'
 import messageCentre from './message-centre'
+import distribution from './distribution'
 
 export const areas: ((area: Area) => void)[] = [
   product,
@@ -50,4 +51,5 @@ export const areas: ((area: Area) => void)[] = [
   articles,
   specialties,
   messageCentre,
+  distribution,
 ]

@@ -8,6 +8,7 @@ import { labels, profileDefaults, type ProfileFields } from '../data/profiles'
 import { db } from '../db'
 import type { User } from '../db/users'
 import { agreements } from '../data/profile-agreements'
+import { APPLY_CODE_TYPE } from '../data/distribution'
 
 /** The profile as the server answers it: labels marked, the pay password only as a flag, no login secrets. */
 function answerOf(u: User): Record<string, unknown> {
@@ -18,6 +19,7 @@ function answerOf(u: User): Record<string, unknown> {
   return {
     ...fields,
     user_id: u.user_id,
+    user_code: u.user_code,
     user_pay_paw: u.pay_password ? '******' : '',
     lable_list: labels.map((l) => ({ ...l, is_check: checked.includes(String(l.lable_id)) ? 1 : 0 })),
   }
@@ -78,6 +80,7 @@ export default function profile(area: Area): void {
     // the moment each user last proved the present pay password, or the bound phone
     state.payPasswordChecked = {}
     state.phoneChecked = {}
+    state.applyCodesChecked = {}
     state.emailCodes = {}
   })
 
@@ -101,6 +104,8 @@ export default function profile(area: Area): void {
     const phone = String(params.user_phone ?? '').trim()
     if (!useSmsCode(state, phone, params.sendType, params.code)) return refuse('验证码错误')
     if (Number(params.sendType) === CHANGE_PHONE) state.phoneChecked[phone] = Date.now()
+    // the application sends this code again, so it is kept as checked
+    if (Number(params.sendType) === APPLY_CODE_TYPE) state.applyCodesChecked[phone] = String(params.code).trim()
     return ok({}, '验证成功')
   })
 

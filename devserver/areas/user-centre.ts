@@ -64,7 +64,7 @@ export default function userCentre(area: Area): void {
       personal_audit_reasons: user.personal_audit_reasons,
       applyZt: user.applyZt,
       franchiseeAgreement: '',
-      distributionZt: '0',
+      distributionZt: String(t.distributors.find(user_id)?.distributionZt ?? 0),
       serviceIconList: iconsOf(state, 'service'),
       orderIconList: iconsOf(state, 'order'),
       ...orderCounts(state, user_id),

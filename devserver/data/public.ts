@@ -78,6 +78,14 @@ export const INIT_TEXTS: InitText[] = [
     init_name: '会员特权说明',
     init_key: '<p>开通会员即可享受会员价、专属优惠券与生日礼包等特权。</p>',
   },
+  {
+    init_id: 109,
+    init_name: 'Velmora推广计划协议',
+    init_key: agreement(
+      'Velmora推广计划协议',
+      '<p>一、推广员通过分享小程序邀请好友注册、购买，按平台规则获得推广收益。</p><p>二、申请需实名认证并绑定本人银行卡，审核通过后方可提现。</p><p>三、推广过程中不得虚假宣传，违规者平台有权关闭收益权限。</p>',
+    ),
+  },
   // the app logo, an image address on this server
   { init_id: 100, init_name: '平台图标', init_key: '/demo-img/logo.svg' },
   { init_id: 123, init_name: '会员邀请图', init_key: '/demo-img/vip-invite.svg' },

@@ -36,6 +36,7 @@ import { serviceIcons } from './service-icons'
 import { rooms } from './rooms'
 import { articleClasses, articles, articleCollections } from './articles'
 import { platformNotices } from './platform-notices'
+import { distributors, referrals, distributionIncome, distributionCashouts, distributionApplications } from './distribution'
 
 export const tables = {
   users,
@@ -94,6 +95,11 @@ export const tables = {
   articles,
   articleCollections,
   platformNotices,
+  distributors,
+  referrals,
+  distributionIncome,
+  distributionCashouts,
+  distributionApplications,
 }
 
 type Tables = typeof tables

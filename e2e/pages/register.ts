@@ -42,7 +42,7 @@ for (const r of appRoutes) {
 export const loaders = e2eLoaders
 
 // The tests drive the runtime and read the storage from the page.
-;(globalThis as { __e2e: Omit<E2eHandles, 'im' | 'bus' | 'share' | 'scan' | 'device'> }).__e2e = { pages, storage, events: [] }
+;(globalThis as { __e2e: Omit<E2eHandles, 'im' | 'bus' | 'share' | 'scan' | 'device' | 'album'> }).__e2e = { pages, storage, events: [] }
 
 // IM and badge handles for the messaging tests.
 import { $chat } from '../../src/utils/chat'
@@ -69,9 +69,11 @@ globalThis.__e2e.device = { setPlatform, setRomName, setMediaPicker }
 routes.push(
   { path: '/pages/e2e/pay', meta: {}, window: { navigationBarTitleText: 'pay' } },
   { path: '/pages/e2e/poster', meta: {}, window: { navigationBarTitleText: 'poster' } },
+  { path: '/pages/e2e/invite-poster', meta: {}, window: { navigationBarTitleText: 'invite poster' } },
 )
 e2eLoaders['pages/e2e/pay'] = () => import('./PayRunner.vue') as Promise<{ default: Component }>
 e2eLoaders['pages/e2e/poster'] = () => import('./PosterBench.vue') as Promise<{ default: Component }>
+e2eLoaders['pages/e2e/invite-poster'] = () => import('./InvitePosterBench.vue') as Promise<{ default: Component }>
 for (const path of [
   'pages/index/order-sure/order-sure',
   'pages/index/succeed-ad/succeed-ad',
@@ -117,3 +119,11 @@ e2eLoaders['pages/e2e/address-opener'] = () => import('./AddressOpener.vue') as 
 // The withdrawal method chooser, which only the console withdrawal pages place.
 routes.push({ path: '/pages/e2e/pay-method', meta: {}, window: { navigationBarTitleText: 'pay method' } })
 e2eLoaders['pages/e2e/pay-method'] = () => import('./PayMethodBench.vue') as Promise<{ default: Component }>
+
+// Saving pictures to the album: a fake of the test's own. Pages the
+// distribution pages lead to, while they are not built.
+import { setAlbumFacility } from '../../src/kit/album'
+globalThis.__e2e.album = { setAlbumFacility }
+for (const path of ['pages/user/mine_wallet/withdrawals/withdrawals', 'pages/user/newJoin/newJoin']) {
+  if (!pageLoaders[path]) e2eLoaders[path] = probe
+}
