@@ -96,7 +96,9 @@ describe('the distribution centre', () => {
     await s.page.evaluate(() => globalThis.__e2e.share.succeed())
     await expect.poll(() => s.page.evaluate(() => globalThis.__e2e.share.sent.length)).toBe(0)
     await top().getByRole('button', { name: '去分享' }).click()
-    await top().locator('.distribution-shade').click({ position: { x: 20, y: 20 } })
+    await top()
+      .locator('.distribution-shade')
+      .click({ position: { x: 20, y: 20 } })
     expect(await top().getByRole('dialog').count()).toBe(1)
     await top().getByRole('button', { name: '小程序分享' }).click()
     expect(await top().getByRole('dialog').count()).toBe(0)
@@ -179,8 +181,10 @@ describe('member and promotion lists', () => {
     ])
   })
 
-  it('yesterday\'s members show their yesterday bonus, all members their total', async () => {
-    const friend = db(s.server.state).referrals.all().find((f) => f.level === 1)!
+  it("yesterday's members show their yesterday bonus, all members their total", async () => {
+    const friend = db(s.server.state)
+      .referrals.all()
+      .find((f) => f.level === 1)!
     await s.openOnTop(`/${DIR}ljyiji/ljyiji`)
     const row = top().locator('.person-row', { hasText: friend.user_code })
     await expect.poll(() => row.locator('.person-row-bonus').innerText()).toBe(`奖金：¥${friend.log_num / 100}`)
@@ -192,10 +196,12 @@ describe('member and promotion lists', () => {
     await expect.poll(() => s.calls('uuser_getExtensionOrder.do').map((c) => c.type)).toEqual([0])
     await top().locator('.share-top-time').click()
     await top().getByText('近三个月').click()
-    await expect.poll(() => s.calls('uuser_getExtensionOrder.do').map((c) => [c.page, c.type])).toEqual([
-      [0, 0],
-      [0, 4],
-    ])
+    await expect
+      .poll(() => s.calls('uuser_getExtensionOrder.do').map((c) => [c.page, c.type]))
+      .toEqual([
+        [0, 0],
+        [0, 4],
+      ])
     expect(await top().locator('.share-top-time').innerText()).toContain('近三个月')
     await expect.poll(() => top().locator('.person-row-bonus').first().innerText()).toMatch(/^奖金：¥\d+\.\d$/)
   })

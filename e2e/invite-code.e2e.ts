@@ -20,7 +20,9 @@ describe('the invite poster', () => {
   it('carries the registration link of the invite code and saves the drawn poster', async () => {
     await s.openOnTop(INVITE)
     await useAlbum('ok')
-    await expect.poll(() => s.top().locator('.invite-code').getAttribute('data-qr')).toBe(`${s.server.url}/Korvanet_Web/publicUtil_toShareRegistrationPage.do?code=VM1001`)
+    await expect
+      .poll(() => s.top().locator('.invite-code').getAttribute('data-qr'))
+      .toBe(`${s.server.url}/Korvanet_Web/publicUtil_toShareRegistrationPage.do?code=VM1001`)
     await s.top().locator('.invite-code-poster').waitFor()
     await s.top().locator('[data-save]').click()
     await s.waitForToast('保存成功')

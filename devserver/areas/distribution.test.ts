@@ -12,7 +12,8 @@ const sent = async (phone: string, type: number) => {
 describe('distribution centre figures', () => {
   it('add up the lists they open', async () => {
     const centre = (await post('uuser_getDistributionCenter.do', { user_id: 1001 })).data
-    const today = (await post('uuser_getExtensionOrder.do', { user_id: 1001, page: 0, type: 5, is_data: 0, close_time: 2, isDetails: 1, selectType: '' })).data.orderList
+    const today = (await post('uuser_getExtensionOrder.do', { user_id: 1001, page: 0, type: 5, is_data: 0, close_time: 2, isDetails: 1, selectType: '' })).data
+      .orderList
     expect(today).toHaveLength(centre.todayOrderNum)
     expect(today[0].order.shopInfo.shop_num).toBeTruthy()
     const friends = (await post('uuser_getSubUserList.do', { user_id: 1001, page: 0, type: 2 })).data.userList
@@ -41,7 +42,8 @@ describe('income rows', () => {
   })
 
   it('withdrawals narrow to the range asked for', async () => {
-    const list = async (type: unknown) => (await post('uuser_getExtensionOrder.do', { user_id: 1001, page: 0, is_data: 2, close_time: 0, isDetails: 0, type })).data.orderList
+    const list = async (type: unknown) =>
+      (await post('uuser_getExtensionOrder.do', { user_id: 1001, page: 0, is_data: 2, close_time: 0, isDetails: 0, type })).data.orderList
     expect((await list('')).length).toBeLessThan((await list(4)).length)
   })
 })

@@ -33,7 +33,9 @@ function inRange(code: unknown, at: number): boolean {
 
 /** The income rows a `selectType` names: bound friends' (empty), shared purchases ("share"), or every pending one ("all"). */
 function incomeOf(state: State, userId: number, selectType: unknown): IncomeRow[] {
-  const mine = db(state).distributionIncome.all().filter((r) => r.user_id === userId)
+  const mine = db(state)
+    .distributionIncome.all()
+    .filter((r) => r.user_id === userId)
   const kind = text(selectType)
   if (kind === 'all') return mine.filter((r) => !r.settled)
   return mine.filter((r) => r.share === (kind === 'share'))
@@ -131,7 +133,9 @@ export default function distribution(area: Area): void {
         // short rows: a page fills a phone's screen
         limit: 15,
       })
-      return ok({ orderList: rows.map((c) => ({ mybank_name: c.mybank_name, mybank_code: c.mybank_code, lrsj: dateText(c.at), log_num: yuan(c.log_num), zt: c.zt })) })
+      return ok({
+        orderList: rows.map((c) => ({ mybank_name: c.mybank_name, mybank_code: c.mybank_code, lrsj: dateText(c.at), log_num: yuan(c.log_num), zt: c.zt })),
+      })
     }
     const ranking = text(params.close_time) === '1'
     const search = text(params.searchtext)
@@ -212,7 +216,13 @@ export default function distribution(area: Area): void {
     if (!CARD.test(text(params.mybank_code)) || !text(params.mybank_name)) return refuse('请输入正确的银行卡号')
     delete state.applyCodesChecked[phone]
     delete state.smsCodes[`${text(params.mybank_phone)}:${BANK_CODE_TYPE}`]
-    t.distributionApplications.insert({ user_id: user.user_id, user_name: text(params.user_name), user_phone: phone, mybank_name: text(params.mybank_name), at: Date.now() })
+    t.distributionApplications.insert({
+      user_id: user.user_id,
+      user_name: text(params.user_name),
+      user_phone: phone,
+      mybank_name: text(params.mybank_name),
+      at: Date.now(),
+    })
     // a fresh application waits for the review
     if (present) t.distributors.update(user.user_id, { distributionZt: 2 })
     else

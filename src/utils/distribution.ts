@@ -61,7 +61,12 @@ const binding = (share: boolean): Tile[] => {
     { label: '累计总收益(元)', field: f('allBonus'), url: rankingUrl(share ? 'share' : '') },
     { label: '累计订单', field: f('orderNum'), url: detailUrl(4, share) },
     { label: '今日收益', field: f('todayBonus'), url: detailUrl(7, share), sub: { label: '昨日收益丨', field: f('yesterBonus'), url: detailUrl(5, share) } },
-    { label: '今日订单', field: f('todayOrderNum'), url: detailUrl(8, share), sub: { label: '昨日订单丨', field: f('yesterOrderNum'), url: detailUrl(3, share) } },
+    {
+      label: '今日订单',
+      field: f('todayOrderNum'),
+      url: detailUrl(8, share),
+      sub: { label: '昨日订单丨', field: f('yesterOrderNum'), url: detailUrl(3, share) },
+    },
   ]
 }
 
@@ -143,5 +148,4 @@ export function plainNumber(value: unknown): string {
 }
 
 /** The rank cell: a medal for the first three rows, the number from the fourth on. */
-export const rankCell = (index: number): { medal: 1 | 2 | 3 } | { number: number } =>
-  index < 3 ? { medal: (index + 1) as 1 | 2 | 3 } : { number: index + 1 }
+export const rankCell = (index: number): { medal: 1 | 2 | 3 } | { number: number } => (index < 3 ? { medal: (index + 1) as 1 | 2 | 3 } : { number: index + 1 })
