@@ -55,6 +55,13 @@ describe('the distribution centre', () => {
     expect(await top().locator('[data-figure="user_bonus"] .distribution-big').innerText()).toBe('0')
   })
 
+  it('opens from the joining result with its figures', async () => {
+    await s.openOnTop('/pages/user/newJoin/checkResult?state=2')
+    await top().getByRole('button', { name: '进入' }).click()
+    await expect.poll(() => s.route()).toBe(CENTRE)
+    await expect.poll(() => top().locator('[data-figure="user_bonus"] .distribution-big').innerText()).toBe('1234.6')
+  })
+
   it('leaves empty figures and the renewal link when the centre is refused', async () => {
     await openCentre(1003)
     await expect.poll(() => top().getByRole('button', { name: '去续签' }).count()).toBe(1)
