@@ -41,6 +41,7 @@ describe('platform notices', () => {
     expect(await notice(501).locator('.message-screen-badge').innerText()).toBe('2')
     expect(await notice(502).locator('.message-screen-badge').innerText()).toBe('1')
     expect(await notice(503).locator('.message-screen-badge').count()).toBe(0)
+    expect(await notice(501).locator('img').count()).toBe(1)
     expect(await notice(503).locator('img').count()).toBe(0)
     expect(await notice(501).locator('.message-screen-when').innerText()).toBe('14:30\n2024/03/05')
     expect(s.calls('uuser_getUserNoticeList.do')).toEqual([{ user_id: 1001, notice_type: 2 }])

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { useStandIn } from '../testing'
 
-const { call } = useStandIn()
+const { server, call } = useStandIn()
 
 const ids = async (params: Record<string, unknown>) =>
   ((await call('uuser_getUserNoticeList.do', params)).data.noticeList as { notice_id: number }[]).map((n) => n.notice_id)
@@ -14,6 +14,12 @@ describe('platform notices', () => {
     expect(await ids({ shop_id: 1 })).toEqual([506, 507])
     expect(await ids({ shop_id: '' })).toEqual([])
     expect(await ids({})).toEqual([])
+  })
+
+  it('answers its own notice pictures as addresses on its origin, and serves them', async () => {
+    const [first] = (await call('uuser_getUserNoticeList.do', { user_id: 1001, notice_type: 2 })).data.noticeList
+    expect(first.platformLogo).toBe(`${server.url}/demo-notice/logo.svg`)
+    expect((await fetch(first.platformLogo)).headers.get('content-type')).toBe('image/svg+xml')
   })
 
   it('counts the unread of the shop when one is named, else of the user', async () => {

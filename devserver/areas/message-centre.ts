@@ -26,15 +26,33 @@ function ownNotice(reader: NoticeReader, params: Record<string, unknown>, notice
 
 const newestFirst = (a: PlatformNotice, b: PlatformNotice) => b.lrsj.localeCompare(a.lrsj) || b.notice_id - a.notice_id
 
-/** What the app reads of a notice. */
-function answerOf(n: PlatformNotice) {
+/** What the app reads of a notice; the stand-in's own pictures as addresses on its origin. */
+function answerOf(n: PlatformNotice, origin: string) {
   const { notice_id, notice_title, notice_content, platformLogo, count, lrsj, notice_type } = n
-  return { notice_id, notice_title, notice_content, platformLogo, count, lrsj, notice_type }
+  return {
+    notice_id,
+    notice_title,
+    notice_content,
+    platformLogo: platformLogo.startsWith('/') ? origin + platformLogo : platformLogo,
+    count,
+    lrsj,
+    notice_type,
+  }
 }
+
+const LOGO_SVG = `<svg xmlns="http://www.w3.org/2000/svg" width="96" height="96" viewBox="0 0 96 96">
+<circle cx="48" cy="48" r="48" fill="#FD9025"/>
+<path d="M48 24c-9 0-15 7-15 16v12l-6 8h42l-6-8V40c0-9-6-16-15-16zM42 64a6 6 0 0 0 12 0z" fill="#ffffff"/>
+</svg>`
 
 export default function messageCentre(area: Area): void {
   // a user's list is of one type; a shop's holds all its notices
-  area.handle('uuser_getUserNoticeList.do', ({ params, state }) => {
+  area.route('GET /demo-notice/logo.svg', (_req, res) => {
+    res.writeHead(200, { 'content-type': 'image/svg+xml', 'access-control-allow-origin': '*' })
+    res.end(LOGO_SVG)
+  })
+
+  area.handle('uuser_getUserNoticeList.do', ({ params, state, origin }) => {
     const reader = noticeReader(params)
     if (!reader) return ok({ noticeList: [] })
     const type = params.notice_type
@@ -43,7 +61,7 @@ export default function messageCentre(area: Area): void {
       .platformNotices.all()
       .filter((n) => mine(n) && ('shop_id' in reader || String(n.notice_type) === String(type)))
       .sort(newestFirst)
-      .map(answerOf)
+      .map((n) => answerOf(n, origin))
     return ok({ noticeList })
   })
 

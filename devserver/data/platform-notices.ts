@@ -18,7 +18,8 @@ export interface DemoPlatformNotice {
   lrsj: string
 }
 
-const LOGO = 'https://picsum.photos/seed/velmora-notice/96/96'
+/** served by the stand-in; answered as an address on its own origin */
+const LOGO = '/demo-notice/logo.svg'
 const LONG =
   '尊敬的用户：为了给您带来更好的购物体验，平台将于本周六凌晨 02:00 至 06:00 进行系统升级维护。维护期间订单支付、物流查询与售后申请可能短暂不可用，已支付的订单不受影响。' +
   '升级完成后，消息中心将支持更多通知类型，优惠券到期与订单发货也会及时提醒。感谢您一直以来的支持与理解，如有疑问请联系在线客服。'
