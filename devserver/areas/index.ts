@@ -25,6 +25,7 @@ import articles from './articles'
 import specialties from './specialties'
 import messageCentre from './message-centre'
 import distribution from './distribution'
+import consoles from './consoles'
 
 export const areas: ((area: Area) => void)[] = [
   product,
@@ -52,4 +53,5 @@ export const areas: ((area: Area) => void)[] = [
   specialties,
   messageCentre,
   distribution,
+  consoles,
 ]

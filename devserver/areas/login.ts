@@ -9,6 +9,7 @@ import { db } from '../db'
 import type { User } from '../db/users'
 import { unreadNotices } from '../db/platform-notices'
 import { smsCodeMatches } from './profile'
+import { isConsolePhone } from './consoles'
 
 /** The code kind each checking endpoint verifies, whatever `sendType` the app sends. */
 export const CODE_KINDS = { register: 1, recovery: 2, login: 3 } as const
@@ -77,7 +78,8 @@ export default function login(area: Area): void {
     const kind = Number(params.type)
     if (!MOBILE.test(phone)) return refuse('请输入正确的手机号')
     if (!Number.isInteger(kind) || kind < 1) return refuse('验证码类型错误')
-    const registered = !!userByPhone(state, phone)
+    // the consoles' accounts ask for codes on the same endpoint
+    const registered = !!userByPhone(state, phone) || isConsolePhone(state, phone)
     if (kind === CODE_KINDS.register && registered) return refuse('该手机号已注册')
     if ((kind === CODE_KINDS.recovery || kind === CODE_KINDS.login) && !registered) return refuse('该手机号未注册')
     const code = String(randomInt(100000, 1000000))

@@ -37,6 +37,7 @@ import { rooms } from './rooms'
 import { articleClasses, articles, articleCollections } from './articles'
 import { platformNotices } from './platform-notices'
 import { distributors, referrals, distributionIncome, distributionCashouts, distributionApplications } from './distribution'
+import { consoleAccounts, consoleStores, consoleApplications } from './consoles'
 
 export const tables = {
   users,
@@ -100,6 +101,9 @@ export const tables = {
   distributionIncome,
   distributionCashouts,
   distributionApplications,
+  consoleAccounts,
+  consoleStores,
+  consoleApplications,
 }
 
 type Tables = typeof tables

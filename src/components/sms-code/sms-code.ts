@@ -32,6 +32,8 @@ export interface SmsCodeOptions {
   silent?: boolean
   /** how a failing check and a refusal are shown; a bottom toast unless told */
   toast?: (text: string) => void
+  /** the label while counting; the seconds followed by "s" unless told */
+  countText?: (seconds: number) => string
 }
 
 export interface SmsCode {
@@ -89,6 +91,7 @@ export function useSmsCode(options: SmsCodeOptions): SmsCode {
   stopWithPage(stop)
   if (getCurrentScope()) onScopeDispose(stop)
 
-  const label = computed(() => (counting.value ? `${remaining.value}s` : SEND_CODE_TEXT))
+  const countText = options.countText ?? ((left: number) => `${left}s`)
+  const label = computed(() => (counting.value ? countText(remaining.value) : SEND_CODE_TEXT))
   return { request, label, counting, remaining, sending }
 }

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest'
-import { clearStorageSync, getStorageSync, setStorageSync } from '@/kit/storage'
-import { activityMap, cloudstoreEntry, iconAction, iconPages, rotationTime, shownIds, type HomeIcon } from './home'
+import { clearStorageSync } from '@/kit/storage'
+import { activityMap, iconAction, iconPages, rotationTime, shownIds, type HomeIcon } from './home'
 
 const icon = (over: Partial<HomeIcon>): HomeIcon => ({ icon_id: 9, icon_name: '领券中心', icon_link: '/pages/index/coupon/coupon', is_outer_chain: 1, ...over })
 
@@ -52,17 +52,5 @@ describe('home page logic', () => {
     ['an unknown kind', icon({ is_outer_chain: 7 }), true, { kind: 'none' }],
   ])('%s', (_what, i, loggedIn, action) => {
     expect(iconAction(i, loggedIn)).toEqual(action)
-  })
-
-  it.each([
-    ['nothing saved', undefined, '/pages/cloudstore/information/index?name=AI%E5%95%86%E5%BA%97', { KVNCloudstoreUserId: '', KVNCloudstoreShopId: '' }],
-    ['a user without a shop', { KVNCloudstoreUserId: 'u7', KVNCloudstoreShopId: '' }, '/pages/cloudstore/login/login', undefined],
-    ['a user with a shop', { KVNCloudstoreUserId: 'u7', KVNCloudstoreShopId: 's2' }, '/pages/cloudstore/store/store', undefined],
-  ])('the cloud-store entry with %s', (_what, saved, page, written) => {
-    if (saved) setStorageSync('KVNCloudstore1Obj', saved)
-    expect(cloudstoreEntry(1, 'AI商店')).toBe(page)
-    expect(getStorageSync('KVNCloudstoreShowtype')).toBe(1)
-    expect(getStorageSync('KVNCloudstore1Obj')).toEqual(written ?? saved)
-    expect(getStorageSync('KVNCloudstoreUserId')).toBe(saved?.KVNCloudstoreUserId ?? '')
   })
 })

@@ -1,8 +1,6 @@
 // The home page's logic that stands apart from its screen: icon pages, the
 // activity map, where an icon leads and the cloud-store entry.
-import { isUndefinedAndEmpty } from '@/utils/page-helpers'
 import type { LocationResult } from '@/kit/location'
-import { readStored, writeStored } from '@/utils/storage-keys'
 import { asList } from '@/utils/read'
 
 export interface HomeIcon {
@@ -72,41 +70,4 @@ export function iconAction(icon: HomeIcon, loggedIn: boolean): IconAction {
     default:
       return { kind: 'none' }
   }
-}
-
-interface CloudstoreRecord {
-  KVNCloudstoreUserId: string
-  KVNCloudstoreShopId: string
-}
-
-function savedRecord(key: 'KVNCloudstore0Obj' | 'KVNCloudstore1Obj'): CloudstoreRecord | null {
-  let value: unknown = readStored(key)
-  if (typeof value === 'string' && !isUndefinedAndEmpty(value)) {
-    try {
-      value = JSON.parse(value)
-    } catch {
-      return null
-    }
-  }
-  return typeof value === 'object' && value !== null ? (value as CloudstoreRecord) : null
-}
-
-/**
- * Prepares the cloud-store keys for a show type and names the page to open:
- * the store, its login, or the information page (with the icon's name).
- */
-export function cloudstoreEntry(showType: 0 | 1, iconName: string): string {
-  writeStored('KVNCloudstoreShowtype', showType)
-  const key = `KVNCloudstore${showType}Obj` as const
-  const saved = savedRecord(key)
-  if (!saved) {
-    writeStored(key, { KVNCloudstoreUserId: '', KVNCloudstoreShopId: '' })
-    writeStored('KVNCloudstoreUserId', '')
-    writeStored('KVNCloudstoreShopId', '')
-  } else {
-    writeStored('KVNCloudstoreUserId', saved.KVNCloudstoreUserId ?? '')
-    writeStored('KVNCloudstoreShopId', saved.KVNCloudstoreShopId ?? '')
-  }
-  if (isUndefinedAndEmpty(readStored('KVNCloudstoreUserId'))) return `/pages/cloudstore/information/index?name=${encodeURIComponent(iconName)}`
-  return isUndefinedAndEmpty(readStored('KVNCloudstoreShopId')) ? '/pages/cloudstore/login/login' : '/pages/cloudstore/store/store'
 }

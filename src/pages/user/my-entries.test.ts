@@ -1,14 +1,12 @@
 import { describe, expect, it } from 'vitest'
 import {
-  consoleKeys,
-  consoleTarget,
+  CONSOLE_ICONS,
   iconsOf,
   joinTarget,
   merchantTarget,
   orderBadge,
   orderShortcutUrl,
   readServiceIcons,
-  savedIds,
   shopRecord,
   unseenProducts,
   walletText,
@@ -75,25 +73,14 @@ describe('the joining entry', () => {
 })
 
 describe('the consoles', () => {
-  it('names the keys of each console and kind', () => {
-    expect(consoleKeys('ai', 1)).toEqual({ showType: 'KVNAIShowtype', saved: 'KVNAI1Obj', userId: 'KVNAIUserId', shopId: 'KVNAIShopId' })
-    expect(consoleKeys('cloud', 0).saved).toBe('KVNCloudstore0Obj')
-  })
-
-  it('reads the saved ids of its own console only', () => {
-    expect(savedIds('cloud', { KVNCloudstoreUserId: 'u', KVNCloudstoreShopId: 's', KVNAIUserId: 'x' })).toEqual({ userId: 'u', shopId: 's' })
-    expect(savedIds('ai', '')).toEqual({ userId: '', shopId: '' })
-  })
-
   it.each([
-    ['ai', 'u', 's', '/pages/aistoreowner/store/store'],
-    ['ai', 'u', '', '/pages/aistoreowner/login/login'],
-    ['ai', '', 's', '/pages/aistoreowner/information/index?name=AI%E5%BA%97%E9%95%BF'],
-    ['cloud', 'u', 's', '/pages/cloudstore/store/store'],
-    ['cloud', 'u', '', '/pages/cloudstore/login/login'],
-    ['cloud', '', '', '/pages/cloudstore/information/index?name=AI%E5%BA%97%E9%95%BF'],
-  ] as const)('%s with user "%s" and shop "%s" opens %s', (console, user, shop, url) => {
-    expect(consoleTarget(console, user, shop, 'AI店长')).toBe(url)
+    [120, 'ai', 0],
+    [121, 'ai', 1],
+    [154, 'cloud', 1],
+    [155, 'cloud', 0],
+  ])('icon %s enters the %s console as show type %s', (id, name, showType) => {
+    expect(CONSOLE_ICONS[id].variant.name).toBe(name)
+    expect(CONSOLE_ICONS[id].showType).toBe(showType)
   })
 })
 

@@ -1,7 +1,7 @@
 // What the my page's entries lead to: the icon groups, the order shortcuts
 // and their badges, the joining entry and the two consoles' procedure.
 import { asRecord, asRecords, asText } from '@/utils/read'
-import type { ConsoleLogin } from '@/utils/storage-keys'
+import { AI_CONSOLE, CLOUD_CONSOLE, type ConsoleVariant, type ShowType } from '@/console/variant'
 import type { Product } from '@/types'
 
 export interface ServiceIcon {
@@ -89,50 +89,12 @@ export function joinTarget(applyZt: unknown, name: string, shownApproved: boolea
   return { url: `${JOIN_RESULT}?state=${encodeURIComponent(state)}` }
 }
 
-export type ConsoleKind = 'ai' | 'cloud'
-
-const CONSOLES = {
-  ai: { prefix: 'KVNAI', root: '/pages/aistoreowner/' },
-  cloud: { prefix: 'KVNCloudstore', root: '/pages/cloudstore/' },
-} as const
-
 /** The console icons: which console and which of its two kinds. */
-export const CONSOLE_ICONS: Record<number, { console: ConsoleKind; kind: 0 | 1 }> = {
-  120: { console: 'ai', kind: 0 },
-  121: { console: 'ai', kind: 1 },
-  154: { console: 'cloud', kind: 1 },
-  155: { console: 'cloud', kind: 0 },
-}
-
-export interface ConsoleKeys {
-  showType: `${(typeof CONSOLES)[ConsoleKind]['prefix']}Showtype`
-  saved: `${(typeof CONSOLES)[ConsoleKind]['prefix']}${0 | 1}Obj`
-  userId: `${(typeof CONSOLES)[ConsoleKind]['prefix']}UserId`
-  shopId: `${(typeof CONSOLES)[ConsoleKind]['prefix']}ShopId`
-}
-
-export function consoleKeys(console: ConsoleKind, kind: 0 | 1): ConsoleKeys {
-  const p = CONSOLES[console].prefix
-  return { showType: `${p}Showtype`, saved: `${p}${kind}Obj`, userId: `${p}UserId`, shopId: `${p}ShopId` }
-}
-
-/** The ids a saved console login holds: empty texts when none was saved. */
-export function savedIds(console: ConsoleKind, saved: unknown): { userId: string; shopId: string } {
-  const record = asRecord(saved) as ConsoleLogin
-  return console === 'ai'
-    ? { userId: asText(record.KVNAIUserId), shopId: asText(record.KVNAIShopId) }
-    : { userId: asText(record.KVNCloudstoreUserId), shopId: asText(record.KVNCloudstoreShopId) }
-}
-
-/** An empty saved login of the console. */
-export const emptyLogin = (console: ConsoleKind): ConsoleLogin =>
-  console === 'ai' ? { KVNAIUserId: '', KVNAIShopId: '' } : { KVNCloudstoreUserId: '', KVNCloudstoreShopId: '' }
-
-/** The console page: its store with both ids, its login with a user only, else its application page. */
-export function consoleTarget(console: ConsoleKind, userId: string, shopId: string, name: string): string {
-  const root = CONSOLES[console].root
-  if (!userId) return `${root}information/index?name=${encodeURIComponent(name)}`
-  return shopId ? `${root}store/store` : `${root}login/login`
+export const CONSOLE_ICONS: Record<number, { variant: ConsoleVariant; showType: ShowType }> = {
+  120: { variant: AI_CONSOLE, showType: 0 },
+  121: { variant: AI_CONSOLE, showType: 1 },
+  154: { variant: CLOUD_CONSOLE, showType: 1 },
+  155: { variant: CLOUD_CONSOLE, showType: 0 },
 }
 
 /** Where the merchant entry leads once the shop token was checked. */

@@ -1,0 +1,194 @@
+// The two store-owner consoles: account login with SMS code and password,
+// the application state, the stores one may log into, the registration
+// settings, the operator's texts and the console home. Every endpoint is
+// registered once under each console's prefix and works on that console's
+// rows only.
+import { ok, refuse, type Area, type State } from '../registry'
+import { db, yuan } from '../db'
+import type { ConsoleAccount, ConsoleName, ConsoleStore, ConsoleWallet } from '../db/consoles'
+import { CONSOLE_INIT_TEXTS, EXPIRY_TITLE, REGISTRATION_SETTINGS, WITHDRAWAL_TIP } from '../data/consoles'
+import { withOrigin } from '../data/products'
+import { smsCodeMatches } from './profile'
+/** the code kind a console login checks */
+const LOGIN_CODE = 3
+
+export const CONSOLE_PREFIXES: Record<ConsoleName, string> = { ai: 'aistoreowner', cloud: 'cloudstore' }
+
+/** The names the answers carry per console. */
+const NAMES = {
+  ai: { user: 'aistoreowneruser', isOwner: 'isAistoreowner', profit: 'aistoreownerprofit', infocode: 'aistoreowner_infocode' },
+  cloud: { user: 'cloudstoreuser', isOwner: 'iscloudstore', profit: 'cloudstoreprofit', infocode: 'cloudstore_infocode' },
+} as const
+
+/** The key the all-stores entry of a store list carries in place of a store id. */
+export const ALL_STORES_ID = 'all'
+
+const text = (v: unknown): string => (v == null ? '' : String(v).trim())
+
+/** Whether a phone belongs to an account of either console (the shared code endpoint asks). */
+export function isConsolePhone(state: State, phone: string): boolean {
+  return !!db(state).consoleAccounts.findBy({ auser_phone: phone })
+}
+
+function account(state: State, c: ConsoleName, id: unknown): ConsoleAccount | undefined {
+  const found = db(state).consoleAccounts.find(text(id))
+  return found?.console === c ? found : undefined
+}
+
+/** The state of the account's latest application of a kind: "-2" when it has none. */
+function applicationState(state: State, a: ConsoleAccount, applyType: string): string {
+  const rows = db(state).consoleApplications.list({ filter: { console: a.console, auser_id: a.auser_id, apply_type: applyType }, limit: 1000 })
+  return rows.length ? rows[rows.length - 1].zt : '-2'
+}
+
+/** 2 a store owner whose approval was shown, 1 under review, 0 neither. */
+function ownerKind(state: State, a: ConsoleAccount): number {
+  if (a.auser_type === '2') return 2
+  const zt = applicationState(state, a, '1')
+  if (zt === '0') return a.is_first ? 0 : 2
+  return zt === '2' ? 1 : 0
+}
+
+function publicUser(a: ConsoleAccount) {
+  const { auser_id, auser_phone, auser_type, auser_nickname, auser_img, is_first, aistore_type } = a
+  return { auser_id, auser_phone, auser_type, auser_nickname, auser_img, is_first, aistore_type }
+}
+
+/** The stores an account works with: a parent's own, a sub-account's bound ones. */
+function storesOf(state: State, a: ConsoleAccount): ConsoleStore[] {
+  const filter = a.auser_type === '2' ? { console: a.console, sub_id: a.auser_id } : { console: a.console, owner_id: a.auser_id }
+  return db(state).consoleStores.list({ filter, limit: 1000 })
+}
+
+function storeRecord(s: ConsoleStore) {
+  const { ashop_id, shop_id, shop_num, shop_name, shop_logo, shop_region, shop_address, bindshop_expiretime } = s
+  return { ashop_id, shop_id, shop_num, shop_name, shop_logo, shop_region, shop_address, bindshop_expiretime, shopType: 1 }
+}
+
+const money = (w: ConsoleWallet) => ({
+  total_amount: yuan(w.total_amount),
+  total_cashoutamount: yuan(w.total_cashoutamount),
+  total_unsettled: yuan(w.total_unsettled),
+  total_freeze: yuan(w.total_freeze),
+})
+
+const sum = (wallets: ConsoleWallet[]): ConsoleWallet =>
+  wallets.reduce(
+    (t, w) => ({
+      total_amount: t.total_amount + w.total_amount,
+      total_cashoutamount: t.total_cashoutamount + w.total_cashoutamount,
+      total_unsettled: t.total_unsettled + w.total_unsettled,
+      total_freeze: t.total_freeze + w.total_freeze,
+    }),
+    { total_amount: 0, total_cashoutamount: 0, total_unsettled: 0, total_freeze: 0 },
+  )
+
+/** The share of the figures a period holds, by "time_type". */
+const PERIOD_SHARE: Record<string, number> = { '1': 0.01, '2': 0.04, '3': 0.15, '4': 0.3, '5': 0.5, '6': 0.7, '7': 0.85, '8': 1 }
+
+function storeFigures(stores: ConsoleStore[], period: number, ashopId: string) {
+  const scale = (n: number) => Math.round(n * period)
+  const one = stores.length === 1 ? stores[0].figures : null
+  return {
+    ashop_id: ashopId,
+    turnoverNum: yuan(scale(stores.reduce((t, s) => t + s.figures.turnover, 0))),
+    orderNum: scale(stores.reduce((t, s) => t + s.figures.orderNum, 0)),
+    proNum: stores.reduce((t, s) => t + s.figures.proNum, 0),
+    ...(one ? { browseNum: scale(one.browseNum), rank: one.rank, conversionRate: one.conversionRate } : {}),
+  }
+}
+
+const SOON = 30 * 24 * 3600 * 1000
+
+function homepage(state: State, c: ConsoleName, a: ConsoleAccount, ashopId: string, timeType: string) {
+  const names = NAMES[c]
+  const period = PERIOD_SHARE[timeType] ?? 1
+  const base = {
+    aistore_type: a.aistore_type,
+    [names.infocode]: a.infocode,
+    [names.user]: publicUser(a),
+    withdrawalTip: WITHDRAWAL_TIP,
+  }
+  if (a.aistore_type === 1) {
+    const share = a.share
+    const figures = share
+      ? {
+          ...share,
+          yesterdayAllIncome: yuan(share.yesterdayAllIncome),
+          accumulatedRevenue: yuan(share.accumulatedRevenue),
+          yesterdayShareIncome: yuan(share.yesterdayShareIncome),
+          shareIncome: yuan(share.shareIncome),
+          yesterdayOrderIncome: yuan(share.yesterdayOrderIncome),
+          orderIncome: yuan(share.orderIncome),
+        }
+      : {}
+    const wallet = money(a.wallet)
+    return { ...base, aishop: figures, [names.profit]: wallet, totalprofit: { ...wallet, total_bonus: wallet.total_amount }, isPopup: '0', popupContent: '' }
+  }
+  const stores = storesOf(state, a)
+  const chosen = stores.find((s) => s.ashop_id === ashopId)
+  const inForce = chosen ? [chosen] : stores
+  const all = { ...storeFigures(stores, period, ALL_STORES_ID), shop_name: '全部店铺', shopType: 0 }
+  const totals = money(sum([a.wallet, ...stores.map((s) => s.wallet)]))
+  const expiring = chosen && Date.parse(chosen.bindshop_expiretime.replace(' ', 'T') + 'Z') - Date.now() < SOON
+  return {
+    ...base,
+    aishop: chosen ? storeFigures(inForce, period, chosen.ashop_id) : { ...all },
+    ashopList: [{ ashop_id: ALL_STORES_ID, shop_name: '全部店铺', shopType: 0 }, ...stores.map(storeRecord)],
+    [names.profit]: money(sum(inForce.map((s) => s.wallet))),
+    totalprofit: a.auser_type === '1' ? { ...totals, total_bonus: totals.total_amount } : {},
+    isPopup: expiring ? '1' : '0',
+    popupContent: expiring ? EXPIRY_TITLE : '',
+  }
+}
+
+export default function consoles(area: Area): void {
+  for (const c of ['ai', 'cloud'] as const) {
+    const at = (action: string) => `${CONSOLE_PREFIXES[c]}_${action}.do`
+    const names = NAMES[c]
+
+    area.handle(at('getProtocolorinit'), ({ params }) => {
+      const content = CONSOLE_INIT_TEXTS[text(params.type)]
+      return content === undefined ? refuse('没有该设置') : ok({ content, init_key: content })
+    })
+
+    area.handle(at('getAccountLogin'), ({ params, state }) => {
+      const phone = text(params.auser_phone)
+      const found = db(state).consoleAccounts.findBy(
+        (a) => a.console === c && a.auser_phone === phone && a.auser_type === text(params.auser_type) && String(a.aistore_type) === text(params.aistore_type),
+      )
+      if (!found || found.auser_paw !== String(params.auser_paw ?? '')) return refuse('账号或密码错误')
+      if (!smsCodeMatches(state, phone, LOGIN_CODE, params.code)) return refuse('验证码错误')
+      delete state.smsCodes[`${phone}:${LOGIN_CODE}`]
+      return ok({ [names.user]: publicUser(found), [names.isOwner]: ownerKind(state, found) }, '登录成功')
+    })
+
+    area.handle(at('getApplyZt'), ({ params, state }) => {
+      const a = account(state, c, params.auser_id)
+      if (!a) return refuse('账号不存在')
+      const zt = applicationState(state, a, text(params.apply_type) || '1')
+      const answer = { zt, apply_phone: a.auser_phone, is_first: a.is_first, [names.isOwner]: ownerKind(state, a) }
+      // the approval is shown once
+      if (zt === '0' && a.is_first) db(state).consoleAccounts.update(a.auser_id, { is_first: 0 })
+      return ok(answer)
+    })
+
+    area.handle(at('getChooseLoginStore'), ({ params, state, origin }) => {
+      const a = account(state, c, params.auser_id)
+      if (!a) return refuse('账号不存在')
+      return ok(withOrigin({ ashopList: storesOf(state, a).map(storeRecord) }, origin))
+    })
+
+    area.handle(at('getUnboundAIStore'), ({ params, state, origin }) => {
+      const showType = text(params.set_showtype) === '1' ? 1 : 0
+      const unbound = db(state).consoleStores.list({ filter: { console: c, owner_id: '' }, limit: 1000 })
+      return ok(withOrigin({ setMap: REGISTRATION_SETTINGS[c][showType], ashopList: unbound.map(storeRecord) }, origin))
+    })
+
+    area.handle(at('getAistoreHomepage'), ({ params, state, origin }) => {
+      const a = account(state, c, params.auser_id)
+      if (!a) return refuse('账号不存在，请重新登录')
+      return ok(withOrigin(homepage(state, c, a, text(params.ashop_id), text(params.time_type) || '8'), origin))
+    })
+  }
+}

@@ -1,0 +1,156 @@
+// Demo accounts of the two store-owner consoles. Each console has the same
+// cast under its own ids ("A…" AI stores, "C…" cloud stores), all with the
+// password "123456":
+//   13900000001 parent account of show type 0 with three stores (the third expiring)
+//   13900000002 its sub-account bound to two of them; 13900000003 one bound to none
+//   13900000011 an approved show-type-1 account
+//   13900000004 under review, 13900000005 rejected, 13900000006 without an application
+import { PICTURE_PREFIX } from './products'
+import type { ConsoleAccount, ConsoleApplication, ConsoleName, ConsoleStore, ConsoleWallet, ShareFigures } from '../db/consoles'
+
+export const CONSOLE_PASSWORD = '123456'
+
+const DAY = 24 * 3600 * 1000
+const dateTime = (t: number) => new Date(t).toISOString().slice(0, 19).replace('T', ' ')
+
+const wallet = (amount: number, out: number, unsettled: number, freeze = 0): ConsoleWallet => ({
+  total_amount: amount,
+  total_cashoutamount: out,
+  total_unsettled: unsettled,
+  total_freeze: freeze,
+})
+
+const SHARE: ShareFigures = {
+  yesterdayAllIncome: 3250,
+  accumulatedRevenue: 1288860,
+  yesterdayShareNum: 12,
+  shareNum: 860,
+  yesterdayShareIncome: 1200,
+  shareIncome: 452300,
+  yesterdayOrderNum: 3,
+  orderNum: 214,
+  yesterdayOrderIncome: 2050,
+  orderIncome: 836560,
+}
+
+function accounts(c: ConsoleName): ConsoleAccount[] {
+  const p = c === 'ai' ? 'A' : 'C'
+  const base = {
+    console: c,
+    auser_paw: CONSOLE_PASSWORD,
+    parent_id: '',
+    is_first: 0 as const,
+    auser_img: `${PICTURE_PREFIX}shop/6.svg`,
+    share: null,
+    wallet: wallet(0, 0, 0),
+  }
+  return [
+    {
+      ...base,
+      auser_id: `${p}101`,
+      aistore_type: 0,
+      auser_phone: '13900000001',
+      auser_type: '1',
+      auser_nickname: '林店长',
+      infocode: `${p}V101`,
+      wallet: wallet(1288650, 500000, 36620),
+    },
+    {
+      ...base,
+      auser_id: `${p}102`,
+      aistore_type: 0,
+      auser_phone: '13900000002',
+      auser_type: '2',
+      parent_id: `${p}101`,
+      auser_nickname: '小周',
+      infocode: `${p}V102`,
+    },
+    {
+      ...base,
+      auser_id: `${p}103`,
+      aistore_type: 0,
+      auser_phone: '13900000003',
+      auser_type: '2',
+      parent_id: `${p}101`,
+      auser_nickname: '小吴',
+      infocode: `${p}V103`,
+    },
+    { ...base, auser_id: `${p}104`, aistore_type: 0, auser_phone: '13900000004', auser_type: '1', is_first: 1, auser_nickname: '待审核', infocode: `${p}V104` },
+    { ...base, auser_id: `${p}105`, aistore_type: 0, auser_phone: '13900000005', auser_type: '1', is_first: 1, auser_nickname: '已驳回', infocode: `${p}V105` },
+    { ...base, auser_id: `${p}106`, aistore_type: 0, auser_phone: '13900000006', auser_type: '1', is_first: 1, auser_nickname: '未申请', infocode: `${p}V106` },
+    {
+      ...base,
+      auser_id: `${p}111`,
+      aistore_type: 1,
+      auser_phone: '13900000011',
+      auser_type: '1',
+      auser_nickname: '城市合伙人',
+      infocode: `${p}V88011`,
+      wallet: wallet(452300, 120000, 8800, 15000),
+      share: SHARE,
+    },
+  ]
+}
+
+function stores(c: ConsoleName): ConsoleStore[] {
+  const p = c === 'ai' ? 'A' : 'C'
+  const now = Date.now()
+  const store = (n: number, over: Partial<ConsoleStore>): ConsoleStore => ({
+    ashop_id: `${p}S${n}`,
+    console: c,
+    owner_id: `${p}101`,
+    sub_id: '',
+    shop_id: n,
+    shop_num: String(8800 + n),
+    shop_name: `${c === 'ai' ? 'AI' : '云'}旗舰店${n}号`,
+    shop_logo: `${PICTURE_PREFIX}shop/${n}.svg`,
+    shop_region: ['浙江省杭州市', '广东省深圳市', '江苏省苏州市', '四川省成都市'][n - 1],
+    shop_address: `商业街${n * 11}号`,
+    bindshop_expiretime: dateTime(now + 400 * DAY),
+    figures: { turnover: 1256030 * n, orderNum: 120 * n, proNum: 36 + n, browseNum: 980 * n, rank: n, conversionRate: `${(12.5 / n).toFixed(1)}%` },
+    wallet: wallet(235000 * n, 100000 * n, 12000 * n),
+    ...over,
+  })
+  return [
+    store(1, { sub_id: `${p}102` }),
+    store(2, { sub_id: `${p}102` }),
+    store(3, { bindshop_expiretime: dateTime(now + 10 * DAY) }),
+    // nobody holds it yet: offered at registration
+    store(4, { owner_id: '' }),
+  ]
+}
+
+function applications(c: ConsoleName, firstId: number): ConsoleApplication[] {
+  const p = c === 'ai' ? 'A' : 'C'
+  const rows: [string, ConsoleApplication['zt']][] = [
+    [`${p}101`, '0'],
+    [`${p}111`, '0'],
+    [`${p}104`, '2'],
+    [`${p}105`, '-1'],
+  ]
+  return rows.map(([auser_id, zt], i) => ({ apply_id: firstId + i, console: c, auser_id, apply_type: '1', zt }))
+}
+
+export const CONSOLE_ACCOUNTS: ConsoleAccount[] = [...accounts('ai'), ...accounts('cloud')]
+export const CONSOLE_STORES: ConsoleStore[] = [...stores('ai'), ...stores('cloud')]
+export const CONSOLE_APPLICATIONS: ConsoleApplication[] = [...applications('ai', 1), ...applications('cloud', 11)]
+
+/** Registration settings by console and show type; the AI console's show type 1 has none (closed). */
+export const REGISTRATION_SETTINGS: Record<ConsoleName, [Record<string, unknown>, Record<string, unknown>]> = {
+  ai: [{ set_money: 1980, set_year: 1, set_showtype: 0 }, {}],
+  cloud: [
+    { set_money: 2980, set_year: 1, set_showtype: 0 },
+    { set_money: 980, set_year: 1, set_showtype: 1 },
+  ],
+}
+
+/** Texts of the console settings: 1 the contact phone, 2 to 4 the application's agreements. */
+export const CONSOLE_INIT_TEXTS: Record<string, string> = {
+  '1': '400-800-1234',
+  '2': '<p>店铺经营管理协议</p>',
+  '3': '<p>用户服务协议</p>',
+  '4': '<p>隐私政策</p>',
+}
+
+export const WITHDRAWAL_TIP = '提现申请已提交，预计1-3个工作日到账'
+export const EXPIRY_TITLE = '您的店铺即将到期，请及时续签'

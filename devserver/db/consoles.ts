@@ -1,0 +1,98 @@
+// The two store-owner consoles' records: accounts (parent accounts and their
+// sub-accounts, of show type 0 or 1), the stores of show type 0 with the
+// parent that holds each and the sub-account it is bound to, and the
+// applications under review. Every row names its console ("ai" or "cloud").
+import { CONSOLE_ACCOUNTS, CONSOLE_APPLICATIONS, CONSOLE_STORES } from '../data/consoles'
+import type { Fen } from './table'
+import { defineTable } from './table'
+
+export type ConsoleName = 'ai' | 'cloud'
+
+/** Money of an account or a store, in fen. */
+export interface ConsoleWallet {
+  total_amount: Fen
+  total_cashoutamount: Fen
+  total_unsettled: Fen
+  total_freeze: Fen
+}
+
+/** The share figures of a show-type-1 account (counts, and incomes in fen). */
+export interface ShareFigures {
+  yesterdayAllIncome: Fen
+  accumulatedRevenue: Fen
+  yesterdayShareNum: number
+  shareNum: number
+  yesterdayShareIncome: Fen
+  shareIncome: Fen
+  yesterdayOrderNum: number
+  orderNum: number
+  yesterdayOrderIncome: Fen
+  orderIncome: Fen
+}
+
+export interface ConsoleAccount {
+  auser_id: string
+  console: ConsoleName
+  /** the show type the account logs in under */
+  aistore_type: 0 | 1
+  auser_phone: string
+  auser_paw: string
+  /** "1" parent account, "2" sub-account */
+  auser_type: '1' | '2'
+  /** the parent of a sub-account */
+  parent_id: string
+  /** 1 until the approval has been shown once */
+  is_first: 0 | 1
+  auser_nickname: string
+  auser_img: string
+  infocode: string
+  wallet: ConsoleWallet
+  share: ShareFigures | null
+}
+
+export interface StoreFigures {
+  turnover: Fen
+  orderNum: number
+  proNum: number
+  browseNum: number
+  rank: number
+  /** a percentage, as shown */
+  conversionRate: string
+}
+
+export interface ConsoleStore {
+  ashop_id: string
+  console: ConsoleName
+  /** the parent account holding it; "" while nobody does */
+  owner_id: string
+  /** the sub-account it is bound to, or "" */
+  sub_id: string
+  /** the marketplace shop behind it */
+  shop_id: number
+  shop_num: string
+  shop_name: string
+  shop_logo: string
+  shop_region: string
+  shop_address: string
+  /** "YYYY-MM-DD HH:mm:ss" */
+  bindshop_expiretime: string
+  figures: StoreFigures
+  wallet: ConsoleWallet
+}
+
+export interface ConsoleApplication {
+  apply_id: number
+  console: ConsoleName
+  auser_id: string
+  /** "1" store-owner application, "2" store renewal, "3" store change */
+  apply_type: '1' | '2' | '3'
+  /** "2" under review, "-1" rejected, "0" approved */
+  zt: '2' | '-1' | '0'
+}
+
+export const consoleAccounts = defineTable<ConsoleAccount, 'auser_id'>('consoleAccounts', { key: 'auser_id', seed: () => CONSOLE_ACCOUNTS })
+export const consoleStores = defineTable<ConsoleStore, 'ashop_id'>('consoleStores', { key: 'ashop_id', seed: () => CONSOLE_STORES })
+export const consoleApplications = defineTable<ConsoleApplication, 'apply_id'>('consoleApplications', {
+  key: 'apply_id',
+  seed: () => CONSOLE_APPLICATIONS,
+})

@@ -1,0 +1,42 @@
+// Helpers of the store-owner console roads: entering a console as its entry
+// does, logging in with the code the stand-in sent, and watching navigations
+// to pages not built yet.
+import { expect } from 'vitest'
+import type { AppSession } from './harness'
+import { watchNavigation } from './promotion-roads'
+
+export type ConsoleRoot = 'aistoreowner' | 'cloudstore'
+
+const KEYS = {
+  aistoreowner: { prefix: 'KVNAI', user: 'KVNAIUserId', shop: 'KVNAIShopId' },
+  cloudstore: { prefix: 'KVNCloudstore', user: 'KVNCloudstoreUserId', shop: 'KVNCloudstoreShopId' },
+} as const
+
+/** The storage an entry of show type `showType` leaves, with the ids given saved and current. */
+export function enteredStorage(root: ConsoleRoot, showType: 0 | 1, userId = '', shopId = ''): Record<string, unknown> {
+  const k = KEYS[root]
+  return {
+    [`${k.prefix}Showtype`]: showType,
+    [k.user]: userId,
+    [k.shop]: shopId,
+    [`${k.prefix}${showType}Obj`]: { [k.user]: userId, [k.shop]: shopId },
+  }
+}
+
+export function consoleRoads(s: AppSession) {
+  const attempted = watchNavigation(s)
+  const top = () => s.top()
+  const field = (name: string) => top().locator(`[data-field="${name}"]`)
+
+  /** Fills the login form on top with the code the stand-in sends to `phone`, and taps "立即登录". */
+  async function logIn(phone: string, password = '123456'): Promise<void> {
+    await field('phone').fill(phone)
+    await top().locator('.code-button').click()
+    await expect.poll(() => s.server.state.smsCodes[`${phone}:3`]?.code).toMatch(/^\d{6}$/)
+    await field('code').fill(s.server.state.smsCodes[`${phone}:3`].code)
+    await field('password').fill(password)
+    await top().getByRole('button', { name: '立即登录' }).click()
+  }
+
+  return { attempted, top, field, logIn }
+}

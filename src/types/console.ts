@@ -1,0 +1,37 @@
+// Records of the store-owner consoles, as their server sends them.
+import type { Shop } from './shop'
+type Code = string | number
+
+/** A console account: a parent account or a sub-account. */
+export interface ConsoleAccountRecord {
+  auser_id?: Code
+  auser_phone?: string
+  /** "1" parent account, else sub-account */
+  auser_type?: Code
+  auser_nickname?: string
+  auser_img?: string
+  /** 1 while the approval of its application has not been shown */
+  is_first?: Code
+  [field: string]: unknown
+}
+
+/** A store of a console's lists, on top of the marketplace shop it runs. */
+export interface ConsoleStore extends Shop {
+  ashop_id?: Code
+  /** 0 the all-stores entry, 1 a store */
+  shopType?: Code
+  bindshop_expiretime?: string
+  /** the chooser key the page gives it: "all", or the shop id followed by "shopType" */
+  type?: string
+  storeType?: string
+}
+
+/** The money of a console account or store. */
+export interface ConsoleMoney {
+  total_amount?: Code
+  total_cashoutamount?: Code
+  total_unsettled?: Code
+  total_bonus?: Code
+  total_freeze?: Code
+  [field: string]: unknown
+}
