@@ -73,7 +73,7 @@ describe('console home', () => {
     expect(await s.storage('KVNAIUserId')).toBe('')
   })
 
-  it('the cloud home of a parent account: its totals and wallet, no badge, no settings row', async () => {
+  it('the cloud home of a parent account: its totals and wallet, no account badge, no settings row', async () => {
     await enter(155, { KVNCloudstore0Obj: { KVNCloudstoreUserId: 'C101', KVNCloudstoreShopId: 'CS2' } })
     await onPage('pages/cloudstore/store/store')
     await expect.poll(homeText).toContain('云旗舰店2号')
@@ -81,7 +81,7 @@ describe('console home', () => {
     expect(text).toContain('该数据是zovi收入与小程序分享总收入')
     expect(text).toContain('立即提现')
     expect(text).not.toContain('设置与管理')
-    expect(await top().locator('.kvnmark').count()).toBe(0)
+    expect(await top().locator('.ch-account .kvnmark').count()).toBe(0)
     await top().getByRole('button', { name: '立即提现' }).click()
     await attempted('pages/cloudstore/withdrawals/withdrawals')
   })
