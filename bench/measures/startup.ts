@@ -17,16 +17,14 @@ const FIRST_PAGE_PROBE = `
 async function firstPage(ctx: BenchContext, cpuSlowdown?: number): Promise<{ ms: number; files: string[] }> {
   const page = await ctx.newPage({ cpuSlowdown })
   await page.addInitScript(FIRST_PAGE_PROBE)
-  const files: string[] = []
-  let drawn = false
-  page.on('response', (res) => {
-    const path = new URL(res.url()).pathname
-    if (!drawn && /\.(js|css)$/.test(path)) files.push(path)
-  })
   await page.goto(ctx.app.url + '/')
   await page.waitForFunction(() => (window as any).__firstPage !== undefined)
-  drawn = true
-  const ms = await page.evaluate(() => (window as any).__firstPage as number)
+  // the scripts and styles asked for before the first page appeared
+  const { ms, files } = await page.evaluate(() => {
+    const at = (window as any).__firstPage as number
+    const asked = performance.getEntriesByType('resource').filter((r) => r.startTime < at && /\.(js|css)$/.test(new URL(r.name).pathname))
+    return { ms: at, files: asked.map((r) => new URL(r.name).pathname) }
+  })
   await page.context().close()
   return { ms, files }
 }

@@ -1,16 +1,12 @@
 // Toasts, modals, loading and action sheets, drawn with Vant.
-import { showToast as vantToast, closeToast, showDialog, showConfirmDialog, showLoadingToast } from 'vant'
+import { showToast as vantToast, closeToast, showLoadingToast } from 'vant'
 import { createApp, h, ref } from 'vue'
-import { ActionSheet } from 'vant'
 // Only the styles these use; the icon font loads with the first toast that shows an icon.
 import 'vant/es/style/base.css'
 import 'vant/es/loading/index.css'
 import 'vant/es/overlay/index.css'
 import 'vant/es/popup/index.css'
 import 'vant/es/toast/index.css'
-import 'vant/es/button/index.css'
-import 'vant/es/dialog/index.css'
-import 'vant/es/action-sheet/index.css'
 
 export interface ToastOptions {
   title: string
@@ -76,7 +72,8 @@ export interface ModalResult {
 }
 
 /** A confirmation dialog; resolves with which button closed it. */
-export function showModal(options: ModalOptions): Promise<ModalResult> {
+export async function showModal(options: ModalOptions): Promise<ModalResult> {
+  const { showDialog, showConfirmDialog } = await import('./ui-dialogs')
   const base = {
     title: options.title || undefined,
     message: options.content ?? '',
@@ -95,7 +92,8 @@ export function showModal(options: ModalOptions): Promise<ModalResult> {
 }
 
 /** An action sheet; resolves with the tapped index, rejects when cancelled. */
-export function showActionSheet(options: { itemList: string[]; itemColor?: string }): Promise<{ tapIndex: number }> {
+export async function showActionSheet(options: { itemList: string[]; itemColor?: string }): Promise<{ tapIndex: number }> {
+  const { ActionSheet } = await import('./ui-dialogs')
   return new Promise((resolve, reject) => {
     const host = document.createElement('div')
     document.body.appendChild(host)

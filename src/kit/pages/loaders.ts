@@ -1,4 +1,5 @@
-// The built pages, each loaded when first opened.
+// The built pages, each loaded when first opened. This table grows with every
+// page, so it is fetched on its own (see setup.ts), not with the app's start.
 import type { PageLoader } from './runtime'
 
 const appPages = import.meta.glob<{ default: import('vue').Component }>('/src/pages/**/*.vue')

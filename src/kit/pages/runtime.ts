@@ -4,6 +4,7 @@ import { markRaw, nextTick, reactive, shallowReactive, type Component } from 'vu
 import type { RouteEntry, TabBar, TitleButton, WindowStyle } from './types'
 import { buildQuery, parseQuery, resolvePath, splitUrl } from './url'
 import { mergeWindow } from './window'
+import { afterPaint } from '@/kit/frame'
 
 export type PageLoader = () => Promise<{ default: Component }>
 
@@ -14,6 +15,8 @@ export interface RuntimeSetup {
   entryPagePath: string
   /** built pages by path (no leading "/"); a page of the table without one is not built yet */
   loaders: Record<string, PageLoader>
+  /** the loaders of the other built pages, fetched when a page not in `loaders` first opens */
+  moreLoaders?: () => Promise<Record<string, PageLoader>>
 }
 
 export interface PageHooks {
@@ -148,12 +151,14 @@ async function resolveTarget(kind: string, url: string): Promise<Target> {
   const path = resolvePath(raw, topPage()?.route)
   const route = routeIndex.get(path)
   if (!route) throw new NavError(`${kind}:fail page "${path}" is not found`)
-  const loader = runtimeSetup().loaders[path]
-  if (!loader) throw new NavError(`${kind}:fail page "${path}" is not built`)
   let component: Component
   try {
+    const setup = runtimeSetup()
+    const loader = setup.loaders[path] ?? (setup.moreLoaders && (await setup.moreLoaders())[path])
+    if (!loader) throw new NavError(`${kind}:fail page "${path}" is not built`)
     component = (await loader()).default
   } catch (e) {
+    if (e instanceof NavError) throw e
     throw new NavError(`${kind}:fail page "${path}" could not be loaded: ${(e as Error)?.message ?? e}`)
   }
   return { route, path, search, component }
@@ -375,6 +380,13 @@ export function goHome(): Promise<boolean> {
 
 /** Opens the page of the address (when it is a built page of the table), else the entry page. */
 export async function startRuntime(initialUrl?: string): Promise<void> {
+  await openFirstPage(initialUrl)
+  // the other pages' loaders come once the first page is on screen
+  const { moreLoaders } = runtimeSetup()
+  if (moreLoaders) afterPaint(() => void moreLoaders().catch(() => undefined))
+}
+
+async function openFirstPage(initialUrl?: string): Promise<void> {
   const entry = '/' + runtimeSetup().entryPagePath
   if (initialUrl) {
     const ok = await reLaunch({ url: '/' + initialUrl.replace(/^\/+/, '') }).then(

@@ -1,17 +1,31 @@
 // Wires the page table and the built pages into the runtime.
 import { configureRuntime, type PageLoader } from './runtime'
-import { pageLoaders } from './loaders'
+import { startPageLoaders } from './start-loaders'
 import { routes, runtimeConfig } from '@/pages'
 import type { RouteEntry } from './types'
 
+let allLoaders: Promise<Record<string, PageLoader>> | undefined
+/** The loaders of every built page: fetched once, when a page other than the first ones opens or the first page has been drawn. */
+export function moreLoaders(): Promise<Record<string, PageLoader>> {
+  allLoaders ??= import('./loaders').then(
+    (m) => m.pageLoaders,
+    (e) => {
+      // a failed fetch is tried again by the next opening
+      allLoaders = undefined
+      throw e
+    },
+  )
+  return allLoaders
+}
+
 export async function configurePages(): Promise<void> {
   let allRoutes: RouteEntry[] = routes
-  let loaders: Record<string, PageLoader> = pageLoaders
+  let loaders: Record<string, PageLoader> = startPageLoaders
   if (import.meta.env.VITE_E2E_PAGES) {
     // pages that only the browser tests open
     const extra = await import('../../../e2e/pages/register')
     allRoutes = [...routes, ...extra.routes]
-    loaders = { ...pageLoaders, ...extra.loaders }
+    loaders = { ...startPageLoaders, ...extra.loaders }
   }
   configureRuntime({
     routes: allRoutes,
@@ -19,5 +33,6 @@ export async function configurePages(): Promise<void> {
     tabBar: runtimeConfig.tabBar,
     entryPagePath: runtimeConfig.entryPagePath,
     loaders,
+    moreLoaders,
   })
 }

@@ -1,0 +1,7 @@
+// The dialog and the action sheet, fetched when one first shows: the app's
+// first screens show neither.
+import 'vant/es/button/index.css'
+import 'vant/es/dialog/index.css'
+import 'vant/es/action-sheet/index.css'
+
+export { ActionSheet, showConfirmDialog, showDialog } from 'vant'
