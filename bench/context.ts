@@ -8,6 +8,8 @@ export interface BenchRow {
   value: number
   unit: string
   aim?: string
+  /** the run fails when the value is over this */
+  limit?: number
 }
 
 export interface BenchContext {

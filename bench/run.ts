@@ -19,3 +19,6 @@ console.log(`\n${'measure'.padEnd(width)}  ${'value'.padStart(9)}  unit  aim`)
 for (const r of rows) console.log(`${r.name.padEnd(width)}  ${String(r.value).padStart(9)}  ${r.unit.padEnd(4)}  ${r.aim ?? ''}`)
 writeFileSync('bench/results.json', JSON.stringify({ at: new Date().toISOString(), rows }, null, 2) + '\n')
 console.log('\nwritten to bench/results.json')
+const over = rows.filter((r) => r.limit !== undefined && r.value > r.limit)
+for (const r of over) console.error(`over budget: ${r.name} is ${r.value} ${r.unit}, the limit is ${r.limit}`)
+if (over.length) process.exitCode = 1

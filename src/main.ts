@@ -1,5 +1,5 @@
-// Entry: installs the page-object helpers, creates the IM client and wires its
-// events, sets the date locale, then mounts the application object.
+// Entry: installs the page-object helpers, sets the date locale, then mounts
+// the application object. The IM client is made when first needed.
 import { createApp } from 'vue'
 import { createPinia } from 'pinia'
 import dayjs from 'dayjs'
@@ -8,8 +8,6 @@ import App from './App.vue'
 import { configurePages } from './kit/pages/setup'
 import { installPageObject } from './page-object'
 import { setUnreadListener, useStore } from './store'
-import { createImApp } from './utils/im-app'
-import { wireImEvents } from './utils/im-events'
 import { getApp } from './app-object'
 import components from './components/install'
 import './styles/theme.css'
@@ -23,9 +21,7 @@ async function main(): Promise<void> {
   const store = useStore(pinia)
   installPageObject(app, store)
   app.use(components)
-  const im = createImApp()
   dayjs.locale('zh-cn')
-  wireImEvents(im, { store })
   // the IM unread count changed: the badge follows
   setUnreadListener(() => getApp().globalData.upUnReadNum())
   app.mount('#app')

@@ -3,7 +3,7 @@
 // helpers and three page-opening helpers.
 import type { App } from 'vue'
 import { HTTP_DOMAIN, HTTP_REQUEST_URL, MINIPROGRAM_TYPE } from './config'
-import TIM, { MESSAGE_TYPES } from './kit/im'
+import { EVENT, MESSAGE_TYPES, TYPES } from './kit/im/constants'
 import { navigateTo } from './kit/pages'
 import type { AppStore } from './store'
 import $chat from './utils/chat'
@@ -33,7 +33,8 @@ export function pageObjectProperties(store: AppStore) {
     $HttpRequestUrl: HTTP_REQUEST_URL,
     $MiniProgramType: MINIPROGRAM_TYPE,
     $chat,
-    TIM,
+    // the IM module's constants; the client itself is made when first needed (utils/im-app)
+    TIM: { EVENT, TYPES },
     $type: MESSAGE_TYPES,
     $store: store,
     $bus,

@@ -2,7 +2,7 @@
 // recommendation list through 500 products.
 import type { Page } from 'playwright-core'
 import { crc32, deflateSync } from 'node:zlib'
-import { median, round, type BenchContext, type BenchRow } from '../context'
+import { round, type BenchContext, type BenchRow } from '../context'
 import { listedProducts } from '../../devserver/areas/storefront'
 import { withOrigin } from '../../devserver/data/products'
 
@@ -55,7 +55,7 @@ const SCROLL_THROUGH = (target: number) => `(async () => {
 })()`
 
 /** ms from the tap on the splash's skip control to the first product cards painted. */
-async function splashToCards(ctx: BenchContext): Promise<number> {
+export async function splashToCards(ctx: BenchContext): Promise<number> {
   const page = await ctx.newPage({ cpuSlowdown: 4 })
   await page.goto(ctx.app.url + '/')
   await page.getByText('跳过').waitFor()
@@ -137,12 +137,9 @@ async function scrollThrough(ctx: BenchContext, raster: boolean) {
 }
 
 export async function home(ctx: BenchContext): Promise<BenchRow[]> {
-  const runs: number[] = []
-  for (let i = 0; i < 5; i++) runs.push(await splashToCards(ctx))
   const photos = await scrollThrough(ctx, true)
   const demo = await scrollThrough(ctx, false)
   return [
-    { name: 'home tab: splash skip to first product cards, 4× slow-down', value: round(median(runs)), unit: 'ms', aim: '< 1500' },
     { name: `home list: frames over 50 ms scrolling ${photos.cards} products, 4× slow-down`, value: photos.longFrames, unit: '', aim: '0' },
     { name: 'home list: longest frame while scrolling, 4× slow-down', value: round(photos.worstFrame), unit: 'ms', aim: '≤ 50' },
     { name: 'home list: JS heap after scrolling', value: round(photos.heapMB), unit: 'MB' },

@@ -1,8 +1,13 @@
-// What the first page costs: bytes loaded before it is drawn, and the time to draw it.
+// What the first page costs: bytes loaded before it is drawn, the time to draw it,
+// and how much longer the home tab's first cards take.
 import { readFileSync } from 'node:fs'
 import { join } from 'node:path'
 import { gzipSync } from 'node:zlib'
 import { median, round, type BenchContext, type BenchRow } from '../context'
+import { splashToCards } from './home'
+
+/** `npm run bench` fails when the first page needs more than this. */
+const FIRST_PAGE_LIMIT_KB = 85
 
 // Notes the moment the first page appears, without touching the app.
 const FIRST_PAGE_PROBE = `
@@ -32,14 +37,19 @@ async function firstPage(ctx: BenchContext, cpuSlowdown?: number): Promise<{ ms:
 export async function startup(ctx: BenchContext): Promise<BenchRow[]> {
   const { files } = await firstPage(ctx)
   const bytes = [...new Set(files)].reduce((sum, f) => sum + gzipSync(readFileSync(join('dist', f))).length, 0)
-  const times = async (slow?: number) => {
+  const times = async (measure: () => Promise<number>) => {
     const runs: number[] = []
-    for (let i = 0; i < 5; i++) runs.push((await firstPage(ctx, slow)).ms)
+    for (let i = 0; i < 5; i++) runs.push(await measure())
     return median(runs)
   }
+  const drawn = await times(async () => (await firstPage(ctx)).ms)
+  const drawnSlow = await times(async () => (await firstPage(ctx, 4)).ms)
+  const cards = await times(() => splashToCards(ctx))
   return [
-    { name: 'JS + CSS before the first page (gzip)', value: round(bytes / 1024), unit: 'KB', aim: '≤ 100' },
-    { name: 'first page drawn', value: round(await times()), unit: 'ms' },
-    { name: 'first page drawn, 4× CPU slow-down', value: round(await times(4)), unit: 'ms' },
+    { name: 'JS + CSS before the first page (gzip)', value: round(bytes / 1024), unit: 'KB', aim: `≤ ${FIRST_PAGE_LIMIT_KB}`, limit: FIRST_PAGE_LIMIT_KB },
+    { name: 'first page drawn', value: round(drawn), unit: 'ms' },
+    { name: 'first page drawn, 4× CPU slow-down', value: round(drawnSlow), unit: 'ms' },
+    { name: 'home tab: splash skip to first product cards, 4× slow-down', value: round(cards), unit: 'ms', aim: '< 1500' },
+    { name: 'first cards ÷ first page drawn, 4× slow-down', value: round(cards / drawnSlow, 2), unit: '×', aim: '≤ 1.5' },
   ]
 }

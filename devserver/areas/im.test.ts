@@ -156,9 +156,11 @@ describe('the app signing in as a page does', () => {
     vi.spyOn(console, 'warn').mockImplementation(() => undefined)
     try {
       const { setStorageSync, getStorageSync } = await import('../../src/kit/storage')
-      const { createImApp } = await import('../../src/utils/im-app')
+      const { setActivePinia, createPinia } = await import('pinia')
+      setActivePinia(createPinia())
+      const { imReady } = await import('../../src/utils/im-app')
       const { $chat } = await import('../../src/utils/chat')
-      const app = createImApp()
+      const app = await imReady()
 
       setStorageSync('user', { user_id: 1001 })
       setStorageSync('KVNtoken', 'token-1002')

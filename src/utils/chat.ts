@@ -1,11 +1,12 @@
 // The chat functions of every page: IM identities, signing in and out,
 // switching identity, the own IM profile, marking read, and the handler that
 // runs when a sign-in has completed.
-import { EVENT, TYPES, type ImHandler, type ImResponse, type ImProfile } from '@/kit/im'
+import { EVENT, TYPES } from '@/kit/im/constants'
+import type { ImHandler, ImResponse, ImProfile } from '@/kit/im'
 import { readStored, removeStored, writeStored } from './storage-keys'
 import { sessionUser } from './session'
 import { notifyUnread } from '@/store/modules/conversation'
-import { imApp, reportImFailure } from './im-app'
+import { imIfStarted, imReady, reportImFailure } from './im-app'
 import { genTestUserSig } from './im-config'
 import { isUndefinedAndEmpty } from './page-helpers'
 
@@ -59,7 +60,7 @@ export const $chat = {
     return reported('IM sign-in failed', async () => {
       // the empty identity goes to the client as it is, which refuses it
       const { userSig } = userID ? await genTestUserSig(userID) : { userSig: '' }
-      const res = await imApp().login({ userID, userSig })
+      const res = await (await imReady()).login({ userID, userSig })
       writeStored('login-im-id', userID)
       return res
     })
@@ -67,7 +68,7 @@ export const $chat = {
 
   logout(): Promise<ImResponse<Record<string, never>>> {
     return reported('IM sign-out failed', async () => {
-      const res = await imApp().logout()
+      const res = await (await imReady()).logout()
       removeStored('login-im-id')
       return res
     })
@@ -82,8 +83,8 @@ export const $chat = {
   },
 
   updateMyProfile(profile: ProfileInput): Promise<ImResponse<ImProfile>> {
-    return reported('IM profile update failed', () =>
-      imApp().updateMyProfile({
+    return reported('IM profile update failed', async () =>
+      (await imReady()).updateMyProfile({
         nick: profile?.nick,
         avatar: profile?.avatar,
         gender: genderOf(profile?.gender),
@@ -95,7 +96,7 @@ export const $chat = {
 
   setMessageRead(conversationID: string): Promise<ImResponse<Record<string, never>>> {
     return reported('marking read failed', async () => {
-      const res = await imApp().setMessageRead({ conversationID })
+      const res = await (await imReady()).setMessageRead({ conversationID })
       notifyUnread()
       return res
     })
@@ -103,7 +104,7 @@ export const $chat = {
 
   deleteConversation(conversationID: string): Promise<ImResponse<{ conversationID: string }>> {
     return reported('deleting the conversation failed', async () => {
-      const res = await imApp().deleteConversation(conversationID)
+      const res = await (await imReady()).deleteConversation(conversationID)
       notifyUnread()
       return res
     })
@@ -123,12 +124,19 @@ export const $chat = {
         .catch((e) => reportImFailure('a ready handler failed', e))
     }
     readyHandler = handler
-    imApp().on(EVENT.SDK_READY, handler)
+    const started = imIfStarted()
+    if (started) started.on(EVENT.SDK_READY, handler)
+    else
+      imReady().then(
+        (c) => readyHandler === handler && c.on(EVENT.SDK_READY, handler),
+        (e) => reportImFailure('the IM client could not be made', e),
+      )
   },
 
   /** Removes the handler of `readyEnter`; harmless when there is none. */
   readyEnterOff(): void {
-    if (readyHandler) imApp().off(EVENT.SDK_READY, readyHandler)
+    // a handler waiting for the client is dropped by clearing it
+    if (readyHandler) imIfStarted()?.off(EVENT.SDK_READY, readyHandler)
     readyHandler = null
   },
 }

@@ -1,22 +1,31 @@
-// The app's one IM client, and the handling of its failures: they go to the
-// console only, and a failure reported there is not reported again as an
-// uncaught rejection.
-import TIM, { type ImClient } from '@/kit/im'
+// The app's one IM client, made when first needed, and the handling of its
+// failures: they go to the console only, and a failure reported there is not
+// reported again as an uncaught rejection.
+import type { ImClient } from '@/kit/im'
 import { ignoreUnhandledRejections } from '@/kit/app'
-import { IM_RELAY_URL, SDKAPPID, TIMUploadPlugin } from './im-config'
 
 let client: ImClient | null = null
+let starting: Promise<ImClient> | null = null
 
-/** Creates the app's IM client: the application id, log level 1, the file-upload plug-in. */
-export function createImApp(): ImClient {
-  const created = TIM.create({ SDKAppID: SDKAPPID, relayUrl: IM_RELAY_URL })
-  created.setLogLevel(1)
-  created.registerPlugin({ 'tim-upload-plugin': TIMUploadPlugin })
-  client = created
-  return created
+/** The app's IM client, made (its code fetched) on the first call; a failed fetch is tried again by the next. */
+export function imReady(): Promise<ImClient> {
+  if (client) return Promise.resolve(client)
+  starting ??= import('./im-start').then(
+    ({ createImClient }) => (client ??= createImClient()),
+    (e) => {
+      starting = null
+      throw e
+    },
+  )
+  return starting
 }
 
-/** The app's IM client (tests put one of their own in place with `setImApp`). */
+/** The IM client when it has been made, else null. */
+export function imIfStarted(): ImClient | null {
+  return client
+}
+
+/** The app's IM client, which must have been made (tests put one of their own in place with `setImApp`). */
 export function imApp(): ImClient {
   if (!client) throw new Error('the IM client is not created yet')
   return client
@@ -24,6 +33,7 @@ export function imApp(): ImClient {
 
 export function setImApp(next: ImClient | null): void {
   client = next
+  starting = null
 }
 
 const reported = new WeakSet<object>()

@@ -4,8 +4,8 @@
 import { HEADER, HTTP_DOMAIN, HTTP_REQUEST_URL } from '@/config'
 import { request } from '@/kit/http'
 import { readStored } from './storage-keys'
-import { ERROR_CODE, ImError, createHttpUploadPlugin } from '@/kit/im'
-import { IMAGE_UPLOAD } from './picture-upload'
+import { ERROR_CODE } from '@/kit/im/constants'
+import { ImError } from '@/kit/im/types'
 
 /** The IM application id. */
 export const SDKAPPID = Number(import.meta.env.VITE_IM_SDKAPPID) || 1400000000
@@ -15,12 +15,6 @@ export const IM_SIGN_URL = import.meta.env.VITE_IM_SIGN_URL || `${HTTP_REQUEST_U
 
 /** The stand-in server's IM relay, beside the server calls. */
 export const IM_RELAY_URL = `${HTTP_DOMAIN.replace(/^http/i, 'ws')}/im`
-
-/** Uploads the files of picture, voice and video messages through the server's upload calls. */
-export const TIMUploadPlugin = createHttpUploadPlugin({
-  imageUrl: HTTP_REQUEST_URL + IMAGE_UPLOAD,
-  mediaUrl: `${HTTP_REQUEST_URL}otherFile_fileEntityUploadMedia.do`,
-})
 
 /** The session token that proves an identity: the user's for "u…", the shop's for "s…". */
 function tokenFor(userID: string): string {

@@ -2,7 +2,8 @@
 // signalling payload, the preparation of custom and face messages for the
 // chat page, and the texts of times and durations.
 import dayjs from 'dayjs'
-import { TYPES, type ImMessage } from '@/kit/im'
+import { TYPES } from '@/kit/im/constants'
+import type { ImMessage } from '@/kit/im'
 import { emojiMap, emojiUrl } from './emoji'
 
 export interface DisplayElement {

@@ -2,10 +2,11 @@
 // unread total, and the conversation the chat page shows with its messages
 // and history paging.
 import { computed, ref } from 'vue'
-import { EVENT, TYPES, type ImConversation, type ImEvent, type ImMessage } from '@/kit/im'
+import { EVENT, TYPES } from '@/kit/im/constants'
+import type { ImConversation, ImEvent, ImMessage } from '@/kit/im'
 import { showToast } from '@/kit/ui'
 import { navigateTo, pageScrollTo } from '@/kit/pages'
-import { imApp, reportImFailure } from '@/utils/im-app'
+import { imReady, reportImFailure } from '@/utils/im-app'
 import { decodeElement, formatTime } from '@/utils/im-message'
 import { writeStored } from '@/utils/storage-keys'
 
@@ -137,7 +138,7 @@ export function conversationModule() {
     const conversationID = currentConversationID.value
     isLoading.value = true
     try {
-      const { data } = await imApp().getMessageList({ conversationID, nextReqMessageID: nextReqMessageID.value, count: PAGE_SIZE })
+      const { data } = await (await imReady()).getMessageList({ conversationID, nextReqMessageID: nextReqMessageID.value, count: PAGE_SIZE })
       // an answer for a conversation that is no longer open belongs to no list
       if (currentConversationID.value !== conversationID) return
       nextReqMessageID.value = data.nextReqMessageID
@@ -164,7 +165,12 @@ export function conversationModule() {
 
   async function openConversation(conversationID: string): Promise<void> {
     resetCurrentConversation()
-    const client = imApp()
+    let client
+    try {
+      client = await imReady()
+    } catch (e) {
+      throw reportImFailure('the IM client could not be made', e)
+    }
     client.setMessageRead({ conversationID }).catch(() => undefined)
     let conversation: ImConversation
     try {

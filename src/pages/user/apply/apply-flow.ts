@@ -3,7 +3,12 @@
 // in the page address: it holds an ID number and photos).
 import { isCardNo } from '@/utils/gong'
 
-export const STEP_PAGES = ['/pages/user/apply/apply-step1', '/pages/user/apply/apply-step2', '/pages/user/apply/apply-step3', '/pages/user/apply/apply-step4'] as const
+export const STEP_PAGES = [
+  '/pages/user/apply/apply-step1',
+  '/pages/user/apply/apply-step2',
+  '/pages/user/apply/apply-step3',
+  '/pages/user/apply/apply-step4',
+] as const
 export const STEP_LABELS = ['阅读推广计划', '认证身份证', '绑定银行卡', '认证成功'] as const
 
 export interface IdentityForm {

@@ -3,19 +3,15 @@
 // the login page.
 import { reLaunch } from '@/kit/pages'
 import { endSession, loginPagePath } from '@/utils/session'
-import { imApp, reportImFailure } from '@/utils/im-app'
+import { imIfStarted, reportImFailure } from '@/utils/im-app'
 import { useStore } from '@/store'
 import { ignoreRefusal } from '@/utils/gong'
 
 /** Logs the IM client out without waiting; no client yet means nobody to log out. */
 function logoutIm(): void {
-  let client
-  try {
-    client = imApp()
-  } catch {
-    return
-  }
-  client.logout().catch((e) => reportImFailure('logout failed', e))
+  imIfStarted()
+    ?.logout()
+    .catch((e) => reportImFailure('logout failed', e))
 }
 
 /**
