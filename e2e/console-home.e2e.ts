@@ -85,4 +85,17 @@ describe('console home', () => {
     await top().getByRole('button', { name: '立即提现' }).click()
     await attempted('pages/cloudstore/withdrawals/withdrawals')
   })
+
+  it.each([
+    ['the settings icon', '.ch-header .ch-settings', 'pages/aistoreowner/setting/setting'],
+    ['"我的AI店铺>"', '.ch-mystores', 'pages/aistoreowner/store/storeall'],
+    ['the product orders', '.ch-store .ch-figure >> nth=1', 'pages/aistoreowner/order/order'],
+    ['the sales', '.ch-store .ch-figure >> nth=0', 'pages/aistoreowner/statistics/statistics'],
+  ])('%s leads on', async (_, selector, route) => {
+    await enter(120, { KVNAI0Obj: { KVNAIUserId: 'A101', KVNAIShopId: 'AS1' } })
+    await onPage(AI_HOME)
+    await expect.poll(() => top().locator('.ch-header').innerText()).toBe('AI旗舰店1号')
+    await top().locator(selector).click()
+    await attempted(route)
+  })
 })

@@ -71,4 +71,15 @@ describe('console login', () => {
     await top().getByRole('button', { name: '重新申请' }).click()
     await attempted('pages/cloudstore/apply/apply')
   })
+
+  it.each([
+    ['子账号登录>', 'pages/aistoreowner/login/sub_login'],
+    ['立即注册>', 'pages/aistoreowner/register/register'],
+    ['忘记密码？', 'pages/aistoreowner/forgot/forgot'],
+    ['无法接收验证码？', 'pages/aistoreowner/forgot/forgot2'],
+  ])('"%s" leads on', async (text, route) => {
+    await open('pages/aistoreowner/login/login', enteredStorage('aistoreowner', 0))
+    await top().getByText(text, { exact: true }).click()
+    await attempted(route)
+  })
 })

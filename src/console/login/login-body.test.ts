@@ -207,6 +207,10 @@ describe('console parent login', () => {
     await run('show')
     expect(nav.navigateBack).toHaveBeenCalledOnce()
     expect(calls.getApplyZt).toBeUndefined()
+    // alone on the stack, it follows the state instead
+    nav.navigateBack.mockRejectedValueOnce({ errMsg: 'navigateBack:fail' })
+    await run('show')
+    expect(calls.getApplyZt).toEqual([{ auser_id: 'A101', apply_type: '1' }])
   })
 
   it('a store owner of show type 0 sees the logged-in pop-up, then the stores', async () => {
@@ -236,7 +240,7 @@ describe('console parent login', () => {
     else expect(nav.navigateTo).toHaveBeenCalledWith({ url: `${variant.root}register/register` })
   })
 
-  it('counts the code from the tap: 59 s at 1 s, idle again at 61 s, no second send', async () => {
+  it('counts the code from the tap: 60 s at once, 59 s at 1 s, idle again at 61 s, no second send', async () => {
     vi.useFakeTimers()
     const { variant, calls } = fakeConsole(AI_CONSOLE, { sendCode: () => Promise.reject({ info: 'no' }) })
     entered(variant, 0)
@@ -244,6 +248,8 @@ describe('console parent login', () => {
     await wrapper.get('[data-field="phone"]').setValue('13900000001')
     const button = () => wrapper.get('.code-button')
     await button().trigger('click')
+    await flushPromises()
+    expect(button().text()).toBe('60s后重新获取')
     await vi.advanceTimersByTimeAsync(1000)
     expect(button().text()).toBe('59s后重新获取')
     await button().trigger('click')
