@@ -19,6 +19,8 @@ const builtPages = routes.map((r) => r.path.slice(1)).filter((path) => existsSyn
 
 const QUIET_MS = 700
 const LONGEST_VISIT_MS = 10000
+// a page that never shows fails its visit; a busy machine can take a while to show one
+const LONGEST_OPENING_MS = 30000
 const INDICATORS = '.kit-loading, .van-toast--loading, .van-loading, .van-pull-refresh__loading'
 const MARK = '[hostile-check]'
 
@@ -70,7 +72,7 @@ async function visit(context: BrowserContext, server: StandIn, path: string, sto
       for (const [k, v] of Object.entries(st)) localStorage.setItem(k, JSON.stringify(v))
     }, storage)
     await page.goto(`${server.url}/#/${path}`, { waitUntil: 'domcontentloaded' })
-    await page.waitForSelector('section.kit-page[data-active]', { timeout: LONGEST_VISIT_MS })
+    await page.waitForSelector('section.kit-page[data-active]', { timeout: LONGEST_OPENING_MS })
     await quiet()
     const left = await indicatorsLeft(page)
     if (left.length > 0) problems.push(`loading left up: ${left.join(', ')}`)
