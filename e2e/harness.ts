@@ -44,10 +44,12 @@ export function loginStorage(state: StandIn['state'], userId = 1001): SessionSto
 
 /** A demo user's session together with the merchant login of their shop. */
 export function loginShopStorage(state: StandIn['state'], shopId = 1): SessionStorage {
-  const shop = db(state).shops.find(shopId)
-  if (!shop?.shop_token) throw new Error(`no merchant logs in to shop ${shopId}`)
+  const { shops, shopAccounts } = db(state)
+  const shop = shops.find(shopId)
+  const account = shopAccounts.findBy({ shop_id: shopId })
+  if (!shop || !account) throw new Error(`no merchant logs in to shop ${shopId}`)
   const { shop_id, shop_name, shop_num } = shop
-  return { ...loginStorage(state, shop.user_id), KVNShopToken: shop.shop_token, KVNShopId: shop_id, shopInfo: { shop_id, shop_name, shop_num } }
+  return { ...loginStorage(state, shop.user_id), KVNShopToken: account.shop_token, KVNShopId: shop_id, shopInfo: { shop_id, shop_name, shop_num } }
 }
 
 export interface AppSession {

@@ -52,9 +52,10 @@ describe('user signature', () => {
 
 describe('signing call', () => {
   it('signs the identity a session token belongs to, and no other', async () => {
-    const { users, shops } = db(standIn.state)
+    const { users, shops, shopAccounts } = db(standIn.state)
     users.insert({ ...users.find(1002)!, user_id: 5, login_token: 'tok-5' })
-    shops.insert({ ...shops.find(2)!, shop_id: 77, user_id: 5, shop_token: 'shop-tok-77' })
+    shops.insert({ ...shops.find(2)!, shop_id: 77, user_id: 5 })
+    shopAccounts.insert({ shop_id: 77, account_phone: '13600000077', password: 'x', shop_token: 'shop-tok-77' })
     for (const [id, token] of [
       ['u5', 'tok-5'],
       ['s77', 'shop-tok-77'],

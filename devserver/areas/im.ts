@@ -24,10 +24,10 @@ const same = (stored: unknown, token: string) => stored != null && String(stored
 /** The IM identity a session token belongs to, or the empty text. */
 export function tokenOwner(state: State, token: string): string {
   if (!token) return ''
-  const { users, shops } = db(state)
+  const { users, shopAccounts } = db(state)
   const user = users.findBy((u) => same(u.login_token, token))
   if (user) return `u${user.user_id}`
-  const shop = shops.findBy((s) => same(s.shop_token, token))
+  const shop = shopAccounts.findBy((s) => same(s.shop_token, token))
   if (shop) return `s${shop.shop_id}`
   for (const a of list(state.imAccounts)) if (same(a.token, token)) return String(a.userID)
   return ''

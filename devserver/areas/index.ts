@@ -26,6 +26,7 @@ import specialties from './specialties'
 import messageCentre from './message-centre'
 import distribution from './distribution'
 import consoles from './consoles'
+import merchant from './merchant'
 
 export const areas: ((area: Area) => void)[] = [
   product,
@@ -54,4 +55,5 @@ export const areas: ((area: Area) => void)[] = [
   messageCentre,
   distribution,
   consoles,
+  merchant,
 ]

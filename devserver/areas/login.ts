@@ -32,7 +32,7 @@ function loginRecord(state: State, u: User): Record<string, unknown> {
 }
 
 /** Checks the code sent to `phone` for `kind` and uses it up. */
-function useSmsCode(state: State, phone: string, kind: number, code: unknown): boolean {
+export function useSmsCode(state: State, phone: string, kind: number, code: unknown): boolean {
   if (!smsCodeMatches(state, phone, kind, code)) return false
   delete state.smsCodes[`${phone}:${kind}`]
   return true
@@ -78,8 +78,8 @@ export default function login(area: Area): void {
     const kind = Number(params.type)
     if (!MOBILE.test(phone)) return refuse('请输入正确的手机号')
     if (!Number.isInteger(kind) || kind < 1) return refuse('验证码类型错误')
-    // the consoles' accounts ask for codes on the same endpoint
-    const registered = !!userByPhone(state, phone) || isConsolePhone(state, phone)
+    // the consoles' and the merchants' accounts ask for codes on the same endpoint
+    const registered = !!userByPhone(state, phone) || isConsolePhone(state, phone) || !!db(state).shopAccounts.findBy({ account_phone: phone })
     if (kind === CODE_KINDS.register && registered) return refuse('该手机号已注册')
     if ((kind === CODE_KINDS.recovery || kind === CODE_KINDS.login) && !registered) return refuse('该手机号未注册')
     const code = String(randomInt(100000, 1000000))

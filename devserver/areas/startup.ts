@@ -49,7 +49,7 @@ export default function startup(area: Area): void {
 
   area.handle('publicLogin_getShopLoginValid.do', ({ params, state }) => {
     const token = String(params.shop_token ?? '')
-    const valid = !!token && !!db(state).shops.findBy({ shop_token: token })
+    const valid = !!token && !!db(state).shopAccounts.findBy({ shop_token: token })
     return ok({ is_valid: valid ? 1 : 0 })
   })
 

@@ -74,6 +74,24 @@ export const INIT_TEXTS: InitText[] = [
     init_key: agreement('Velmora注册协议', '<p>注册即表示您同意遵守平台规则，不发布违法违规信息。</p>'),
   },
   {
+    init_id: 863,
+    init_name: '后台网络信息服务协议',
+    init_key: agreement('后台网络信息服务协议', '<p>商家按年缴纳后台网络信息服务费，平台在服务期内提供店铺后台、订单管理与数据统计服务。</p>'),
+  },
+  {
+    init_id: 114,
+    init_name: '保证金协议',
+    init_key: agreement('保证金协议', '<p>商家须按店铺类目缴纳保证金；保证金不足时，平台将提醒商家补交。</p>'),
+  },
+  {
+    init_id: 1008,
+    init_name: '用户注销协议',
+    init_key: agreement(
+      '用户注销协议',
+      '<p>一、申请注销前，请确认店铺已无未完成的订单与售后。</p><p>二、审核通过后，保证金将退回至您填写的银行账户。</p><img src="x" onerror="alert(1)">',
+    ),
+  },
+  {
     init_id: 805,
     init_name: '会员特权说明',
     init_key: '<p>开通会员即可享受会员价、专属优惠券与生日礼包等特权。</p>',
@@ -90,7 +108,8 @@ export const INIT_TEXTS: InitText[] = [
   { init_id: 100, init_name: '平台图标', init_key: '/demo-img/logo.svg' },
   { init_id: 123, init_name: '会员邀请图', init_key: '/demo-img/vip-invite.svg' },
   { init_id: 103, init_name: '平台介绍', init_key: '<p>Velmora 是连接品牌商家与消费者的购物平台，提供正品好物与便捷服务。</p>' },
-  { init_id: 115, init_name: '找回密码说明', init_key: '人工审核将在 1 至 3 个工作日内完成，结果以短信通知。' },
+  // the platform's contact number, at the foot of the account and merchant pages
+  { init_id: 115, init_name: '联系电话', init_key: '400-800-1234' },
   { init_id: 121, init_name: '企业介绍', init_key: '<p>我们专注于电商服务，致力于让每一位用户买得放心、用得安心。</p>' },
   { init_id: 122, init_name: '证照许可', init_key: '<p>营业执照：示例编号 000000000000000</p><p>增值电信业务经营许可证：示例编号 0000000</p>' },
   { init_id: 180, init_name: '位置权限说明', init_key: '为了向您推荐附近的店铺和商品，我们需要获取您的位置信息。' },

@@ -13,7 +13,6 @@ export interface DemoUser {
   user_code: string
   /** a merchant's shop, for the users that have one */
   shop_id?: number
-  shop_token?: string
 }
 
 export const demoUsers: readonly DemoUser[] = [
@@ -26,7 +25,6 @@ export const demoUsers: readonly DemoUser[] = [
     user_img: '',
     user_code: 'VM1001',
     shop_id: 1,
-    shop_token: 'shop-token-1-b81e4d',
   },
   {
     user_id: 1002,
@@ -45,6 +43,7 @@ export const demoUsers: readonly DemoUser[] = [
     user_nickname: '新用户',
     user_img: '',
     user_code: 'VM1003',
+    shop_id: 8,
   },
   {
     user_id: 1004,

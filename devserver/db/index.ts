@@ -38,6 +38,8 @@ import { articleClasses, articles, articleCollections } from './articles'
 import { platformNotices } from './platform-notices'
 import { distributors, referrals, distributionIncome, distributionCashouts, distributionApplications } from './distribution'
 import { consoleAccounts, consoleStores, consoleApplications } from './consoles'
+import { shopAccounts } from './shop-accounts'
+import { shopCancellations } from './shop-cancellations'
 
 export const tables = {
   users,
@@ -104,6 +106,8 @@ export const tables = {
   consoleAccounts,
   consoleStores,
   consoleApplications,
+  shopAccounts,
+  shopCancellations,
 }
 
 type Tables = typeof tables

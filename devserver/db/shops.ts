@@ -1,18 +1,17 @@
 // Shops: the record the product pages show, the street lists' fields, and
-// the merchant login of the shops that have an owner.
+// what the merchant home shows of them.
 import { shops as demoShops, type Shop as DemoShop } from '../data/products'
 import { streetFields, type StreetFields } from '../data/storefront'
 import { demoUsers } from '../data/users'
 import { industryOf, shopCredentials, type ShopCredentials } from '../data/shop-pages'
+import { merchantFields, type MerchantFields } from '../data/merchant'
 import { defineTable } from './table'
 
-export interface Shop extends DemoShop, StreetFields, ShopCredentials {
+export interface Shop extends DemoShop, StreetFields, ShopCredentials, MerchantFields {
   /** the industry class of a shop of the industry street; 0 for the Velmora street */
   industry_class_id: number
   /** the owner's user id; 0 for a shop nobody logs in to */
   user_id: number
-  /** the merchant session token; empty when nobody logs in */
-  shop_token: string
 }
 
 export const shops = defineTable<Shop, 'shop_id'>('shops', {
@@ -25,9 +24,9 @@ export const shops = defineTable<Shop, 'shop_id'>('shops', {
         ...s,
         ...street,
         ...shopCredentials(s),
+        ...merchantFields(s.shop_id),
         industry_class_id: street.shop_type === 2 ? industryOf(s.shop_id) : 0,
         user_id: owner?.user_id ?? 0,
-        shop_token: owner?.shop_token ?? '',
       }
     }),
 })

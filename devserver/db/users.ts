@@ -18,7 +18,7 @@ export const users = defineTable<User, 'user_id'>('users', {
   key: 'user_id',
   firstId: 1001,
   seed: () =>
-    demoUsers.map(({ shop_id: _shop, shop_token: _token, ...account }) => ({
+    demoUsers.map(({ shop_id: _shop, ...account }) => ({
       ...profileDefaults,
       pay_password: '',
       ...account,

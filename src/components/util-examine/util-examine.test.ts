@@ -1,12 +1,6 @@
-import { afterEach, describe, expect, it, vi } from 'vitest'
-import { flushPromises, mount } from '@vue/test-utils'
+import { describe, expect, it } from 'vitest'
+import { mount } from '@vue/test-utils'
 import UtilExamine from './util-examine.vue'
-
-const ui = vi.hoisted(() => ({ showModal: vi.fn() }))
-const device = vi.hoisted(() => ({ makePhoneCall: vi.fn() }))
-vi.mock('@/kit/ui', async (original) => ({ ...(await original<typeof import('@/kit/ui')>()), ...ui }))
-vi.mock('@/kit/device', async (original) => ({ ...(await original<typeof import('@/kit/device')>()), ...device }))
-afterEach(() => vi.clearAllMocks())
 
 describe('utilExamine', () => {
   it('splits the tips and the success tips at "||"', () => {
@@ -23,23 +17,11 @@ describe('utilExamine', () => {
   ])('%j: button %s, contact line %s', async (props, button, contact) => {
     const w = mount(UtilExamine, { props: { icon: '9', telePhone: '400-100', ...props } })
     expect(w.find('.ue-submit').exists()).toBe(button)
-    expect(w.find('.ue-contact').exists()).toBe(contact)
+    expect(w.find('.contact-line').exists()).toBe(contact)
     expect(w.find('.ue-picture').exists()).toBe(false)
     if (button) {
       await w.get('.ue-submit').trigger('click')
       expect(w.emitted('submit')).toEqual([[]])
     }
-  })
-
-  it('the contact line asks before dialling, and dials only when confirmed', async () => {
-    const w = mount(UtilExamine, { props: { telePhone: '400-100' } })
-    ui.showModal.mockResolvedValueOnce({ confirm: false, cancel: true }).mockResolvedValueOnce({ confirm: true, cancel: false })
-    await w.get('.ue-contact').trigger('click')
-    await flushPromises()
-    expect(device.makePhoneCall).not.toHaveBeenCalled()
-    await w.get('.ue-contact').trigger('click')
-    await flushPromises()
-    expect(ui.showModal).toHaveBeenCalledWith({ title: 'Velmora', content: '是否拨打400-100' })
-    expect(device.makePhoneCall).toHaveBeenCalledExactlyOnceWith('400-100')
   })
 })

@@ -1,0 +1,133 @@
+// The merchant side: the merchant login and its password recovery, the shop
+// record with the merchant home's figures, the shop's IM profile and the
+// application to close the shop.
+import { ok, refuse, type Area, type State } from '../registry'
+import { db, yuan, type Db } from '../db'
+import { dateText } from '../data/products'
+import type { Shop } from '../db/shops'
+import { cancellationOf } from '../db/shop-cancellations'
+import { banks } from '../data/banks'
+import { CODE_KINDS, useSmsCode } from './login'
+
+/** The code kind of the refund account of a cancellation. */
+export const REFUND_ACCOUNT_CODE = 8
+
+const PASSWORD = /^.{6,16}$/
+const text = (v: unknown): string => (v == null ? '' : String(v).trim())
+const day = (ms: number) => dateText(ms).slice(0, 10)
+const masked = (digits: string) => (digits.length > 8 ? `${digits.slice(0, 4)}${'*'.repeat(digits.length - 8)}${digits.slice(-4)}` : '****')
+
+const accountOf = (state: State, phone: unknown) => {
+  const number = text(phone)
+  return number ? db(state).shopAccounts.findBy({ account_phone: number }) : undefined
+}
+
+/** The shop record as the merchant pages read it, money in yuan and the cancellation state. */
+function shopRecord(t: Db, s: Shop) {
+  const cancel = cancellationOf(t.shopCancellations.all(), s.shop_id)
+  const { shop_balance, frozenNum, withdrawnNum, shop_turnover, shop_bond, shop_deposit, pay_manage: _fee, pay_manage_rule: _rule, ...rest } = s
+  return {
+    ...rest,
+    shop_balance: yuan(shop_balance),
+    frozenNum: yuan(frozenNum),
+    withdrawnNum: yuan(withdrawnNum),
+    shop_turnover: yuan(shop_turnover),
+    shop_bond: yuan(shop_bond),
+    shop_deposit: yuan(shop_deposit),
+    cancelzt: cancel ? cancel.state : '',
+    cancelbz: cancel?.remark ?? '',
+  }
+}
+
+/** Today's and yesterday's figures of a shop, counted from its orders. */
+export function shopFigures(t: Db, shopId: number, now = Date.now()) {
+  const orders = t.orders.all().filter((o) => o.shop_id === shopId)
+  const today = day(now)
+  const yesterday = day(now - 24 * 3600 * 1000)
+  const placedOn = (date: string) => orders.filter((o) => o.lrsj.startsWith(date))
+  const takings = (date: string) => yuan(orders.filter((o) => o.order_pay_time.startsWith(date)).reduce((sum, o) => sum + o.order_actual_amount, 0))
+  const ids = new Set(orders.map((o) => o.order_id))
+  return {
+    toDayTurnoverNum: takings(today),
+    toDayOrderNum: placedOn(today).length,
+    deliveredNum: orders.filter((o) => o.zt === 10).length,
+    afterNum: t.afterSales.all().filter((a) => ids.has(a.order_id) && [2, 5, 6, 10].includes(a.after_sales_zt)).length,
+    evaluatedNum: orders.filter((o) => o.zt === 20).length,
+    groupOrderNum: orders.filter((o) => o.order_class === '3').length,
+    yesterTurnoverNum: takings(yesterday),
+    yesterOrderNum: placedOn(yesterday).length,
+  }
+}
+
+export default function merchant(area: Area): void {
+  area.handle('publicLogin_shopLoginData.do', ({ params, state }) => {
+    const account = accountOf(state, params.user_phone)
+    if (!account) return refuse('该账号未开通店铺')
+    if (!useSmsCode(state, account.account_phone, CODE_KINDS.login, params.code)) return refuse('验证码错误')
+    if (!params.user_paw || String(params.user_paw) !== account.password) return refuse('账号或密码错误')
+    return ok({ login_token: account.shop_token, shop_id: account.shop_id }, '登录成功')
+  })
+
+  area.handle('publicLogin_updateShopForgetPaw.do', ({ params, state }) => {
+    const account = accountOf(state, params.user_phone)
+    if (!account) return refuse('该账号未开通店铺')
+    if (!PASSWORD.test(String(params.user_paw ?? ''))) return refuse('密码须为6-16位')
+    if (!useSmsCode(state, account.account_phone, CODE_KINDS.recovery, params.code)) return refuse('验证码错误')
+    db(state).shopAccounts.update(account.account_id, { password: String(params.user_paw) })
+    return ok({}, '密码重置成功，请重新登录')
+  })
+
+  area.handle('sshop_getShopInfo.do', ({ params, state }) => {
+    const t = db(state)
+    const shop = t.shops.find(params.shop_id)
+    if (!shop) return refuse('店铺不存在')
+    return ok({
+      shopInfo: shopRecord(t, shop),
+      ...shopFigures(t, shop.shop_id),
+      yesterBrowseNum: shop.yesterBrowseNum,
+      yesterBrowseProNum: shop.yesterBrowseProNum,
+      conversionRate: shop.conversionRate,
+      pay_manage: yuan(shop.pay_manage),
+      pay_manage_rule: shop.pay_manage_rule,
+    })
+  })
+
+  // what the shop's IM profile is made of
+  area.handle('sshop_getShopData.do', ({ params, state }) => {
+    const shop = db(state).shops.find(params.shop_id)
+    if (!shop) return refuse('店铺不存在')
+    const { shop_id, shop_name, shop_logo, shop_num } = shop
+    return ok({ shopInfo: { shop_id, shop_name, shop_logo, shop_num } })
+  })
+
+  area.handle('ushop_addShopCancelLog.do', ({ params, state }) => {
+    const t = db(state)
+    const shop = t.shops.find(params.shop_id)
+    if (!shop) return refuse('店铺不存在')
+    const phone = text(params.mybank_phone)
+    const card = text(params.mybank_code)
+    const idNumber = text(params.mybank_manidcode)
+    const bank = banks.find((b) => String(b.bank_id) === text(params.mybank_id))
+    if (!bank) return refuse('请选择银行类型')
+    if (!text(params.mybank_man) || !text(params.mybank_sub_branch)) return refuse('请完整填写退款账号信息')
+    if (!/^[1-9]\d{14,18}$/.test(card)) return refuse('请输入正确的银行卡号')
+    if (!/^(\d{15}|\d{17}[\dXx])$/.test(idNumber)) return refuse('身份证号格式不正确')
+    const pending = cancellationOf(t.shopCancellations.all(), shop.shop_id)
+    if (pending && (pending.state === 2 || pending.state === 3)) return refuse('您已提交过注销申请')
+    if (!useSmsCode(state, phone, REFUND_ACCOUNT_CODE, params.code)) return refuse('验证码错误')
+    t.shopCancellations.insert({
+      shop_id: shop.shop_id,
+      state: 2,
+      remark: '',
+      mybank_id: bank.bank_id,
+      mybank_name: bank.bank_name,
+      mybank_sub_branch: text(params.mybank_sub_branch),
+      mybank_man: text(params.mybank_man),
+      mybank_code: masked(card),
+      mybank_manidcode: masked(idNumber),
+      mybank_phone: phone,
+      at: Date.now(),
+    })
+    return ok({}, '提交成功')
+  })
+}

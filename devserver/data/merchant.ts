@@ -1,0 +1,73 @@
+// Demo merchant accounts and what the merchant home shows of their shops:
+// shop 1 has paid its service fee and its deposit; shop 8 is due to renew and
+// its deposit is short. Money in fen.
+import type { Fen } from '../db/table'
+
+export interface DemoShopAccount {
+  shop_id: number
+  account_phone: string
+  /** the merchant login password of this demo account */
+  password: string
+  shop_token: string
+}
+
+export const demoShopAccounts: readonly DemoShopAccount[] = [
+  { shop_id: 1, account_phone: '13800138000', password: 'shop123456', shop_token: 'shop-token-1-b81e4d' },
+  { shop_id: 8, account_phone: '19912345678', password: 'shop654321', shop_token: 'shop-token-8-3c9a1f' },
+]
+
+/** The shop whose service fee is due and whose deposit is short. */
+export const RENEWAL_SHOP = 8
+
+export interface MerchantFields {
+  /** the registration tier: the text of its service period and its contract file */
+  registrationtier: { timeStr: string; contract: string }
+  /** 1 once the maintenance service fee is paid */
+  is_pay_manage: 0 | 1
+  /** the service's expiry date; 0 when the shop has none */
+  pay_manage_time: string | 0
+  /** the renewal reminder; empty when none is due */
+  manageTimeTip: string
+  /** the deposit reminder */
+  bzjtip: string
+  shop_balance: Fen
+  frozenNum: Fen
+  withdrawnNum: Fen
+  shop_turnover: Fen
+  /** the deposit the platform asks for, and what the shop paid */
+  shop_bond: Fen
+  shop_deposit: Fen
+  shop_contract_gxsj: string
+  renewtip: string
+  /** yesterday's visitors, browsed products and conversion rate */
+  yesterBrowseNum: number
+  yesterBrowseProNum: number
+  conversionRate: string
+  /** the maintenance service fee, and its rules as rich text */
+  pay_manage: Fen
+  pay_manage_rule: string
+}
+
+export function merchantFields(shopId: number): MerchantFields {
+  const due = shopId === RENEWAL_SHOP
+  return {
+    registrationtier: { timeStr: due ? '2025-01-01至2026-01-01' : '2026-03-01至2027-03-01', contract: '' },
+    is_pay_manage: due ? 0 : 1,
+    pay_manage_time: shopId === 1 ? '2027-03-01' : due ? '2026-01-01' : 0,
+    manageTimeTip: due ? '您的后台网络信息服务已到期，请及时续签' : '',
+    bzjtip: '您的保证金余额不足，请及时补交',
+    shop_balance: shopId === 1 ? 123456 : 0,
+    frozenNum: shopId === 1 ? 5000 : 0,
+    withdrawnNum: shopId === 1 ? 88000 : 0,
+    shop_turnover: shopId === 1 ? 1234567 : 0,
+    shop_bond: 500000,
+    shop_deposit: due ? 100000 : 500000,
+    shop_contract_gxsj: '2025-03-01',
+    renewtip: due ? '合同已到期，请续签' : '',
+    yesterBrowseNum: shopId === 1 ? 36 : 0,
+    yesterBrowseProNum: shopId === 1 ? 12 : 0,
+    conversionRate: shopId === 1 ? '8.3%' : '0%',
+    pay_manage: 98000,
+    pay_manage_rule: '<p>后台网络信息服务费按年缴纳，到期前请及时续签。</p>',
+  }
+}
