@@ -2,7 +2,8 @@
 // invoices and after-sales; the merchant shop's login, figures, orders,
 // deliveries and tenancy; and a few profile and configuration reads.
 import request, { type Params } from '@/utils/request'
-import type { Address, UserRecord } from '@/types'
+import type { Address, MerchantShopData, UserRecord } from '@/types'
+import type { Setting } from './common'
 
 export const addOrderAddPackage = (data: Params) => request.post('sshop_addOrderAddPackage.do', data)
 export const addOrderAfterSendingpackage = (data: Params) => request.post('uuorder_addOrderAfterSendingpackage.do', data)
@@ -22,7 +23,7 @@ export const getFaPiao = (data: Params) => request.post('uuser_getInvoiceList.do
 export const getFaPiaoDetail = (data: Params) => request.post('uuser_getInvoice.do', data)
 export const getFootprintList = (data: Params) => request.post('uuser_getShopProClassQualification.do', data)
 export const getGroup = (data: Params) => request.post('uuorder_getGroupOrderList.do', data)
-export const getInit = (data: Params) => request.post('util_getUtilInitData.do', data)
+export const getInit = (data: Params) => request.post<Setting>('util_getUtilInitData.do', data)
 export const getInitList = (data: Params) => request.post('util_getInitDataL.do', data)
 export const getJoinList = (data: Params) => request.post('uuser_getJoinList.do', data)
 export const getKuaiDi = (data: Params) => request.post('ushop_getUtilExpressL.do', data)
@@ -33,7 +34,7 @@ export const getOrderChangeaddress = (data: Params) => request.post('sshop_getSh
 export const getOrderDetail = (data: Params) => request.post('uuorder_getShopOrderDetail.do', data)
 export const getSendingPackage = (data: Params) => request.post('uuorder_getSendingPackage.do', data)
 export const getShopCertificationPersonal = (data: Params) => request.post('uuser_getShopCertificationPersonal.do', data)
-export const getShopData = (data: Params) => request.post('sshop_getShopInfo.do', data)
+export const getShopData = (data: Params) => request.post<MerchantShopData>('sshop_getShopInfo.do', data)
 export const getShopDeal = (data: Params) => request.post('sshop_getProTransactionList.do', data)
 export const getShopFan = (data: Params) => request.post('sshop_getYesterFansList.do', data)
 export const getShopMoney = (data: Params) => request.post('sshop_getTransactionList.do', data)
@@ -56,7 +57,7 @@ export const quereng = (data: Params) => request.post('uuorder_updateConfirmRece
 export const refund = (data: Params) => request.post('ushop_addShopCancelLog.do', data)
 export const remindeOrder = (data: Params) => request.post('uuorder_updateRemindDelivery.do', data)
 export const sendCode = (data: Params) => request.post('user_login_sendCode.do', Object.assign(data, { send_version: '2' }))
-export const shopLogin = (data: Params) => request.post('publicLogin_shopLoginData.do', data)
+export const shopLogin = (data: Params) => request.post<{ login_token?: string; shop_id?: string | number }>('publicLogin_shopLoginData.do', data)
 export const sshopOrderAfterSale = (data: Params) => request.post('sshop_getOrderAfterSale.do', data)
 export const sshop_getOrderList0804 = (data: Params) => request.post('sshop_getOrderList0804.do', data)
 export const sshopgetShopOrder = (data: Params) => request.post('sshop_getShopOrder.do', data)

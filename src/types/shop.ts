@@ -59,3 +59,49 @@ export interface ShopVideo {
   video_img?: string
   video_title?: string
 }
+
+/** The shop record of the merchant pages: the shop with its fees, deposit, wallet and cancellation state. */
+export interface MerchantShop extends Shop {
+  /** the registration tier: the text of its service period and its contract file */
+  registrationtier?: { timeStr?: string; contract?: string }
+  /** 1 once the maintenance service fee is paid */
+  is_pay_manage?: Code
+  /** the service's expiry date; 0 when the shop has none */
+  pay_manage_time?: Code
+  /** the renewal reminder; empty when none is due */
+  manageTimeTip?: string
+  /** the deposit reminder */
+  bzjtip?: string
+  shop_balance?: Code
+  frozenNum?: Code
+  withdrawnNum?: Code
+  shop_turnover?: Code
+  shop_bond?: Code
+  shop_deposit?: Code
+  lrsj?: string
+  shop_contract_gxsj?: string
+  renewtip?: string
+  /** the cancellation application's state; empty when there is none */
+  cancelzt?: Code
+  /** the reviewer's reasons */
+  cancelbz?: string
+}
+
+/** The merchant home's answer: the shop record and today's and yesterday's figures. */
+export interface MerchantShopData {
+  shopInfo?: MerchantShop
+  toDayTurnoverNum?: Code
+  toDayOrderNum?: Code
+  deliveredNum?: Code
+  afterNum?: Code
+  evaluatedNum?: Code
+  groupOrderNum?: Code
+  yesterBrowseNum?: Code
+  yesterBrowseProNum?: Code
+  yesterTurnoverNum?: Code
+  yesterOrderNum?: Code
+  conversionRate?: Code
+  /** the maintenance service fee, and its rules as rich text */
+  pay_manage?: Code
+  pay_manage_rule?: string
+}

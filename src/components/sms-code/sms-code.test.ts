@@ -93,6 +93,13 @@ describe('useSmsCode', () => {
     expect(ui.showToast).toHaveBeenCalledWith('发送失败')
   })
 
+  it('shows the count as it is told to', async () => {
+    const { value: sms } = inScope(() => useSmsCode({ send: async () => undefined, countFrom: 'tap', countText: (left) => `${left}s后重新获取` }))
+    await sms.request('13800138000')
+    vi.advanceTimersByTime(1000)
+    expect(sms.label.value).toBe('59s后重新获取')
+  })
+
   it('stops counting when its page or component goes', async () => {
     const scoped = inScope(() => useSmsCode({ send: async () => undefined }))
     await scoped.value.request('13800138000')

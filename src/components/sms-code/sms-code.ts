@@ -39,7 +39,7 @@ export interface SmsCodeOptions {
 export interface SmsCode {
   /** Checks, then asks for a code; taps while sending or counting do nothing. */
   request(phone: string): Promise<void>
-  /** "发送验证码", or the seconds left followed by "s" */
+  /** "发送验证码", or the seconds left followed by the unit ("s") */
   label: ComputedRef<string>
   counting: Ref<boolean>
   /** seconds shown while counting: from `seconds` down to 0 */
