@@ -42,7 +42,7 @@ function tokenOf(s: AppSession, userID: string): string | undefined {
   if (demo) return demo
   const id = userID.slice(1)
   if (userID.startsWith('u')) return db(s.server.state).users.find(id)?.login_token
-  if (userID.startsWith('s')) return db(s.server.state).shops.find(id)?.shop_token
+  if (userID.startsWith('s')) return db(s.server.state).shopAccounts.findBy({ shop_id: Number(id) })?.shop_token
   return undefined
 }
 

@@ -21,7 +21,7 @@ export const getOrderCoupon = (data: Params) => request.post<{ voucherList?: Cou
 export const getProInfo = (data: Params) => request.post<ProductPage>('ushop_updateProInfo.do', data)
 export const getSettlement = (data: Params) => request.post('ushop_getSettlement.do', data)
 export const getShareShopInfoMap = (data: Params) => request.post('ushop_getShareShopInfoMap.do', data)
-export const getShopData = (data: Params) => request.post('sshop_getShopData.do', data)
+export const getShopData = (data: Params) => request.post<{ shopInfo?: Shop }>('sshop_getShopData.do', data)
 export const getShopInfoProAllsL = (data: Params) => request.post('ushop_getShopInfoProAllsL.do', data)
 export const getShopInfoProClassL = (data: Params) => request.post('ushop_getShopInfoProClassL.do', data)
 export const getShopOfClassProL = (data: Params) => request.post('ushop_getShopOfClassProL.do', data)
