@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest'
-import { cancelState, cancellationTarget, refundFormProblem, refundPhoneProblem } from './cancellation'
+import { codeRequestProblem } from '@/components/sms-code/sms-code'
+import { cancelState, cancellationTarget, refundFormProblem } from './cancellation'
 import type { MerchantShop } from '@/types'
 
 describe('the settings entry of a cancellation', () => {
@@ -43,7 +44,7 @@ describe('the refund account phone', () => {
     ['15512345678', ''],
     ['19912345678', ''],
   ])('%j gives %j', (phone, toast) => {
-    expect(refundPhoneProblem(phone)).toBe(toast)
+    expect(codeRequestProblem(phone)).toBe(toast)
   })
 })
 

@@ -1,7 +1,6 @@
 // The shop cancellation: where the settings entry leads for the shop's
 // application state, what the status page shows for each state, and the
 // refund account form's checks in order.
-import cache from '@/utils/cache'
 import { isCardNo, isUndefinedAndEmpty } from '@/utils/gong'
 import { asText } from '@/utils/read'
 import type { MerchantShop } from '@/types'
@@ -35,13 +34,6 @@ export function cancelState(personalZt: string | undefined): CancelState | null 
   const text = String(personalZt ?? '').trim()
   if (text === '' || !Number.isFinite(Number(text))) return null
   return STATES[String(Number(text))] ?? null
-}
-
-/** The toast that stops a code request for the refund account's phone, or ''. */
-export function refundPhoneProblem(phone: string): string {
-  if (!phone) return '请输入您的手机号'
-  if (!cache.isPhone(phone)) return '请输入正确的手机号!'
-  return ''
 }
 
 export interface RefundForm {
