@@ -8,6 +8,7 @@ const CONTACT_SETTING = '115'
 
 /** Loads the contact number with the page; '' until it comes. */
 export function useContactNumber(): ComputedRef<string> {
-  const setting = usePageData(() => getInit({ init_id: CONTACT_SETTING }).then((res) => asText(asRecord(res.data).init_key)), { on: 'load' })
+  // a number that does not come leaves the line without one, silently
+  const setting = usePageData(() => getInit({ init_id: CONTACT_SETTING }).then((res) => asText(asRecord(res.data).init_key)), { on: 'load', silent: true })
   return computed(() => setting.data.value ?? '')
 }
