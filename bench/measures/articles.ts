@@ -3,7 +3,7 @@
 import type { Page } from 'playwright-core'
 import { median, round, type BenchContext, type BenchRow } from '../context'
 import { FIXED, PICTURE_PREFIX, withOrigin } from '../../devserver/data/products'
-import { RASTER } from './home'
+import { rasterPictures } from './home'
 
 const LIST = 'uinavigation_getInformationL.do'
 const PAGE = '/#/pages/index/zx/zx'
@@ -60,8 +60,7 @@ async function openList(ctx: BenchContext): Promise<{ page: Page; firstCards: nu
   const page = await ctx.newPage({ cpuSlowdown: 4 })
   let videos = 0
   // pictures as photos are: raster, decoded beside the page's thread
-  let n = 0
-  await page.route(/\/demo-pro\/.*\.svg$/, (route) => route.fulfill({ contentType: 'image/png', body: RASTER[n++ % RASTER.length] }))
+  await rasterPictures(page, /\/demo-pro\/.*\.svg$/)
   page.on('request', (r) => {
     if (r.resourceType() === 'media' || r.url().endsWith('.webm')) videos++
   })

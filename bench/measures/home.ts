@@ -57,6 +57,7 @@ const SCROLL_THROUGH = (target: number) => `(async () => {
 /** ms from the tap on the splash's skip control to the first product cards painted. */
 export async function splashToCards(ctx: BenchContext): Promise<number> {
   const page = await ctx.newPage({ cpuSlowdown: 4 })
+  await rasterPictures(page)
   await page.goto(ctx.app.url + '/')
   await page.getByText('跳过').waitFor()
   const ms = (await page.evaluate(SKIP_TO_CARDS)) as number
@@ -107,17 +108,19 @@ export function png(rgb: [number, number, number]): Buffer {
 export const RASTER = [png([253, 144, 37]), png([59, 163, 255]), png([43, 196, 138]), png([142, 108, 255])]
 
 /**
- * Scrolls through 500 products. The demo pictures are SVG, which the browser
- * draws on the page's own thread; product photos are raster pictures, decoded
- * beside it: `raster` puts one of those in place of each demo picture.
+ * The demo pictures are SVG, which the browser draws on the page's own thread; photos are raster pictures,
+ * decoded beside it: this answers the demo pictures `pattern` matches with raster ones.
  */
+export async function rasterPictures(page: Page, pattern: RegExp = /\/demo-[a-z]+\/.*\.svg$/): Promise<void> {
+  let n = 0
+  await page.route(pattern, (route) => route.fulfill({ contentType: 'image/png', body: RASTER[n++ % RASTER.length] }))
+}
+
+/** Scrolls through 500 products; `raster` puts a raster picture in place of each demo product picture. */
 async function scrollThrough(ctx: BenchContext, raster: boolean) {
   scriptRecommendations(ctx)
   const page: Page = await ctx.newPage({ cpuSlowdown: 4 })
-  if (raster) {
-    let n = 0
-    await page.route(/\/demo-pro\//, (route) => route.fulfill({ contentType: 'image/png', body: RASTER[n++ % RASTER.length] }))
-  }
+  if (raster) await rasterPictures(page, /\/demo-pro\//)
   await page.goto(ctx.app.url + '/#/pages/index/index')
   await page.locator('section.kit-page[data-active] .goods-card').first().waitFor()
   const { frames, cards } = (await page.evaluate(SCROLL_THROUGH(SCROLL_TARGET))) as { frames: number[]; cards: number }

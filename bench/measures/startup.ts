@@ -4,7 +4,7 @@ import { readFileSync } from 'node:fs'
 import { join } from 'node:path'
 import { gzipSync } from 'node:zlib'
 import { median, round, type BenchContext, type BenchRow } from '../context'
-import { splashToCards } from './home'
+import { rasterPictures, splashToCards } from './home'
 
 /** `npm run bench` fails when the first page needs more than this. */
 const FIRST_PAGE_LIMIT_KB = 85
@@ -21,6 +21,7 @@ const FIRST_PAGE_PROBE = `
 
 async function firstPage(ctx: BenchContext, cpuSlowdown?: number): Promise<{ ms: number; files: string[] }> {
   const page = await ctx.newPage({ cpuSlowdown })
+  await rasterPictures(page)
   await page.addInitScript(FIRST_PAGE_PROBE)
   await page.goto(ctx.app.url + '/')
   await page.waitForFunction(() => (window as any).__firstPage !== undefined)

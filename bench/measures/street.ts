@@ -3,7 +3,7 @@
 // screen stay still.
 import type { Page } from 'playwright-core'
 import { median, round, type BenchContext, type BenchRow } from '../context'
-import { RASTER } from './home'
+import { rasterPictures } from './home'
 
 const SHOPS = 200
 const PAGE_SIZE = 10
@@ -34,8 +34,7 @@ function streetShop(n: number, origin: string) {
 async function streetPage(ctx: BenchContext, cpuSlowdown?: number): Promise<Page> {
   const page = await ctx.newPage({ cpuSlowdown })
   const origin = ctx.app.url
-  let n = 0
-  await page.route(/\/demo-pro\/\d+\/\d+\.svg/, (route) => route.fulfill({ contentType: 'image/png', body: RASTER[n++ % RASTER.length] }))
+  await rasterPictures(page, /\/demo-pro\/\d+\/\d+\.svg/)
   await page.route(/uinavigation_getShopInfoL\.do|util_getUtilInitData\.do/, async (route) => {
     const params = JSON.parse(new URLSearchParams(route.request().postData() ?? '').get('mapStr') ?? '{}')
     if (route.request().url().includes('util_getUtilInitData') && params.init_id === '173')

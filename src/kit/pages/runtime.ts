@@ -17,6 +17,8 @@ export interface RuntimeSetup {
   loaders: Record<string, PageLoader>
   /** the loaders of the other built pages, fetched when a page not in `loaders` first opens */
   moreLoaders?: () => Promise<Record<string, PageLoader>>
+  /** work that waits until the first page is on screen */
+  afterFirstPage?: () => void
 }
 
 export interface PageHooks {
@@ -381,9 +383,8 @@ export function goHome(): Promise<boolean> {
 /** Opens the page of the address (when it is a built page of the table), else the entry page. */
 export async function startRuntime(initialUrl?: string): Promise<void> {
   await openFirstPage(initialUrl)
-  // the other pages' loaders come once the first page is on screen
-  const { moreLoaders } = runtimeSetup()
-  if (moreLoaders) afterPaint(() => void moreLoaders().catch(() => undefined))
+  const { afterFirstPage } = runtimeSetup()
+  if (afterFirstPage) afterPaint(afterFirstPage)
 }
 
 async function openFirstPage(initialUrl?: string): Promise<void> {

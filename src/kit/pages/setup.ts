@@ -34,5 +34,10 @@ export async function configurePages(): Promise<void> {
     entryPagePath: runtimeConfig.entryPagePath,
     loaders,
     moreLoaders,
+    afterFirstPage: () => {
+      // while the first page shows, the code of the other first pages and the table of every page come
+      for (const load of Object.values(startPageLoaders)) load().catch(() => undefined)
+      moreLoaders().catch(() => undefined)
+    },
   })
 }
