@@ -273,7 +273,7 @@ describe('like and favourite', () => {
     const collect = bar().locator('.bottom-bar-collect')
     await collect.click()
     await expect.poll(() => collect.getAttribute('class')).toContain('bottom-bar-on')
-    expect(db(s.server.state).favourites.all()).toEqual([expect.objectContaining({ user_id: 1001, pro_id: p.pro_id })])
+    expect(db(s.server.state).favourites.list({ filter: { user_id: 1001 } })).toEqual([expect.objectContaining({ user_id: 1001, pro_id: p.pro_id })])
     await collect.click()
     await expect.poll(() => collect.getAttribute('class')).not.toContain('bottom-bar-on')
   })

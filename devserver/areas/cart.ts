@@ -67,7 +67,8 @@ function byShop<T extends { shop_id: number }>(lines: T[]): Map<number, T[]> {
   return groups
 }
 
-function suggestions(state: State, origin: string, page: number, ignore: string[]) {
+/** Recommended products on sale, ten a page, without the ones already shown. */
+export function suggestions(state: State, origin: string, page: number, ignore: string[]) {
   const skip = new Set(ignore)
   const onSale = db(state)
     .products.all()

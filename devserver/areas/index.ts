@@ -27,6 +27,9 @@ import messageCentre from './message-centre'
 import distribution from './distribution'
 import consoles from './consoles'
 import merchant from './merchant'
+import userLists from './user-lists'
+import points from './points'
+import familyArea from './family'
 
 export const areas: ((area: Area) => void)[] = [
   product,
@@ -56,4 +59,7 @@ export const areas: ((area: Area) => void)[] = [
   distribution,
   consoles,
   merchant,
+  userLists,
+  points,
+  familyArea,
 ]

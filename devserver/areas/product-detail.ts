@@ -1,6 +1,7 @@
 // What the product detail and comments pages change or page through: likes,
 // favourites, the comments by label and claiming a shop's coupon.
 import { ok, refuse, type Area } from '../registry'
+import { claimForPoints } from './points'
 import { withOrigin } from '../data/products'
 import { db } from '../db'
 import { slotState } from '../db/promotions'
@@ -58,6 +59,8 @@ export default function productDetail(area: Area): void {
     const t = db(state)
     const coupon = t.coupons.find(params.voucher_id)
     if (!coupon) return refuse('优惠券不存在')
+    const forPoints = claimForPoints(state, user, coupon)
+    if (forPoints) return forPoints
     if (t.userCoupons.findBy({ user_id: user.user_id, voucher_id: coupon.voucher_id })) return refuse('该优惠券已领取过！')
     const offer = t.couponOffers.findBy({ voucher_id: coupon.voucher_id })
     if (offer?.place === 'member' && Number(user.is_vip) !== 1) return refuse('您还不是会员，无法领取会员优惠券！')

@@ -76,4 +76,9 @@ function demoArticles(): Article[] {
 
 export const articleClasses = defineTable<ArticleClass, 'class_id'>('articleClasses', { key: 'class_id', seed: () => CLASSES })
 export const articles = defineTable<Article, 'information_id'>('articles', { key: 'information_id', seed: demoArticles })
-export const articleCollections = defineTable<ArticleCollection, 'collection_id'>('articleCollections', { key: 'collection_id', firstId: 1 })
+// the favourites page's demo collector keeps articles of each kind, the one without a summary too
+export const articleCollections = defineTable<ArticleCollection, 'collection_id'>('articleCollections', {
+  key: 'collection_id',
+  firstId: 1,
+  seed: () => [1, 2, 3, 25, 26].map((information_id, i) => ({ collection_id: i + 1, user_id: 1003, information_id })),
+})

@@ -2,6 +2,7 @@
 import { FIXED, products as demoProducts, shops } from '../data/products'
 import { PROMOTION_COUPONS } from '../data/promotions'
 import { defineTable, type Fen } from './table'
+import { POINTS_COUPON_COUNT, POINTS_COUPON_FIRST_ID } from './points'
 
 export interface Coupon {
   voucher_id: number
@@ -70,6 +71,44 @@ const productCouponSeed = (firstId: number): Coupon[] =>
       ...c,
     }))
 
+const platformCoupon = (voucher_id: number, i: number, voucher_name: string): Coupon => ({
+  voucher_id,
+  voucher_name,
+  shop_id: 0,
+  pro_id: 0,
+  voucher_type: 1,
+  voucher_sum: 500 * (i + 1),
+  voucher_limit: 5000 * (i + 1),
+  voucher_time_start: '2025-01-01 00:00:00',
+  voucher_time_end: '2030-12-31 23:59:59',
+  voucher_num: 1000,
+})
+
+/** Platform coupons bought with points. */
+const pointsCoupons = (): Coupon[] => Array.from({ length: POINTS_COUPON_COUNT }, (_, i) => platformCoupon(POINTS_COUPON_FIRST_ID + i, i, '积分兑换券'))
+
+/** Platform coupons handed out outside the app's pages, held by the coupon page's demo holder. */
+const GIVEN_FIRST_ID = 6101
+const givenCoupons = (): Coupon[] => [0, 1, 2].map((i) => platformCoupon(GIVEN_FIRST_ID + i, i, '平台通用券'))
+
+/**
+ * The coupon page's demo holder keeps, beside the cart shops' coupons, coupons
+ * of all three kinds in every state: platform ones (never usable on a shop's
+ * order), product and shop coupons of shops without demo carts.
+ */
+function heldOfEveryKind(): Omit<UserCoupon, 'user_voucher_id'>[] {
+  const platform = givenCoupons()
+  const shopWide = couponSeed()
+  const productOnes = productCouponSeed(shopWide.length + 1).filter((c) => !DEMO_SHOPS.has(c.shop_id))
+  const otherShops = shopWide.filter((c) => !DEMO_SHOPS.has(c.shop_id))
+  const held = (c: Coupon, zt: number) => ({ user_id: 1001, voucher_id: c.voucher_id, zt, order_id: 0, at: 0 })
+  return [
+    ...platform.map((c, i) => held(c, [0, 1, 2][i])),
+    ...productOnes.slice(0, 3).map((c, i) => held(c, [0, 1, 2][i])),
+    ...otherShops.slice(0, 2).map((c, i) => held(c, i + 1)),
+  ]
+}
+
 // the buyers with demo carts hold the coupons of those carts' shops
 const DEMO_SHOPS = new Set([FIXED.memberCents.id, FIXED.points.id].map((id) => demoProducts.find((p) => p.pro_id === id)!.shop_id))
 
@@ -79,7 +118,7 @@ export const coupons = defineTable<Coupon, 'voucher_id'>('coupons', {
   // two whole-shop coupons in every shop but each fifth, one product coupon in each of those shops, then those of the promotion pages
   seed: () => {
     const shopWide = couponSeed()
-    return [...shopWide, ...productCouponSeed(shopWide.length + 1), ...PROMOTION_COUPONS]
+    return [...shopWide, ...productCouponSeed(shopWide.length + 1), ...PROMOTION_COUPONS, ...pointsCoupons(), ...givenCoupons()]
   },
 })
 export const userCoupons = defineTable<UserCoupon, 'user_voucher_id'>('userCoupons', {
@@ -92,5 +131,6 @@ export const userCoupons = defineTable<UserCoupon, 'user_voucher_id'>('userCoupo
           .filter((c) => DEMO_SHOPS.has(c.shop_id))
           .map((c) => ({ user_id, voucher_id: c.voucher_id, zt: 0, order_id: 0, at: 0 })),
       )
+      .concat(heldOfEveryKind())
       .map((uc, i) => ({ user_voucher_id: i + 1, ...uc })),
 })

@@ -12,4 +12,11 @@ export interface Footprint {
   at: number
 }
 
-export const footprints = defineTable<Footprint, 'browse_id'>('footprints', { key: 'browse_id', firstId: 1 })
+/** the footprints page's demo user, with products over three pages */
+export const FOOTPRINT_USER = 1003
+
+export const footprints = defineTable<Footprint, 'browse_id'>('footprints', {
+  key: 'browse_id',
+  firstId: 1,
+  seed: () => Array.from({ length: 25 }, (_, i) => ({ browse_id: i + 1, user_id: FOOTPRINT_USER, join_id: 40 + i * 2, join_type: 1, browse_type: 1, at: i })),
+})

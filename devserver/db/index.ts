@@ -40,6 +40,9 @@ import { distributors, referrals, distributionIncome, distributionCashouts, dist
 import { consoleAccounts, consoleStores, consoleApplications } from './consoles'
 import { shopAccounts } from './shop-accounts'
 import { shopCancellations } from './shop-cancellations'
+import { pointLogs, pointOffers, signins } from './points'
+import { families, familyMembers } from './families'
+import { videoCollections } from './video-collections'
 
 export const tables = {
   users,
@@ -108,6 +111,12 @@ export const tables = {
   consoleApplications,
   shopAccounts,
   shopCancellations,
+  pointLogs,
+  pointOffers,
+  signins,
+  families,
+  familyMembers,
+  videoCollections,
 }
 
 type Tables = typeof tables

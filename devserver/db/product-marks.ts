@@ -18,4 +18,9 @@ export interface Favourite {
 }
 
 export const likes = defineTable<Like, 'like_id'>('likes', { key: 'like_id', firstId: 1 })
-export const favourites = defineTable<Favourite, 'follow_id'>('favourites', { key: 'follow_id', firstId: 1 })
+// the favourites page's demo collector keeps products over two pages
+export const favourites = defineTable<Favourite, 'follow_id'>('favourites', {
+  key: 'follow_id',
+  firstId: 1,
+  seed: () => Array.from({ length: 14 }, (_, i) => ({ follow_id: i + 1, user_id: 1003, pro_id: 30 + i * 3, at: 0 })),
+})

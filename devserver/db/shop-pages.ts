@@ -27,7 +27,12 @@ export interface ShopClass {
   sub_class_name: string
 }
 
-export const shopFollows = defineTable<ShopFollow, 'follow_id'>('shopFollows', { key: 'follow_id', firstId: 1 })
+// the favourites page's demo collector keeps a few shops
+export const shopFollows = defineTable<ShopFollow, 'follow_id'>('shopFollows', {
+  key: 'follow_id',
+  firstId: 1,
+  seed: () => [2, 3, 4, 6].map((shop_id, i) => ({ follow_id: i + 1, user_id: 1003, shop_id })),
+})
 
 export const shopClasses = defineTable<ShopClass, 'sub_class_id'>('shopClasses', {
   key: 'sub_class_id',

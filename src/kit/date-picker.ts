@@ -1,4 +1,4 @@
-// A date picker sheet drawn with Vant: resolves with the chosen "yyyy-mm-dd".
+// Date picker sheets drawn with Vant: a day resolves as "yyyy-mm-dd", a month as "yyyy-mm".
 import { createApp, h, ref } from 'vue'
 import { DatePicker, Popup } from 'vant'
 import 'vant/es/popup/style/index'
@@ -37,9 +37,39 @@ export function startingDay(options: PickDateOptions, today = new Date()): { sel
   return { selected: formatDay(day).split('-'), min, max }
 }
 
+type Column = 'year' | 'month' | 'day'
+
 /** Rejects with `{ errMsg }` when the sheet is cancelled or closed. */
 export function pickDate(options: PickDateOptions = {}): Promise<string> {
   const { selected, min, max } = startingDay(options)
+  return openSheet(['year', 'month', 'day'], selected, min, max, options.title, 'pickDate')
+}
+
+export interface PickMonthOptions {
+  /** the month the picker starts at, "yyyy-mm"; this month when empty or unreadable */
+  value?: string
+  title?: string
+}
+
+/** The picker's columns for a month: the value, or this month. */
+export function startingMonth(value: string | undefined, today = new Date()): string[] {
+  const m = /^(\d{4})-(\d{1,2})$/.exec(String(value ?? '').trim())
+  const month = m ? Number(m[2]) : 0
+  const chosen = m && month >= 1 && month <= 12 ? new Date(Number(m[1]), month - 1, 1) : today
+  return formatDay(chosen).split('-').slice(0, 2)
+}
+
+/** A year and month, "yyyy-mm", within the picker's own years; rejects with `{ errMsg }` when cancelled. */
+export function pickMonth(options: PickMonthOptions = {}): Promise<string> {
+  const today = new Date()
+  const selected = startingMonth(options.value, today)
+  const { min, max } = startingDay({}, today)
+  if (Number(selected[0]) < min.getFullYear()) min.setFullYear(Number(selected[0]))
+  if (Number(selected[0]) > max.getFullYear()) max.setFullYear(Number(selected[0]))
+  return openSheet(['year', 'month'], selected, min, max, options.title, 'pickMonth')
+}
+
+function openSheet(columns: Column[], selected: string[], min: Date, max: Date, title: string | undefined, name: string): Promise<string> {
   return new Promise((resolve, reject) => {
     const host = document.createElement('div')
     document.body.appendChild(host)
@@ -58,7 +88,7 @@ export function pickDate(options: PickDateOptions = {}): Promise<string> {
             'onUpdate:show': (v: boolean) => (show.value = v),
             onClosed: () => {
               if (chosen) resolve(chosen)
-              else reject({ errMsg: 'pickDate:fail cancel' })
+              else reject({ errMsg: `${name}:fail cancel` })
               app.unmount()
               host.remove()
             },
@@ -67,7 +97,8 @@ export function pickDate(options: PickDateOptions = {}): Promise<string> {
             h(DatePicker, {
               modelValue: value.value,
               'onUpdate:modelValue': (v: string[]) => (value.value = v),
-              title: options.title ?? '',
+              title: title ?? '',
+              columnsType: columns,
               minDate: min,
               maxDate: max,
               onConfirm: ({ selectedValues }: { selectedValues: string[] }) => {

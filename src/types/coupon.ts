@@ -15,3 +15,26 @@ export interface Coupon {
   shop_name?: string
   [field: string]: unknown
 }
+
+/** A coupon the user holds, as the coupon list sends it. */
+export interface HeldCoupon extends Coupon {
+  /** 0 used, 1 expired, 2 not yet used */
+  zt?: Code
+  /** 0 unless the coupon is for one product */
+  pro_id?: Code
+  /** the shop of a shop or product coupon */
+  shop?: unknown
+  /** the shop's ranked products (shop coupon) */
+  proList?: unknown
+  /** the product (product coupon) */
+  pro?: unknown
+}
+
+/** A coupon bought with points. */
+export interface PointsCoupon extends Coupon {
+  /** points it costs */
+  voucher_consume?: Code
+  /** issued, and taken so far */
+  voucher_num?: Code
+  voucher_sub_num?: Code
+}
