@@ -9,5 +9,17 @@ import { detail } from './detail'
 import { street } from './street'
 import { articles } from './articles'
 import { invitePoster } from './invite-poster'
+import { footprintList } from './footprints'
 
-export const measures: ((ctx: BenchContext) => Promise<BenchRow[]>)[] = [startup, navigation, poster, home, areaPicker, detail, street, articles, invitePoster]
+export const measures: ((ctx: BenchContext) => Promise<BenchRow[]>)[] = [
+  startup,
+  navigation,
+  poster,
+  home,
+  areaPicker,
+  detail,
+  street,
+  articles,
+  invitePoster,
+  footprintList,
+]

@@ -104,8 +104,9 @@ function heldOfEveryKind(): Omit<UserCoupon, 'user_voucher_id'>[] {
   const held = (c: Coupon, zt: number) => ({ user_id: 1001, voucher_id: c.voucher_id, zt, order_id: 0, at: 0 })
   return [
     ...platform.map((c, i) => held(c, [0, 1, 2][i])),
-    ...productOnes.slice(0, 3).map((c, i) => held(c, [0, 1, 2][i])),
-    ...otherShops.slice(0, 2).map((c, i) => held(c, i + 1)),
+    // the last shops, which the shop pages' demo roads leave alone
+    ...productOnes.slice(-3).map((c, i) => held(c, [0, 1, 2][i])),
+    ...otherShops.slice(-2).map((c, i) => held(c, i + 1)),
   ]
 }
 

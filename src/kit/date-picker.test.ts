@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
-import { pickDate, startingDay } from './date-picker'
+import { pickDate, pickMonth, startingDay, startingMonth } from './date-picker'
 
 afterEach(() => {
   document.body.innerHTML = ''
@@ -34,5 +34,25 @@ describe('pickDate', () => {
     await flushPromises()
     ;(document.querySelector('.van-picker__cancel') as HTMLElement).click()
     await expect(chosen).rejects.toMatchObject({ errMsg: 'pickDate:fail cancel' })
+  })
+})
+
+describe('pickMonth', () => {
+  it.each([
+    ['2026-12', ['2026', '12']],
+    ['2026-3', ['2026', '03']],
+    ['2026-13', ['2026', '06']],
+    ['', ['2026', '06']],
+  ])('%s starts at %o', (value, selected) => {
+    expect(startingMonth(value, new Date(2026, 5, 15))).toEqual(selected)
+  })
+
+  it('offers a year and a month and resolves with the month confirmed', async () => {
+    const chosen = pickMonth({ value: '2024-02' })
+    await flushPromises()
+    expect(document.querySelectorAll('.van-picker-column')).toHaveLength(2)
+    ;(document.querySelector('.van-picker__confirm') as HTMLElement).click()
+    await new Promise((r) => setTimeout(r, 400))
+    await expect(chosen).resolves.toBe('2024-02')
   })
 })

@@ -126,4 +126,18 @@ describe('usePagedList', () => {
     await dropped
     expect(seen).toEqual([0])
   })
+
+  it('resumes an ended list from the page asked, adding to what it shows', async () => {
+    const server = fakeServer(4)
+    const list = usePagedList({ fetchPage: server.fetchPage })
+    await list.restart()
+    await list.loadMore()
+    await list.loadMore()
+    expect(list.status.value).toBe('done')
+    await list.resume(0)
+    expect(list.items.value).toEqual([0, 1, 2, 3, 0, 1, 2])
+    expect(server.asked).toEqual([0, 1, 2, 0])
+    await list.loadMore()
+    expect(server.asked.at(-1)).toBe(1)
+  })
 })

@@ -30,6 +30,8 @@ export interface PagedList<T> {
   restart(firstItems?: T[]): Promise<void>
   /** The next page, unless one is loading or the list has ended; after a failure, the failed request again. */
   loadMore(): Promise<void>
+  /** Asks `page` next, an ended list too, and adds it to the items kept (a request still out is dropped). */
+  resume(page: number): Promise<void>
 }
 
 export function usePagedList<T>(options: PagedListOptions<T>): PagedList<T> {
@@ -79,5 +81,9 @@ export function usePagedList<T>(options: PagedListOptions<T>): PagedList<T> {
     return run(page.value + 1, false)
   }
 
-  return { items, status, page, restart, loadMore }
+  function resume(next: number): Promise<void> {
+    return run(next, false)
+  }
+
+  return { items, status, page, restart, loadMore, resume }
 }

@@ -28,7 +28,9 @@ export function useSelection<T>(rows: Ref<readonly T[]>, idOf: (row: T) => RowId
   const picks = ref<RowId[]>([])
   const listed = computed(() => rows.value.map(idOf))
 
-  const isTicked = (id: RowId) => picks.value.some((p) => same(p, id))
+  // looked up by text, so a long list asks in constant time per row
+  const pickSet = computed(() => new Set(picks.value.map(String)))
+  const isTicked = (id: RowId) => pickSet.value.has(String(id))
   const ticked = computed(() =>
     options.order === 'ticking' ? picks.value.filter((p) => listed.value.some((id) => same(id, p))) : listed.value.filter((id) => isTicked(id)),
   )
