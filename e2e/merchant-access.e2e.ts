@@ -1,5 +1,5 @@
 import { afterEach, beforeAll, describe, expect, it } from 'vitest'
-import { useSession } from './harness'
+import { answers, useSession } from './harness'
 import { db } from '../devserver/db'
 import { RENEWAL_SHOP } from '../devserver/data/merchant'
 
@@ -227,5 +227,97 @@ describe('the shop login ends with the user', () => {
     await onPage('pages/index/index')
     expect(await s.storage('user')).toMatchObject({ user_phone: phone })
     expect(await shopKeys()).toEqual(keys)
+  })
+})
+
+describe('shop cancellation', () => {
+  const CANCEL = ROOT + 'shopcancel/'
+  const input = (name: string) => s.top().locator(`[data-field="${name}"]`)
+
+  it('agreement, refund account with its checks and code, "等待平台审核后退回", and settings then open the status page', async () => {
+    await s.openOnTop('/' + SETTING, s.loginShop(1))
+    await s.top().locator('.ms-entry:has-text("注销店铺")').click()
+    await onPage(CANCEL + 'shopcancel')
+    await s.top().getByText('审核通过后，保证金将退回至您填写的银行账户。').waitFor()
+    // the agreement is shown sanitised
+    expect(await s.top().locator('.sc-agreement img').getAttribute('onerror')).toBeNull()
+    await tapText('下一步')
+    await onPage(CANCEL + 'shopcancelcard')
+    expect(await s.stack()).toEqual(['pages/e2e/a', SETTING, CANCEL + 'shopcancelcard'])
+
+    await tapText('申请退款并注销')
+    await s.waitForToast('请选择银行类型')
+    await input('bank').click()
+    await s.top().locator('[data-bank-sheet]').getByText('中国工商银行', { exact: true }).click()
+    expect(await input('bank').locator('input').inputValue()).toBe('中国工商银行')
+    await input('branch').fill('杭州滨江支行')
+    await input('number').fill('0222020200112233445')
+    await input('username').fill('张三')
+    await input('idcard').fill('33010219900101001x')
+    await input('phone').fill('15500001111')
+    await tapText('申请退款并注销')
+    await s.waitForToast('请输入正确的银行卡号')
+    await input('number').fill('6222020200112233445')
+
+    // the code button counts from the answer, 60s to 0s, a second apart
+    const button = s.top().locator('.code-button')
+    await pause()
+    await button.click()
+    await expect.poll(() => smsCode('15500001111', 8)).toMatch(/^\d{6}$/)
+    await expect.poll(() => button.innerText()).toBe('60s')
+    await s.page.clock.runFor(1000)
+    await expect.poll(() => button.innerText()).toBe('59s')
+    await button.click()
+    await s.page.clock.runFor(59000)
+    await expect.poll(() => button.innerText()).toBe('0s')
+    await s.page.clock.runFor(1000)
+    await expect.poll(() => button.innerText()).toBe('发送验证码')
+    await s.page.clock.resume()
+    expect(s.calls('user_login_sendCode.do')).toEqual([{ phone: '15500001111', type: 8, user_phone: '15500001111', send_version: '2' }])
+
+    await tapText('申请退款并注销')
+    await s.waitForToast('请输入验证码')
+    await input('code').fill(smsCode('15500001111', 8))
+    await tapText('申请退款并注销')
+    await onPage(CANCEL + 'shopcancelreview')
+    expect((await s.current()).query).toEqual({ personalZt: '2' })
+    await s.top().getByText('等待平台审核后退回').waitFor()
+    expect(await s.top().locator('.scr-again').count()).toBe(0)
+    expect(s.calls('ushop_addShopCancelLog.do')[0]).toMatchObject({
+      shop_id: '1',
+      mybank_id: '1',
+      mybank_type: '1',
+      sendType: 8,
+      mybank_manidcode: '33010219900101001x',
+    })
+
+    await s.page.goBack()
+    await onPage(SETTING)
+    await s.top().locator('.ms-entry:has-text("注销店铺")').click()
+    await onPage(CANCEL + 'shopcancelreview')
+    expect((await s.current()).query).toEqual({ personalZt: '2', personal_audit_reasons: '' })
+  })
+
+  it('a rejected application shows its reasons; "再次申请注销" starts a new one in its place', async () => {
+    await s.openOnTop('/' + SETTING, s.loginShop(RENEWAL_SHOP))
+    await s.top().locator('.ms-entry:has-text("注销店铺")').click()
+    await onPage(CANCEL + 'shopcancelreview')
+    await s.top().getByText('审核驳回').waitFor()
+    const reasons = db(s.server.state).shopCancellations.findBy({ shop_id: RENEWAL_SHOP })!.remark
+    expect(await s.top().locator('.scr-reasons').inputValue()).toBe('驳回原因：\n' + reasons)
+    await tapText('再次申请注销')
+    await onPage(CANCEL + 'shopcancel')
+    expect(await s.stack()).toEqual(['pages/e2e/a', SETTING, CANCEL + 'shopcancel'])
+  })
+
+  it('"注销店铺" after a failed load asks for the record again and leads by that answer', async () => {
+    db(s.server.state).shopCancellations.insert({ ...db(s.server.state).shopCancellations.find(1)!, cancel_id: 9, shop_id: 1, state: 3 })
+    s.script('sshop_getShopInfo.do', [answers.refusal('系统繁忙')])
+    await s.openOnTop('/' + SETTING, s.loginShop(1))
+    await expect.poll(() => s.calls('sshop_getShopInfo.do').length).toBe(1)
+    await s.top().locator('.ms-entry:has-text("注销店铺")').click()
+    await onPage(CANCEL + 'shopcancelreview')
+    expect(s.calls('sshop_getShopInfo.do').length).toBe(2)
+    await s.top().getByText('您的账户已注销，保证金已退回至指定账户').waitFor()
   })
 })

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { codeRequestProblem } from '@/components/sms-code/sms-code'
+import { emptyBankCardForm } from '@/components/bank-card-form/bank-card-form'
 import { cancelState, cancellationTarget, refundFormProblem } from './cancellation'
 import type { MerchantShop } from '@/types'
 
@@ -50,6 +51,7 @@ describe('the refund account phone', () => {
 
 describe('the refund account form', () => {
   const filled = {
+    ...emptyBankCardForm(),
     bankname: '中国工商银行',
     mybank_sub_branch: '杭州支行',
     bankcardid: '6222020200112233445',

@@ -1,7 +1,7 @@
 // The shop cancellation: where the settings entry leads for the shop's
 // application state, what the status page shows for each state, and the
 // refund account form's checks in order.
-import { isCardNo, isUndefinedAndEmpty } from '@/utils/gong'
+import { PERSONAL_CHECK_TEXTS, personalCardProblem, type BankCardForm } from '@/components/bank-card-form/bank-card-form'
 import { asText } from '@/utils/read'
 import type { MerchantShop } from '@/types'
 
@@ -36,29 +36,5 @@ export function cancelState(personalZt: string | undefined): CancelState | null 
   return STATES[String(Number(text))] ?? null
 }
 
-export interface RefundForm {
-  bankname: string
-  mybank_sub_branch: string
-  bankcardid: string
-  username: string
-  phone: string
-  code: string
-  cardid: string
-}
-
-const CARD_NUMBER = /^[1-9]\d{14,18}$/
-
-/** The toast of the first failing check of the refund account form, or ''. */
-export function refundFormProblem(form: RefundForm): string {
-  const empty = isUndefinedAndEmpty
-  if (empty(form.bankname)) return '请选择银行类型'
-  if (empty(form.mybank_sub_branch)) return '请填写开户银行支行'
-  if (empty(form.bankcardid)) return '请输入银行卡号'
-  if (!CARD_NUMBER.test(form.bankcardid)) return '请输入正确的银行卡号'
-  if (empty(form.username)) return '请输入您的姓名'
-  if (empty(form.phone)) return '请输入您的联系方式'
-  if (empty(form.code)) return '请输入验证码'
-  if (empty(form.cardid)) return '请输入身份证号'
-  if (!isCardNo(form.cardid)) return '身份证号格式不正确'
-  return ''
-}
+/** The refund account form's first failing check: the bank-card form's, without an agreement to tick. */
+export const refundFormProblem = (form: BankCardForm): string => personalCardProblem(form, PERSONAL_CHECK_TEXTS, false)
