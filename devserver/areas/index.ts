@@ -30,6 +30,8 @@ import merchant from './merchant'
 import userLists from './user-lists'
 import points from './points'
 import familyArea from './family'
+import membership from './membership'
+import joining from './joining'
 
 export const areas: ((area: Area) => void)[] = [
   product,
@@ -62,4 +64,6 @@ export const areas: ((area: Area) => void)[] = [
   userLists,
   points,
   familyArea,
+  membership,
+  joining,
 ]

@@ -1,6 +1,6 @@
 // Payment: the Alipay order text, the WeChat pay parameter record, balance and
 // combined payment, each for orders awaiting payment whose payable amounts
-// the payment must add up to, in fen. The outside payments carry
+// the payment must add up to, in fen, or for a purpose of ./paid-purposes. The outside payments carry
 // "standin_result", which the browser's payment facility settles by:
 // "success" unless a test sets `state.payOutcome` to "fail" or "cancel" (or
 // scripts an answer of its own); the orders are marked paid on "success".
@@ -11,6 +11,7 @@ import type { User } from '../db/users'
 import { walletOf } from '../db/wallets'
 import { AWAITING_PAYMENT, PAID, payableOf, type Order } from '../db/orders'
 import { dateText } from '../data/products'
+import { purposeOf } from './paid-purposes'
 
 type Outcome = 'success' | 'fail' | 'cancel'
 
@@ -47,7 +48,7 @@ function ordersOf(state: State, user: User, params: Record<string, any>): Order[
 
 const owed = (orders: Order[]): Fen => orders.reduce((sum, o) => sum + payableOf(o), 0)
 
-function record(state: State, user: User, channel: string, params: Record<string, any>, orders: Order[], zt: number): string {
+function record(state: State, user: User, channel: string, params: Record<string, any>, orders: Order[], zt: number, amount?: Fen): string {
   const { payments } = db(state)
   // the pay password proves the payment and is not kept
   const { user_pay_paw: _password, ...sent } = params
@@ -56,7 +57,7 @@ function record(state: State, user: User, channel: string, params: Record<string
     channel,
     trade: '',
     order_ids: orders.map((o) => o.order_id),
-    payment_num: fen(params.payment_num) ?? 0,
+    payment_num: amount ?? fen(params.payment_num) ?? 0,
     zt,
     at: Date.now(),
     sent,
@@ -107,6 +108,14 @@ function pendingPart(state: State, user: User, orders: Order[]) {
 function outside(state: State, channel: 'alipay' | 'wxpay', params: Record<string, any>): { refusal: string } | { trade: string; outcome: Outcome } {
   const user = payer(state, params)
   if (!user) return { refusal: '请先登录' }
+  const purpose = purposeOf(state, user, params)
+  if (typeof purpose === 'string') return { refusal: purpose }
+  if (purpose) {
+    const outcome = outcomeOf(state)
+    const trade = record(state, user, channel, params, [], outcome === 'success' ? 1 : 2, purpose.amount)
+    if (outcome === 'success') purpose.settle()
+    return { trade, outcome }
+  }
   const orders = ordersOf(state, user, params)
   if (typeof orders === 'string') return { refusal: orders }
   const amount = fen(params.payment_num)
@@ -159,6 +168,15 @@ export default function pay(area: Area): void {
   area.handle('pay_getBalancePayment.do', ({ params, state }) => {
     const user = payer(state, params)
     if (!user) return refuse('请先登录')
+    const purpose = purposeOf(state, user, params)
+    if (typeof purpose === 'string') return refuse(purpose)
+    if (purpose) {
+      const refusal = takeFromBalance(state, user, params, purpose.amount)
+      if (refusal) return refuse(refusal)
+      record(state, user, 'balance', params, [], 1, purpose.amount)
+      purpose.settle()
+      return ok({}, '支付成功')
+    }
     const orders = ordersOf(state, user, params)
     if (typeof orders === 'string') return refuse(orders)
     const amount = fen(params.payment_num)

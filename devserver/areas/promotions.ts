@@ -1,9 +1,10 @@
-// The promotion pages' endpoints: member zone and member day, member and
+// The promotion pages' endpoints: member zone and member day (the member
+// products themselves come with the membership area), member and
 // newcomer coupons, the holiday sale, flash-sale and coupon-centre slots,
 // group buying, the free-shipping zone, and the timing of activity visits.
 import { ok, refuse, type Area, type State } from '../registry'
 import { categories, withOrigin } from '../data/products'
-import { FLASH_SLOTS, HOLIDAY_SALE, MEMBER_ACTIVITY, MEMBER_DAY, SALE_CLASSES } from '../data/promotions'
+import { FLASH_SLOTS, HOLIDAY_SALE, MEMBER_DAY, SALE_CLASSES } from '../data/promotions'
 import { db } from '../db'
 import { pageRows, yuan } from '../db/table'
 import { slotAnswer, type Activity, type CouponOffer, type PromotionBanner } from '../db/promotions'
@@ -17,7 +18,7 @@ const PAGE = 10
 type Listed = ReturnType<typeof listedProducts>[number]
 
 /** One page of `rows` leaving out the ids the app already shows. */
-function productPage(rows: Listed[], params: Record<string, unknown>, ignoreField = 'ignore_list'): Listed[] {
+export function productPage(rows: Listed[], params: Record<string, unknown>, ignoreField = 'ignore_list'): Listed[] {
   const ignored = new Set(listParam(params[ignoreField]).filter((id) => id !== '-1'))
   // an app that sends what it shows gets the rest from the start; one that does not pages through
   const rest = rows.filter((p) => !ignored.has(String(p.pro_id)))
@@ -94,13 +95,9 @@ function offered(state: State, origin: string, place: CouponOffer['place'], para
 const activitiesOf = (state: State, kind: Activity['kind']) =>
   db(state).activities.list({ filter: { kind }, limit: Infinity, sort: (a, b) => a.start - b.start })
 
-const memberProducts = (state: State) => listedProducts(state).filter((p) => p.is_member_pro === 1)
+export const memberProducts = (state: State) => listedProducts(state).filter((p) => p.is_member_pro === 1)
 
 export default function promotions(area: Area): void {
-  area.handle('uuser_getMember.do', ({ params, state, origin }) =>
-    ok({ utilMemberActivityMap: { activity_id: MEMBER_ACTIVITY }, proList: withOrigin(productPage(memberProducts(state), params), origin) }),
-  )
-
   area.handle('uinavigation_getMemberDaysShopL.do', ({ params, state, origin }) => {
     const day = db(state).activities.find(MEMBER_DAY)
     return ok({

@@ -7,6 +7,8 @@ import { db, yuan } from '../db'
 import { walletOf } from '../db/wallets'
 import type { ServiceIcon } from '../db/service-icons'
 import { listedProducts } from './storefront'
+import { memberCard } from './membership'
+import { FRANCHISEE_AGREEMENT } from '../data/membership'
 
 /** the platform's customer service in the IM */
 export const SERVICE_IMID = 'kvn-service'
@@ -52,7 +54,7 @@ export default function userCentre(area: Area): void {
         user_img,
         user_phone,
         is_vip,
-        level_img: '',
+        level_img: memberCard(state, user, origin).level_img,
         user_money: yuan(walletOf(state, user_id).user_money),
         user_pay_paw,
         voucherNum: t.userCoupons.all().filter((c) => c.user_id === user_id).length,
@@ -63,7 +65,7 @@ export default function userCentre(area: Area): void {
       personalZt: user.personalZt,
       personal_audit_reasons: user.personal_audit_reasons,
       applyZt: user.applyZt,
-      franchiseeAgreement: '',
+      franchiseeAgreement: FRANCHISEE_AGREEMENT,
       distributionZt: String(t.distributors.find(user_id)?.distributionZt ?? 0),
       serviceIconList: iconsOf(state, 'service'),
       orderIconList: iconsOf(state, 'order'),

@@ -33,6 +33,12 @@ export const profileDefaults = {
   user_msg_pushs: 1,
   cid: '',
   is_vip: 0,
+  /** the membership's end, "YYYY-MM-DD"; empty when never a member */
+  user_vip_card: '',
+  /** automatic renewal: 0 off, 1 on */
+  user_renew_type: 0,
+  /** level points */
+  level_integral: 0,
   /** the merchant application: empty when none was made */
   personalZt: '' as string | number,
   personal_audit_reasons: '',
@@ -49,6 +55,7 @@ export type ProfileFields = typeof profileDefaults
 export const profileOverrides: Record<string, Partial<ProfileFields & { pay_password: string }>> = {
   // a complete account: e-mail, pay password, one message switch off
   1001: {
+    level_integral: 300,
     user_sex: 1,
     user_birthday: '1995-01-20',
     user_autograph: '喜欢逛好物',
@@ -59,11 +66,20 @@ export const profileOverrides: Record<string, Partial<ProfileFields & { pay_pass
     pay_password: '135790',
   },
   // WeChat bound, real name under review, a member; no e-mail, no pay password
-  1002: { user_wx_name: '测试买家的微信', user_openid: 'demo-openid-1002', user_unionid: 'demo-unionid-1002', user_realname_attestation: 1, is_vip: 1 },
+  1002: {
+    user_wx_name: '测试买家的微信',
+    user_openid: 'demo-openid-1002',
+    user_unionid: 'demo-unionid-1002',
+    user_realname_attestation: 1,
+    is_vip: 1,
+    user_vip_card: '2027-03-31',
+    user_renew_type: 1,
+    level_integral: 9000,
+  },
   // no phone bound yet, nothing else set
   1003: { user_phone: '' },
   // a member with a small balance and a pay password: checkout by balance, combined payment
-  1004: { is_vip: 1, pay_password: '246810' },
+  1004: { is_vip: 1, pay_password: '246810', user_vip_card: '2027-01-31', level_integral: 1200 },
   // no balance and no pay password
   1005: {},
 }

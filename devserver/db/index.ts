@@ -43,6 +43,7 @@ import { shopCancellations } from './shop-cancellations'
 import { pointLogs, pointOffers, signins } from './points'
 import { families, familyMembers } from './families'
 import { videoCollections } from './video-collections'
+import { memberLevels, privileges, vipPlans, joinTiers, joinArticles } from './membership'
 
 export const tables = {
   users,
@@ -117,6 +118,11 @@ export const tables = {
   families,
   familyMembers,
   videoCollections,
+  memberLevels,
+  privileges,
+  vipPlans,
+  joinTiers,
+  joinArticles,
 }
 
 type Tables = typeof tables

@@ -1,0 +1,30 @@
+// The new-style joining: its tiers and the programme's articles (kept apart
+// by programme, `aistore_type`); the service phone is the consoles' setting.
+import { ok, refuse, type Area } from '../registry'
+import { withOrigin } from '../data/products'
+import { db, yuan } from '../db'
+import type { JoinArticle } from '../db/membership'
+
+const listed = ({ information_content: _content, aistore_type: _type, ...row }: JoinArticle) => row
+
+export default function joining(area: Area): void {
+  area.handle('uuser_getJoinList.do', ({ state }) =>
+    ok({
+      joinList: db(state)
+        .joinTiers.all()
+        .map(({ list_id, list_name, list_label, fee, shown }) => ({ list_id, list_name, list_label, ...(shown ? { list_close_money: yuan(fee) } : {}) })),
+    }),
+  )
+
+  area.handle('aistoreowner_getAistoreownerInformation.do', ({ params, state, origin }) => {
+    const rows = db(state).joinArticles.list({ filter: { aistore_type: params.aistore_type ?? '' }, page: params.page })
+    return ok({ informationList: withOrigin(rows.map(listed), origin) })
+  })
+
+  area.handle('aistoreowner_getAistoreownerInformationDetail.do', ({ params, state, origin }) => {
+    const row = db(state).joinArticles.find(params.information_id)
+    if (!row) return refuse('资讯不存在')
+    const { aistore_type: _type, ...information } = row
+    return ok({ information: withOrigin(information, origin) })
+  })
+}

@@ -1,0 +1,53 @@
+// Payments that pay for something other than orders, by `payment_type`: the
+// membership ("3", "4" with automatic renewal) by its plan, the joining fee
+// ("10") by its tier. The amount comes from the plan or tier named by
+// `join_id`, never from what the phone sends.
+import type { State } from '../registry'
+import { db, type Fen } from '../db'
+import type { User } from '../db/users'
+
+export interface Purpose {
+  amount: Fen
+  /** what a successful payment changes */
+  settle(): void
+}
+
+const MONTHS_OF_PERIOD = [1, 3, 12]
+
+/** The date text `months` after the later of today and `from` ("YYYY-MM-DD"). */
+export function extendedDate(from: string, months: number, now = new Date()): string {
+  const start = /^\d{4}-\d{2}-\d{2}$/.test(from) && new Date(`${from}T00:00:00Z`) > now ? new Date(`${from}T00:00:00Z`) : now
+  // the same day of the month, or the month's last day when it has none (31 March + 3 months: 30 June)
+  const lastDay = new Date(Date.UTC(start.getUTCFullYear(), start.getUTCMonth() + months + 1, 0)).getUTCDate()
+  const d = new Date(Date.UTC(start.getUTCFullYear(), start.getUTCMonth() + months, Math.min(start.getUTCDate(), lastDay)))
+  return d.toISOString().slice(0, 10)
+}
+
+/** The purpose a payment request names; undefined for an order payment, a text for a refusal. */
+export function purposeOf(state: State, user: User, params: Record<string, any>): Purpose | string | undefined {
+  const kind = String(params.payment_type ?? '')
+  const t = db(state)
+  if (kind === '3' || kind === '4') {
+    const plan = t.vipPlans.find(params.join_id)
+    if (!plan) return '会员套餐不存在'
+    const renew = kind === '4'
+    return {
+      amount: renew ? plan.vip_money2 : plan.vip_money,
+      settle: () => {
+        const u = t.users.find(user.user_id)!
+        t.users.update(user.user_id, {
+          is_vip: 1,
+          user_vip_card: extendedDate(u.user_vip_card, MONTHS_OF_PERIOD[plan.vip_type] * plan.vip_num),
+          user_renew_type: renew ? 1 : u.user_renew_type,
+        })
+      },
+    }
+  }
+  if (kind === '10') {
+    const tier = t.joinTiers.find(params.join_id)
+    if (!tier) return '加盟档位不存在'
+    if (user.applyZt === '1' || user.applyZt === '2') return '您已提交加盟申请'
+    return { amount: tier.fee, settle: () => t.users.update(user.user_id, { applyZt: '1' }) }
+  }
+  return undefined
+}

@@ -1,0 +1,20 @@
+// The paid membership and the new-style joining: member levels, privileges,
+// membership plans, joining tiers and the programme's articles.
+import { JOIN_TIERS, MEMBER_LEVELS, PRIVILEGES, VIP_PLANS, demoJoinArticles } from '../data/membership'
+import type { JoinArticle, JoinTier, MemberLevel, Privilege, VipPlan } from '../data/membership'
+import { defineTable } from './table'
+
+export type { JoinArticle, JoinTier, MemberLevel, Privilege, VipPlan }
+
+export const memberLevels = defineTable<MemberLevel, 'level_id'>('memberLevels', { key: 'level_id', seed: () => MEMBER_LEVELS })
+export const privileges = defineTable<Privilege, 'privilege_id'>('privileges', { key: 'privilege_id', seed: () => PRIVILEGES })
+export const vipPlans = defineTable<VipPlan, 'vip_id'>('vipPlans', { key: 'vip_id', seed: () => VIP_PLANS })
+export const joinTiers = defineTable<JoinTier, 'list_id'>('joinTiers', { key: 'list_id', seed: () => JOIN_TIERS })
+export const joinArticles = defineTable<JoinArticle, 'information_id'>('joinArticles', { key: 'information_id', seed: demoJoinArticles })
+
+/** The level a user with `points` holds, and the one after it (none at the top). */
+export function levelsAt(levels: MemberLevel[], points: number): { level: MemberLevel | undefined; next: MemberLevel | undefined } {
+  const sorted = levels.slice().sort((a, b) => a.level_integral - b.level_integral)
+  const held = sorted.filter((l) => l.level_integral <= points)
+  return { level: held[held.length - 1] ?? sorted[0], next: sorted.find((l) => l.level_integral > points) }
+}
