@@ -75,6 +75,10 @@ export default function membership(area: Area): void {
   )
 
   area.handle('uuser_getPrivilegeDetails.do', ({ state }) =>
-    ok({ privilegeList: db(state).privileges.all().map(({ init_name, init_key }) => ({ init_name, init_key })) }),
+    ok({
+      privilegeList: db(state)
+        .privileges.all()
+        .map(({ init_name, init_key }) => ({ init_name, init_key })),
+    }),
   )
 }

@@ -2,7 +2,7 @@
 // invoices and after-sales; the merchant shop's login, figures, orders,
 // deliveries and tenancy; and a few profile and configuration reads.
 import request, { type Params } from '@/utils/request'
-import type { Address, MerchantShopData, UserRecord } from '@/types'
+import type { Address, JoinTier, MerchantShopData, UserRecord } from '@/types'
 import type { Setting } from './common'
 
 export const addOrderAddPackage = (data: Params) => request.post('sshop_addOrderAddPackage.do', data)
@@ -25,7 +25,7 @@ export const getFootprintList = (data: Params) => request.post('uuser_getShopPro
 export const getGroup = (data: Params) => request.post('uuorder_getGroupOrderList.do', data)
 export const getInit = (data: Params) => request.post<Setting>('util_getUtilInitData.do', data)
 export const getInitList = (data: Params) => request.post('util_getInitDataL.do', data)
-export const getJoinList = (data: Params) => request.post('uuser_getJoinList.do', data)
+export const getJoinList = (data: Params) => request.post<{ joinList?: JoinTier[] }>('uuser_getJoinList.do', data)
 export const getKuaiDi = (data: Params) => request.post('ushop_getUtilExpressL.do', data)
 export const getLogisticsInfo = (data: Params) => request.post('uuorder_getLogisticsInfo.do', data)
 export const getLogisticsInfoList = (data: Params) => request.post('uuorder_getLogisticsInfoList.do', data)

@@ -3,7 +3,7 @@
 // the merchant shop's), membership, points and sign-in, coupons, family groups,
 // favourites, footprints, distribution income, balance payments and feedback.
 import request, { type Params } from '@/utils/request'
-import type { Address, UserRecord } from '@/types'
+import type { Address, MemberCard, Privilege, Product, UserRecord, VipPlan } from '@/types'
 
 export const addCashLog = (data: Params) => request.post('uuwallet_addCashLog.do', data)
 export const addCashout = (data: Params) => request.post('sshop_addCashout.do', data)
@@ -36,12 +36,13 @@ export const getExtensionOrder = (data: Params) => request.post('uuser_getExtens
 export const getFamilyConsumeListByMonth = (data: Params) => request.post('uuser_getFamilyConsumeListByMonth.do', data)
 export const getFootprintList = (data: Params) => request.post('uuser_getFootprintList.do', data)
 export const getIntegralLog = (data: Params) => request.post('uuser_getIntegralLog.do', data)
-export const getMember = (data: Params) => request.post('uuser_getMember.do', data)
+export const getMember = (data: Params) =>
+  request.post<{ userInfo?: MemberCard; proList?: Product[]; utilMemberActivityMap?: { activity_id?: string | number } }>('uuser_getMember.do', data)
 export const getMyWallet = (data: Params) => request.post('uuwallet_getMyWallet.do', data)
-export const getPaidMember = (data: Params) => request.post('uuser_getPaidMember.do', data)
+export const getPaidMember = (data: Params) => request.post<{ userInfo?: MemberCard; vipList?: VipPlan[] }>('uuser_getPaidMember.do', data)
 export const getPersonal = (data: Params) => request.post('uuser_getPersonal.do', data)
 export const getPreferentialFamily = (data: Params) => request.post('uuser_getPreferentialFamily.do', data)
-export const getPrivilegeDetails = (data: Params) => request.post('uuser_getPrivilegeDetails.do', data)
+export const getPrivilegeDetails = (data: Params) => request.post<{ privilegeList?: Privilege[] }>('uuser_getPrivilegeDetails.do', data)
 export const getSendEmailByKey = (data: Params) => request.post('publicLogin_getSendEmailByKey.do', data)
 export const getShopCashLogList = (data: Params) => request.post('sshop_getShopCashLogList.do', data)
 export const getSigninDataCenter = (data: Params) => request.post('uinavigation_getSigninDataCenter.do', data)

@@ -28,3 +28,28 @@ export function stopWithPage(stop: () => void): () => void {
   if (inComponent) onScopeDispose(end)
   return release
 }
+
+/**
+ * The delayed steps of a page (a navigation some time after a toast): none
+ * runs once the page has gone. Call it in the page's setup.
+ */
+export function usePageTimers(): { later(ms: number, run: () => void): void; pending(): boolean } {
+  const timers = new Set<ReturnType<typeof setTimeout>>()
+  let gone = false
+  stopWithPage(() => {
+    gone = true
+    for (const t of timers) clearTimeout(t)
+    timers.clear()
+  })
+  return {
+    later(ms, run) {
+      if (gone) return
+      const t = setTimeout(() => {
+        timers.delete(t)
+        run()
+      }, ms)
+      timers.add(t)
+    },
+    pending: () => timers.size > 0,
+  }
+}

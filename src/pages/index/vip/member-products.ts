@@ -9,7 +9,7 @@ import type { ProductRecord } from '@/types/product'
 import { asNumber, asRecord, asText } from '@/utils/read'
 import { ignoreRefusal } from '@/utils/gong'
 import { sessionUser } from '@/utils/session'
-import { stopWithPage } from '@/utils/page-life'
+import { usePageTimers } from '@/utils/page-life'
 import { usePagedPage } from '@/utils/use-paged-page'
 import { useActivityBrowse } from '@/utils/use-activity-browse'
 
@@ -46,17 +46,11 @@ export function useMemberProducts(fetchPage: (page: number, userId: unknown) => 
     }),
   )
 
-  let waiting: ReturnType<typeof setTimeout> | null = null
+  const timers = usePageTimers()
   function open(product: Record<string, unknown>): void {
     if (!userInfo.value || !isMember(userInfo.value)) {
       showToast({ title: '升级会员可购买此商品', icon: 'none' })
-      if (waiting) return
-      const release = stopWithPage(() => waiting && clearTimeout(waiting))
-      waiting = setTimeout(() => {
-        waiting = null
-        release()
-        ignoreRefusal(navigateTo({ url: PAY_VIP }))
-      }, 2000)
+      if (!timers.pending()) timers.later(2000, () => ignoreRefusal(navigateTo({ url: PAY_VIP })))
       return
     }
     const q = (v: unknown) => encodeURIComponent(asText(v))
