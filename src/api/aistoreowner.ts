@@ -1,7 +1,6 @@
 // Server calls of the AI store-owner console. The cloud-store console has the
 // same calls on its own area (./cloudstore).
 import request, { type Params } from '@/utils/request'
-import type { JoinArticle } from '@/types'
 
 export const addApplyRenewal = (data: Params) => request.post('aistoreowner_addApplyRenewal.do', data)
 export const addBank = (data: Params) => request.post('aistoreowner_addBank.do', data)
@@ -23,8 +22,8 @@ export const getChooseLoginStore = (data: Params) => request.post('aistoreowner_
 export const getCityList = (data: Params) => request.post('aistoreowner_getCityList.do', data)
 export const getCodeValid = (data: Params) => request.post('aistoreowner_getValidatePhoneCode.do', data)
 export const getInfoByIdCard = (data: Params) => request.post('aistoreowner_getInfoByIdCard.do', data)
-export const getInformation = (data: Params) => request.post<{ informationList?: JoinArticle[] }>('aistoreowner_getAistoreownerInformation.do', data)
-export const getInformationDetail = (data: Params) => request.post<{ information?: JoinArticle }>('aistoreowner_getAistoreownerInformationDetail.do', data)
+export const getInformation = (data: Params) => request.post('aistoreowner_getAistoreownerInformation.do', data)
+export const getInformationDetail = (data: Params) => request.post('aistoreowner_getAistoreownerInformationDetail.do', data)
 export const getInitialPaymentData = (data: Params) => request.post('aistoreowner_getInitialPaymentData.do', data)
 export const getMyAistore = (data: Params) => request.post('aistoreowner_getMyAistore.do', data)
 export const getMyAistoreOrder = (data: Params) => request.post('aistoreowner_getMyAistoreOrder.do', data)
