@@ -314,6 +314,8 @@ export default function buyerOrders(area: Area): void {
       zt: 0,
       at: Date.now(),
     })
+    // the shop sees the order marked until it answers
+    db(state).orders.update(own.order.order_id, { abnormal_zt: 2 })
     return ok({}, '申请成功')
   })
 

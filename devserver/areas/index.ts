@@ -32,6 +32,7 @@ import points from './points'
 import familyArea from './family'
 import membership from './membership'
 import joining from './joining'
+import shopOrders from './shop-orders'
 
 export const areas: ((area: Area) => void)[] = [
   product,
@@ -66,4 +67,5 @@ export const areas: ((area: Area) => void)[] = [
   familyArea,
   membership,
   joining,
+  shopOrders,
 ]

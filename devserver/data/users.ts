@@ -63,4 +63,23 @@ export const demoUsers: readonly DemoUser[] = [
     user_img: '',
     user_code: 'VM1005',
   },
+  // the buyers of the demo shop's own orders; the second has no nickname
+  {
+    user_id: 1006,
+    user_phone: '13700137006',
+    password: 'demo100600',
+    login_token: 'token-1006-5d2b7e',
+    user_nickname: '小鹿买家',
+    user_img: '',
+    user_code: 'VM1006',
+  },
+  {
+    user_id: 1007,
+    user_phone: '13700137007',
+    password: 'demo100700',
+    login_token: 'token-1007-9a4c13',
+    user_nickname: '',
+    user_img: '',
+    user_code: 'VM1007',
+  },
 ]

@@ -1,5 +1,6 @@
 // Buyers' requests to send an order elsewhere; the shop accepts or refuses them.
 import { defineTable } from './table'
+import { demoShopOrders } from '../data/shop-orders'
 
 export interface AddressChange {
   change_id: number
@@ -18,4 +19,4 @@ export interface AddressChange {
   at: number
 }
 
-export const addressChanges = defineTable<AddressChange, 'change_id'>('addressChanges', { key: 'change_id', firstId: 1 })
+export const addressChanges = defineTable<AddressChange, 'change_id'>('addressChanges', { key: 'change_id', firstId: 1, seed: () => demoShopOrders().changes })

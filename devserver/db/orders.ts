@@ -4,6 +4,7 @@
 import { defineTable, type Fen } from './table'
 import { demoOrders } from '../data/orders'
 import { demoAfterSales } from '../data/after-sales'
+import { demoShopOrders } from '../data/shop-orders'
 
 export interface Order {
   order_id: number
@@ -58,6 +59,17 @@ export interface Order {
   user_deleted?: boolean
   /** reminders to ship the buyer sent the shop */
   reminded?: number
+  /** the shop's side: its remark, the abnormal mark (1 overdue, 2 new address asked, 3 refused, 4 appeal under review) */
+  bz?: string
+  abnormal_zt?: number
+  /** the coupon's kind: "1" the platform's, "2" the shop's */
+  voucher_type?: string
+  /** an added package: 1 sent again, 2 a gift, 3 split shipment; 0 none */
+  package_sendtype?: number
+  /** the buyer's review: 1 good, 2 bad, 0 none */
+  evaluation?: number
+  /** 1 once the money is settled to the shop */
+  order_settledzt?: number
 }
 
 export interface OrderLine {
@@ -130,10 +142,10 @@ export function blankOrder(fields: Partial<Order> & Pick<Order, 'user_id' | 'sho
 export const orders = defineTable<Order, 'order_id'>('orders', {
   key: 'order_id',
   firstId: 1,
-  seed: () => [...demoOrders().orders, ...demoAfterSales().orders],
+  seed: () => [...demoOrders().orders, ...demoAfterSales().orders, ...demoShopOrders().orders],
 })
 export const orderLines = defineTable<OrderLine, 'order_detail_id'>('orderLines', {
   key: 'order_detail_id',
   firstId: 1,
-  seed: () => [...demoOrders().lines, ...demoAfterSales().lines],
+  seed: () => [...demoOrders().lines, ...demoAfterSales().lines, ...demoShopOrders().lines],
 })

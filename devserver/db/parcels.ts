@@ -1,5 +1,6 @@
 // The parcels an order was shipped in, with the courier's tracking answer.
 import { demoOrders } from '../data/orders'
+import { demoShopOrders } from '../data/shop-orders'
 import { defineTable } from './table'
 
 export interface Parcel {
@@ -18,4 +19,4 @@ export interface Parcel {
   order_detail_ids: number[]
 }
 
-export const parcels = defineTable<Parcel, 'invoice_id'>('parcels', { key: 'invoice_id', seed: () => demoOrders().parcels })
+export const parcels = defineTable<Parcel, 'invoice_id'>('parcels', { key: 'invoice_id', seed: () => [...demoOrders().parcels, ...demoShopOrders().parcels] })
