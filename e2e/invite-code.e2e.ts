@@ -27,9 +27,6 @@ describe('the invite poster', () => {
     await s.top().locator('[data-save]').click()
     await s.waitForToast('保存成功')
     expect(await saved()).toBe(1)
-    // the link opens the registration page with the code
-    const res = await fetch(`${s.server.url}/Korvanet_Web/publicUtil_toShareRegistrationPage.do?code=${encodeURIComponent('<b>VM1001')}`)
-    expect(await res.text()).toContain('&#60;b&#62;VM1001')
   })
 
   it('a tap before the poster is drawn waits for it', async () => {

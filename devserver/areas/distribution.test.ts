@@ -83,3 +83,13 @@ describe('promotion-plan application', () => {
     expect((await post('uuser_addDistribution.do', application('123456', bcode))).code).not.toBe(200)
   })
 })
+
+describe('pictures and the registration page', () => {
+  it('serves the list pictures and a registration page that shows the code as text', async () => {
+    const picture = await fetch(`${s.url}/Korvanet_Web/staticxcx/images/sortType1_on.png`)
+    expect([picture.status, picture.headers.get('content-type')]).toEqual([200, 'image/svg+xml'])
+    const page = await (await fetch(`${s.url}/Korvanet_Web/publicUtil_toShareRegistrationPage.do?code=${encodeURIComponent('"><i>x')}`)).text()
+    expect(page).toContain('&#34;&#62;&#60;i&#62;x')
+    expect(page).not.toContain('<i>')
+  })
+})
