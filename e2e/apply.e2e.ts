@@ -6,6 +6,7 @@ const s = useSession()
 const STEP = (n: number) => `pages/user/apply/apply-step${n}`
 const APPLICANT = 1003
 const PHONE = '13700001111'
+const CARD_PHONE = '13700002222'
 const top = () => s.top()
 const field = (placeholder: string) => top().getByPlaceholder(placeholder, { exact: true })
 const codeOf = (phone: string, type: number) => s.server.state.smsCodes[`${phone}:${type}`]?.code as string | undefined
@@ -49,14 +50,63 @@ async function throughIdentity(): Promise<void> {
     await top().locator(`[data-photo="${tile}"][data-filled]`).waitFor()
   }
   await top().getByRole('button', { name: '下一步' }).click()
-  await expect.poll(() => s.calls('publicLogin_getLoginCodeValid.do').length).toBe(1)
+  await expect.poll(() => s.route()).toBe(STEP(3))
+  expect(s.calls('publicLogin_getLoginCodeValid.do').at(-1)).toMatchObject({ user_phone: PHONE, sendType: 4 })
+}
+
+async function fillCard(): Promise<void> {
+  await field('请选择银行卡类型').click()
+  await top().locator('[data-bank-sheet] .bsheet-row').first().click()
+  await field('请填写开户银行支行').fill('西湖支行')
+  await top().getByRole('button', { name: '提交' }).click()
+  await s.waitForToast('银行卡号不能为空')
+  await field('请输入银行卡号').fill('6222020000123456789')
+  await field('请输入姓名').fill('王五')
+  await field('请输入身份证号').fill('11010519491231002X')
+  await field('请输入银行预留号码').fill(CARD_PHONE)
+  expect(await field('请输入银行预留号码').getAttribute('maxlength')).toBe('18')
+  await top().getByRole('button', { name: '发送验证码' }).click()
+  await expect.poll(() => codeOf(CARD_PHONE, 5)).toBeTruthy()
+  await top().locator('[data-field="code"]').fill(codeOf(CARD_PHONE, 5)!)
 }
 
 describe('the promotion-plan application', () => {
-  it('reads the plan, then checks the identity and its code before going on', async () => {
+  it('goes through the four steps with three photos and two codes', async () => {
     await throughIdentity()
-    expect(s.calls('publicLogin_getLoginCodeValid.do').at(-1)).toMatchObject({ user_phone: PHONE, sendType: 4 })
-    expect(s.calls('util_getUtilInitData.do')[0]).toMatchObject({ init_id: '109' })
+    // nothing of the identity travels in the address
+    expect(JSON.stringify(await s.current())).not.toContain('11010519491231002')
+    await top().getByRole('button', { name: '提交' }).click()
+    await s.waitForToast('请选择银行类型')
+    await fillCard()
+    s.script('uuser_addDistribution.do', [answers.refusal('银行卡信息有误')])
+    await top().getByRole('button', { name: '提交' }).click()
+    await s.waitForToast('银行卡信息有误')
+    expect(await s.route()).toBe(STEP(3))
+    // tapped again, the kept entries go once more
+    await top().getByRole('button', { name: '提交' }).click()
+    await s.waitForToast('提交成功，请等待审核结果')
+    await expect.poll(() => s.route()).toBe(STEP(4))
+    const sent = s.calls('uuser_addDistribution.do').at(-1)!
+    expect(sent).toMatchObject({
+      user_id: String(APPLICANT),
+      user_phone: PHONE,
+      mybank_phone: CARD_PHONE,
+      user_idcard: '11010519491231002x',
+      mybank_name: expect.any(String),
+    })
+    expect(sent.code).not.toBe(sent.bcode)
+    expect([sent.user_idcardimg1, sent.user_idcardimg2, sent.user_idcardimg3].every((a: string) => /^https?:\/\//.test(a))).toBe(true)
+    expect(db(s.server.state).distributors.find(APPLICANT)?.distributionZt).toBe(2)
+    await expect.poll(() => top().locator('[data-review]').getAttribute('data-review')).toBe('review')
+    expect(await top().getByText('审核中').count()).toBe(1)
+    await s.page.goBack()
+    await expect.poll(() => s.route()).toBe('pages/user/user')
+  })
+
+  it('step 3 opened again by its address gives way to step 2', async () => {
+    await s.open(STEP(3), { storage: s.login(APPLICANT) })
+    await expect.poll(() => s.route()).toBe(STEP(2))
+    expect(await s.stack()).toEqual([STEP(2)])
   })
 
   it('a refused photo upload leaves the tile empty and closes the indicator', async () => {
