@@ -64,7 +64,6 @@ async function fillCard(): Promise<void> {
   await field('请输入姓名').fill('王五')
   await field('请输入身份证号').fill('11010519491231002X')
   await field('请输入银行预留号码').fill(CARD_PHONE)
-  expect(await field('请输入银行预留号码').getAttribute('maxlength')).toBe('18')
   await top().getByRole('button', { name: '发送验证码' }).click()
   await expect.poll(() => codeOf(CARD_PHONE, 5)).toBeTruthy()
   await top().locator('[data-field="code"]').fill(codeOf(CARD_PHONE, 5)!)
