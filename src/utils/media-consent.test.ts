@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { setPlatform } from '@/kit/device'
 import { clearStorageSync, getStorageSync, setStorageSync } from '@/kit/storage'
-import { useMediaConsent, type MediaSource } from './media-consent'
+import { CHAT_CONSENT_KEYS, useMediaConsent, type MediaSource } from './media-consent'
 
 beforeEach(() => clearStorageSync())
 afterEach(() => setPlatform(null))
@@ -62,5 +62,36 @@ describe('the album and camera explanations', () => {
     const open = vi.fn()
     consent.request('camera', open)
     expect(consent.asking.value).toBe('camera')
+  })
+})
+
+describe('the chat kinds', () => {
+  it.each([
+    ['ios', 'voice', '', false],
+    ['android', 'img', '1', false],
+    ['android', 'video', '0', true],
+    ['android', 'voice', '', true],
+  ] as const)('on %s, %s with "%s" stored asks first: %s', (platform, kind, stored, asks) => {
+    setPlatform(platform)
+    if (stored) setStorageSync(CHAT_CONSENT_KEYS[kind], stored)
+    const consent = useMediaConsent(CHAT_CONSENT_KEYS)
+    const open = vi.fn()
+    consent.request(kind, open)
+    expect(consent.asking.value).toBe(asks ? kind : '')
+    expect(open).toHaveBeenCalledTimes(asks ? 0 : 1)
+  })
+
+  it('keeps each kind under its own key, apart from the profile pages\' keys', () => {
+    setPlatform('android')
+    setStorageSync('show_img', '1')
+    const consent = useMediaConsent(CHAT_CONSENT_KEYS)
+    const open = vi.fn()
+    consent.request('img', open)
+    expect(consent.asking.value).toBe('img')
+    consent.allow()
+    expect(getStorageSync('show_kf_img')).toBe('1')
+    expect(getStorageSync('show_kf_voice')).toBe('')
+    consent.request('voice', open)
+    expect(consent.asking.value).toBe('voice')
   })
 })

@@ -1,7 +1,8 @@
-// The explanation shown before the album or the camera is first opened on
-// platforms other than iOS. The answer is kept under "show_img" (album) and
-// "show_video" (camera), shared by every page that asks.
-import { ref } from 'vue'
+// The explanation shown before the album, the camera or the microphone is
+// first opened on platforms other than iOS. Each kind keeps its answer under
+// its own key: the profile pages share "show_img" (album) and "show_video"
+// (camera); the chat asks under its own keys per kind.
+import { ref, type Ref } from 'vue'
 import { readStored, writeStored, type StorageKey } from './storage-keys'
 import { getSystemInfoSync } from '@/kit/device'
 
@@ -9,33 +10,47 @@ export type MediaSource = 'album' | 'camera'
 
 export const CONSENT_KEYS = { album: 'show_img', camera: 'show_video' } as const satisfies Readonly<Record<MediaSource, StorageKey>>
 
-/** True when the source may open without an explanation first. */
-export function hasMediaConsent(source: MediaSource): boolean {
-  return getSystemInfoSync().platform === 'ios' || String(readStored(CONSENT_KEYS[source])) === '1'
+/** The chat's kinds: pictures, videos and voice. */
+export type ChatMedia = 'img' | 'video' | 'voice'
+export const CHAT_CONSENT_KEYS = { img: 'show_kf_img', video: 'show_kf_video', voice: 'show_kf_voice' } as const satisfies Readonly<
+  Record<ChatMedia, StorageKey>
+>
+
+/** True when the kind may open without an explanation first. */
+export function hasMediaConsent<K extends string>(kind: K, keys: Readonly<Record<K, StorageKey>>): boolean
+export function hasMediaConsent(source: MediaSource): boolean
+export function hasMediaConsent(kind: string, keys: Readonly<Record<string, StorageKey>> = CONSENT_KEYS): boolean {
+  return getSystemInfoSync().platform === 'ios' || String(readStored(keys[kind])) === '1'
 }
 
 /**
- * `request(source, open)` opens at once when allowed, else shows the
- * explanation of that source (`asking`); `allow()` stores "1" and opens,
+ * `request(kind, open)` opens at once when allowed, else shows the
+ * explanation of that kind (`asking`); `allow()` stores "1" and opens,
  * `refuse()` stores "0" and drops the attempt.
  */
-export function useMediaConsent() {
-  const asking = ref<MediaSource | ''>('')
+export function useMediaConsent(): ReturnType<typeof consentFor<MediaSource>>
+export function useMediaConsent<K extends string>(keys: Readonly<Record<K, StorageKey>>): ReturnType<typeof consentFor<K>>
+export function useMediaConsent(keys: Readonly<Record<string, StorageKey>> = CONSENT_KEYS) {
+  return consentFor(keys)
+}
+
+function consentFor<K extends string>(keys: Readonly<Record<K, StorageKey>>) {
+  const asking = ref('') as Ref<K | ''>
   let pending: (() => void) | null = null
 
-  function request(source: MediaSource, open: () => void): void {
-    if (hasMediaConsent(source)) {
+  function request(kind: K, open: () => void): void {
+    if (hasMediaConsent(kind, keys)) {
       open()
       return
     }
     pending = open
-    asking.value = source
+    asking.value = kind
   }
 
   function answer(value: '1' | '0'): (() => void) | null {
-    const source = asking.value
-    if (!source) return null
-    writeStored(CONSENT_KEYS[source], value)
+    const kind = asking.value
+    if (!kind) return null
+    writeStored(keys[kind], value)
     asking.value = ''
     const open = pending
     pending = null

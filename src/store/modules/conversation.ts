@@ -119,8 +119,9 @@ export function conversationModule() {
     if (i >= 0) currentMessageList.value.splice(i, 1)
   }
 
-  function changeMessageStatus(index: number): void {
-    const message = currentMessageList.value[index]
+  /** Marks a message of the open list failed, by its ID (positions move as older pages come in front). */
+  function changeMessageStatus(id: string): void {
+    const message = currentMessageList.value.find((m) => m.ID === id)
     if (message) message.status = 'fail'
   }
 
