@@ -18,5 +18,7 @@ interface ImportMetaEnv {
   readonly VITE_SHARE_IMAGE?: string
   readonly VITE_SHARE_CARD_WEB_URL?: string
   readonly VITE_PROMOTION_SITE?: string
+  readonly VITE_FACE_URL?: string
+  readonly VITE_ADDRESS_CARD_SENDERS?: string
   readonly VITE_E2E_PAGES?: string
 }

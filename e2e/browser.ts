@@ -35,6 +35,9 @@ export async function launchBrowser(): Promise<Browser> {
     '--disable-sync',
     '--disable-gpu',
     '--disable-quic',
+    // a microphone that records a tone, granted without asking
+    '--use-fake-device-for-media-stream',
+    '--use-fake-ui-for-media-stream',
   ]
   if (process.getuid?.() === 0) args.push('--no-sandbox')
   return chromium.launch({ executablePath: chromiumPath(), args })

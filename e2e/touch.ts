@@ -22,3 +22,26 @@ export async function swipe(page: Page, target: Locator, dx: number, steps = 6):
     await cdp.detach()
   }
 }
+
+/**
+ * Holds one finger on the middle of `target` for `ms`, moving it up by each
+ * of `ups` (pixels above the start) halfway through, then lifts it.
+ */
+export async function hold(page: Page, target: Locator, ms: number, ups: number[] = []): Promise<void> {
+  const box = await target.boundingBox()
+  if (!box) throw new Error('nothing to hold: the target is not shown')
+  const x = box.x + box.width / 2
+  const y = box.y + box.height / 2
+  const cdp = await page.context().newCDPSession(page)
+  try {
+    const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', at = y) =>
+      cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x, y: at }] })
+    await touch('touchStart')
+    await page.waitForTimeout(ms / 2)
+    for (const up of ups) await touch('touchMove', y - up)
+    await page.waitForTimeout(ms / 2)
+    await touch('touchEnd')
+  } finally {
+    await cdp.detach()
+  }
+}

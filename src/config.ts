@@ -18,6 +18,13 @@ export const SHARE_CARD_WEB_URL = import.meta.env.VITE_SHARE_CARD_WEB_URL ?? ''
 export const SHARE_IMAGE = import.meta.env.VITE_SHARE_IMAGE ?? ''
 /** the product's promotion site, opened from the my page */
 export const PROMOTION_SITE = import.meta.env.VITE_PROMOTION_SITE || `${domain}/promotion-site`
+/** the base address of the chat's face pictures: base + name + ".png" */
+export const FACE_URL = import.meta.env.VITE_FACE_URL || `${domain}/im-faces/`
+/** the IM identities whose order address cards a buyer may confirm */
+export const ADDRESS_CARD_SENDERS: readonly string[] = (import.meta.env.VITE_ADDRESS_CARD_SENDERS ?? 'kvnsystem')
+  .split(',')
+  .map((s) => s.trim())
+  .filter(Boolean)
 /** the shared constant of one-tap phone login; empty counts as 0 */
 export const UNIVERIFY_APPID = Number(import.meta.env.VITE_UNIVERIFY_APPID || 0)
 

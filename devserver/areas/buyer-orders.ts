@@ -10,6 +10,7 @@ import { REASONS } from '../data/reasons'
 import { AFTER_SALES_LOGISTICS_TIP, COURIER_NOTIFICATION_TIP } from '../data/after-sales'
 import { productAnswer } from '../db/products'
 import { walletOf } from '../db/wallets'
+import { chatProductList } from './chat'
 
 const PAGE = 10
 const same = (a: unknown, b: unknown) => a != null && b != null && String(a) === String(b)
@@ -221,6 +222,8 @@ export default function buyerOrders(area: Area): void {
   area.handle('uindex_getImData.do', ({ params, state, origin }) => {
     const userId = userOf(state, params)
     if (!userId) return refuse('请先登录')
+    const products = chatProductList(state, params, origin)
+    if (products) return ok({ list: products })
     const shopId = String(params.shop_id ?? '')
     const all = ordersOf(state, userId, '', params.searchName).filter((o) => !shopId || same(o.shop_id, shopId))
     return ok({ list: pageOf(all, params.page).map((o) => orderAnswer(state, o, origin)) })
@@ -297,6 +300,11 @@ export default function buyerOrders(area: Area): void {
   area.handle('uporder_updateOrderAddress.do', ({ params, state }) => {
     const own = ownOrder(state, params)
     if (typeof own === 'string') return refuse(own)
+    // the buyer confirms the delivery address of a chat card
+    if (String(params.is_receive_address) === '1' && params.address_person === undefined) {
+      db(state).orders.update(own.order.order_id, { is_receive_address: 1 })
+      return ok({})
+    }
     if (![2, 5, 10].includes(own.order.zt)) return refuse('订单已发货，无法修改地址')
     const text = (k: string) => String(params[k] ?? '')
     if (!text('address_person') || !text('address_phone') || !text('address_region')) return refuse('请选择收货地址')

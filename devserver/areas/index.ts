@@ -33,6 +33,7 @@ import familyArea from './family'
 import membership from './membership'
 import joining from './joining'
 import shopOrders from './shop-orders'
+import chat from './chat'
 
 export const areas: ((area: Area) => void)[] = [
   product,
@@ -68,4 +69,5 @@ export const areas: ((area: Area) => void)[] = [
   membership,
   joining,
   shopOrders,
+  chat,
 ]

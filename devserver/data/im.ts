@@ -32,6 +32,12 @@ export const demoImAccounts: readonly DemoImAccount[] = [
       role: 1,
     },
   },
+  {
+    // the platform's account: it sends the order address cards
+    userID: 'kvnsystem',
+    token: 'system-token-0',
+    profile: { nick: '平台客服', avatar: '', gender: TYPES.GENDER_UNKNOWN, selfSignature: '', role: 0 },
+  },
 ]
 
 /** A demo message of the seeded conversations; `minutesAgo` dates it, `read` tells whether its recipient has read it. */

@@ -44,6 +44,7 @@ import { pointLogs, pointOffers, signins } from './points'
 import { families, familyMembers } from './families'
 import { videoCollections } from './video-collections'
 import { memberLevels, privileges, vipPlans, joinTiers, joinArticles } from './membership'
+import { chatProducts } from './chat-products'
 
 export const tables = {
   users,
@@ -123,6 +124,7 @@ export const tables = {
   vipPlans,
   joinTiers,
   joinArticles,
+  chatProducts,
 }
 
 type Tables = typeof tables

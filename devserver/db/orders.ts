@@ -70,6 +70,8 @@ export interface Order {
   evaluation?: number
   /** 1 once the money is settled to the shop */
   order_settledzt?: number
+  /** 1 once the buyer confirmed the delivery address on a chat card */
+  is_receive_address?: number
 }
 
 export interface OrderLine {

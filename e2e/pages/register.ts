@@ -79,7 +79,6 @@ for (const path of [
   'pages/index/succeed-ad/succeed-ad',
   'pages/user/my-group/my-group',
   'pages/user/oreder-content/order-content',
-  'pages/public/video',
   // the ways out of the product detail page
   'pages/shop/goodsList',
   'pages/index/answer/problem/problem',
@@ -108,7 +107,7 @@ for (const path of [
 }
 
 // Pages the message centre opens, while they are not built.
-for (const path of ['pages/public/chat/main', 'pages/index/message/shop']) {
+for (const path of ['pages/index/message/shop']) {
   if (!pageLoaders[path]) e2eLoaders[path] = probe
 }
 

@@ -54,6 +54,8 @@ export interface Order extends OrderMoney {
   address_phone?: string
   address_region?: string
   address_detail?: string
+  /** whether the buyer confirmed the delivery address on a chat card: 1 yes, 0 not yet, "-1" not known */
+  is_receive_address?: Code
   /** the pieces the order holds */
   order_num?: Code
   orderDetailList?: OrderLine[]

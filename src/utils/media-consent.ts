@@ -16,10 +16,10 @@ export const CHAT_CONSENT_KEYS = { img: 'show_kf_img', video: 'show_kf_video', v
   Record<ChatMedia, StorageKey>
 >
 
-/** True when the kind may open without an explanation first. */
-export function hasMediaConsent<K extends string>(kind: K, keys: Readonly<Record<K, StorageKey>>): boolean
-export function hasMediaConsent(source: MediaSource): boolean
-export function hasMediaConsent(kind: string, keys: Readonly<Record<string, StorageKey>> = CONSENT_KEYS): boolean {
+type ConsentKey = (typeof CONSENT_KEYS)[MediaSource] | (typeof CHAT_CONSENT_KEYS)[ChatMedia]
+
+/** True when the kind may open without an explanation first (the album and the camera by default). */
+export function hasMediaConsent<K extends string>(kind: K, keys: Readonly<Record<K, ConsentKey>> = CONSENT_KEYS as unknown as Record<K, ConsentKey>): boolean {
   return getSystemInfoSync().platform === 'ios' || String(readStored(keys[kind])) === '1'
 }
 
@@ -28,13 +28,7 @@ export function hasMediaConsent(kind: string, keys: Readonly<Record<string, Stor
  * explanation of that kind (`asking`); `allow()` stores "1" and opens,
  * `refuse()` stores "0" and drops the attempt.
  */
-export function useMediaConsent(): ReturnType<typeof consentFor<MediaSource>>
-export function useMediaConsent<K extends string>(keys: Readonly<Record<K, StorageKey>>): ReturnType<typeof consentFor<K>>
-export function useMediaConsent(keys: Readonly<Record<string, StorageKey>> = CONSENT_KEYS) {
-  return consentFor(keys)
-}
-
-function consentFor<K extends string>(keys: Readonly<Record<K, StorageKey>>) {
+export function useMediaConsent<K extends string = MediaSource>(keys: Readonly<Record<K, ConsentKey>> = CONSENT_KEYS as unknown as Record<K, ConsentKey>) {
   const asking = ref('') as Ref<K | ''>
   let pending: (() => void) | null = null
 
@@ -50,7 +44,8 @@ function consentFor<K extends string>(keys: Readonly<Record<K, StorageKey>>) {
   function answer(value: '1' | '0'): (() => void) | null {
     const kind = asking.value
     if (!kind) return null
-    writeStored(keys[kind], value)
+    const key: ConsentKey = keys[kind]
+    writeStored(key, value)
     asking.value = ''
     const open = pending
     pending = null

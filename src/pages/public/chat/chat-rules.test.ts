@@ -28,7 +28,7 @@ describe('chat rules', () => {
     [10, 'u2', 'TIMTextElem', false],
     [10, 'u1', 'TIMImageElem', false],
   ])('recalled %s s ago from %s (%s): "重新编辑" %s', (age, from, type, shown) => {
-    expect(canReEdit(message({ isRevoked: true, from, type, time: 1000 }), 'u1', 1000 + age)).toBe(shown)
+    expect(canReEdit(message({ isRevoked: true, from, type: type as ImMessage['type'], time: 1000 }), 'u1', 1000 + age)).toBe(shown)
   })
 
   it.each([

@@ -3,6 +3,7 @@
 // card's state line and which addresses a bubble may show.
 import type { ImMessage } from '@/kit/im'
 import { TYPES } from '@/kit/im/constants'
+import { webAddress } from '@/utils/web-address'
 
 const two = (n: number) => (n < 10 ? `0${n}` : String(n))
 
@@ -63,20 +64,13 @@ export function safeFaceName(name: unknown): string {
   return /^[A-Za-z0-9_@-]+$/.test(text) ? text : ''
 }
 
-const isHttp = (address: string) => /^https?:\/\//i.test(address)
-
 /**
  * The address a bubble may load: received media only over http(s); an own
  * file not uploaded yet also by its local address.
  */
 export function mediaAddress(address: unknown, own: boolean): string {
+  const web = webAddress(address)
+  if (web) return web
   const text = typeof address === 'string' ? address.trim() : ''
-  if (isHttp(text)) return text
   return own && /^blob:/i.test(text) ? text : ''
-}
-
-/** An address that may be played or fetched: http(s) only. */
-export function httpAddress(address: unknown): string {
-  const text = typeof address === 'string' ? address.trim() : ''
-  return isHttp(text) ? text : ''
 }
