@@ -19,7 +19,10 @@ const received = (peer: ImPeer, type: string) => expect.poll(() => peer.received
 async function openChat(conversationID = 'C2Cs2001', storage = s.login()) {
   await s.openOnTop('/pages/index/message/index', storage)
   await expect.poll(() => s.storage('login-im-id')).toBe('u1001')
-  await s.top().locator('.message-screen-tab', { hasText: /聊天消息/ }).click()
+  await s
+    .top()
+    .locator('.message-screen-tab', { hasText: /聊天消息/ })
+    .click()
   await s.top().locator(`[data-conversation="${conversationID}"]`).click()
   await expect.poll(() => s.route()).toBe(CHAT)
 }
@@ -42,7 +45,7 @@ async function sendCustom(peer: ImPeer, payload: { data: string; description?: s
 }
 
 describe('chat text and emoji', () => {
-  it('sends text with an emoji, shows the peer\'s answer, and refuses only spaces', async () => {
+  it("sends text with an emoji, shows the peer's answer, and refuses only spaces", async () => {
     const shop = await signInPeer('s2001')
     await openChat()
     await row('给您留了一张满减券 & 包邮').waitFor()
@@ -67,7 +70,7 @@ describe('chat text and emoji', () => {
     expect(await row('在的').locator('.bubble-emoji').count()).toBe(1)
   })
 
-  it('a text over the relay\'s limit is marked failed after an older page came in front', async () => {
+  it("a text over the relay's limit is marked failed after an older page came in front", async () => {
     const shop = await signInPeer('s2001')
     for (let i = 0; i < 16; i++) await shop.sendText('u1001', `第${i}条`)
     await openChat()
@@ -162,7 +165,10 @@ describe('chat cards', () => {
     await received(shop, 'TIMCustomElem').toBe(1)
     const card = shop.received.find((m) => m.type === 'TIMCustomElem')!
     expect(card.payload).toMatchObject({ data: 'orderData', description: '订单信息' })
-    await s.top().locator('.chat-card', { hasText: '订单号：' + JSON.parse(card.payload.extension).order_serial_number }).waitFor()
+    await s
+      .top()
+      .locator('.chat-card', { hasText: '订单号：' + JSON.parse(card.payload.extension).order_serial_number })
+      .waitFor()
   })
 
   it('sends one product, then two ticked products, recording each', async () => {
@@ -199,7 +205,14 @@ describe('chat cards', () => {
   it('an address card from the platform is confirmed; the same card from a shop offers nothing', async () => {
     const system = await signInPeer('kvnsystem')
     const shop = await signInPeer('s2001')
-    const order = { order_id: 101, order_serial_number: 'X101', address_person: '张三', address_phone: '13800000000', address_region: '北京', address_detail: '<i>一号</i>' }
+    const order = {
+      order_id: 101,
+      order_serial_number: 'X101',
+      address_person: '张三',
+      address_phone: '13800000000',
+      address_region: '北京',
+      address_detail: '<i>一号</i>',
+    }
     const card = { data: JSON.stringify({ data_type: 1, order_info: order }) }
     await sendCustom(shop, card)
     await sendCustom(system, card)

@@ -37,7 +37,7 @@ describe('the chat product sources', () => {
 })
 
 describe('the address cards', () => {
-  it('only the order\'s buyer confirms; the state follows', async () => {
+  it("only the order's buyer confirms; the state follows", async () => {
     const [order] = (await call('uuorder_getShopOrder.do', { ...buyer, page: 0, queryZt: '', searchVal: '' })).data.orderList
     const state = async () => (await call('uporder_getOrderReceiveAddress.do', { order_id: order.order_id })).data.is_receive_address
     expect(await state()).toBe(0)

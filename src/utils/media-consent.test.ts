@@ -81,7 +81,7 @@ describe('the chat kinds', () => {
     expect(open).toHaveBeenCalledTimes(asks ? 0 : 1)
   })
 
-  it('keeps each kind under its own key, apart from the profile pages\' keys', () => {
+  it("keeps each kind under its own key, apart from the profile pages' keys", () => {
     setPlatform('android')
     setStorageSync('show_img', '1')
     const consent = useMediaConsent(CHAT_CONSENT_KEYS)
