@@ -31,7 +31,8 @@ async function openChat(conversationID = 'C2Cs2001', storage = s.login()) {
 async function orderShop(): Promise<ImPeer> {
   const t = db(s.server.state)
   const shopId = t.orders.find(101)!.shop_id
-  if (!t.shops.find(shopId)?.shop_token) t.shops.update(shopId, { shop_token: `shop-token-${shopId}` })
+  if (!t.shopAccounts.findBy({ shop_id: shopId }))
+    t.shopAccounts.insert({ account_phone: '13900000000', password: '', shop_token: `shop-token-${shopId}`, shop_id: shopId })
   const shop = await signInPeer(`s${shopId}`)
   await shop.client.updateMyProfile({ nick: '订单店', role: 1, selfSignature: JSON.stringify({ shop_id: shopId, shop_num: 'N1' }) })
   await shop.sendText('u1001', '欢迎光临')
