@@ -27,6 +27,7 @@ import messageCentre from './message-centre'
 import distribution from './distribution'
 import consoles from './consoles'
 import merchant from './merchant'
+import shopMoney from './shop-money'
 import userLists from './user-lists'
 import points from './points'
 import familyArea from './family'
@@ -63,6 +64,7 @@ export const areas: ((area: Area) => void)[] = [
   distribution,
   consoles,
   merchant,
+  shopMoney,
   userLists,
   points,
   familyArea,

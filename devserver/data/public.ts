@@ -84,6 +84,11 @@ export const INIT_TEXTS: InitText[] = [
     init_key: agreement('保证金协议', '<p>商家须按店铺类目缴纳保证金；保证金不足时，平台将提醒商家补交。</p>'),
   },
   {
+    init_id: 116,
+    init_name: '冻结金额规则',
+    init_key: agreement('冻结金额规则', '<p>买家确认收货后，订单金额冻结7天，期满无售后即转入可提现金额。</p><p>售后处理中的订单金额保持冻结。</p>'),
+  },
+  {
     init_id: 1008,
     init_name: '用户注销协议',
     init_key: agreement(

@@ -45,8 +45,10 @@ import { families, familyMembers } from './families'
 import { videoCollections } from './video-collections'
 import { memberLevels, privileges, vipPlans, joinTiers, joinArticles } from './membership'
 import { chatProducts } from './chat-products'
+import { shopIncome } from './shop-income'
 
 export const tables = {
+  shopIncome,
   users,
   shops,
   products,

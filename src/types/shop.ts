@@ -105,3 +105,12 @@ export interface MerchantShopData {
   pay_manage?: Code
   pay_manage_rule?: string
 }
+
+/** One income entry of the shop's balance page. */
+export interface ShopIncomeEntry {
+  user_img?: string
+  order_serial_number?: string
+  lrsj?: string
+  listtype?: Code
+  log_num?: Code
+}

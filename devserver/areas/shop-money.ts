@@ -1,0 +1,54 @@
+// The shop's money pages: income per order by state and period, with the
+// shop's four figures read from the same shop record as the merchant home.
+import { ok, refuse, type Area } from '../registry'
+import { db, yuan } from '../db'
+import { dateText } from '../data/products'
+
+const DAY = 24 * 3600 * 1000
+const dayOf = (ms: number) => dateText(ms).slice(0, 10)
+
+/** Whether a time falls in a period: 1 today, 2 yesterday, 3 last 7 days, 4 last 15 days, anything else the last month. */
+export function inPeriod(type: unknown, at: number, now = Date.now()): boolean {
+  switch (String(type ?? '')) {
+    case '1':
+      return dayOf(at) === dayOf(now)
+    case '2':
+      return dayOf(at) === dayOf(now - DAY)
+    case '3':
+      return at >= now - 7 * DAY
+    case '4':
+      return at >= now - 15 * DAY
+    default:
+      return at >= now - 30 * DAY
+  }
+}
+
+export default function shopMoney(area: Area): void {
+  area.handle('sshop_getProTransactionList.do', ({ params, state, origin }) => {
+    const t = db(state)
+    const shop = t.shops.find(params.shop_id)
+    if (!shop) return refuse('店铺不存在')
+    const kind = String(params.queryType ?? '1')
+    const entries = t.shopIncome.list({
+      filter: (e) => e.shop_id === shop.shop_id && (kind === '1' || String(e.listtype) === kind) && inPeriod(params.type, e.at),
+      page: params.page,
+      sort: (a, b) => b.at - a.at,
+    })
+    return ok({
+      shopInfo: {
+        shop_id: shop.shop_id,
+        shop_balance: yuan(shop.shop_balance),
+        frozenNum: yuan(shop.frozenNum),
+        withdrawnNum: yuan(shop.withdrawnNum),
+        shop_turnover: yuan(shop.shop_turnover),
+      },
+      transactionList: entries.map(({ order_serial_number, user_img, listtype, log_num, lrsj }) => ({
+        order_serial_number,
+        user_img: user_img ? origin + user_img : '',
+        listtype,
+        log_num: log_num ? yuan(log_num).toFixed(2) : '',
+        lrsj,
+      })),
+    })
+  })
+}

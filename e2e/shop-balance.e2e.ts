@@ -1,0 +1,72 @@
+import { describe, expect, it } from 'vitest'
+import { useSession } from './harness'
+
+const s = useSession()
+
+const BALANCE = 'pages/user/merchants_version/balance/balance'
+const DEAL = 'sshop_getProTransactionList.do'
+const asked = () => s.calls(DEAL).map((c) => ({ page: Number(c.page), queryType: Number(c.queryType), type: Number(c.type) }))
+const rows = () => s.top().locator('.sb-entry')
+
+async function scrollToEnd(): Promise<void> {
+  await s.page.mouse.wheel(0, -300)
+  await s.page.waitForTimeout(50)
+  await s.page.mouse.wheel(0, 4000)
+}
+
+describe('shop balance', () => {
+  it('opened on today asks period 1, and "近7天" starts again at page 0 with period 3', async () => {
+    await s.openOnTop(`/${BALANCE}?timeType=1`, s.loginShop(1))
+    await expect.poll(() => rows().count()).toBe(3)
+    await expect(s.top().locator('.share-top-title').innerText()).resolves.toBe('今日交易收入')
+    expect(asked()).toEqual([{ page: 0, queryType: 1, type: 1 }])
+    await expect(s.top().locator('.sb-balance').innerText()).resolves.toBe('1234.6')
+    await s.top().locator('.share-top-time').click()
+    await s.top().getByText('近7天', { exact: true }).click()
+    await expect.poll(() => asked().at(-1)).toEqual({ page: 0, queryType: 1, type: 3 })
+    await expect(s.top().locator('.share-top-title').innerText()).resolves.toBe('近7天交易收入')
+    await expect.poll(() => s.top().locator('.car-pop-time-item:visible').count()).toBe(0)
+  })
+
+  it('shows signs and labels by state, pages to the end toast, and a return reloads page 0 with no duplicate', async () => {
+    await s.openOnTop(`/${BALANCE}`, s.loginShop(1))
+    await expect.poll(() => rows().count()).toBe(10)
+    expect(asked()[0]).toEqual({ page: 0, queryType: 1, type: 5 })
+    await expect(rows().nth(0).locator('.sb-entry-amount').innerText()).resolves.toMatch(/^\+\d/)
+    await expect(rows().nth(1).locator('.sb-entry-label').innerText()).resolves.toBe('退款中')
+    await expect(rows().nth(1).locator('.sb-entry-amount').innerText()).resolves.toMatch(/^-\d/)
+    await expect(rows().nth(5).locator('.sb-entry-amount').innerText()).resolves.toBe('-0.00')
+    await expect.poll(async () => (await scrollToEnd(), rows().count()), { timeout: 10000 }).toBe(22)
+    await expect.poll(async () => (await scrollToEnd(), asked().map((c) => c.page)), { timeout: 10000 }).toEqual([0, 1, 2, 3])
+    await s.waitForToast('更多好物 敬请期待')
+    expect(await rows().count()).toBe(22)
+
+    const before = s.calls(DEAL).length
+    expect(await s.navigate('/pages/user/merchants_version/balance/dongjie')).toBe(true)
+    await s.page.evaluate(() => globalThis.__e2e.pages.navigateBack())
+    await expect.poll(() => s.calls(DEAL).length).toBe(before + 1)
+    expect(asked().at(-1)?.page).toBe(0)
+    await expect.poll(() => rows().count()).toBe(10)
+  })
+
+  it('a tab asks its state; "提现" opens the shop withdrawal', async () => {
+    await s.openOnTop(`/${BALANCE}`, s.loginShop(1))
+    await expect.poll(() => rows().count()).toBe(10)
+    await s.top().getByText('冻结中', { exact: true }).first().click()
+    await expect.poll(() => asked().at(-1)).toEqual({ page: 0, queryType: 5, type: 5 })
+    await expect.poll(async () => (await rows().locator('.sb-entry-label').allInnerTexts()).every((t) => t === '冻结中')).toBe(true)
+    const said: string[] = []
+    s.page.on('console', (m) => said.push(m.text()))
+    await s.top().locator('.sb-withdraw').click()
+    // the withdrawal page may not be there yet: the runtime's report of the address counts
+    await expect
+      .poll(async () => (await s.route()).endsWith('mine_wallet/withdrawals/withdrawals') || said.some((t) => t.includes('withdrawals?shop_id=1')))
+      .toBe(true)
+  })
+
+  it('the rules page shows the setting as rich text', async () => {
+    await s.openOnTop('/pages/user/merchants_version/balance/dongjie', s.loginShop(1))
+    await s.top().getByText('订单金额冻结7天', { exact: false }).waitFor()
+    expect(s.calls('util_getUtilInitData.do').at(-1)?.init_id).toBe(116)
+  })
+})

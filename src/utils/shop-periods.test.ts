@@ -1,0 +1,39 @@
+import { describe, expect, it } from 'vitest'
+import { amountAsSent, incomeEntry, periodType } from './shop-periods'
+import { walletAmount } from './shop-money'
+
+describe('shop money lists', () => {
+  it.each([
+    [1, '-', ''],
+    [2, '+', '已完成'],
+    [3, '-', '退款中'],
+    ['4', '-', '已全额退款'],
+    [5, '+', '冻结中'],
+    [null, '-', ''],
+  ])('listtype %s gives %s and "%s"', (listtype, sign, label) => {
+    expect(incomeEntry(listtype)).toEqual({ sign, label })
+  })
+
+  it.each([
+    ['今日', 1],
+    ['近7天', 3],
+    ['近1个月', 5],
+    ['别的', 5],
+  ])('"%s" is period %i', (text, type) => {
+    expect(periodType(text)).toBe(type)
+  })
+
+  it.each([
+    ['12.5', '12.5'],
+    [0, '0.00'],
+    ['', '0.00'],
+    [null, '0.00'],
+    [{}, '0.00'],
+  ])('amount %j shows %s', (value, shown) => {
+    expect(amountAsSent(value)).toBe(shown)
+  })
+
+  it('shows the wallet figures with one decimal, "0.00" for none', () => {
+    expect([walletAmount(12.34), walletAmount(0), walletAmount(undefined)]).toEqual(['12.3', '0.00', '0.00'])
+  })
+})
