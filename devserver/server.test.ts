@@ -1,6 +1,7 @@
 // @vitest-environment node
 import { afterAll, beforeAll, describe, expect, it } from 'vitest'
 import { startStandIn, type StandIn } from './server'
+import { FRAME_PATH } from './areas/user-centre'
 
 let s: StandIn
 beforeAll(async () => {
@@ -21,6 +22,12 @@ describe('stand-in server', () => {
     const env = await res.json()
     expect(env.code).toBe(500)
     expect(env.info).toMatch(info)
+  })
+
+  it("serves a picture an area names under the calls' prefix", async () => {
+    const res = await fetch(s.url + FRAME_PATH)
+    expect(res.status).toBe(200)
+    expect(res.headers.get('content-type')).toMatch(/^image\//)
   })
 
   it('refuses an oversized body and keeps serving', async () => {

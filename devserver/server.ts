@@ -309,6 +309,12 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
       return
     }
     try {
+      // a file an area serves under the calls' prefix (a picture the answers name) is no call
+      const exact = routes.get(`${req.method} ${url.pathname}`)
+      if (exact && url.pathname.startsWith(BASE_PATH)) {
+        Promise.resolve(exact(req, res, { state: standIn.state, origin, url })).catch(done)
+        return
+      }
       if (url.pathname.startsWith(BASE_PATH)) {
         answerCall(req, res, decodeURIComponent(url.pathname.slice(BASE_PATH.length)), url, origin).catch(done)
         return
