@@ -30,7 +30,7 @@ export function isConsolePhone(state: State, phone: string): boolean {
   return !!db(state).consoleAccounts.findBy({ auser_phone: phone })
 }
 
-function account(state: State, c: ConsoleName, id: unknown): ConsoleAccount | undefined {
+export function account(state: State, c: ConsoleName, id: unknown): ConsoleAccount | undefined {
   const found = db(state).consoleAccounts.find(text(id))
   return found?.console === c ? found : undefined
 }
@@ -49,7 +49,7 @@ function ownerKind(state: State, a: ConsoleAccount): number {
   return zt === '2' ? 1 : 0
 }
 
-function publicUser(a: ConsoleAccount) {
+export function publicUser(a: ConsoleAccount) {
   const { auser_id, auser_phone, auser_type, auser_nickname, auser_img, is_first, aistore_type } = a
   return { auser_id, auser_phone, auser_type, auser_nickname, auser_img, is_first, aistore_type }
 }

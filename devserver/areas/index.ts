@@ -26,6 +26,7 @@ import specialties from './specialties'
 import messageCentre from './message-centre'
 import distribution from './distribution'
 import consoles from './consoles'
+import consoleSettings from './console-settings'
 import merchant from './merchant'
 import shopMoney from './shop-money'
 import userLists from './user-lists'
@@ -63,6 +64,7 @@ export const areas: ((area: Area) => void)[] = [
   messageCentre,
   distribution,
   consoles,
+  consoleSettings,
   merchant,
   shopMoney,
   userLists,
