@@ -36,6 +36,7 @@ import membership from './membership'
 import joining from './joining'
 import shopOrders from './shop-orders'
 import chat from './chat'
+import wallet from './wallet'
 
 export const areas: ((area: Area) => void)[] = [
   product,
@@ -74,4 +75,5 @@ export const areas: ((area: Area) => void)[] = [
   joining,
   shopOrders,
   chat,
+  wallet,
 ]

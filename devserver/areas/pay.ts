@@ -1,6 +1,8 @@
 // Payment: the Alipay order text, the WeChat pay parameter record, balance and
 // combined payment, each for orders awaiting payment whose payable amounts
-// the payment must add up to, in fen, or for a purpose of ./paid-purposes. The outside payments carry
+// the payment must add up to, in fen, or for a purpose of ./paid-purposes; and
+// the outside payments of top-ups (of a user's or a shop's recharge balance,
+// and the shop VIP top-up), which credit the balance on success. The outside payments carry
 // "standin_result", which the browser's payment facility settles by:
 // "success" unless a test sets `state.payOutcome` to "fail" or "cancel" (or
 // scripts an answer of its own); the orders are marked paid on "success".
@@ -8,7 +10,7 @@ import { randomUUID } from 'node:crypto'
 import { ok, raw, refuse, type Area, type State } from '../registry'
 import { db, fen, type Fen } from '../db'
 import type { User } from '../db/users'
-import { walletOf } from '../db/wallets'
+import { LOG_KIND, shopWalletOf, walletOf } from '../db/wallets'
 import { AWAITING_PAYMENT, PAID, payableOf, type Order } from '../db/orders'
 import { dateText } from '../data/products'
 import { purposeOf } from './paid-purposes'
@@ -81,14 +83,14 @@ function takeFromBalance(state: State, user: User, params: Record<string, any>, 
   if (amount > wallet.user_money) return '余额不足'
   const { wallets, walletLogs } = db(state)
   wallets.update(user.user_id, { user_money: wallet.user_money - amount })
-  walletLogs.insert({ user_id: user.user_id, log_num: -amount, log_type: 2, log_message: '余额支付', at: Date.now() })
+  walletLogs.insert({ user_id: user.user_id, log_num: amount, log_type: LOG_KIND.shopping, log_message: '余额支付', at: Date.now() })
   return undefined
 }
 
 function giveBack(state: State, user: User, amount: Fen): void {
   const wallet = walletOf(state, user.user_id)
   db(state).wallets.update(user.user_id, { user_money: wallet.user_money + amount })
-  db(state).walletLogs.insert({ user_id: user.user_id, log_num: amount, log_type: 3, log_message: '支付退回', at: Date.now() })
+  db(state).walletLogs.insert({ user_id: user.user_id, log_num: amount, log_type: LOG_KIND.refund, log_message: '支付退回', at: Date.now() })
 }
 
 /** The balance part of a combined payment of these orders still waiting for its rest. */
@@ -106,6 +108,7 @@ function pendingPart(state: State, user: User, orders: Order[]) {
  * outcome is a success, and a failed rest gives the balance part back.
  */
 function outside(state: State, channel: 'alipay' | 'wxpay', params: Record<string, any>): { refusal: string } | { trade: string; outcome: Outcome } {
+  if (TOP_UPS.has(String(params.payment_type ?? ''))) return topUp(state, channel, params)
   const user = payer(state, params)
   if (!user) return { refusal: '请先登录' }
   const purpose = purposeOf(state, user, params)
@@ -127,6 +130,35 @@ function outside(state: State, channel: 'alipay' | 'wxpay', params: Record<strin
   if (part) db(state).payments.update(part.payment_id, { zt: outcome === 'success' ? 1 : 2 })
   if (outcome === 'success') markPaid(state, orders, channel)
   else if (part) giveBack(state, user, part.payment_num)
+  return { trade, outcome }
+}
+
+/** Payment purposes that top a balance up: 2 a user's, 5 a shop's, 8 a shop's VIP top-up. */
+const TOP_UPS = new Set(['2', '5', '8'])
+
+/** An outside top-up: the amount, a preset's when one is named; the balance grows on success. */
+function topUp(state: State, channel: 'alipay' | 'wxpay', params: Record<string, any>): { refusal: string } | { trade: string; outcome: Outcome } {
+  const t = db(state)
+  const forShop = String(params.payment_type) !== '2'
+  const shop = forShop ? t.shops.find(params.shop_id) : undefined
+  if (forShop && !shop) return { refusal: '店铺不存在' }
+  const user = forShop ? t.users.find(shop?.user_id) : payer(state, params)
+  if (!user) return { refusal: '请先登录' }
+  const amount = fen(params.payment_num)
+  if (!amount) return { refusal: '请输入正确的充值金额' }
+  const preset = String(params.join_id ?? '') === '' ? undefined : t.presets.find(params.join_id)
+  if (String(params.join_id ?? '') !== '' && (!preset || preset.list_close_money !== amount)) return { refusal: '充值金额有误' }
+  const outcome = outcomeOf(state)
+  const trade = record(state, user, channel, params, [], outcome === 'success' ? 1 : 2)
+  if (outcome !== 'success') return { trade, outcome }
+  if (shop) {
+    const wallet = shopWalletOf(state, shop.shop_id)
+    t.shopWallets.update(shop.shop_id, { shop_balance: wallet.shop_balance + amount })
+  } else {
+    const wallet = walletOf(state, user.user_id)
+    t.wallets.update(user.user_id, { user_money: wallet.user_money + amount })
+    t.walletLogs.insert({ user_id: user.user_id, log_num: amount, log_type: LOG_KIND.topUp, log_message: '充值到账', at: Date.now() })
+  }
   return { trade, outcome }
 }
 

@@ -62,7 +62,7 @@ export function smsCodeMatches(state: State, phone: unknown, type: unknown, code
 }
 
 /** Checks the SMS code and uses it up. */
-function useSmsCode(state: State, phone: unknown, type: unknown, code: unknown): boolean {
+export function useSmsCode(state: State, phone: unknown, type: unknown, code: unknown): boolean {
   if (!smsCodeMatches(state, phone, type, code)) return false
   delete state.smsCodes[`${phone}:${type}`]
   return true

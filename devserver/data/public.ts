@@ -109,6 +109,18 @@ export const INIT_TEXTS: InitText[] = [
       '<p>一、推广员通过分享小程序邀请好友注册、购买，按平台规则获得推广收益。</p><p>二、申请需实名认证并绑定本人银行卡，审核通过后方可提现。</p><p>三、推广过程中不得虚假宣传，违规者平台有权关闭收益权限。</p>',
     ),
   },
+  {
+    init_id: 101,
+    init_name: 'Velmora服务协议',
+    init_key: agreement('Velmora服务协议', '<p>充值余额仅用于在平台内消费，不可提现。</p><p>充值所返的推广费须在规定时间内使用完。</p>'),
+  },
+  // the wallet's settings: the reward percentages and lowest withdrawals of users and of shops
+  { init_id: 810, init_name: '用户提现充值奖励比例', init_key: '5' },
+  { init_id: 811, init_name: '店铺提现充值奖励比例', init_key: '3' },
+  { init_id: 813, init_name: '用户最低提现额度', init_key: '20' },
+  { init_id: 814, init_name: '店铺最低提现额度', init_key: '100' },
+  { init_id: 800, init_name: '店铺提现奖励比例', init_key: '2' },
+  { init_id: 867, init_name: '充值说明', init_key: '充值余额可用于购买平台内商品，充值后不可提现。' },
   // the app logo, an image address on this server
   { init_id: 100, init_name: '平台图标', init_key: '/demo-img/logo.svg' },
   { init_id: 123, init_name: '会员邀请图', init_key: '/demo-img/vip-invite.svg' },

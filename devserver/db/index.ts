@@ -14,7 +14,7 @@ import { afterSales, returnBookings } from './after-sales'
 import { addresses } from './addresses'
 import { returnAddresses } from './return-addresses'
 import { coupons, userCoupons } from './coupons'
-import { wallets, walletLogs } from './wallets'
+import { wallets, walletLogs, shopWallets, shopCashLogs, bankCards, presets } from './wallets'
 import { footprints } from './footprints'
 import { reservations } from './reservations'
 import { bindings, qrLogins, passwordRecoveries, mails } from './logins'
@@ -67,6 +67,10 @@ export const tables = {
   userCoupons,
   wallets,
   walletLogs,
+  shopWallets,
+  shopCashLogs,
+  bankCards,
+  presets,
   footprints,
   reservations,
   bindings,

@@ -1,0 +1,67 @@
+// Demo money: subsidies, shop wallets, bank cards, movements and the preset
+// amounts of top-ups, withdrawals and the shop VIP top-up (money in fen).
+import type { BankCard, Preset, ShopWallet, WalletLog } from '../db/wallets'
+
+export const DEMO_SUBSIDIES: Record<number, { user_bonus: number; all_bonus: number }> = {
+  1001: { user_bonus: 28850, all_bonus: 56800 },
+  1004: { user_bonus: 3000, all_bonus: 3000 },
+}
+
+export const DEMO_SHOP_WALLETS: ShopWallet[] = [{ shop_id: 1, shop_money: 120000, shop_balance: 30000 }]
+
+export const DEMO_CARDS: BankCard[] = [
+  {
+    mybank_id: 1,
+    user_id: 1001,
+    shop_id: 0,
+    bank_id: 5,
+    mybank_name: '招商银行',
+    mybank_code: '6225********6789',
+    mybank_type: 1,
+    mybank_man: '张小伟',
+    mybank_phone: '13800138000',
+    mybank_sub_branch: '杭州西湖支行',
+  },
+  {
+    mybank_id: 2,
+    user_id: 1001,
+    shop_id: 1,
+    bank_id: 1,
+    mybank_name: '中国工商银行',
+    mybank_code: '6222***********0012',
+    mybank_type: 4,
+    mybank_man: '杭州好物商贸有限公司',
+    mybank_phone: '',
+    mybank_sub_branch: '杭州滨江支行',
+  },
+]
+
+export const DEMO_PRESETS: Preset[] = [
+  { list_id: 1, kind: 'recharge', list_name: '充100元', list_label: '送5元推广费', list_close_money: 10000 },
+  { list_id: 2, kind: 'recharge', list_name: '充300元', list_label: '送20元推广费', list_close_money: 30000 },
+  { list_id: 3, kind: 'recharge', list_name: '充500元', list_label: '', list_close_money: 50000 },
+  { list_id: 4, kind: 'withdrawal', list_name: '30元', list_label: '', list_close_money: 3000 },
+  { list_id: 5, kind: 'withdrawal', list_name: '100元', list_label: '', list_close_money: 10000 },
+  { list_id: 6, kind: 'withdrawal', list_name: '500元', list_label: '', list_close_money: 50000 },
+  { list_id: 7, kind: 'vip', list_name: '充1000元', list_label: '返100元推广费', list_close_money: 100000 },
+  { list_id: 8, kind: 'vip', list_name: '充5000元', list_label: '返800元推广费', list_close_money: 500000 },
+]
+
+const DAY = 24 * 3600 * 1000
+const START = Date.UTC(2026, 11, 1, 2)
+
+/** Movements of the first demo user: twelve top-ups (two pages), and a few of every other kind. */
+export function demoWalletLogs(): WalletLog[] {
+  const rows: Omit<WalletLog, 'log_id'>[] = []
+  for (let i = 0; i < 12; i++) rows.push({ user_id: 1001, log_num: 10000 + i * 100, log_type: 1, log_message: '充值到账', at: START + i * DAY })
+  rows.push(
+    { user_id: 1001, log_num: 5000, log_type: 2, log_message: '店铺提现到充值余额', at: START + 2 * DAY },
+    { user_id: 1001, log_num: 1990, log_type: 3, log_message: '购买商品', at: START + 3 * DAY },
+    { user_id: 1001, log_num: 800, log_type: 4, log_message: '平台服务费', at: START + 4 * DAY },
+    { user_id: 1001, log_num: 1990, log_type: 10, log_message: '订单退款', at: START + 5 * DAY },
+    { user_id: 1001, log_num: 10000, log_type: 5, log_message: '提现到银行卡', at: START + 6 * DAY },
+    { user_id: 1001, log_num: 1250, log_type: 6, log_message: '好友购物补贴', from_user_id: 1002, at: START + 7 * DAY },
+    { user_id: 1001, log_num: 300, log_type: 6, log_message: '平台补贴', at: START + 8 * DAY },
+  )
+  return rows.map((r, i) => ({ log_id: i + 1, ...r }))
+}
