@@ -10,7 +10,8 @@ const PASSWORD = '135790'
 const bonus = () => db(server.state).wallets.find(USER)?.user_bonus
 
 describe('a user withdrawal', () => {
-  const withdraw = (extra: object) => call('uuwallet_addCashLog.do', { user_id: USER, shop_id: '', type: 2, mybank_id: 1, list_id: '', user_pay_paw: PASSWORD, ...extra })
+  const withdraw = (extra: object) =>
+    call('uuwallet_addCashLog.do', { user_id: USER, shop_id: '', type: 2, mybank_id: 1, list_id: '', user_pay_paw: PASSWORD, ...extra })
 
   it.each([
     [{ log_num: '50', user_pay_paw: '111111' }, '支付密码错误'],
@@ -36,7 +37,9 @@ describe('a user withdrawal', () => {
 describe('a shop withdrawal', () => {
   const shopMoney = () => db(server.state).shopWallets.find(1)
   it('to the recharge balance moves the money within the shop; the older page needs a card and its own password field', async () => {
-    expect(await call('sshop_addCashout.do', { user_id: USER, shop_id: 1, log_num: '200', user_pay_paw: PASSWORD, type: 1, mybank_id: '', list_id: '' })).toMatchObject({ code: 200 })
+    expect(
+      await call('sshop_addCashout.do', { user_id: USER, shop_id: 1, log_num: '200', user_pay_paw: PASSWORD, type: 1, mybank_id: '', list_id: '' }),
+    ).toMatchObject({ code: 200 })
     expect(shopMoney()).toMatchObject({ shop_money: 100000, shop_balance: 50000 })
     expect(await call('sshop_addCashout.do', { shop_id: 1, log_num: '20', mybank_id: '', shop_paw: PASSWORD })).toMatchObject({ info: '请选择银行卡' })
     expect(await call('sshop_addCashout.do', { shop_id: 1, log_num: '20', mybank_id: 2, shop_paw: PASSWORD })).toMatchObject({ code: 200 })

@@ -33,8 +33,14 @@ function cardAnswer(card: BankCard, origin: string) {
   return { mybank_id, mybank_name, mybank_code, mybank_type, bank_logo: bankLogoUrl(origin, card.bank_id) }
 }
 
-const userCards = (state: State, userId: unknown) => db(state).bankCards.all().filter((c) => c.shop_id === 0 && String(c.user_id) === text(userId))
-const shopCards = (state: State, shopId: unknown) => db(state).bankCards.all().filter((c) => c.shop_id !== 0 && String(c.shop_id) === text(shopId))
+const userCards = (state: State, userId: unknown) =>
+  db(state)
+    .bankCards.all()
+    .filter((c) => c.shop_id === 0 && String(c.user_id) === text(userId))
+const shopCards = (state: State, shopId: unknown) =>
+  db(state)
+    .bankCards.all()
+    .filter((c) => c.shop_id !== 0 && String(c.shop_id) === text(shopId))
 
 const presetsOf = (state: State, kind: PresetKind) =>
   db(state)
@@ -232,7 +238,9 @@ export default function wallet(area: Area): void {
   area.handle('sshop_getUtilShonRechargeList.do', ({ state }) => ok({ rechargeList: presetsOf(state, 'vip') }))
 
   area.handle('util_getInitDataL.do', ({ params, state }) => {
-    const ids = text(params.ids).split(',').map((id) => id.trim())
+    const ids = text(params.ids)
+      .split(',')
+      .map((id) => id.trim())
     const data = ids.flatMap((id) => {
       const found = db(state).startupTexts.find(id)
       return found ? [{ init_id: found.init_id, init_key: found.init_key }] : []

@@ -41,7 +41,14 @@ describe('a personal card is checked in order', () => {
 })
 
 describe('a corporate account is checked in order', () => {
-  const corporate: BankCardForm = { ...emptyBankCardForm(), username: '好物公司', bankname: '中国银行', mybank_sub_branch: '滨江支行', bankcardid: '01234567', show: true }
+  const corporate: BankCardForm = {
+    ...emptyBankCardForm(),
+    username: '好物公司',
+    bankname: '中国银行',
+    mybank_sub_branch: '滨江支行',
+    bankcardid: '01234567',
+    show: true,
+  }
   it.each<[Partial<BankCardForm>, string]>([
     [{ username: '', bankname: '' }, '请输入企业名称'],
     [{ bankname: '' }, '请选择银行类型'],

@@ -4,12 +4,27 @@ import { entryOf, kindOf } from './detail-kinds'
 describe('the list a details page opens on', () => {
   it.each([
     [{}, { shopMode: false, group: 'recharge', type: 1 }],
-    [{ changetap: '2', type: '6' }, { shopMode: false, group: 'subsidy', type: 6 }],
-    [{ changetap: '2', type: '5' }, { shopMode: false, group: 'subsidy', type: 5 }],
+    [
+      { changetap: '2', type: '6' },
+      { shopMode: false, group: 'subsidy', type: 6 },
+    ],
+    [
+      { changetap: '2', type: '5' },
+      { shopMode: false, group: 'subsidy', type: 5 },
+    ],
     // a kind of the other group, or none, opens the group's first
-    [{ changetap: '2', type: '3' }, { shopMode: false, group: 'subsidy', type: 5 }],
-    [{ changetap: '', type: '6' }, { shopMode: false, group: 'recharge', type: 1 }],
-    [{ shop_id: '1', changetap: '2', type: '6' }, { shopMode: true, group: 'recharge', type: 1 }],
+    [
+      { changetap: '2', type: '3' },
+      { shopMode: false, group: 'subsidy', type: 5 },
+    ],
+    [
+      { changetap: '', type: '6' },
+      { shopMode: false, group: 'recharge', type: 1 },
+    ],
+    [
+      { shop_id: '1', changetap: '2', type: '6' },
+      { shopMode: true, group: 'recharge', type: 1 },
+    ],
   ])('%j', (query, entry) => {
     expect(entryOf(query)).toEqual(entry)
   })
