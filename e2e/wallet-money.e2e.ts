@@ -26,7 +26,7 @@ describe('withdrawal', () => {
   it('of the subsidy to a card: a refused password keeps the form, the right one sends and goes back after 800 ms', async () => {
     await s.openOnTop('/' + WITHDRAWALS)
     const top = s.top()
-    await expect.poll(() => top.locator('[data-figure="money"]').innerText()).toContain('¥288.5')
+    await expect.poll(() => top.locator('[data-figure="money"]').innerText()).toContain('¥1234.56')
     await expect.poll(() => top.locator('.wd-hint').innerText()).toBe('最低提现额度20元，提现到金额充值赠送5%的金额奖励')
     await amountField().fill('50')
     await top.locator('[data-submit]').click()
@@ -47,7 +47,7 @@ describe('withdrawal', () => {
     const sent = s.calls('uuwallet_addCashLog.do')
     expect(sent).toHaveLength(2)
     expect(sent[1]).toEqual({ user_id: 1001, shop_id: '', log_num: '50', user_pay_paw: PASSWORD, type: 2, mybank_id: '1', list_id: '' })
-    expect(db(s.server.state).wallets.find(1001)?.user_bonus).toBe(23850)
+    expect(db(s.server.state).wallets.find(1001)?.user_bonus).toBe(118456)
   })
 
   it('a preset below the lowest typed amount passes, a typed one does not', async () => {
@@ -102,7 +102,7 @@ describe('top-up', () => {
   it('from the subsidy after the confirmation and the pay password', async () => {
     await s.openOnTop('/' + TOP_UP)
     const top = s.top()
-    await expect.poll(() => top.locator('[data-means="0"]').innerText()).toContain('¥288.5')
+    await expect.poll(() => top.locator('[data-means="0"]').innerText()).toContain('¥1234.56')
     await top.locator('[data-submit]').click()
     await s.waitForToast('请先阅读并同意Velmora服务协议')
     await top.locator('.service-agreement-tick').click()
@@ -120,11 +120,11 @@ describe('top-up', () => {
   it('a typed amount over the subsidy is stopped, and after a preset the label no longer shows', async () => {
     await s.openOnTop('/' + TOP_UP)
     const top = s.top()
-    await expect.poll(() => top.locator('[data-means="0"]').innerText()).toContain('¥288.5')
+    await expect.poll(() => top.locator('[data-means="0"]').innerText()).toContain('¥1234.56')
     await top.locator('.service-agreement-tick').click()
     await top.locator('[data-preset="1"]').click()
     await amountField().click()
-    await amountField().fill('300')
+    await amountField().fill('1300')
     await top.locator('[data-submit]').click()
     await top.getByText('你确认要充值到充值余额吗？').waitFor()
     expect(await top.locator('.util-popup').innerText()).not.toContain('送5元推广费')

@@ -31,7 +31,7 @@ describe('wallet', () => {
   it('shows both figures as sent and the cards, and lists a card just added', async () => {
     await s.openOnTop('/' + WALLET)
     const top = s.top()
-    await expect.poll(() => top.locator('[data-figure="bonus"] .wallet-amount').innerText()).toBe('288.5')
+    await expect.poll(() => top.locator('[data-figure="bonus"] .wallet-amount').innerText()).toBe('1234.56')
     expect(await top.locator('[data-figure="money"] .wallet-amount').innerText()).toBe('5000')
     await expect.poll(cardTexts).toEqual([expect.stringMatching(/招商银行\s*储蓄卡\s*•••• •••• •••• 6789/)])
 

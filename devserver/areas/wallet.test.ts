@@ -18,19 +18,23 @@ describe('a user withdrawal', () => {
     [{ log_num: '50', mybank_id: 2 }, '请选择银行卡'],
     [{ log_num: 'abc' }, '请输入正确的提现金额'],
     [{ log_num: '19.99' }, '不能低于最低提现金额'],
-    [{ log_num: '288.51' }, '超过可提现金额'],
+    [{ log_num: '1234.57' }, '超过可提现金额'],
   ])('%j is refused with "%s" and moves nothing', async (extra, info) => {
     expect(await withdraw(extra)).toMatchObject({ code: 500, info })
-    expect(bonus()).toBe(28850)
+    expect(bonus()).toBe(123456)
   })
 
   it('the whole subsidy, and a preset below the lowest typed amount, go through and are logged', async () => {
     db(server.state).startupTexts.update(813, { init_key: '50' })
     expect(await withdraw({ log_num: '30' })).toMatchObject({ code: 200 })
-    expect(await withdraw({ log_num: '258.5' })).toMatchObject({ code: 200 })
+    expect(await withdraw({ log_num: '1204.56' })).toMatchObject({ code: 200 })
     expect(bonus()).toBe(0)
+    const centre = await call('uuser_getDistributionCenter.do', { user_id: USER })
+    expect(centre.data.userInfo.user_bonus).toBe(0)
+    const records = await call('uuser_getExtensionOrder.do', { user_id: USER, page: 0, is_data: 2, close_time: 0 })
+    expect(records.data.orderList[0]).toMatchObject({ mybank_name: '招商银行', log_num: 1204.56 })
     const log = await call('uuwallet_getTransactionLog.do', { user_id: USER, page: 0, log_type: 5 })
-    expect(log.data.transactionList.slice(0, 2).map((r: { log_num: number }) => r.log_num)).toEqual([258.5, 30])
+    expect(log.data.transactionList.slice(0, 2).map((r: { log_num: number }) => r.log_num)).toEqual([1204.56, 30])
   })
 })
 
@@ -89,10 +93,10 @@ describe('cards', () => {
 describe('top-ups', () => {
   it('from the subsidy checks the password and the subsidy held', async () => {
     const topUp = (extra: object) => call('pay_getBonusPayment.do', { user_id: USER, shop_id: '', join_id: '', user_pay_paw: PASSWORD, ...extra })
-    expect(await topUp({ payment_num: '300' })).toMatchObject({ info: '奖金余额不足' })
+    expect(await topUp({ payment_num: '1300' })).toMatchObject({ info: '奖金余额不足' })
     expect(await topUp({ payment_num: '100', user_pay_paw: '000000' })).toMatchObject({ info: '支付密码错误' })
     expect(await topUp({ payment_num: '100' })).toMatchObject({ code: 200 })
-    expect(db(server.state).wallets.find(USER)).toMatchObject({ user_bonus: 18850, user_money: 510000 })
+    expect(db(server.state).wallets.find(USER)).toMatchObject({ user_bonus: 113456, user_money: 510000 })
   })
 
   it.each([

@@ -146,7 +146,10 @@ export default function wallet(area: Area): void {
     const amount = amountOf(state, params.log_num, w.user_bonus, settingFen(state, SETTING.userMinimum))
     if (typeof amount === 'string') return refuse(amount)
     t.wallets.update(user.user_id, { user_bonus: w.user_bonus - amount })
-    t.walletLogs.insert({ user_id: user.user_id, log_num: amount, log_type: LOG_KIND.withdrawal, log_message: `提现到${card.mybank_name}`, at: Date.now() })
+    const at = Date.now()
+    t.walletLogs.insert({ user_id: user.user_id, log_num: amount, log_type: LOG_KIND.withdrawal, log_message: `提现到${card.mybank_name}`, at })
+    // the distribution centre lists it among its withdrawals, under review
+    t.distributionCashouts.insert({ user_id: user.user_id, mybank_name: card.mybank_name, mybank_code: card.mybank_code, log_num: amount, at, zt: 2 })
     return ok({}, '提现申请提交成功')
   })
 

@@ -28,15 +28,14 @@ export function demoDistributors(now: number): Distributor[] {
   const expiry = new Date(now + 200 * DAY)
   const date = `${expiry.getFullYear()}-${String(expiry.getMonth() + 1).padStart(2, '0')}-${String(expiry.getDate()).padStart(2, '0')} 23:59:59`
   return [
-    { user_id: 1001, user_franchisee: 1, distribution_accounttype: 1, distribution_total_time: date, user_bonus: 123456, distributionZt: 3, level_img: '' },
-    { user_id: 1002, user_franchisee: 1, distribution_accounttype: 2, distribution_total_time: '', user_bonus: 0, distributionZt: 3, level_img: '' },
-    { user_id: 1004, user_franchisee: 0, distribution_accounttype: 3, distribution_total_time: '', user_bonus: 5000, distributionZt: 3, level_img: '' },
+    { user_id: 1001, user_franchisee: 1, distribution_accounttype: 1, distribution_total_time: date, distributionZt: 3, level_img: '' },
+    { user_id: 1002, user_franchisee: 1, distribution_accounttype: 2, distribution_total_time: '', distributionZt: 3, level_img: '' },
+    { user_id: 1004, user_franchisee: 0, distribution_accounttype: 3, distribution_total_time: '', distributionZt: 3, level_img: '' },
     {
       user_id: 1005,
       user_franchisee: 0,
       distribution_accounttype: 1,
       distribution_total_time: '2024-01-31 12:00:00',
-      user_bonus: 990,
       distributionZt: 1,
       level_img: '',
     },

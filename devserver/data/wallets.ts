@@ -2,9 +2,11 @@
 // amounts of top-ups, withdrawals and the shop VIP top-up (money in fen).
 import type { BankCard, Preset, ShopWallet, WalletLog } from '../db/wallets'
 
+/** the subsidy held (the distribution income among it) and all received so far */
 export const DEMO_SUBSIDIES: Record<number, { user_bonus: number; all_bonus: number }> = {
-  1001: { user_bonus: 28850, all_bonus: 56800 },
-  1004: { user_bonus: 3000, all_bonus: 3000 },
+  1001: { user_bonus: 123456, all_bonus: 200000 },
+  1004: { user_bonus: 5000, all_bonus: 5000 },
+  1005: { user_bonus: 990, all_bonus: 990 },
 }
 
 export const DEMO_SHOP_WALLETS: ShopWallet[] = [{ shop_id: 1, shop_money: 120000, shop_balance: 30000 }]

@@ -10,8 +10,6 @@ export interface Distributor {
   /** 1 own rights with an expiry, 2 given with a store, 3 given with a cloud store */
   distribution_accounttype: number
   distribution_total_time: string
-  /** withdrawable income */
-  user_bonus: Fen
   /** the application: 3 approved, 1 rejected, anything else under review */
   distributionZt: number
   level_img: string
