@@ -245,3 +245,40 @@ describe('chat on iOS', () => {
     await s.page.evaluate(() => globalThis.__e2e.device.setPlatform(null))
   })
 })
+
+describe('the pending card', () => {
+  it.each([
+    ['the product detail', 'pages/index/detail/index?pro_id=1', '发送商品', 'bottomShopData'],
+    ['the order detail', 'pages/user/oreder-content/detail/detail?order_id=101', '发送订单', 'orderData'],
+  ])('below %s: the handed record shows as a card to send', async (_, below, button, data) => {
+    const shop = await signInPeer('s2001')
+    await openChat()
+    await s.page.evaluate(() => globalThis.__e2e.pages.navigateBack())
+    await s.navigate('/' + below)
+    await expect.poll(() => s.route()).toBe(below.split('?')[0])
+    const record = data === 'orderData' ? { order_id: 101, orderDetailList: [{ pro_name: '待发订单' }] } : { pro_id: 1, shop_id: 1, pro_name: '待发商品' }
+    await s.page.evaluate(async (r) => {
+      globalThis.__e2e.app().globalData.message = r
+      await globalThis.__e2e.im.store().checkoutConversation('C2Cs2001')
+    }, record)
+    await expect.poll(() => s.route()).toBe(CHAT)
+    expect(await s.page.evaluate(() => globalThis.__e2e.app().globalData.message)).toBe('')
+    await s.top().getByRole('button', { name: button }).click()
+    await received(shop, 'TIMCustomElem').toBe(1)
+    expect(shop.received.find((m) => m.type === 'TIMCustomElem')!.payload.data).toBe(data)
+  })
+
+  it('opened from the message centre: no card, and the handed record stays', async () => {
+    await openChat()
+    await s.page.evaluate(() => globalThis.__e2e.pages.navigateBack())
+    await expect.poll(() => s.route()).toBe('pages/index/message/index')
+    await s.page.evaluate(async () => {
+      globalThis.__e2e.app().globalData.message = { pro_id: 1 }
+      await globalThis.__e2e.im.store().checkoutConversation('C2Cs2001')
+    })
+    await expect.poll(() => s.route()).toBe(CHAT)
+    await row('给您留了一张满减券 & 包邮').waitFor()
+    expect(await s.top().locator('.chat-pending').count()).toBe(0)
+    expect(await s.page.evaluate(() => globalThis.__e2e.app().globalData.message)).toEqual({ pro_id: 1 })
+  })
+})

@@ -11,6 +11,7 @@ import type { Bus } from '../src/utils/bus'
 import type { setScanFacility } from '../src/kit/scan'
 import type { setMediaPicker, setPlatform, setRomName } from '../src/kit/device'
 import type { setAlbumFacility } from '../src/kit/album'
+import type { getApp } from '../src/app-object'
 
 export interface E2eHandles {
   pages: typeof pages
@@ -28,6 +29,8 @@ export interface E2eHandles {
   device: { setPlatform: typeof setPlatform; setRomName: typeof setRomName; setMediaPicker: typeof setMediaPicker }
   /** swaps saving to the album for a fake */
   album: { setAlbumFacility: typeof setAlbumFacility }
+  /** the application object (its `globalData` hands records to the chat page) */
+  app: typeof getApp
 }
 
 declare global {

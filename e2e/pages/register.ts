@@ -42,7 +42,7 @@ for (const r of appRoutes) {
 export const loaders = e2eLoaders
 
 // The tests drive the runtime and read the storage from the page.
-;(globalThis as { __e2e: Omit<E2eHandles, 'im' | 'bus' | 'share' | 'scan' | 'device' | 'album'> }).__e2e = { pages, storage, events: [] }
+;(globalThis as { __e2e: Omit<E2eHandles, 'im' | 'bus' | 'share' | 'scan' | 'device' | 'album' | 'app'> }).__e2e = { pages, storage, events: [] }
 
 // IM and badge handles for the messaging tests.
 import { $chat } from '../../src/utils/chat'
@@ -126,3 +126,7 @@ globalThis.__e2e.album = { setAlbumFacility }
 for (const path of ['pages/user/mine_wallet/withdrawals/withdrawals', 'pages/user/newJoin/newJoin']) {
   if (!pageLoaders[path]) e2eLoaders[path] = probe
 }
+
+// The application object, whose `globalData.message` hands a record to the chat page.
+import { getApp } from '../../src/app-object'
+globalThis.__e2e.app = getApp

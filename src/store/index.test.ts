@@ -224,3 +224,17 @@ describe('opening a conversation and its history', () => {
     expect(store.isCompleted).toBe(true)
   })
 })
+
+describe('failed sends', () => {
+  it('mark the message by its ID, also after older messages came in front', () => {
+    const store = useStore()
+    const message = (ID: string) => ({ ID, type: 'TIMTextElem', payload: { text: ID }, time: 0 }) as unknown as ImMessage
+    store.sendMessage(message('mine'))
+    store.unshiftMessageList([message('older')])
+    store.changeMessageStatus('mine')
+    expect(store.currentMessageList.map((m) => [m.ID, m.status])).toEqual([
+      ['older', undefined],
+      ['mine', 'fail'],
+    ])
+  })
+})
