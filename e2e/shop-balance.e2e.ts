@@ -70,3 +70,22 @@ describe('shop balance', () => {
     expect(s.calls('util_getUtilInitData.do').at(-1)?.init_id).toBe(116)
   })
 })
+
+describe('shop balance records', () => {
+  const RECORDS = 'pages/user/merchants_version/trading/trading'
+  const MONEY = 'sshop_getTransactionList.do'
+  const entries = () => s.top().locator('.sr-entry')
+
+  it('opened on the withdrawal tab asks kind 2 today, shows amounts as sent with the second coin, and a top-up tab signs them', async () => {
+    await s.openOnTop(`/${RECORDS}?tab=2`, s.loginShop(1))
+    await expect.poll(() => entries().count()).toBe(2)
+    expect(s.calls(MONEY).map((c) => [Number(c.page), Number(c.queryType), Number(c.type)])).toEqual([[0, 2, 1]])
+    await expect(s.top().locator('.sr-balance').innerText()).resolves.toBe('¥1234.6')
+    await expect(entries().first().locator('.sr-entry-amount').innerText()).resolves.toMatch(/^\d+\.\d\d$/)
+    const withdrawnIcon = await entries().first().locator('img').getAttribute('src')
+    await s.top().getByText('充值到账', { exact: true }).click()
+    await expect.poll(() => s.calls(MONEY).at(-1)?.queryType).toBe(1)
+    await expect.poll(() => entries().first().locator('.sr-entry-amount').innerText()).toMatch(/^到账\+\d/)
+    expect(await entries().first().locator('img').getAttribute('src')).not.toBe(withdrawnIcon)
+  })
+})

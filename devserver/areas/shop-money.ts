@@ -1,4 +1,4 @@
-// The shop's money pages: income per order by state and period, with the
+// The shop's money pages: income per order and balance records by kind and period, with the
 // shop's four figures read from the same shop record as the merchant home.
 import { ok, refuse, type Area } from '../registry'
 import { db, yuan } from '../db'
@@ -49,6 +49,22 @@ export default function shopMoney(area: Area): void {
         log_num: log_num ? yuan(log_num).toFixed(2) : '',
         lrsj,
       })),
+    })
+  })
+
+  area.handle('sshop_getTransactionList.do', ({ params, state }) => {
+    const t = db(state)
+    const shop = t.shops.find(params.shop_id)
+    if (!shop) return refuse('店铺不存在')
+    const kind = String(params.queryType ?? '1')
+    const logs = t.shopBalanceLogs.list({
+      filter: (l) => l.shop_id === shop.shop_id && String(l.kind) === kind && inPeriod(params.type, l.at),
+      page: params.page,
+      sort: (a, b) => b.at - a.at,
+    })
+    return ok({
+      shopInfo: { shop_id: shop.shop_id, shop_balance: yuan(shop.shop_balance) },
+      transactionList: logs.map(({ log_message, log_num, gxsj }) => ({ log_message, log_num: yuan(log_num).toFixed(2), gxsj })),
     })
   })
 }

@@ -45,10 +45,11 @@ import { families, familyMembers } from './families'
 import { videoCollections } from './video-collections'
 import { memberLevels, privileges, vipPlans, joinTiers, joinArticles } from './membership'
 import { chatProducts } from './chat-products'
-import { shopIncome } from './shop-income'
+import { shopIncome, shopBalanceLogs } from './shop-income'
 
 export const tables = {
   shopIncome,
+  shopBalanceLogs,
   users,
   shops,
   products,

@@ -114,3 +114,10 @@ export interface ShopIncomeEntry {
   listtype?: Code
   log_num?: Code
 }
+
+/** One entry of the shop's balance records. */
+export interface ShopBalanceRecord {
+  log_message?: string
+  gxsj?: string
+  log_num?: Code
+}

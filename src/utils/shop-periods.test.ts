@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { amountAsSent, incomeEntry, periodType } from './shop-periods'
+import { amountAsSent, incomeEntry, periodType, recordAmount, recordsBalance } from './shop-periods'
 import { walletAmount } from './shop-money'
 
 describe('shop money lists', () => {
@@ -35,5 +35,22 @@ describe('shop money lists', () => {
 
   it('shows the wallet figures with one decimal, "0.00" for none', () => {
     expect([walletAmount(12.34), walletAmount(0), walletAmount(undefined)]).toEqual(['12.3', '0.00', '0.00'])
+  })
+  it.each([
+    [1, '50.00', '到账+50.00'],
+    [2, '20.00', '20.00'],
+    [3, '8.00', '-8.00'],
+    [4, 5, '-5'],
+  ])('record tab %i shows %s as %s', (tab, value, shown) => {
+    expect(recordAmount(tab, value)).toBe(shown)
+  })
+
+  it.each([
+    [12.34, '12.3'],
+    [0, '0'],
+    [undefined, '0'],
+    ['abc', '0'],
+  ])('records balance %j shows %s', (value, shown) => {
+    expect(recordsBalance(value)).toBe(shown)
   })
 })

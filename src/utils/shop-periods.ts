@@ -21,3 +21,17 @@ export function amountAsSent(value: unknown): string {
   const text = typeof value === 'number' || typeof value === 'string' ? String(value).trim() : ''
   return text === '' || Number(text) === 0 ? '0.00' : text
 }
+
+/** The records page's balance: one decimal, "0" when zero or missing. */
+export function recordsBalance(value: unknown): string {
+  const n = Number(value)
+  return Number.isFinite(n) && n !== 0 ? n.toFixed(1) : '0'
+}
+
+/** A balance record's amount by its tab: top-ups "到账+", withdrawals as sent, spending "-". */
+export function recordAmount(tab: number, value: unknown): string {
+  const amount = typeof value === 'number' || typeof value === 'string' ? String(value) : ''
+  if (tab === 1) return `到账+${amount}`
+  if (tab === 2) return amount
+  return `-${amount}`
+}
