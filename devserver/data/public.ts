@@ -127,6 +127,14 @@ export const INIT_TEXTS: InitText[] = [
   { init_id: 103, init_name: '平台介绍', init_key: '<p>Velmora 是连接品牌商家与消费者的购物平台，提供正品好物与便捷服务。</p>' },
   // the platform's contact number, at the foot of the account and merchant pages
   { init_id: 115, init_name: '联系电话', init_key: '400-800-1234' },
+  {
+    init_id: 866,
+    init_name: 'Velmora厂商入驻协议',
+    init_key: agreement(
+      'Velmora厂商入驻协议',
+      '<p>一、厂商须如实填写入驻资料，并提供有效的营业执照、身份证明与资质文件。</p><p>二、平台审核通过后开通店铺，厂商按所选等级缴纳保证金与后台网络信息服务费用。</p><p>三、厂商应遵守平台规则，违规者平台有权关闭店铺。</p>',
+    ),
+  },
   { init_id: 121, init_name: '企业介绍', init_key: '<p>我们专注于电商服务，致力于让每一位用户买得放心、用得安心。</p>' },
   { init_id: 122, init_name: '证照许可', init_key: '<p>营业执照：示例编号 000000000000000</p><p>增值电信业务经营许可证：示例编号 0000000</p>' },
   { init_id: 180, init_name: '位置权限说明', init_key: '为了向您推荐附近的店铺和商品，我们需要获取您的位置信息。' },
