@@ -1,0 +1,25 @@
+import { describe, expect, it } from 'vitest'
+import { resetProblem } from './forgot'
+
+const good = { userPhone: '13900000001', code: '123456', userPaw: 'abc123', rePaw: 'abc123' }
+
+describe('password reset checks', () => {
+  it.each([
+    ['no phone handed over', { userPhone: '' }, '请输入您的账号'],
+    ['a malformed phone', { userPhone: '1390000000' }, '您输入的手机号格式有误'],
+    ['no code', { code: '' }, '请输入验证码'],
+    ['a short code', { code: '12345' }, '请输入正确的验证码'],
+    ['no password', { userPaw: '', rePaw: '' }, '请输入新密码'],
+    ['a 5-character password', { userPaw: 'abc12', rePaw: 'abc12' }, '密码为6-16位字母、数字或字符'],
+    ['a 17-character password', { userPaw: 'a'.repeat(17) }, '密码为6-16位字母、数字或字符'],
+    ['no repeat', { rePaw: '' }, '请输入再次确认密码'],
+    ['a different repeat', { rePaw: 'abc124' }, '两次输入密码不一致'],
+    ['the first failure wins', { code: '', userPaw: '' }, '请输入验证码'],
+  ])('%s', (_, change, toast) => {
+    expect(resetProblem({ ...good, ...change })).toBe(toast)
+  })
+
+  it.each([good, { ...good, userPaw: 'a'.repeat(16), rePaw: 'a'.repeat(16) }, { ...good, code: '1234567' }])('passes a sound form', (form) => {
+    expect(resetProblem(form)).toBe('')
+  })
+})
