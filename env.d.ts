@@ -20,5 +20,6 @@ interface ImportMetaEnv {
   readonly VITE_PROMOTION_SITE?: string
   readonly VITE_FACE_URL?: string
   readonly VITE_ADDRESS_CARD_SENDERS?: string
+  readonly VITE_VIDEO_RECOMMEND_URL?: string
   readonly VITE_E2E_PAGES?: string
 }

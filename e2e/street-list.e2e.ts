@@ -105,6 +105,10 @@ describe('street product list', () => {
     const cache = JSON.parse((await s.storage('video_cache')) as string)
     expect(cache).toMatchObject({ type: '2', page: 0 })
     expect(cache.videoIds.split(',').length).toBeGreaterThanOrEqual(10)
+    // the video plays on the pager; back on the list the types go on
+    await expect.poll(() => s.route()).toBe('pages/video/vertical-swiper/vertical-swiper')
+    await s.page.goBack()
+    await expect.poll(() => s.route()).toBe('pages/street/list')
 
     await s.top().locator('[data-type="1"]').click()
     expect(await afterCall(3)).toMatchObject({ search_show_type: 1 })

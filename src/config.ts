@@ -25,6 +25,8 @@ export const ADDRESS_CARD_SENDERS: readonly string[] = (import.meta.env.VITE_ADD
   .split(',')
   .map((s) => s.trim())
   .filter(Boolean)
+/** the outside video-recommendation service the sample video pager asks (ends with "/") */
+export const VIDEO_RECOMMEND_URL = import.meta.env.VITE_VIDEO_RECOMMEND_URL || `${domain}/video-service/`
 /** the shared constant of one-tap phone login; empty counts as 0 */
 export const UNIVERIFY_APPID = Number(import.meta.env.VITE_UNIVERIFY_APPID || 0)
 

@@ -10,6 +10,7 @@ import { street } from './street'
 import { articles } from './articles'
 import { invitePoster } from './invite-poster'
 import { footprintList } from './footprints'
+import { videoPager } from './video-pager'
 
 export const measures: ((ctx: BenchContext) => Promise<BenchRow[]>)[] = [
   startup,
@@ -22,4 +23,5 @@ export const measures: ((ctx: BenchContext) => Promise<BenchRow[]>)[] = [
   articles,
   invitePoster,
   footprintList,
+  videoPager,
 ]

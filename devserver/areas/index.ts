@@ -37,6 +37,7 @@ import joining from './joining'
 import shopOrders from './shop-orders'
 import chat from './chat'
 import wallet from './wallet'
+import videos from './videos'
 
 export const areas: ((area: Area) => void)[] = [
   product,
@@ -76,4 +77,5 @@ export const areas: ((area: Area) => void)[] = [
   shopOrders,
   chat,
   wallet,
+  videos,
 ]

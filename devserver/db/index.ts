@@ -46,6 +46,7 @@ import { videoCollections } from './video-collections'
 import { memberLevels, privileges, vipPlans, joinTiers, joinArticles } from './membership'
 import { chatProducts } from './chat-products'
 import { shopIncome, shopBalanceLogs } from './shop-income'
+import { videos, videoLikes, videoComments, videoPlays, officialClasses, officialVideos } from './videos'
 
 export const tables = {
   shopIncome,
@@ -132,6 +133,12 @@ export const tables = {
   joinTiers,
   joinArticles,
   chatProducts,
+  videos,
+  videoLikes,
+  videoComments,
+  videoPlays,
+  officialClasses,
+  officialVideos,
 }
 
 type Tables = typeof tables

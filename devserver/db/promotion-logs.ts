@@ -1,10 +1,10 @@
-// Taps and views of promoted things: carousel items, products and shops.
+// Taps and views of promoted things: carousel items, products, shops and videos.
 import { defineTable } from './table'
 
 export interface PromotionLog {
   log_id: number
   /** what was promoted */
-  kind: 'carousel' | 'product' | 'shop'
+  kind: 'carousel' | 'product' | 'shop' | 'video'
   apply_id: number | string
   user_id: number | string
   /** the carousel item, for taps on the splash carousel */

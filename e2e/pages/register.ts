@@ -63,6 +63,10 @@ import { setMediaPicker, setPlatform, setRomName } from '../../src/kit/device'
 globalThis.__e2e.scan = { setScanFacility }
 globalThis.__e2e.device = { setPlatform, setRomName, setMediaPicker }
 
+// The application object, whose `globalData` hands records from page to page.
+import { getApp } from '../../src/app-object'
+globalThis.__e2e.app = getApp
+
 // The test pages of the payment runner and of the poster bench, and probes
 // for the pages that a payment or the product preview opens while those are
 // not built yet.

@@ -2,7 +2,7 @@
 // invoices and after-sales; the merchant shop's login, figures, orders,
 // deliveries and tenancy; and a few profile and configuration reads.
 import request, { type Params } from '@/utils/request'
-import type { Address, JoinTier, MerchantShopData, UserRecord } from '@/types'
+import type { Address, JoinTier, MerchantShopData, OfficialVideo, UserRecord, VideoClass } from '@/types'
 import type { Setting } from './common'
 
 export const addOrderAddPackage = (data: Params) => request.post('sshop_addOrderAddPackage.do', data)
@@ -29,7 +29,8 @@ export const getJoinList = (data: Params) => request.post<{ joinList?: JoinTier[
 export const getKuaiDi = (data: Params) => request.post('ushop_getUtilExpressL.do', data)
 export const getLogisticsInfo = (data: Params) => request.post('uuorder_getLogisticsInfo.do', data)
 export const getLogisticsInfoList = (data: Params) => request.post('uuorder_getLogisticsInfoList.do', data)
-export const getOfficialvideoMain = (data: Params) => request.post('uuser_getOfficialvideoMain.do', data)
+export const getOfficialvideoMain = (data: Params) =>
+  request.post<{ classList?: VideoClass[]; officialvideoList?: OfficialVideo[]; showtype1Map?: OfficialVideo }>('uuser_getOfficialvideoMain.do', data)
 export const getOrderChangeaddress = (data: Params) => request.post('sshop_getShopOrderChangeaddress.do', data)
 export const getOrderDetail = (data: Params) => request.post('uuorder_getShopOrderDetail.do', data)
 export const getSendingPackage = (data: Params) => request.post('uuorder_getSendingPackage.do', data)
