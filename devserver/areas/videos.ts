@@ -124,8 +124,15 @@ export default function videos(area: Area): void {
     const v = t.videos.find(params.video_id)
     if (!v) return refuse('视频不存在')
     const mine = t.videoCollections.findBy({ user_id: user.user_id, video_id: v.video_id })
-    if (mine) t.videoCollections.remove(mine.mark_id)
-    else t.videoCollections.insert({ user_id: user.user_id, video_id: v.video_id, at: Date.now() })
+    if (mine) t.videoCollections.remove(mine.collection_id)
+    else
+      t.videoCollections.insert({
+        user_id: user.user_id,
+        video_id: v.video_id,
+        video_title: v.video_title,
+        pro_id: v.pro_ids[0] ?? 0,
+        video_play_num: v.video_play_num,
+      })
     t.videos.update(v.video_id, { video_collection_num: Math.max(0, v.video_collection_num + (mine ? -1 : 1)) })
     return ok({}, mine ? '已取消收藏' : '收藏成功')
   })

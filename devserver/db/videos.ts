@@ -1,5 +1,6 @@
-// Short videos of the shops with what users do to them (likes, collections,
-// comments with the shops' replies, plays), and the platform's own videos.
+// Short videos of the shops with what users do to them (likes, comments with
+// the shops' replies, plays; collections are in video-collections.ts), and
+// the platform's own videos.
 import { products as demoProducts, categories, PICTURE_PREFIX } from '../data/products'
 import { defineTable } from './table'
 
@@ -25,10 +26,6 @@ export interface VideoMark {
   mark_id: number
   user_id: number
   video_id: number
-}
-
-export interface VideoCollection extends VideoMark {
-  at: number
 }
 
 export interface VideoComment {
@@ -100,7 +97,6 @@ export const videos = defineTable<VideoRow, 'video_id'>('videos', {
 })
 
 export const videoLikes = defineTable<VideoMark, 'mark_id'>('videoLikes', { key: 'mark_id', firstId: 1 })
-export const videoCollections = defineTable<VideoCollection, 'mark_id'>('videoCollections', { key: 'mark_id', firstId: 1 })
 export const videoPlays = defineTable<VideoPlay, 'play_id'>('videoPlays', { key: 'play_id', firstId: 1 })
 
 const COMMENTS = ['质量不错，和视频里一样', '已下单，期待', '请问有优惠吗？', '颜色很正', '发货快吗', '第二次回购了', '包装很用心', '性价比高']
