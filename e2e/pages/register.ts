@@ -130,7 +130,3 @@ globalThis.__e2e.album = { setAlbumFacility }
 for (const path of ['pages/user/mine_wallet/withdrawals/withdrawals', 'pages/user/newJoin/newJoin']) {
   if (!pageLoaders[path]) e2eLoaders[path] = probe
 }
-
-// The application object, whose `globalData.message` hands a record to the chat page.
-import { getApp } from '../../src/app-object'
-globalThis.__e2e.app = getApp
