@@ -4,8 +4,10 @@ import { ok, refuse, type Area } from '../registry'
 import { withOrigin } from '../data/products'
 import { db, yuan } from '../db'
 import type { JoinArticle } from '../db/membership'
+import type { ConsoleName } from '../db/consoles'
+import { CONSOLE_PREFIXES } from './consoles'
 
-const listed = ({ information_content: _content, aistore_type: _type, ...row }: JoinArticle) => row
+const listed = ({ information_content: _content, aistore_type: _type, console: _console, ...row }: JoinArticle) => row
 
 export default function joining(area: Area): void {
   area.handle('uuser_getJoinList.do', ({ state }) =>
@@ -16,15 +18,18 @@ export default function joining(area: Area): void {
     }),
   )
 
-  area.handle('aistoreowner_getAistoreownerInformation.do', ({ params, state, origin }) => {
-    const rows = db(state).joinArticles.list({ filter: { aistore_type: params.aistore_type ?? '' }, page: params.page })
-    return ok({ informationList: withOrigin(rows.map(listed), origin) })
-  })
+  // the joining articles are the AI console's catalogue with their own type
+  for (const [c, prefix] of Object.entries(CONSOLE_PREFIXES) as [ConsoleName, string][]) {
+    area.handle(`${prefix}_getAistoreownerInformation.do`, ({ params, state, origin }) => {
+      const rows = db(state).joinArticles.list({ filter: { console: c, aistore_type: params.aistore_type ?? '' }, page: params.page })
+      return ok({ informationList: withOrigin(rows.map(listed), origin) })
+    })
 
-  area.handle('aistoreowner_getAistoreownerInformationDetail.do', ({ params, state, origin }) => {
-    const row = db(state).joinArticles.find(params.information_id)
-    if (!row) return refuse('资讯不存在')
-    const { aistore_type: _type, ...information } = row
-    return ok({ information: withOrigin(information, origin) })
-  })
+    area.handle(`${prefix}_getAistoreownerInformationDetail.do`, ({ params, state, origin }) => {
+      const row = db(state).joinArticles.find(params.information_id)
+      if (!row || row.console !== c) return refuse('资讯不存在')
+      const { aistore_type: _type, console: _console, ...information } = row
+      return ok({ information: withOrigin(information, origin) })
+    })
+  }
 }

@@ -72,7 +72,9 @@ export const FRANCHISEE_AGREEMENT =
 
 export interface JoinArticle {
   information_id: number
-  /** which programme's articles: 2 the new-style joining */
+  /** the console whose catalogue lists it */
+  console: 'ai' | 'cloud'
+  /** which programme's articles: 0 and 1 a console's show types, 2 the new-style joining */
   aistore_type: number
   information_tilte: string
   information_desc: string
@@ -93,6 +95,7 @@ export function demoJoinArticles(): JoinArticle[] {
     const n = out.length + 1
     out.push({
       information_id: n,
+      console: 'ai',
       aistore_type,
       information_tilte: kind === 2 ? `加盟视频${n}` : `加盟资讯${n}`,
       information_desc: `第${n}篇新式加盟介绍`,
@@ -109,7 +112,16 @@ export function demoJoinArticles(): JoinArticle[] {
   for (let i = 0; i < 13; i++) add(2, i % 3 === 1 ? 2 : 1)
   add(2, 1, { information_tilte: '带脚本的资讯', information_content: '<p>正文</p><img src="x" onerror="window.__hacked = 1">' })
   add(2, 2, { information_tilte: '地址不安全的视频', information_video: 'javascript:alert(1)', information_cover: 'javascript:alert(2)' })
-  // another programme's article, never listed here
-  add(1, 1, { information_tilte: 'AI店长资讯' })
+  // each console's articles by show type: a page and a half, with an unsafe body and a video
+  for (const c of ['ai', 'cloud'] as const)
+    for (const type of [0, 1]) {
+      const lead = `${c === 'ai' ? 'AI店长' : '云店'}${type}号资讯`
+      for (let i = 0; i < 14; i++) add(type, i % 4 === 1 ? 2 : 1, { console: c, information_tilte: `${lead}${i + 1}` })
+      add(type, 1, {
+        console: c,
+        information_tilte: `${lead}带脚本`,
+        information_content: '<p>正文<b onclick="window.__hacked = 1">加粗</b></p><script>window.__hacked = 2</script>',
+      })
+    }
   return out
 }
