@@ -27,6 +27,7 @@ import messageCentre from './message-centre'
 import distribution from './distribution'
 import consoles from './consoles'
 import consoleSettings from './console-settings'
+import consoleRegister from './console-register'
 import merchant from './merchant'
 import shopMoney from './shop-money'
 import userLists from './user-lists'
@@ -67,6 +68,7 @@ export const areas: ((area: Area) => void)[] = [
   distribution,
   consoles,
   consoleSettings,
+  consoleRegister,
   merchant,
   shopMoney,
   userLists,
