@@ -15,19 +15,19 @@ export default function consoleRegister(area: Area): void {
     const at = (action: string) => `${CONSOLE_PREFIXES[c]}_${action}.do`
 
     area.handle(at('getValidatePhoneCode'), ({ params, state }) =>
-      smsCodeMatches(state, text(params.auser_phone), params.sendType, params.code) ? ok(null, '验证成功') : refuse('验证码错误'),
+      smsCodeMatches(state, text(params.auser_phone), REGISTER_CODE, params.code) ? ok(null, '验证成功') : refuse('验证码错误'),
     )
 
     area.handle(at('addRegister'), ({ params, state }) => {
       const phone = text(params.auser_phone)
       const showType = text(params.aistore_type) === '1' ? 1 : 0
       const { consoleAccounts } = db(state)
-      if (!smsCodeMatches(state, phone, params.sendType, params.code)) return refuse('验证码错误')
+      if (!smsCodeMatches(state, phone, REGISTER_CODE, params.code)) return refuse('验证码错误')
       if (showType === 0 && !text(params.invitation_code)) return refuse('请输入邀请码')
       const password = String(params.auser_paw ?? '')
       if (password.length < 6 || password.length > 16) return refuse('密码为6-16位字母、数字或字符')
       if (consoleAccounts.findBy((a) => a.console === c && a.auser_phone === phone && a.aistore_type === showType)) return refuse('该手机号已注册')
-      delete state.smsCodes[`${phone}:${text(params.sendType)}`]
+      delete state.smsCodes[`${phone}:${REGISTER_CODE}`]
       const auser_id = `${c === 'ai' ? 'A' : 'C'}R${consoleAccounts.all().length + 1}`
       consoleAccounts.insert({
         auser_id,
