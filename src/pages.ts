@@ -361,7 +361,7 @@ function storeOwnerArea(folder: string): AuthoredPage[] {
     own('order/order', '', PULL),
     own('setting/editprofile/renewal', ''),
     own('statistics/statistics', '', PULL),
-    own('information/index', '资讯列表', { onReachBottomDistance: 100 }),
+    own('information/index', '资讯列表'),
     own('information/detail', '资讯详情'),
   ])
 }
