@@ -152,16 +152,9 @@ describe('the vertical pager', () => {
 describe('over the playing video', () => {
   const COMMENTS = 'uindex_getVideoComment.do'
   const shown = () => s.top().locator('.vertical-pager-cell[data-index="0"]')
-  const warnings: string[] = []
-  let watching = false
 
   /** The pager on one video of the stand-in's list: the first one with comments unless told. */
   async function openOn(at = 0, storage = s.login()): Promise<VideoRow> {
-    if (!watching) {
-      watching = true
-      s.page.on('console', (m) => warnings.push(m.text()))
-    }
-    warnings.length = 0
     const v = videoRows()[at]
     await openPager({ type: '4', page: 0, videoIds: String(v.video_id), video_id: v.video_id }, storage)
     await expect.poll(() => stateOf(0)).toBe('play')
@@ -270,10 +263,11 @@ describe('over the playing video', () => {
     await s.page.evaluate(() => globalThis.__e2e.im.chat.login('u1001'))
     await shown().locator('[data-contact]').click()
     await expect.poll(() => s.page.evaluate(() => globalThis.__e2e.im.store().currentConversationID)).toBe(`C2Cs${v.shop_id}`)
-    const message = await s.page.evaluate(() => globalThis.__e2e.app().globalData.message)
+    // the chat page opens on the shop and takes the product as the card to send
+    await expect.poll(() => s.route()).toBe('pages/public/chat/main')
     const p = db(s.server.state).products.find(v.pro_ids[0])!
-    expect(message).toMatchObject({ pro_id: p.pro_id, pro_name: p.pro_name, pro_sale_price: (p.pro_sale_price / 100).toFixed(1) })
-    await expect.poll(() => warnings.some((w) => w.includes('pages/public/chat/main')) || s.route()).toBeTruthy()
+    await expect.poll(() => s.top().locator('.chat-pending').innerText()).toContain(p.pro_name)
+    expect(await s.page.evaluate(() => globalThis.__e2e.app().globalData.message)).toBe('')
   })
 
   it("shares the video's address; the back key closes the sheet and leaves the page", async () => {
