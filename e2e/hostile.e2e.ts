@@ -14,8 +14,14 @@ import { routes } from '../src/pages'
 
 const SRC = resolve(import.meta.dirname, '../src')
 
+// HOSTILE_PAGES="pages/a/,pages/b" limits a run to the pages under those prefixes
+const onlyUnder = (process.env.HOSTILE_PAGES ?? '').split(',').filter(Boolean)
+
 /** The pages of the page table that have a file. */
-const builtPages = routes.map((r) => r.path.slice(1)).filter((path) => existsSync(resolve(SRC, path + '.vue')))
+const builtPages = routes
+  .map((r) => r.path.slice(1))
+  .filter((path) => existsSync(resolve(SRC, path + '.vue')))
+  .filter((path) => onlyUnder.length === 0 || onlyUnder.some((prefix) => path.startsWith(prefix)))
 
 const QUIET_MS = 700
 const LONGEST_VISIT_MS = 10000
@@ -182,7 +188,8 @@ afterAll(async () => {
 
 describe('every built page under a hostile server', () => {
   it('finds the built pages', () => {
-    expect(builtPages).toContain('pages/index/index')
+    if (onlyUnder.length === 0) expect(builtPages).toContain('pages/index/index')
+    else expect(builtPages.length).toBeGreaterThan(0)
   })
 
   it.each(HOSTILE_KINDS)('%s: no uncaught error, no unhandled rejection, no loading left up', (kind) => {
