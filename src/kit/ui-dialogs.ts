@@ -3,5 +3,7 @@
 import 'vant/es/button/index.css'
 import 'vant/es/dialog/index.css'
 import 'vant/es/action-sheet/index.css'
+import 'vant/es/cell/index.css'
+import 'vant/es/field/index.css'
 
-export { ActionSheet, showConfirmDialog, showDialog } from 'vant'
+export { ActionSheet, Field, showConfirmDialog, showDialog } from 'vant'

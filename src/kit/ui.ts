@@ -64,19 +64,32 @@ export interface ModalOptions {
   cancelText?: string
   confirmColor?: string
   cancelColor?: string
+  /** a text field in place of the content, which then starts the field */
+  editable?: boolean
+  placeholderText?: string
 }
 
 export interface ModalResult {
   confirm: boolean
   cancel: boolean
+  /** the field's text, with `editable` */
+  content?: string
 }
 
-/** A confirmation dialog; resolves with which button closed it. */
+/** A confirmation dialog; resolves with which button closed it (and the typed text when editable). */
 export async function showModal(options: ModalOptions): Promise<ModalResult> {
-  const { showDialog, showConfirmDialog } = await import('./ui-dialogs')
+  const { showDialog, showConfirmDialog, Field } = await import('./ui-dialogs')
+  const typed = ref(options.content ?? '')
+  const field = () =>
+    h(Field, {
+      modelValue: typed.value,
+      'onUpdate:modelValue': (v: string) => (typed.value = v),
+      placeholder: options.placeholderText ?? '',
+      class: 'kit-modal-field',
+    })
   const base = {
     title: options.title || undefined,
-    message: options.content ?? '',
+    message: options.editable ? field : (options.content ?? ''),
     confirmButtonText: options.confirmText || '确定',
     confirmButtonColor: options.confirmColor || 'var(--kvn-primary)',
     className: 'kit-modal',
@@ -85,9 +98,10 @@ export async function showModal(options: ModalOptions): Promise<ModalResult> {
     options.showCancel === false
       ? showDialog(base)
       : showConfirmDialog({ ...base, cancelButtonText: options.cancelText || '取消', cancelButtonColor: options.cancelColor })
+  const content = () => (options.editable ? { content: typed.value } : {})
   return shown.then(
-    () => ({ confirm: true, cancel: false }),
-    () => ({ confirm: false, cancel: true }),
+    () => ({ confirm: true, cancel: false, ...content() }),
+    () => ({ confirm: false, cancel: true, ...content() }),
   )
 }
 

@@ -10,6 +10,8 @@ export interface ShopOrderLine {
   pro_num?: Code
   /** the amount received for the row, in yuan */
   sku_src_price?: Code
+  /** evaluation of the line: 2 not yet, 10 done */
+  zt?: Code
 }
 
 export interface ShopTrackEntry {
