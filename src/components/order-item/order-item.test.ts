@@ -62,7 +62,16 @@ describe('order card settlement line', () => {
 
 describe('order card', () => {
   it('puts a header above each product line and the remarks, address and remark button below', () => {
-    const w = card({ zt: 10, user_nickname: '小王', orderDetailList: [line, line], order_message: '快点', bz: '已联系', address_person: '张三', address_phone: '138', address_region: '广州' })
+    const w = card({
+      zt: 10,
+      user_nickname: '小王',
+      orderDetailList: [line, line],
+      order_message: '快点',
+      bz: '已联系',
+      address_person: '张三',
+      address_phone: '138',
+      address_region: '广州',
+    })
     expect(w.findAll('.ot-head')).toHaveLength(2)
     expect(w.findAll('.ot-contact')[0].text()).toContain('联系 小王')
     expect(w.find('.ot-price').text().replace(/\s/g, '')).toBe('实收¥12.3')
@@ -86,7 +95,11 @@ describe('order card', () => {
     expect(w.find('.ot-track').text()).toBe('派送中')
     await w.findAll('.ot-btn')[1].trigger('click')
     expect(opened).toEqual(['/pages/user/logistics/logisticss?order_id=o%2F7'])
-    expect(card({ zt: 15, wllist: track.slice(0, 1) as ShopOrder['wllist'] }).find('.ot-track').exists()).toBe(false)
+    expect(
+      card({ zt: 15, wllist: track.slice(0, 1) as ShopOrder['wllist'] })
+        .find('.ot-track')
+        .exists(),
+    ).toBe(false)
   })
 
   it('awaiting shipment with isFaHuo opens shipping for the order', async () => {
@@ -106,7 +119,10 @@ describe('order card', () => {
   })
 
   it('frozen row: order number header per line, settlement and a question mark that stays on the card', async () => {
-    const w = card({ zt: 10, order_serial_number: 'SN9', order_settledzt: 0, settled_time: '2024-05-01 10:00:00', order_shop_money: 88.5, user_nickname: '小王' }, { isdj: 'true' })
+    const w = card(
+      { zt: 10, order_serial_number: 'SN9', order_settledzt: 0, settled_time: '2024-05-01 10:00:00', order_shop_money: 88.5, user_nickname: '小王' },
+      { isdj: 'true' },
+    )
     expect(w.find('.ot-head').text()).toContain('订单编号：SN9')
     expect(w.find('.ot-head').text()).toContain('冻结中')
     expect(w.find('.ot-contact').exists()).toBe(false)
