@@ -112,3 +112,18 @@ describe('console home', () => {
     expect(share.ashopList).toBeUndefined()
   })
 })
+
+describe('console fee payment', () => {
+  it('charges the application by its id; a paid store-owner application goes under review, and is not paid twice', async () => {
+    const t = db(server.state)
+    const row = t.consoleApplications.insert({ console: 'ai', auser_id: 'A106', apply_type: '1', zt: '2', fee: 198000, paid: false })
+    expect((await call('aistoreowner_getApplyZt.do', { auser_id: 'A106', apply_type: '1' })).data.zt).toBe('-2')
+    const pay = { type: 1, payment_type: '11', join_id: String(row.apply_id), user_id: '1001' }
+    const answer = await call('ali_pay.do', pay)
+    expect(String(answer)).toContain('standin_result=success')
+    expect(t.payments.all().at(-1)).toMatchObject({ user_id: 1001, payment_num: 198000 })
+    expect((await call('aistoreowner_getApplyZt.do', { auser_id: 'A106', apply_type: '1' })).data.zt).toBe('2')
+    expect(await call('ali_pay.do', pay)).toMatchObject({ code: 500, info: '该申请已支付' })
+    expect(await call('wx_payApp.do', { ...pay, join_id: '999' })).toMatchObject({ code: 500, info: '申请不存在' })
+  })
+})

@@ -37,7 +37,10 @@ export function account(state: State, c: ConsoleName, id: unknown): ConsoleAccou
 
 /** The state of the account's latest application of a kind: "-2" when it has none. */
 function applicationState(state: State, a: ConsoleAccount, applyType: string): string {
-  const rows = db(state).consoleApplications.list({ filter: { console: a.console, auser_id: a.auser_id, apply_type: applyType }, limit: 1000 })
+  // a store-owner application waits for its fee before anyone reviews it
+  const rows = db(state)
+    .consoleApplications.list({ filter: { console: a.console, auser_id: a.auser_id, apply_type: applyType }, limit: 1000 })
+    .filter((r) => r.paid || applyType !== '1')
   return rows.length ? rows[rows.length - 1].zt : '-2'
 }
 

@@ -1,6 +1,6 @@
 // Payments that pay for something other than orders, by `payment_type`: the
 // membership ("3", "4" with automatic renewal) by its plan, the joining fee
-// ("10") by its tier. The amount comes from the plan or tier named by
+// ("10") by its tier, a console fee ("11") by its application. The amount comes from the plan or tier named by
 // `join_id`, never from what the phone sends.
 import type { State } from '../registry'
 import { db, type Fen } from '../db'
@@ -48,6 +48,12 @@ export function purposeOf(state: State, user: User, params: Record<string, any>)
     if (!tier) return '加盟档位不存在'
     if (user.applyZt === '1' || user.applyZt === '2') return '您已提交加盟申请'
     return { amount: tier.fee, settle: () => t.users.update(user.user_id, { applyZt: '1' }) }
+  }
+  if (kind === '11') {
+    const application = t.consoleApplications.find(params.join_id)
+    if (!application) return '申请不存在'
+    if (application.paid) return '该申请已支付'
+    return { amount: application.fee, settle: () => t.consoleApplications.update(application.apply_id, { paid: true, zt: '2' }) }
   }
   return undefined
 }

@@ -128,7 +128,7 @@ function applications(c: ConsoleName, firstId: number): ConsoleApplication[] {
     [`${p}104`, '2'],
     [`${p}105`, '-1'],
   ]
-  return rows.map(([auser_id, zt], i) => ({ apply_id: firstId + i, console: c, auser_id, apply_type: '1', zt }))
+  return rows.map(([auser_id, zt], i) => ({ apply_id: firstId + i, console: c, auser_id, apply_type: '1', zt, fee: 198000, paid: true }))
 }
 
 export const CONSOLE_ACCOUNTS: ConsoleAccount[] = [...accounts('ai'), ...accounts('cloud')]

@@ -88,6 +88,10 @@ export interface ConsoleApplication {
   apply_type: '1' | '2' | '3'
   /** "2" under review, "-1" rejected, "0" approved */
   zt: '2' | '-1' | '0'
+  /** the fee asked */
+  fee: Fen
+  /** the fee has been paid online; a store-owner application is reviewed only once paid */
+  paid: boolean
 }
 
 export const consoleAccounts = defineTable<ConsoleAccount, 'auser_id'>('consoleAccounts', { key: 'auser_id', seed: () => CONSOLE_ACCOUNTS })
