@@ -3,7 +3,7 @@ import { mount } from '@vue/test-utils'
 import $Cache from '@/utils/cache'
 import { clearStorageSync, setStorageSync } from '@/kit/storage'
 import type { PaymentRecord } from '@/utils/pay'
-import { consolePayRecord, payMethodLine, useConsolePay } from './payment'
+import { consolePayRecord, payMethodLine, useConsolePay, type PayNum } from './payment'
 import PayMethods from './pay-methods.vue'
 import PayReceipt from './pay-receipt.vue'
 
@@ -82,7 +82,7 @@ describe('console fee payment', () => {
   })
 
   it('draws the rows with the chosen tick and the receipt lines', async () => {
-    const methods = mount(PayMethods, { props: { modelValue: 0, 'onUpdate:modelValue': (n: number) => methods.setProps({ modelValue: n }) } })
+    const methods = mount(PayMethods, { props: { modelValue: 0 as PayNum, 'onUpdate:modelValue': (n: PayNum) => methods.setProps({ modelValue: n }) } })
     expect(methods.findAll('[data-ticked]')).toHaveLength(0)
     await methods.find('[data-method="微信"]').trigger('click')
     expect(methods.find('[data-ticked]').element.closest('[data-method]')?.getAttribute('data-method')).toBe('微信')
