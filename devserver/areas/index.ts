@@ -39,8 +39,10 @@ import shopOrders from './shop-orders'
 import chat from './chat'
 import wallet from './wallet'
 import videos from './videos'
+import tenancy from './tenancy'
 
 export const areas: ((area: Area) => void)[] = [
+  tenancy,
   product,
   productDetail,
   pay,

@@ -9,6 +9,7 @@ import { db } from '../db'
 import type { User } from '../db/users'
 import { agreements } from '../data/profile-agreements'
 import { APPLY_CODE_TYPE } from '../data/distribution'
+import { TENANCY_CODE, issueTenancyToken } from './tenancy'
 
 /** The profile as the server answers it: labels marked, the pay password only as a flag, no login secrets. */
 function answerOf(u: User): Record<string, unknown> {
@@ -106,6 +107,8 @@ export default function profile(area: Area): void {
     if (Number(params.sendType) === CHANGE_PHONE) state.phoneChecked[phone] = Date.now()
     // the application sends this code again, so it is kept as checked
     if (Number(params.sendType) === APPLY_CODE_TYPE) state.applyCodesChecked[phone] = String(params.code).trim()
+    // the tenancy application's second step brings this token back
+    if (Number(params.sendType) === TENANCY_CODE) return ok({ token: issueTenancyToken(state, phone) }, '验证成功')
     return ok({}, '验证成功')
   })
 

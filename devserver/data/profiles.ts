@@ -82,4 +82,6 @@ export const profileOverrides: Record<string, Partial<ProfileFields & { pay_pass
   1004: { is_vip: 1, pay_password: '246810', user_vip_card: '2027-01-31', level_integral: 1200 },
   // no balance and no pay password
   1005: {},
+  // a tenancy application sent back with reasons, to correct
+  1006: { personalZt: 1, personal_audit_reasons: '营业执照照片模糊 & 名称=重复' },
 }

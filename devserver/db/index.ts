@@ -46,9 +46,14 @@ import { videoCollections } from './video-collections'
 import { memberLevels, privileges, vipPlans, joinTiers, joinArticles } from './membership'
 import { chatProducts } from './chat-products'
 import { shopIncome, shopBalanceLogs } from './shop-income'
+import { registrationTiers, businessClasses, houseNumbers, tenancyApplications } from './tenancy'
 import { videos, videoLikes, videoComments, videoPlays, officialClasses, officialVideos } from './videos'
 
 export const tables = {
+  registrationTiers,
+  businessClasses,
+  houseNumbers,
+  tenancyApplications,
   shopIncome,
   shopBalanceLogs,
   users,

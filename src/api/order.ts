@@ -2,7 +2,18 @@
 // invoices and after-sales; the merchant shop's login, figures, orders,
 // deliveries and tenancy; and a few profile and configuration reads.
 import request, { type Params } from '@/utils/request'
-import type { Address, JoinTier, MerchantShopData, OfficialVideo, UserRecord, VideoClass } from '@/types'
+import type {
+  Address,
+  BusinessClass,
+  HouseNumber,
+  JoinTier,
+  MerchantShopData,
+  OfficialVideo,
+  RegistrationTier,
+  TenancyApplication,
+  UserRecord,
+  VideoClass,
+} from '@/types'
 import type { Setting } from './common'
 
 export const addOrderAddPackage = (data: Params) => request.post('sshop_addOrderAddPackage.do', data)
@@ -17,11 +28,12 @@ export const getAfterDetail = (data: Params) => request.post('uuorder_getAfterSa
 export const getAfterList = (data: Params) => request.post('publicUtil_getUtilReasonList.do', data)
 export const getAfterOrder = (data: Params) => request.post('uuorder_getAfterSaleList.do', data)
 export const getBank = (data: Params) => request.post('publicUserBankCard_getutil_bank.do', data)
-export const getCodeValid = (data: Params) => request.post('publicLogin_getLoginCodeValid.do', data)
+export const getCodeValid = (data: Params) => request.post<{ token?: string }>('publicLogin_getLoginCodeValid.do', data)
 export const getFaHuo = (data: Params) => request.post('sshop_getDeliveryOrderDetail.do', data)
 export const getFaPiao = (data: Params) => request.post('uuser_getInvoiceList.do', data)
 export const getFaPiaoDetail = (data: Params) => request.post('uuser_getInvoice.do', data)
-export const getFootprintList = (data: Params) => request.post('uuser_getShopProClassQualification.do', data)
+export const getFootprintList = (data: Params) =>
+  request.post<{ classList?: BusinessClass[]; contractLink?: string }>('uuser_getShopProClassQualification.do', data)
 export const getGroup = (data: Params) => request.post('uuorder_getGroupOrderList.do', data)
 export const getInit = (data: Params) => request.post<Setting>('util_getUtilInitData.do', data)
 export const getInitList = (data: Params) => request.post('util_getInitDataL.do', data)
@@ -34,15 +46,18 @@ export const getOfficialvideoMain = (data: Params) =>
 export const getOrderChangeaddress = (data: Params) => request.post('sshop_getShopOrderChangeaddress.do', data)
 export const getOrderDetail = (data: Params) => request.post('uuorder_getShopOrderDetail.do', data)
 export const getSendingPackage = (data: Params) => request.post('uuorder_getSendingPackage.do', data)
-export const getShopCertificationPersonal = (data: Params) => request.post('uuser_getShopCertificationPersonal.do', data)
+export const getShopCertificationPersonal = (data: Params) =>
+  request.post<{ personal_data?: TenancyApplication }>('uuser_getShopCertificationPersonal.do', data)
 export const getShopData = (data: Params) => request.post<MerchantShopData>('sshop_getShopInfo.do', data)
 export const getShopDeal = (data: Params) => request.post('sshop_getProTransactionList.do', data)
 export const getShopFan = (data: Params) => request.post('sshop_getYesterFansList.do', data)
 export const getShopMoney = (data: Params) => request.post('sshop_getTransactionList.do', data)
 export const getShopOrder = (data: Params) => request.post('uuorder_getShopOrder.do', data)
-export const getShopRegistrationtierInfo = (data: Params) => request.post('uuser_getShopRegistrationtierInfo.do', data)
-export const getShopRegistrationtierSet = (data: Params) => request.post('uuser_getShopRegistrationtierSet.do', data)
-export const getShopRegistrationtierShopnum = (data: Params) => request.post('uuser_getShopRegistrationtierShopnum.do', data)
+export const getShopRegistrationtierInfo = (data: Params) =>
+  request.post<{ registrationtierInfo?: { contract?: string } }>('uuser_getShopRegistrationtierInfo.do', data)
+export const getShopRegistrationtierSet = (data: Params) =>
+  request.post<{ registrationtierList?: RegistrationTier[] }>('uuser_getShopRegistrationtierSet.do', data)
+export const getShopRegistrationtierShopnum = (data: Params) => request.post<{ shopnumList?: HouseNumber[] }>('uuser_getShopRegistrationtierShopnum.do', data)
 export const getShopReturnAddress = (data: Params) => request.post<{ addressList?: Address[] }>('uuorder_getShopReturnAddress.do', data)
 export const getShoppingOrder = (data: Params) => request.post('sshop_getOrderList.do', data)
 export const getUser = (data: Params) => request.post<{ userInfo?: UserRecord }>('uuser_getPersonal.do', data)
