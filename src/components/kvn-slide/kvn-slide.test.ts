@@ -40,3 +40,31 @@ describe('the class strip', () => {
     expect(empty.findAll('.kvn-slide-item')).toHaveLength(0)
   })
 })
+
+describe('the class strip under relabelled classes', () => {
+  const relabel = (suffix: string) =>
+    CLASSES.map((c) => ({
+      ...c,
+      class_name: c.class_name + suffix,
+      subClass: Array.isArray(c.subClass) ? c.subClass.map((s: { class_name: string }) => ({ ...s, class_name: s.class_name + suffix })) : c.subClass,
+    }))
+
+  it('shows the new labels of the open sub-tabs and keeps the marks', async () => {
+    const w = mount(KvnSlide, { props: { classObj: CLASSES as never } })
+    expect(w.find('.kvn-slide-subs').exists()).toBe(false)
+    await w.find('[data-class="200"]').trigger('click')
+    await w.find('[data-sub="202"]').trigger('click')
+    await w.setProps({ classObj: relabel(' 3') as never })
+    expect(w.findAll('[data-sub]').map((s) => s.text())).toEqual(['女装 3', '男装 3'])
+    expect(w.find('.kvn-slide-subs .on').attributes('data-sub')).toBe('202')
+    expect(w.find('.kvn-slide-item.on').text()).toBe('服装 3')
+  })
+
+  it("selectIndex sends the tab's own code, then its first sub-tab is marked", async () => {
+    const w = mount(KvnSlide, { props: { classObj: CLASSES as never } })
+    ;(w.vm as unknown as { selectIndex(i: number): void }).selectIndex(1)
+    await w.vm.$nextTick()
+    expect(w.emitted('setClass')).toEqual([[200]])
+    expect(w.find('.kvn-slide-subs .on').attributes('data-sub')).toBe('201')
+  })
+})
