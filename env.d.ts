@@ -21,5 +21,6 @@ interface ImportMetaEnv {
   readonly VITE_FACE_URL?: string
   readonly VITE_ADDRESS_CARD_SENDERS?: string
   readonly VITE_VIDEO_RECOMMEND_URL?: string
+  readonly VITE_CONSOLE_DEFAULT_PASSWORD?: string
   readonly VITE_E2E_PAGES?: string
 }

@@ -29,5 +29,7 @@ export const ADDRESS_CARD_SENDERS: readonly string[] = (import.meta.env.VITE_ADD
 export const VIDEO_RECOMMEND_URL = import.meta.env.VITE_VIDEO_RECOMMEND_URL || `${domain}/video-service/`
 /** the shared constant of one-tap phone login; empty counts as 0 */
 export const UNIVERIFY_APPID = Number(import.meta.env.VITE_UNIVERIFY_APPID || 0)
+/** the password an accepted console recovery gives the account; it must be the server's value. Empty: not shown */
+export const CONSOLE_DEFAULT_PASSWORD = import.meta.env.VITE_CONSOLE_DEFAULT_PASSWORD ?? ''
 
 export default { HTTP_DOMAIN, HTTP_REQUEST_URL, MINIPROGRAM_TYPE, HEADER, TOKENNAME, EXPIRE, LIMIT }

@@ -81,7 +81,8 @@ export default function login(area: Area): void {
     // the consoles' and the merchants' accounts ask for codes on the same endpoint
     const registered = !!userByPhone(state, phone) || isConsolePhone(state, phone) || !!db(state).shopAccounts.findBy({ account_phone: phone })
     if (kind === CODE_KINDS.register && registered) return refuse('该手机号已注册')
-    if ((kind === CODE_KINDS.recovery || kind === CODE_KINDS.login) && !registered) return refuse('该手机号未注册')
+    // recovery and login codes also go to numbers nobody holds yet: a console
+    // account moving to a new phone, a recovery's receiving phone
     const code = String(randomInt(100000, 1000000))
     state.smsCodes[`${phone}:${kind}`] = { code, at: Date.now() }
     state.say(`SMS to ${phone}: verification code ${code} (type ${kind})`)

@@ -1,7 +1,8 @@
 // The two store-owner consoles' records: accounts (parent accounts and their
 // sub-accounts, of show type 0 or 1), the stores of show type 0 with the
 // parent that holds each and the sub-account it is bound to, and the
-// applications under review. Every row names its console ("ai" or "cloud").
+// applications under review, the password recoveries by review. Every row
+// names its console ("ai" or "cloud").
 import { CONSOLE_ACCOUNTS, CONSOLE_APPLICATIONS, CONSOLE_STORES } from '../data/consoles'
 import type { Fen } from './table'
 import { defineTable } from './table'
@@ -100,3 +101,23 @@ export const consoleApplications = defineTable<ConsoleApplication, 'apply_id'>('
   key: 'apply_id',
   seed: () => CONSOLE_APPLICATIONS,
 })
+
+/** A password recovery by review, filed by an app user for a console account. */
+export interface ConsoleRecovery {
+  recovery_id: number
+  console: ConsoleName
+  /** the app user who filed it */
+  user_id: string
+  /** the account's bound phone */
+  recovery_phone: string
+  /** the phone that logs in once accepted */
+  recovery_receive_phone: string
+  recovery_idcard: string
+  recovery_idcardimg1: string
+  recovery_idcardimg2: string
+  recovery_idcardimg3: string
+  /** 2 under review, 1 accepted, 3 rejected */
+  zt: 1 | 2 | 3
+}
+
+export const consoleRecoveries = defineTable<ConsoleRecovery, 'recovery_id'>('consoleRecoveries', { key: 'recovery_id', firstId: 1 })

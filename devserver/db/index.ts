@@ -37,7 +37,7 @@ import { rooms } from './rooms'
 import { articleClasses, articles, articleCollections } from './articles'
 import { platformNotices } from './platform-notices'
 import { distributors, referrals, distributionIncome, distributionCashouts, distributionApplications } from './distribution'
-import { consoleAccounts, consoleStores, consoleApplications } from './consoles'
+import { consoleAccounts, consoleStores, consoleApplications, consoleRecoveries } from './consoles'
 import { shopAccounts } from './shop-accounts'
 import { shopCancellations } from './shop-cancellations'
 import { pointLogs, pointOffers, signins } from './points'
@@ -123,6 +123,7 @@ export const tables = {
   distributionApplications,
   consoleAccounts,
   consoleStores,
+  consoleRecoveries,
   consoleApplications,
   shopAccounts,
   shopCancellations,

@@ -103,8 +103,6 @@ export const SHARED_KEYS = {
   timeType: 'KVNAIStoretimeType',
   timeTypeText: 'KVNAIStoretimeTypeText',
   forgotLookExamine: 'forgot_look_examine',
-  editInfoShowImg: 'aieditinfo_show_img',
-  editInfoShowVideo: 'aieditinfo_show_video',
   appUserId: 'KVNuserid',
 } as const
 

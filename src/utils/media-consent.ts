@@ -1,7 +1,8 @@
 // The explanation shown before the album, the camera or the microphone is
 // first opened on platforms other than iOS. Each kind keeps its answer under
 // its own key: the profile pages share "show_img" (album) and "show_video"
-// (camera); the chat asks under its own keys per kind.
+// (camera), the consoles' avatar pages their own pair; the chat asks under its
+// own keys per kind.
 import { ref, type Ref } from 'vue'
 import { readStored, writeStored, type StorageKey } from './storage-keys'
 import { getSystemInfoSync } from '@/kit/device'
@@ -9,6 +10,10 @@ import { getSystemInfoSync } from '@/kit/device'
 export type MediaSource = 'album' | 'camera'
 
 export const CONSENT_KEYS = { album: 'show_img', camera: 'show_video' } as const satisfies Readonly<Record<MediaSource, StorageKey>>
+/** one pair for both consoles: an answer given in either holds for both */
+export const CONSOLE_CONSENT_KEYS = { album: 'aieditinfo_show_img', camera: 'aieditinfo_show_video' } as const satisfies Readonly<
+  Record<MediaSource, StorageKey>
+>
 
 /** The chat's kinds: pictures, videos and voice. */
 export type ChatMedia = 'img' | 'video' | 'voice'
@@ -16,7 +21,9 @@ export const CHAT_CONSENT_KEYS = { img: 'show_kf_img', video: 'show_kf_video', v
   Record<ChatMedia, StorageKey>
 >
 
-type ConsentKey = (typeof CONSENT_KEYS)[MediaSource] | (typeof CHAT_CONSENT_KEYS)[ChatMedia]
+type ConsentKey = (typeof CONSENT_KEYS)[MediaSource] | (typeof CONSOLE_CONSENT_KEYS)[MediaSource] | (typeof CHAT_CONSENT_KEYS)[ChatMedia]
+/** where the album's and the camera's answers are kept */
+export type ConsentKeys = Readonly<Record<MediaSource, ConsentKey>>
 
 /** True when the kind may open without an explanation first (the album and the camera by default). */
 export function hasMediaConsent<K extends string>(kind: K, keys: Readonly<Record<K, ConsentKey>> = CONSENT_KEYS as unknown as Record<K, ConsentKey>): boolean {

@@ -5,22 +5,10 @@ import { mountPage } from '@/kit/pages/testing'
 import { clearStorageSync, setStorageSync } from '@/kit/storage'
 import { AI_CONSOLE, CLOUD_CONSOLE, type ConsoleVariant } from '@/console/variant'
 import ConsoleInformation from './information.vue'
+import { envelope, fakeConsole } from '@/console/testing'
 
 const nav = vi.hoisted(() => ({ navigateTo: vi.fn((_: { url: string }) => Promise.resolve({})) }))
 vi.mock('@/kit/pages', async (original) => ({ ...(await original<typeof import('@/kit/pages')>()), ...nav }))
-
-const envelope = (data: unknown) => Promise.resolve({ code: 200, info: '', data })
-
-function fakeConsole(base: ConsoleVariant, answers: Record<string, (params: Record<string, unknown>) => Promise<unknown>>) {
-  const calls: Record<string, Record<string, unknown>[]> = {}
-  const api = new Proxy({} as ConsoleVariant['api'], {
-    get: (_, name: string) => (params: Record<string, unknown>) => {
-      ;(calls[name] ??= []).push({ ...params })
-      return answers[name]?.(params) ?? envelope({})
-    },
-  })
-  return { variant: { ...base, api }, calls }
-}
 
 const open = (variant: ConsoleVariant, query: Record<string, string> = { name: 'AI店长' }) =>
   mountPage(

@@ -6,6 +6,7 @@ import { clearStorageSync, getStorageSync, setStorageSync } from '@/kit/storage'
 import { AI_CONSOLE, CLOUD_CONSOLE, FIXED_SHOP_ID, type ConsoleVariant } from '@/console/variant'
 import { takeHandOver } from '@/console/hand-over'
 import ConsoleLogin from './login.vue'
+import { envelope, fakeConsole } from '@/console/testing'
 
 const nav = vi.hoisted(() => ({
   navigateTo: vi.fn((_: { url: string }) => Promise.resolve({})),
@@ -16,20 +17,6 @@ const nav = vi.hoisted(() => ({
 const ui = vi.hoisted(() => ({ showToast: vi.fn() }))
 vi.mock('@/kit/pages', async (original) => ({ ...(await original<typeof import('@/kit/pages')>()), ...nav }))
 vi.mock('@/kit/ui', async (original) => ({ ...(await original<typeof import('@/kit/ui')>()), ...ui }))
-
-const envelope = (data: unknown) => Promise.resolve({ code: 200, info: '', data })
-
-/** A console whose calls answer as the test says. */
-function fakeConsole(base: ConsoleVariant, answers: Record<string, (params: Record<string, unknown>) => Promise<unknown>>) {
-  const calls: Record<string, Record<string, unknown>[]> = {}
-  const api = new Proxy({} as ConsoleVariant['api'], {
-    get: (_, name: string) => (params: Record<string, unknown>) => {
-      ;(calls[name] ??= []).push({ ...params })
-      return answers[name]?.(params) ?? envelope({})
-    },
-  })
-  return { variant: { ...base, api }, calls }
-}
 
 async function open(variant: ConsoleVariant, mode: 'parent' | 'sub' = 'parent') {
   const Page = defineComponent(() => () => h(ConsoleLogin, { variant, mode }))
