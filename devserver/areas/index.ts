@@ -36,6 +36,7 @@ import familyArea from './family'
 import membership from './membership'
 import joining from './joining'
 import shopOrders from './shop-orders'
+import shopOrderActions from './shop-order-actions'
 import chat from './chat'
 import wallet from './wallet'
 import videos from './videos'
@@ -79,6 +80,7 @@ export const areas: ((area: Area) => void)[] = [
   membership,
   joining,
   shopOrders,
+  shopOrderActions,
   chat,
   wallet,
   videos,

@@ -38,14 +38,14 @@ describe('the shop order list', () => {
 })
 
 describe('one shop order', () => {
-  it('answers the order with its lines, guarantees and, when asked, its parcels', async () => {
+  it('answers the order with its lines, guarantees and, when asked, the couriers to choose from', async () => {
     const shipped = db(server.state)
       .parcels.all()
       .find((p) => p.order_id > 5000)!
     const { data } = await call('sshop_getShopOrder.do', { order_id: shipped.order_id, express: 1 })
     expect(data.order.express_num).toBe(shipped.express_num)
     expect(data.orderDetailList.length).toBeGreaterThan(0)
-    expect(data.express_list[0].express_num).toBe(shipped.express_num)
+    expect(data.express_list[0]).toEqual({ express_name: expect.any(String), express_code: expect.any(String) })
     expect(data.serviceGuaranteeList.length).toBeGreaterThan(0)
   })
 

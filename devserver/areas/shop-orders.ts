@@ -6,14 +6,16 @@ import { db, yuan, type Db } from '../db'
 import type { Order } from '../db/orders'
 import type { AfterSale } from '../db/after-sales'
 import { dateText, withOrigin } from '../data/products'
+import { EXPRESS_COMPANIES } from '../data/express-companies'
 
 const PAGE_SIZE = 10
 const DAY = 24 * 3600 * 1000
 const text = (v: unknown): string => (v == null ? '' : String(v).trim())
-const shipToZt = (zt: number) => (zt === 5 ? 10 : zt)
+/** Paid orders wait for shipment under 5 or 10; the merchant pages read both as 10. */
+export const shipToZt = (zt: number) => (zt === 5 ? 10 : zt)
 
 /** A row of the list: an order, or an after-sales request with its order. */
-interface Row {
+export interface Row {
   order: Order
   request?: AfterSale
 }
@@ -58,7 +60,7 @@ function rowsOf(t: Db, shopId: number, code: string): Row[] {
     .map((request) => ({ order: byId.get(request.order_id)!, request }))
 }
 
-type Params = Record<string, unknown>
+export type Params = Record<string, unknown>
 
 function filtered(rows: Row[], p: Params, now: number): Row[] {
   const day = (ms: number) => dateText(ms).slice(0, 10)
@@ -93,7 +95,7 @@ const AFTER_SALE_NOTES: Record<number, [string, string]> = {
 }
 
 /** The shop order record as the merchant pages read it. */
-function orderRecord(state: State, row: Row, origin: string) {
+export function orderRecord(state: State, row: Row, origin: string) {
   const t = db(state)
   const { order: o, request } = row
   const buyer = t.users.find(o.user_id)
@@ -147,7 +149,7 @@ function orderRecord(state: State, row: Row, origin: string) {
 }
 
 /** The shop's order of `order_id`, or the refusal's text. */
-function ownOrder(state: State, p: Params): Order | string {
+export function ownOrder(state: State, p: Params): Order | string {
   const t = db(state)
   const order = t.orders.find(p.order_id ?? p.orderId)
   const shopId = Number(text(p.shop_id))
@@ -184,15 +186,7 @@ export default function shopOrders(area: Area): void {
     const t = db(state)
     const record = orderRecord(state, { order }, origin)
     const shop = t.shops.find(order.shop_id)
-    const express =
-      text(params.express) === '1'
-        ? {
-            express_list: t.parcels
-              .all()
-              .filter((p) => p.order_id === order.order_id)
-              .map(({ express_name, express_code, express_num, lrsj, wl }) => ({ express_name, express_code, express_num, lrsj, wl })),
-          }
-        : {}
+    const express = text(params.express) === '1' ? { express_list: EXPRESS_COMPANIES } : {}
     return ok({
       order: record,
       orderDetailList: record.orderDetailList,

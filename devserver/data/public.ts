@@ -88,6 +88,9 @@ export const INIT_TEXTS: InitText[] = [
     init_name: '冻结金额规则',
     init_key: agreement('冻结金额规则', '<p>买家确认收货后，订单金额冻结7天，期满无售后即转入可提现金额。</p><p>售后处理中的订单金额保持冻结。</p>'),
   },
+  { init_id: 911, init_name: '冻结收入说明', init_key: '买家确认收货后，订单收入冻结7天；期满无售后，收入结算至店铺余额。' },
+  { init_id: 1001, init_name: '申诉凭证说明', init_key: '请上传能证明订单正常的凭证，如发货单、物流截图或与买家的沟通记录，最多3张。' },
+  { init_id: 1002, init_name: '申诉提示', init_key: '平台将在3个工作日内完成审核，审核期间订单保持申诉中。' },
   {
     init_id: 1008,
     init_name: '用户注销协议',

@@ -78,6 +78,7 @@ function build(now: number): DemoShopOrders {
       order_actual_amount: cost - voucher,
       order_type: paid ? 1 : '',
       order_message: i % 4 === 0 ? '请尽快发货，谢谢' : '',
+      order_delivered: zt === 10 && i % 24 === 17 ? 2 : 1,
       bz: i % 6 === 1 ? '已电话确认' : '',
       abnormal_zt: zt < 15 || zt === 15 ? [0, 1, 2, 3, 4][i % 5] : 0,
       package_sendtype: shipped ? [0, 1, 2, 3][i % 4] : 0,

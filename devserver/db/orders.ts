@@ -39,7 +39,7 @@ export interface Order {
   order_actual_amount: Fen
   /** 0 balance, 1 WeChat pay, 2 Alipay; empty until paid */
   order_type: number | ''
-  /** 1 courier */
+  /** 1 courier, 2 self pickup */
   order_delivered: number
   order_message: string
   is_anonymous: number
@@ -70,6 +70,10 @@ export interface Order {
   evaluation?: number
   /** 1 once the money is settled to the shop */
   order_settledzt?: number
+  /** where a self-pickup order waits, once shipped */
+  self_mention?: { code: string; name: string; phone: string; address: string }
+  /** the shop's appeal against the abnormal mark */
+  abnormal_apply?: { apply_info: string; apply_img: string[]; at: string }
   /** 1 once the buyer confirmed the delivery address on a chat card */
   is_receive_address?: number
 }

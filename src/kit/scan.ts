@@ -6,7 +6,10 @@
 import { loadPicture } from './canvas'
 
 /** The kinds of code a caller accepts. */
-export type CodeKind = 'qrCode' | 'EAN_8' | 'EAN_13'
+export type CodeKind = 'qrCode' | 'EAN_8' | 'EAN_13' | 'CODE_128' | 'CODE_39'
+
+/** What a courier's waybill carries: a bar code, or a QR code on newer labels. */
+export const WAYBILL_CODES: CodeKind[] = ['CODE_128', 'CODE_39', 'qrCode']
 
 export interface ScanResult {
   result: string
@@ -41,7 +44,7 @@ type Zxing = typeof import('@zxing/library')
 let zxing: Promise<Zxing> | undefined
 const library = () => (zxing ??= import('@zxing/library'))
 
-const FORMAT_NAMES: Record<CodeKind, string> = { qrCode: 'QR_CODE', EAN_8: 'EAN_8', EAN_13: 'EAN_13' }
+const FORMAT_NAMES: Record<CodeKind, string> = { qrCode: 'QR_CODE', EAN_8: 'EAN_8', EAN_13: 'EAN_13', CODE_128: 'CODE_128', CODE_39: 'CODE_39' }
 
 /** Reads one code out of RGBA pixels; rejects when there is none of the kinds asked for. */
 async function readPixels(pixels: Uint8ClampedArray, width: number, height: number, kinds: CodeKind[]): Promise<ScanResult> {

@@ -257,6 +257,24 @@ describe('chooseImage', () => {
     expect(failed).toHaveBeenCalledTimes(1)
   })
 
+  it('signals once when the last upload of a choice has settled, whichever way each went', async () => {
+    setMediaPicker({ chooseImage: async () => picked(['blob:1', 'blob:2', 'blob:3']), chooseVideo: vi.fn() })
+    const gates: Record<string, (res: ReturnType<typeof answer>) => void> = {}
+    vi.mocked(http.uploadFile).mockImplementation(({ filePath }) => new Promise((resolve) => (gates[filePath] = resolve)))
+    const got: string[] = []
+    const settled = vi.fn()
+    chooseImage((a) => got.push(a), 3, 0, undefined, settled)
+    await flush()
+    gates['blob:2'](answer(200, 'http://x/2.png'))
+    gates['blob:1'](answer(500, 'down'))
+    await flush()
+    expect(settled).not.toHaveBeenCalled()
+    gates['blob:3'](answer(200, 'http://x/3.png'))
+    await flush()
+    expect(got).toEqual(['http://x/2.png', 'http://x/3.png'])
+    expect(settled).toHaveBeenCalledTimes(1)
+  })
+
   it('shows nothing when the choice is cancelled', async () => {
     setMediaPicker({ chooseImage: () => Promise.reject({ errMsg: 'chooseImage:fail cancel' }), chooseVideo: vi.fn() })
     chooseImage(vi.fn())

@@ -256,27 +256,33 @@ export function formatRichText(html: string): string {
 
 // ---- image choice and upload -------------------------------------------------------------
 
-/** The stored picture's address, or null when the answer is a refusal or empty. */
 /**
  * Lets the user choose up to `limit - held` images (one without a limit) and
  * uploads each; `callback` gets each stored picture's address. The indicator
  * "照片上传中..." is the caller's to close on success; a failed last upload closes it.
+ * `onSettled` runs once, when the last upload of the choice has succeeded or failed.
  */
-export function chooseImage(callback: (address: string) => void, limit?: number, held?: number, onFail?: () => void): void {
+export function chooseImage(callback: (address: string) => void, limit?: number, held?: number, onFail?: () => void, onSettled?: () => void): void {
   const count = limit ? limit - (Number(held) || 0) : 1
   pickImages({ count }).then(
     ({ tempFilePaths }) => {
+      // nothing to upload leaves no indicator up
+      if (tempFilePaths.length === 0) return
       let pending = tempFilePaths.length
+      const settle = () => {
+        if (--pending === 0) onSettled?.()
+      }
       for (const filePath of tempFilePaths) {
         uploadPicture(filePath).then(
           (address) => {
-            pending--
             callback(address)
+            settle()
           },
           (e) => {
             console.warn('[gong] picture upload failed', e)
-            if (--pending === 0) hideLoading()
+            if (pending === 1) hideLoading()
             onFail?.()
+            settle()
           },
         )
       }

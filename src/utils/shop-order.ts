@@ -40,6 +40,11 @@ const AFTER_SALE_TEXTS: [code: number, text: string][] = [
   [10, '商品已寄回，已签收'],
 ]
 
+/** The text of an after-sales state; "" for a code outside the list. */
+export function afterSaleStateText(code: unknown): string {
+  return AFTER_SALE_TEXTS.find(([c]) => is(code, c))?.[1] ?? ''
+}
+
 const ORDER_TEXTS: [codes: number[], text: string][] = [
   [[10], '待发货'],
   [[2], '未付款'],
@@ -52,8 +57,8 @@ const ORDER_TEXTS: [codes: number[], text: string][] = [
 /** The state text of a card; "" when none applies. */
 export function cardStateText(o: ShopOrder, place: CardPlace): string {
   if (place.issh) {
-    const hit = AFTER_SALE_TEXTS.find(([code]) => is(o.sale_zt, code))
-    if (hit) return hit[1]
+    const text = afterSaleStateText(o.sale_zt)
+    if (text) return text
   }
   if (place.isPj && is(o.zt, 20)) return '未评价'
   if (place.isPj && is(o.zt, 25)) return '已评价'
