@@ -7,7 +7,7 @@ import type { Order } from '../db/orders'
 import type { AfterSale } from '../db/after-sales'
 import { dateText, withOrigin } from '../data/products'
 import { EXPRESS_COMPANIES, expressNameOf } from '../data/express-companies'
-import { orderRecord, ownOrder, shipToZt, type Params } from './shop-orders'
+import { orderRecord, ownOrder, shipToZt } from './shop-orders'
 
 const text = (v: unknown): string => (v == null ? '' : String(v))
 const SHIPPED = 15
