@@ -47,7 +47,11 @@ describe('shipping', () => {
     for (const id of [first, other]) {
       expect(t().orders.find(id)).toMatchObject({ zt: 15 })
       expect(t().orders.find(id)!.order_delivery_time).not.toBe('')
-      expect(t().parcels.all().find((p) => p.order_id === id)).toMatchObject({ express_num: 'SF100', express_code: 'shunfeng' })
+      expect(
+        t()
+          .parcels.all()
+          .find((p) => p.order_id === id),
+      ).toMatchObject({ express_num: 'SF100', express_code: 'shunfeng' })
     }
     expect((await detail(first, 'next')).data.order_info.order_id).toBe(second === other ? waitingIds()[0] : second)
   })
@@ -144,7 +148,8 @@ describe('appeals', () => {
     t()
       .orders.all()
       .find((o) => o.abnormal_zt === mark)!
-  const appeal = (order_id: number, apply_img = '[]', apply_info = '已按时发货') => call('sshop_addShopOrderAbnormalApply.do', { order_id, apply_info, apply_img })
+  const appeal = (order_id: number, apply_img = '[]', apply_info = '已按时发货') =>
+    call('sshop_addShopOrderAbnormalApply.do', { order_id, apply_info, apply_img })
 
   it('puts the mark under review with the reason and pictures', async () => {
     const order = marked(1)

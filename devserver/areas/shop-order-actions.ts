@@ -37,7 +37,9 @@ function deliveryDetail(state: State, order: Order, origin: string) {
     t.orderLines
       .all()
       .filter((l) => l.order_id === o.order_id)
-      .map((l) => withOrigin({ pro_logo: l.pro_logo, pro_name: l.pro_name, sku_name: l.sku_name, pro_num: l.pro_num, sku_cost_price: yuan(l.sku_src_price) }, origin))
+      .map((l) =>
+        withOrigin({ pro_logo: l.pro_logo, pro_name: l.pro_name, sku_name: l.sku_name, pro_num: l.pro_num, sku_cost_price: yuan(l.sku_src_price) }, origin),
+      )
   return {
     order_info: { ...record, order_delivered: order.order_delivered },
     express_list: EXPRESS_COMPANIES,
@@ -95,7 +97,8 @@ export default function shopOrderActions(area: Area): void {
     const express = order.order_delivered === 1
     const p = (k: string) => text(params[k]).trim()
     if (express && (!p('express_name') || !p('express_num'))) return refuse('请填写快递信息')
-    if (!express && (!p('self_mention_code') || !p('self_mention_name') || !p('self_mention_phone') || !p('self_mention_address'))) return refuse('请填写自提信息')
+    if (!express && (!p('self_mention_code') || !p('self_mention_name') || !p('self_mention_phone') || !p('self_mention_address')))
+      return refuse('请填写自提信息')
     const now = dateText(Date.now())
     for (const o of batch) {
       t.orders.update(o.order_id, {
@@ -104,7 +107,9 @@ export default function shopOrderActions(area: Area): void {
         gxsj: now,
         ...(express
           ? {}
-          : { self_mention: { code: p('self_mention_code'), name: p('self_mention_name'), phone: p('self_mention_phone'), address: p('self_mention_address') } }),
+          : {
+              self_mention: { code: p('self_mention_code'), name: p('self_mention_name'), phone: p('self_mention_phone'), address: p('self_mention_address') },
+            }),
       })
       if (express) {
         t.parcels.insert({
@@ -185,7 +190,17 @@ export default function shopOrderActions(area: Area): void {
         tysj: request.tysj,
       },
       orderDetail: line
-        ? withOrigin({ pro_logo: line.pro_logo, pro_name: line.pro_name, sku_code: line.sku_code, sku_name: line.sku_name, pro_num: request.order_return_pronum, lrsj: order?.lrsj ?? '' }, origin)
+        ? withOrigin(
+            {
+              pro_logo: line.pro_logo,
+              pro_name: line.pro_name,
+              sku_code: line.sku_code,
+              sku_name: line.sku_name,
+              pro_num: request.order_return_pronum,
+              lrsj: order?.lrsj ?? '',
+            },
+            origin,
+          )
         : {},
       invoice: parcel ? { express_name: parcel.express_name, express_num: parcel.express_num, wl: parcel.wl, lrsj: parcel.lrsj } : {},
       subTime: request.deadline ? request.deadline - Date.now() : -1,
@@ -226,7 +241,10 @@ export default function shopOrderActions(area: Area): void {
       return refuse('凭证图片有误')
     }
     if (!Array.isArray(pictures) || pictures.length > 3 || pictures.some((p) => typeof p !== 'string' || !/^https?:\/\//.test(p))) return refuse('凭证图片有误')
-    db(state).orders.update(order.order_id, { abnormal_zt: 4, abnormal_apply: { apply_info: reason, apply_img: pictures as string[], at: dateText(Date.now()) } })
+    db(state).orders.update(order.order_id, {
+      abnormal_zt: 4,
+      abnormal_apply: { apply_info: reason, apply_img: pictures as string[], at: dateText(Date.now()) },
+    })
     return ok({}, '申诉成功')
   })
 }

@@ -67,7 +67,11 @@ export function afterSaleButtons(a: ShopAfterSale): [plain: AfterSaleButton, pri
   const zt = asNumber(a.zt)
   const cancel: AfterSaleButton = { label: '取消售后', step: 'cancel', move: { zt: '-3' } }
   if (asText(a.zt) === '') return []
-  if (zt === 2) return [{ label: '拒绝售后', step: 'refuse', move: { zt: '-1' } }, { label: '同意售后', step: 'agree' }]
+  if (zt === 2)
+    return [
+      { label: '拒绝售后', step: 'refuse', move: { zt: '-1' } },
+      { label: '同意售后', step: 'agree' },
+    ]
   if (zt === 5 || zt === 6) return [cancel, { label: '确认退款', step: 'move', move: { zt: '10' } }]
   if (zt === 10 && asText(a.order_return_type) === '3') return [cancel, { label: '完成换货', step: 'move', move: { zt: '20' } }]
   return []

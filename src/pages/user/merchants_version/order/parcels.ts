@@ -35,4 +35,8 @@ export function packageParams(orderId: string, kind: 1 | string, parcels: Parcel
   }
 }
 
-export const withCompany = (p: ParcelEntry, c: ExpressCompany): ParcelEntry => ({ ...p, express_name: asText(c?.express_name), express_code: asText(c?.express_code) })
+export const withCompany = (p: ParcelEntry, c: ExpressCompany): ParcelEntry => ({
+  ...p,
+  express_name: asText(c?.express_name),
+  express_code: asText(c?.express_code),
+})
