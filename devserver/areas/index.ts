@@ -30,6 +30,7 @@ import consoleSettings from './console-settings'
 import consoleRegister from './console-register'
 import merchant from './merchant'
 import shopMoney from './shop-money'
+import shopStats from './shop-stats'
 import userLists from './user-lists'
 import points from './points'
 import familyArea from './family'
@@ -74,6 +75,7 @@ export const areas: ((area: Area) => void)[] = [
   consoleRegister,
   merchant,
   shopMoney,
+  shopStats,
   userLists,
   points,
   familyArea,

@@ -91,7 +91,7 @@ export default function shopPages(area: Area): void {
     if (!s) return refuse('店铺不存在')
     const mine = t.shopFollows.findBy({ user_id: user.user_id, shop_id: s.shop_id })
     if (mine) t.shopFollows.remove(mine.follow_id)
-    else t.shopFollows.insert({ user_id: user.user_id, shop_id: s.shop_id })
+    else t.shopFollows.insert({ user_id: user.user_id, shop_id: s.shop_id, at: Date.now() })
     return ok({}, mine ? '已取消收藏' : '收藏成功')
   })
 

@@ -59,6 +59,9 @@ export interface DemoAnswer {
   gxsj: string
 }
 
+/** the comment of the many-comment product whose picture list is no JSON */
+export const UNREADABLE_PICTURES = 2
+
 /** Comments of a product: many for the fixed products of the detail page, a few for others, none for some. */
 function commentCount(proId: number): number {
   if (proId === FIXED.withVideo.id) return 23
@@ -86,7 +89,7 @@ export function demoComments(): DemoComment[] {
         is_anonymous: n % 3 === 1 ? 1 : 0,
         sku_name: p.skuList[n % Math.max(1, p.skuList.length)]?.sku_name ?? '',
         comment_detail: TEXTS[k % TEXTS.length],
-        comment_img: pictures.length ? JSON.stringify(pictures) : '',
+        comment_img: p.pro_id === FIXED.withVideo.id && n === UNREADABLE_PICTURES ? 'img1.svg,img2.svg' : pictures.length ? JSON.stringify(pictures) : '',
         lable_ids: [1 + (n % COMMENT_LABELS.length), ...(n % 4 === 0 ? [2] : [])].filter((v, i, all) => all.indexOf(v) === i),
         lrsj: dateText(T0 - n * DAY),
       })

@@ -14,6 +14,9 @@ const FIRST_ID = 5001
 const COUNT = 60
 const BUYERS = [1006, 1006, 1007]
 const STATES = [10, 2, 15, 20, 25, 10, -5, 15, 25, 30, -10, 20]
+/** a wholesale buyer's completed order: its day's turnover tops the month chart */
+export const BULK_ORDER = FIRST_ID + 40
+const BULK_COST = 5_000_000
 
 const track = (...entries: [status: string, at: number][]) =>
   JSON.stringify({ message: 'ok', result: { list: entries.map(([status, at]) => ({ status, time: dateText(at) })) } })
@@ -44,7 +47,7 @@ function build(now: number): DemoShopOrders {
       const product = goods[(i + n * 7) % goods.length]
       const sku = product.skuList[0]
       const price = Math.round(sku.sku_src_price * 100)
-      const pieces = 1 + (i % 3 === 0 ? 1 : 0)
+      const pieces = order_id === BULK_ORDER && n === 0 ? Math.ceil(BULK_COST / price) : 1 + (i % 3 === 0 ? 1 : 0)
       cost += price * pieces
       lines.push({
         order_detail_id: order_id * 10 + n + 1,

@@ -47,6 +47,7 @@ import { memberLevels, privileges, vipPlans, joinTiers, joinArticles } from './m
 import { chatProducts } from './chat-products'
 import { shopIncome, shopBalanceLogs } from './shop-income'
 import { registrationTiers, businessClasses, houseNumbers, tenancyApplications } from './tenancy'
+import { productVisits } from './shop-stats'
 import { videos, videoLikes, videoComments, videoPlays, officialClasses, officialVideos } from './videos'
 
 export const tables = {
@@ -56,6 +57,7 @@ export const tables = {
   tenancyApplications,
   shopIncome,
   shopBalanceLogs,
+  productVisits,
   users,
   shops,
   products,

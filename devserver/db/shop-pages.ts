@@ -19,6 +19,10 @@ export interface ShopFollow {
   follow_id: number
   user_id: number
   shop_id: number
+  /** when the user began to follow, ms */
+  at?: number
+  /** a follower who is no demo user: the name the row keeps */
+  user_nickname?: string
 }
 
 export interface ShopClass {
@@ -27,11 +31,27 @@ export interface ShopClass {
   sub_class_name: string
 }
 
+const FOLLOWER_NAMES = ['小鹿', '阿杰', '晴天', '木木', '大橙子', '一一', '星河', '老张', '糖糖', '北北', '安安', '可乐', '南风', '七七', '豆豆', '阿福']
+
+/** The demo shop's followers: past buyers, most of them new since yesterday. */
+function demoShopFollowers(firstId: number, now = Date.now()): ShopFollow[] {
+  const yesterday = new Date(now - 24 * 3600 * 1000)
+  const start = new Date(yesterday.getFullYear(), yesterday.getMonth(), yesterday.getDate(), 8).getTime()
+  return FOLLOWER_NAMES.map((user_nickname, n) => ({
+    follow_id: firstId + n,
+    user_id: 3001 + n,
+    shop_id: 1,
+    user_nickname,
+    // fourteen yesterday, two long before
+    at: n < 14 ? start + n * 47 * 60 * 1000 : now - (20 + n) * 24 * 3600 * 1000,
+  }))
+}
+
 // the favourites page's demo collector keeps a few shops
 export const shopFollows = defineTable<ShopFollow, 'follow_id'>('shopFollows', {
   key: 'follow_id',
   firstId: 1,
-  seed: () => [2, 3, 4, 6].map((shop_id, i) => ({ follow_id: i + 1, user_id: 1003, shop_id })),
+  seed: () => [...[2, 3, 4, 6].map((shop_id, i) => ({ follow_id: i + 1, user_id: 1003, shop_id })), ...demoShopFollowers(5)],
 })
 
 export const shopClasses = defineTable<ShopClass, 'sub_class_id'>('shopClasses', {

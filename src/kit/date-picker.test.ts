@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
-import { pickDate, pickMonth, startingDay, startingMonth } from './date-picker'
+import { formatDay, monthRange, pickDate, pickMonth, startingDay, startingMonth } from './date-picker'
 
 afterEach(() => {
   document.body.innerHTML = ''
@@ -45,6 +45,15 @@ describe('pickMonth', () => {
     ['', ['2026', '06']],
   ])('%s starts at %o', (value, selected) => {
     expect(startingMonth(value, new Date(2026, 5, 15))).toEqual(selected)
+  })
+
+  it.each([
+    [{ start: '1970-01', end: '2099-12' }, ['2026', '06'], '1970-01-01', '2099-12-31'],
+    [{ start: '2000-03', end: '2000-04' }, ['2026', '06'], '2000-03-01', '2026-06-30'],
+    [{}, ['1850', '02'], '1850-02-01', '2036-12-31'],
+  ])('%o around %o offers %s to %s', (options, selected, first, last) => {
+    const { min, max } = monthRange(options, selected, new Date(2026, 5, 15))
+    expect([formatDay(min), formatDay(max)]).toEqual([first, last])
   })
 
   it('offers a year and a month and resolves with the month confirmed', async () => {

@@ -48,24 +48,43 @@ export function pickDate(options: PickDateOptions = {}): Promise<string> {
 export interface PickMonthOptions {
   /** the month the picker starts at, "yyyy-mm"; this month when empty or unreadable */
   value?: string
+  /** first and last months offered, "yyyy-mm" */
+  start?: string
+  end?: string
   title?: string
+}
+
+function readMonth(text: string | undefined): { year: number; month: number } | null {
+  const m = /^(\d{4})-(\d{1,2})$/.exec(String(text ?? '').trim())
+  const month = m ? Number(m[2]) : 0
+  return m && month >= 1 && month <= 12 ? { year: Number(m[1]), month } : null
 }
 
 /** The picker's columns for a month: the value, or this month. */
 export function startingMonth(value: string | undefined, today = new Date()): string[] {
-  const m = /^(\d{4})-(\d{1,2})$/.exec(String(value ?? '').trim())
-  const month = m ? Number(m[2]) : 0
-  const chosen = m && month >= 1 && month <= 12 ? new Date(Number(m[1]), month - 1, 1) : today
+  const m = readMonth(value)
+  const chosen = m ? new Date(m.year, m.month - 1, 1) : today
   return formatDay(chosen).split('-').slice(0, 2)
+}
+
+/** The months offered: the given ones, else the day picker's years, widened to hold the starting month. */
+export function monthRange(options: PickMonthOptions, selected: string[], today = new Date()): { min: Date; max: Date } {
+  const start = readMonth(options.start)
+  const end = readMonth(options.end)
+  const { min, max } = startingDay({}, today)
+  const from = start ? new Date(start.year, start.month - 1, 1) : min
+  const to = end ? new Date(end.year, end.month, 0) : max
+  const chosen = new Date(Number(selected[0]), Number(selected[1]) - 1, 1)
+  if (chosen < from) from.setTime(chosen.getTime())
+  if (chosen > to) to.setTime(new Date(chosen.getFullYear(), chosen.getMonth() + 1, 0).getTime())
+  return { min: from, max: to }
 }
 
 /** A year and month, "yyyy-mm", within the picker's own years; rejects with `{ errMsg }` when cancelled. */
 export function pickMonth(options: PickMonthOptions = {}): Promise<string> {
   const today = new Date()
   const selected = startingMonth(options.value, today)
-  const { min, max } = startingDay({}, today)
-  if (Number(selected[0]) < min.getFullYear()) min.setFullYear(Number(selected[0]))
-  if (Number(selected[0]) > max.getFullYear()) max.setFullYear(Number(selected[0]))
+  const { min, max } = monthRange(options, selected, today)
   return openSheet(['year', 'month'], selected, min, max, options.title, 'pickMonth')
 }
 

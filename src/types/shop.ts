@@ -121,3 +121,59 @@ export interface ShopBalanceRecord {
   gxsj?: string
   log_num?: Code
 }
+
+type Figure = Code | null
+
+/** A day of a shop's month chart. */
+export interface ShopDay {
+  /** YYYY-MM-DD */
+  day_time?: string
+  /** the day's turnover, yuan */
+  day_amount?: Code
+  /** the day's views */
+  pv_num?: Code
+}
+
+/** A month's turnover of the shop with its order figures. */
+export interface ShopTurnover {
+  /** the month answered, YYYY-MM */
+  find_time?: string
+  month_list?: ShopDay[]
+  total_amount?: Figure
+  place_user_num?: Figure
+  pay_user_num?: Figure
+  place_order_num?: Figure
+  pay_order_num?: Figure
+  place_order_amount?: Figure
+  pay_order_amount?: Figure
+}
+
+/** A product's views, viewers and paying buyers, as the visitor pages list it. */
+export interface ProductStats {
+  pro_id?: Code
+  pro_logo?: string
+  pro_name?: string
+  pro_sale_price?: Code
+  stock_num?: Code
+  pro_sales?: Code
+  pv_num?: Code
+  uv_num?: Code
+  pay_user_num?: Code
+}
+
+/** A month's visits of the shop with its most viewed products. */
+export interface ShopVisitors {
+  find_time?: string
+  month_list?: ShopDay[]
+  pro_list?: ProductStats[]
+  total_pv_num?: Code
+  total_uv_num?: Code
+  shop_num?: Code
+}
+
+/** A new follower of the shop. */
+export interface ShopFollower {
+  user_nickname?: string
+  user_id?: Code
+  gxsj?: string
+}

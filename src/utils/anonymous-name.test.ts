@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { maskName } from './anonymous-name'
+import { maskEnds, maskName } from './anonymous-name'
 
 describe('maskName', () => {
   it.each([
@@ -18,5 +18,16 @@ describe('maskName', () => {
 
   it('shows the given text for an empty name', () => {
     expect(maskName('', '**', '')).toBe('')
+  })
+})
+
+describe('maskEnds', () => {
+  it.each([
+    ['王小明', '王*明'],
+    ['李', '李*李'],
+    ['', '*'],
+    [undefined, '*'],
+  ])('%s → %s', (name, shown) => {
+    expect(maskEnds(name)).toBe(shown)
   })
 })

@@ -11,3 +11,9 @@ export function maskName(name: unknown, star: string, empty = star): string {
   if (chars.length <= 2) return chars[0] + star
   return chars[0] + star + chars[chars.length - 1]
 }
+
+/** First character, "*", last character: a one-character name shows it on both sides; an empty name shows "*". */
+export function maskEnds(name: unknown): string {
+  const chars = Array.from(name === undefined || name === null ? '' : String(name).trim())
+  return chars.length ? `${chars[0]}*${chars[chars.length - 1]}` : '*'
+}

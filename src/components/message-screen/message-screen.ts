@@ -1,8 +1,9 @@
 // The rules of the message screen's rows and counts, apart from drawing.
 import { asNumber, asRecord, asText } from '@/utils/read'
 import { webAddress } from '@/utils/web-address'
+import { DEFAULT_AVATAR } from '@/utils/default-avatar'
 
-export const DEFAULT_AVATAR = '/static/images/avatar.png'
+export { DEFAULT_AVATAR }
 export const NOTICE_DETAIL = '/pages/index/message/messdetail/messdetail'
 
 /** The count after the switch control: "(999+)" above 999, "(n)" from 1, nothing otherwise. */

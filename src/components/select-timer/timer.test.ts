@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { changedPositions, daysIn, todayPositions } from './timer'
+import { changedPositions, daysIn, monthOf, todayPositions } from './timer'
 
 describe('date wheel positions', () => {
   it('reports 29 February 2024 as 54, 1, 28 with 29 days', () => {
@@ -26,5 +26,13 @@ describe('date wheel positions', () => {
     ['past the ends', [200, 15, -3], true, [129, 11, 0]],
   ])('%s', (_name, positions, withDay, value) => {
     expect(changedPositions(positions as number[], withDay as boolean).value).toEqual(value)
+  })
+
+  it.each([
+    [[54, 1], '2024-02'],
+    [[0, 0, 3], '1970-01'],
+    [[129, 11], '2099-12'],
+  ])('%o is the month %s', (positions, month) => {
+    expect(monthOf(positions)).toBe(month)
   })
 })

@@ -31,3 +31,9 @@ function clamp(position: number | undefined, last: number): number {
   const n = Math.trunc(Number(position))
   return Number.isFinite(n) ? Math.min(Math.max(n, 0), last) : 0
 }
+
+/** The month of reported positions as "YYYY-MM". */
+export function monthOf(positions: number[]): string {
+  const year = FIRST_YEAR + clamp(positions[0], LAST_YEAR - FIRST_YEAR)
+  return `${year}-${String(clamp(positions[1], 11) + 1).padStart(2, '0')}`
+}
