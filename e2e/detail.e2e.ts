@@ -58,7 +58,7 @@ describe('the product detail page', () => {
     expect(await top.locator('.talk-title').first().innerText()).toContain('宝贝评价(23)')
     expect(await top.locator('.shop-block').innerText()).toContain('综合信用评分')
     expect(await top.locator('.detail-picture').count()).toBe(JSON.parse(p.pro_detail).length)
-    expect(await top.locator('.goods-card').count()).toBe(10)
+    await expect.poll(() => top.locator('.goods-card').count()).toBe(10)
     // one footprint for the opening, none more for further recommendation pages
     await reachBottom()
     await expect.poll(() => top.locator('.goods-card').count()).toBe(20)

@@ -191,3 +191,14 @@ export function useSession(opts: Parameters<typeof startSession>[0] = {}): AppSe
     },
   })
 }
+
+/** How many elements `items` matches once a list has finished drawing its cards (it draws a few a frame). */
+export async function drawnCount(items: Locator): Promise<number> {
+  let last = -1
+  for (;;) {
+    const now = await items.count()
+    if (now === last) return now
+    last = now
+    await new Promise((r) => setTimeout(r, 250))
+  }
+}

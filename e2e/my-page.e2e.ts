@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { useSession } from './harness'
+import { drawnCount, useSession } from './harness'
 import { db } from '../devserver/db'
 
 const s = useSession()
@@ -187,7 +187,7 @@ describe('the my tab', () => {
     await openTab()
     const cards = top().locator('.goods-card')
     await cards.first().waitFor()
-    const before = await cards.count()
+    const before = await drawnCount(cards)
     await cards.first().click()
     await expect.poll(() => s.route()).toBe('pages/index/detail/index')
     await backToTab()

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { answers, useSession } from './harness'
+import { answers, drawnCount, useSession } from './harness'
 
 const REFRESH = 'uinavigation_getShopRandPro.do'
 const MINUTE = 60 * 1000
@@ -37,10 +37,9 @@ describe('the card product refresh', () => {
     const before = await firstProducts()
     await afterMinutes(1)
     await expect.poll(() => s.calls(REFRESH).length).toBe(1)
-    const shown = await s
-      .top()
-      .locator('.kvn-item')
-      .evaluateAll((els) => els.map((e) => e.getAttribute('data-shop-id')))
+    const cards = s.top().locator('.kvn-item')
+    await drawnCount(cards)
+    const shown = await cards.evaluateAll((els) => els.map((e) => e.getAttribute('data-shop-id')))
     expect(s.calls(REFRESH)[0].shopids.split(',')).toEqual(shown)
     await expect.poll(firstProducts).not.toEqual(before)
 

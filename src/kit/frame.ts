@@ -9,3 +9,12 @@ export function afterPaint(fn: () => void): void {
   }
   requestAnimationFrame(() => setTimeout(fn, 0))
 }
+
+/** Runs `fn` once the page has nothing else to do, or after `longestWaitMs` at the latest. */
+export function whenIdle(fn: () => void, longestWaitMs: number): void {
+  if (typeof requestIdleCallback !== 'function') {
+    afterPaint(fn)
+    return
+  }
+  requestIdleCallback(() => fn(), { timeout: longestWaitMs })
+}

@@ -1,7 +1,10 @@
-import { afterEach, describe, expect, it, vi } from 'vitest'
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { nextTick } from 'vue'
 import { mount } from '@vue/test-utils'
 import GoodsList from './goods-list.vue'
+
+// a block draws a few cards a frame: enough frames for a whole block
+const drawFrames = () => vi.advanceTimersByTimeAsync(200)
 
 const list = [
   { pro_id: 3, pro_name: '甲', pro_sale_price: 12, apply_id: 9 },
@@ -9,6 +12,9 @@ const list = [
 ]
 
 describe('goodsList', () => {
+  beforeEach(() => vi.useFakeTimers())
+  afterEach(() => vi.useRealTimers())
+
   it('draws the records in order and reports the tapped one', async () => {
     const w = mount(GoodsList, { props: { tempArr: list } })
     const cards = w.findAll('.goods-card')
@@ -22,8 +28,13 @@ describe('goodsList', () => {
     const products = (from: number, count: number) => Array.from({ length: count }, (_, i) => ({ pro_id: from + i, pro_name: '品', pro_sale_price: 1 }))
     const first = products(0, 25)
     const w = mount(GoodsList, { props: { tempArr: first } })
+    // the first cards at once, the rest of the block frame by frame
+    expect(w.findAll('.goods-card').length).toBeGreaterThan(0)
+    expect(w.findAll('.goods-card').length).toBeLessThan(20)
+    await drawFrames()
     const drawn = w.find('[data-pro-id="21"]').element
     await w.setProps({ tempArr: first.concat(products(25, 20)) })
+    await drawFrames()
     expect(w.findAll('.goods-card').map((c) => Number(c.attributes('data-pro-id')))).toEqual([...Array(45).keys()])
     expect(w.find('[data-pro-id="21"]').element).toBe(drawn)
     await w.setProps({ tempArr: products(100, 3) })
@@ -70,6 +81,7 @@ describe('goodsList', () => {
       stubObserver()
       const products = Array.from({ length: 45 }, (_, i) => ({ pro_id: i, pro_name: '品', pro_sale_price: 1 }))
       const w = mount(GoodsList, { props: { tempArr: products } })
+      await drawFrames()
       expect(watched).toHaveLength(3)
       report(watched[0], true, 900)
       report(watched[0], false, 900)
@@ -81,6 +93,12 @@ describe('goodsList', () => {
       await nextTick()
       expect(w.find('[data-pro-id="0"]').exists()).toBe(true)
       expect((watched[0] as HTMLElement).style.height).toBe('')
+      // while it comes back a few cards a frame, the block keeps its room
+      const block = w.find('.goods-chunk').element as HTMLElement
+      expect(block.style.minHeight).toBe('900px')
+      await drawFrames()
+      expect(w.findAll('.goods-card')).toHaveLength(45)
+      expect(block.style.minHeight).toBe('')
     })
 
     it('draws a block it has no height for yet', async () => {

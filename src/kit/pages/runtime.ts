@@ -4,7 +4,7 @@ import { markRaw, nextTick, reactive, shallowReactive, type Component } from 'vu
 import type { RouteEntry, TabBar, TitleButton, WindowStyle } from './types'
 import { buildQuery, parseQuery, resolvePath, splitUrl } from './url'
 import { mergeWindow } from './window'
-import { afterPaint } from '@/kit/frame'
+import { whenIdle } from '@/kit/frame'
 
 export type PageLoader = () => Promise<{ default: Component }>
 
@@ -384,7 +384,8 @@ export function goHome(): Promise<boolean> {
 export async function startRuntime(initialUrl?: string): Promise<void> {
   await openFirstPage(initialUrl)
   const { afterFirstPage } = runtimeSetup()
-  if (afterFirstPage) afterPaint(afterFirstPage)
+  // once the first page has drawn what its first answers bring
+  if (afterFirstPage) whenIdle(afterFirstPage, 3000)
 }
 
 async function openFirstPage(initialUrl?: string): Promise<void> {

@@ -1,0 +1,46 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { effectScope, nextTick, ref } from 'vue'
+import { useStagedList } from './use-staged-list'
+
+describe('useStagedList', () => {
+  beforeEach(() => vi.useFakeTimers())
+  afterEach(() => vi.useRealTimers())
+
+  // each painted frame adds one step
+  const frame = () => vi.advanceTimersByTimeAsync(20)
+  const numbers = (n: number) => [...Array(n).keys()]
+
+  it('draws a step at once, a step more each frame, then stops at the whole list', async () => {
+    const items = ref(numbers(10))
+    const scope = effectScope()
+    const staged = scope.run(() => useStagedList(() => items.value, 4))!
+    expect(staged.shown.value).toEqual([0, 1, 2, 3])
+    await frame()
+    expect(staged.shown.value).toHaveLength(8)
+    expect(staged.complete.value).toBe(false)
+    await frame()
+    expect(staged.shown.value).toBe(items.value)
+    expect(staged.complete.value).toBe(true)
+    scope.stop()
+  })
+
+  it('shows a first step at once, goes on as the list grows, drops to a shorter list, and stops with its scope', async () => {
+    const items = ref<number[]>([])
+    const scope = effectScope()
+    const staged = scope.run(() => useStagedList(() => items.value, 4))!
+    items.value = numbers(9)
+    await nextTick()
+    expect(staged.shown.value).toHaveLength(4)
+    await frame()
+    expect(staged.shown.value).toHaveLength(8)
+    items.value = numbers(2)
+    await nextTick()
+    expect(staged.shown.value).toEqual([0, 1])
+    items.value = numbers(12)
+    await nextTick()
+    scope.stop()
+    await frame()
+    await frame()
+    expect(staged.shown.value).toHaveLength(2)
+  })
+})
