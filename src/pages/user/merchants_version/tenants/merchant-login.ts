@@ -5,7 +5,7 @@ import { codeRequestProblem, useSmsCode, type SmsCode } from '@/components/sms-c
 import cache from '@/utils/cache'
 
 /** The purpose a code is asked and used for. */
-export const MERCHANT_CODE = { login: 3, recovery: 2 } as const
+export const MERCHANT_CODE = { login: 3, recovery: 2, tenancy: 13 } as const
 
 const WRONG_PHONE = '您输入的手机号格式有误'
 
@@ -38,13 +38,13 @@ export function recoveryProblem(form: RecoveryForm): string {
   return ''
 }
 
-/** The code button of both forms: "Ns后重新获取" from the tap, a failed request silent. */
-export function useMerchantCode(type: number): SmsCode {
+/** The code button of the merchant forms: "Ns后重新获取" from the tap; a refused request is silent unless told. */
+export function useMerchantCode(type: number, { showRefusal = false } = {}): SmsCode {
   return useSmsCode({
     send: (user_phone) => sendCode({ user_phone, type }),
     problem: (phone) => codeRequestProblem(phone, WRONG_PHONE),
     countFrom: 'tap',
-    silent: true,
+    silent: !showRefusal,
     countText: (left) => `${left}s后重新获取`,
   })
 }
