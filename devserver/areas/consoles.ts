@@ -15,7 +15,7 @@ const LOGIN_CODE = 3
 export const CONSOLE_PREFIXES: Record<ConsoleName, string> = { ai: 'aistoreowner', cloud: 'cloudstore' }
 
 /** The names the answers carry per console. */
-const NAMES = {
+export const NAMES = {
   ai: { user: 'aistoreowneruser', isOwner: 'isAistoreowner', profit: 'aistoreownerprofit', infocode: 'aistoreowner_infocode' },
   cloud: { user: 'cloudstoreuser', isOwner: 'iscloudstore', profit: 'cloudstoreprofit', infocode: 'cloudstore_infocode' },
 } as const
@@ -58,7 +58,7 @@ export function publicUser(a: ConsoleAccount) {
 }
 
 /** The stores an account works with: a parent's own, a sub-account's bound ones. */
-function storesOf(state: State, a: ConsoleAccount): ConsoleStore[] {
+export function storesOf(state: State, a: ConsoleAccount): ConsoleStore[] {
   const filter = a.auser_type === '2' ? { console: a.console, sub_id: a.auser_id } : { console: a.console, owner_id: a.auser_id }
   return db(state).consoleStores.list({ filter, limit: 1000 })
 }
@@ -68,14 +68,14 @@ function storeRecord(s: ConsoleStore) {
   return { ashop_id, shop_id, shop_num, shop_name, shop_logo, shop_region, shop_address, bindshop_expiretime, shopType: 1 }
 }
 
-const money = (w: ConsoleWallet) => ({
+export const money = (w: ConsoleWallet) => ({
   total_amount: yuan(w.total_amount),
   total_cashoutamount: yuan(w.total_cashoutamount),
   total_unsettled: yuan(w.total_unsettled),
   total_freeze: yuan(w.total_freeze),
 })
 
-const sum = (wallets: ConsoleWallet[]): ConsoleWallet =>
+export const sum = (wallets: ConsoleWallet[]): ConsoleWallet =>
   wallets.reduce(
     (t, w) => ({
       total_amount: t.total_amount + w.total_amount,

@@ -28,6 +28,7 @@ import distribution from './distribution'
 import consoles from './consoles'
 import consoleSettings from './console-settings'
 import consoleRegister from './console-register'
+import consoleMoney from './console-money'
 import merchant from './merchant'
 import shopMoney from './shop-money'
 import shopStats from './shop-stats'
@@ -73,6 +74,7 @@ export const areas: ((area: Area) => void)[] = [
   consoles,
   consoleSettings,
   consoleRegister,
+  consoleMoney,
   merchant,
   shopMoney,
   shopStats,

@@ -38,6 +38,7 @@ import { articleClasses, articles, articleCollections } from './articles'
 import { platformNotices } from './platform-notices'
 import { distributors, referrals, distributionIncome, distributionCashouts, distributionApplications } from './distribution'
 import { consoleAccounts, consoleStores, consoleApplications, consoleRecoveries } from './consoles'
+import { consoleCards, consoleWithdrawals } from './console-money'
 import { shopAccounts } from './shop-accounts'
 import { shopCancellations } from './shop-cancellations'
 import { pointLogs, pointOffers, signins } from './points'
@@ -127,6 +128,8 @@ export const tables = {
   consoleStores,
   consoleRecoveries,
   consoleApplications,
+  consoleCards,
+  consoleWithdrawals,
   shopAccounts,
   shopCancellations,
   pointLogs,

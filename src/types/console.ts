@@ -35,3 +35,26 @@ export interface ConsoleMoney {
   total_freeze?: Code
   [field: string]: unknown
 }
+
+/** A bank card bound to a console account: a personal card or a corporate account. */
+export interface ConsoleBankCard {
+  mybank_id?: Code
+  mybank_name?: string
+  /** the card or account number; only its last four characters are shown */
+  mybank_code?: Code
+  bank_logo?: string
+  [field: string]: unknown
+}
+
+/** One withdrawal of a console account, as its records list it. */
+export interface ConsoleWithdrawalRecord {
+  /** 5 paid to the user's balance, else to a card */
+  mybank_type?: Code
+  mybank_name?: string
+  mybank_code?: Code
+  lrsj?: string
+  log_num?: Code
+  /** "0" review failed, "2" under review, "3" approved, "4" paying out, "5" paid out */
+  zt?: Code
+  [field: string]: unknown
+}

@@ -14,9 +14,14 @@ export function shortCard(code: unknown): string {
   return `${text.slice(0, 4)}****${text.slice(-4)}`
 }
 
+/** "(**** 1234)", as a withdrawal record names its card. */
+export function cardTailText(code: unknown): string {
+  return `(**** ${textOf(code).slice(-4)})`
+}
+
 /** "储蓄卡(**** 1234)", as the withdrawal method shows the chosen card. */
 export function savingsCard(code: unknown): string {
-  return `储蓄卡(**** ${textOf(code).slice(-4)})`
+  return `储蓄卡${cardTailText(code)}`
 }
 
 const KIND_LABELS: Record<string, string> = { '1': '储蓄卡', '2': '借记卡', '3': '贷记卡', '4': '信用卡', '5': '联名卡', '6': '储蓄卡' }

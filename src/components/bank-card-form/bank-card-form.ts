@@ -88,15 +88,25 @@ export function personalCardProblem(f: BankCardForm, texts: PersonalCheckTexts =
   return checks.find(([fails]) => fails)?.[1] ?? ''
 }
 
+export const CORPORATE_CHECK_TEXTS = {
+  noName: '请输入企业名称',
+  noBank: '请选择银行类型',
+  noBranch: '请填写开户银行支行',
+  noNumber: '请输入开户银行账号',
+  badNumber: '请输入正确的银行账号',
+  noAgreement: '请阅读且同意服务协议！',
+}
+export type CorporateCheckTexts = typeof CORPORATE_CHECK_TEXTS
+
 /** A corporate account's first failing check, or "". */
-export function corporateAccountProblem(f: BankCardForm): string {
+export function corporateAccountProblem(f: BankCardForm, texts: CorporateCheckTexts = CORPORATE_CHECK_TEXTS): string {
   const checks: [boolean, string][] = [
-    [empty(f.username), '请输入企业名称'],
-    [empty(f.bankname), '请选择银行类型'],
-    [empty(f.mybank_sub_branch), '请填写开户银行支行'],
-    [empty(f.bankcardid), '请输入开户银行账号'],
-    [!isCorporateAccountNo(f.bankcardid), '请输入正确的银行账号'],
-    [!f.show, '请阅读且同意服务协议！'],
+    [empty(f.username), texts.noName],
+    [empty(f.bankname), texts.noBank],
+    [empty(f.mybank_sub_branch), texts.noBranch],
+    [empty(f.bankcardid), texts.noNumber],
+    [!isCorporateAccountNo(f.bankcardid), texts.badNumber],
+    [!f.show, texts.noAgreement],
   ]
   return checks.find(([fails]) => fails)?.[1] ?? ''
 }
@@ -124,3 +134,4 @@ export const CORPORATE_ROWS = {
   branch: { label: '开户银行支行', placeholder: '请填写开户银行支行' },
   number: { label: '开户银行账号', placeholder: '请输入开户银行账号' },
 } satisfies Record<string, RowText>
+export type CorporateRows = typeof CORPORATE_ROWS
