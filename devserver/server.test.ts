@@ -15,7 +15,7 @@ const post = (endpoint: string, body: BodyInit, headers: Record<string, string> 
 describe('stand-in server', () => {
   it.each([
     ['an unknown endpoint', 'nowhere_atAll.do', 'mapStr=%7B%7D', /unknown endpoint nowhere_atAll\.do/],
-    ['a catalogued endpoint without data', 'cloudstore_addBank.do', 'mapStr=%7B%7D', /no data for cloudstore_addBank\.do/],
+    ['a catalogued endpoint without data', 'user_login_sendBCode.do', 'mapStr=%7B%7D', /no data for user_login_sendBCode\.do/],
     ['a mapStr that is not JSON', 'cloudstore_addBank.do', 'mapStr=%7Bnope', /not a JSON record/],
   ])('refuses %s with an envelope, never 200 or 603', async (_n, endpoint, body, info) => {
     const res = await post(endpoint, body)
