@@ -127,7 +127,7 @@ describe('the recovery page', () => {
     }
     expect(ui.hideLoading).toHaveBeenCalledTimes(6)
     expect(wrapper.get('[data-photo="photo2"] img').attributes('src')).toBe('http://s/2.jpg')
-    await wrapper.get('.cf2-submit').trigger('click')
+    await wrapper.get('.console-submit').trigger('click')
     await flushPromises()
     expect(calls.addUserPasswordRecovery).toEqual([
       {
