@@ -79,8 +79,12 @@ export const stack = shallowReactive<PageRecord[]>([])
 /** Tab pages opened once stay alive while other tabs show. */
 export const tabPages = shallowReactive(new Map<string, PageRecord>())
 
+// a page opened before opens again without waiting for its module: even a loaded module's import takes a turn of the event loop
+const loadedPages = new Map<string, Component>()
+
 export function configureRuntime(s: RuntimeSetup): void {
   setup = s
+  loadedPages.clear()
   routeIndex.clear()
   for (const r of s.routes) routeIndex.set(r.path.replace(/^\//, ''), r)
 }
@@ -153,12 +157,14 @@ async function resolveTarget(kind: string, url: string): Promise<Target> {
   const path = resolvePath(raw, topPage()?.route)
   const route = routeIndex.get(path)
   if (!route) throw new NavError(`${kind}:fail page "${path}" is not found`)
-  let component: Component
+  let component = loadedPages.get(path)
+  if (component) return { route, path, search, component }
   try {
     const setup = runtimeSetup()
     const loader = setup.loaders[path] ?? (setup.moreLoaders && (await setup.moreLoaders())[path])
     if (!loader) throw new NavError(`${kind}:fail page "${path}" is not built`)
     component = (await loader()).default
+    loadedPages.set(path, component)
   } catch (e) {
     if (e instanceof NavError) throw e
     throw new NavError(`${kind}:fail page "${path}" could not be loaded: ${(e as Error)?.message ?? e}`)
