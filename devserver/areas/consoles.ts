@@ -5,8 +5,8 @@
 // rows only.
 import { ok, refuse, type Area, type State } from '../registry'
 import { db, yuan } from '../db'
-import type { ConsoleAccount, ConsoleName, ConsoleStore, ConsoleWallet } from '../db/consoles'
-import { CONSOLE_INIT_TEXTS, EXPIRY_TITLE, REGISTRATION_SETTINGS, WITHDRAWAL_TIP } from '../data/consoles'
+import type { ConsoleAccount, ConsoleName, ConsoleStore, ConsoleWallet, RegistrationSetting } from '../db/consoles'
+import { CONSOLE_INIT_TEXTS, EXPIRY_TITLE, WITHDRAWAL_TIP } from '../data/consoles'
 import { withOrigin } from '../data/products'
 import { smsCodeMatches } from './profile'
 /** the code kind a console login checks */
@@ -63,7 +63,15 @@ export function storesOf(state: State, a: ConsoleAccount): ConsoleStore[] {
   return db(state).consoleStores.list({ filter, limit: 1000 })
 }
 
-function storeRecord(s: ConsoleStore) {
+/** The registration setting of a console's show type, or undefined when registration is closed. */
+export function registrationSetting(state: State, c: ConsoleName, showType: unknown): RegistrationSetting | undefined {
+  return db(state).registrationSettings.findBy({ console: c, set_showtype: text(showType) === '1' ? 1 : 0 })
+}
+
+export const settingRecord = (s: RegistrationSetting | undefined) =>
+  s ? { set_id: s.set_id, set_showtype: s.set_showtype, set_shopnum: s.set_shopnum, set_price: yuan(s.set_price) } : {}
+
+export function storeRecord(s: ConsoleStore) {
   const { ashop_id, shop_id, shop_num, shop_name, shop_logo, shop_region, shop_address, bindshop_expiretime } = s
   return { ashop_id, shop_id, shop_num, shop_name, shop_logo, shop_region, shop_address, bindshop_expiretime, shopType: 1 }
 }
@@ -183,9 +191,8 @@ export default function consoles(area: Area): void {
     })
 
     area.handle(at('getUnboundAIStore'), ({ params, state, origin }) => {
-      const showType = text(params.set_showtype) === '1' ? 1 : 0
       const unbound = db(state).consoleStores.list({ filter: { console: c, owner_id: '' }, limit: 1000 })
-      return ok(withOrigin({ setMap: REGISTRATION_SETTINGS[c][showType], ashopList: unbound.map(storeRecord) }, origin))
+      return ok(withOrigin({ setMap: settingRecord(registrationSetting(state, c, params.set_showtype)), ashopList: unbound.map(storeRecord) }, origin))
     })
 
     area.handle(at('getAistoreHomepage'), ({ params, state, origin }) => {

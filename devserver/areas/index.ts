@@ -29,6 +29,7 @@ import consoles from './consoles'
 import consoleSettings from './console-settings'
 import consoleRegister from './console-register'
 import consoleMoney from './console-money'
+import consoleApply from './console-apply'
 import merchant from './merchant'
 import shopMoney from './shop-money'
 import shopStats from './shop-stats'
@@ -75,6 +76,7 @@ export const areas: ((area: Area) => void)[] = [
   consoleSettings,
   consoleRegister,
   consoleMoney,
+  consoleApply,
   merchant,
   shopMoney,
   shopStats,

@@ -6,9 +6,21 @@
 //   13900000011 an approved show-type-1 account
 //   13900000004 under review, 13900000005 rejected, 13900000006 without an application
 import { PICTURE_PREFIX } from './products'
-import type { ConsoleAccount, ConsoleApplication, ConsoleName, ConsoleStore, ConsoleWallet, ShareFigures } from '../db/consoles'
+import type {
+  ConsoleAccount,
+  ConsoleApplication,
+  ConsoleCity,
+  ConsoleName,
+  ConsoleStore,
+  ConsoleWallet,
+  RegistrationSetting,
+  ShareFigures,
+} from '../db/consoles'
 
 export const CONSOLE_PASSWORD = '123456'
+
+/** The identity card of the approved show-type-0 owner of each console. */
+export const REGISTERED_ID_CARD = '11010119900307123X'
 
 const DAY = 24 * 3600 * 1000
 const dateTime = (t: number) => new Date(t).toISOString().slice(0, 19).replace('T', ' ')
@@ -104,7 +116,7 @@ function stores(c: ConsoleName): ConsoleStore[] {
     shop_num: String(8800 + n),
     shop_name: `${c === 'ai' ? 'AI' : '云'}旗舰店${n}号`,
     shop_logo: `${PICTURE_PREFIX}shop/${n}.svg`,
-    shop_region: ['浙江省杭州市', '广东省深圳市', '江苏省苏州市', '四川省成都市'][n - 1],
+    shop_region: ['浙江省杭州市', '广东省深圳市', '江苏省苏州市', '四川省成都市', '湖北省武汉市'][n - 1],
     shop_address: `商业街${n * 11}号`,
     bindshop_expiretime: dateTime(now + 400 * DAY),
     figures: { turnover: 1256030 * n, orderNum: 120 * n, proNum: 36 + n, browseNum: 980 * n, rank: n, conversionRate: `${(12.5 / n).toFixed(1)}%` },
@@ -115,8 +127,9 @@ function stores(c: ConsoleName): ConsoleStore[] {
     store(1, { sub_id: `${p}102` }),
     store(2, { sub_id: `${p}102` }),
     store(3, { bindshop_expiretime: dateTime(now + 10 * DAY) }),
-    // nobody holds it yet: offered at registration
+    // nobody holds these yet: offered at registration; the platform's own shop is not shown to applicants
     store(4, { owner_id: '' }),
+    store(5, { owner_id: '', shop_id: 'yhjHkab7O2g' }),
   ]
 }
 
@@ -128,7 +141,16 @@ function applications(c: ConsoleName, firstId: number): ConsoleApplication[] {
     [`${p}104`, '2'],
     [`${p}105`, '-1'],
   ]
-  return rows.map(([auser_id, zt], i) => ({ apply_id: firstId + i, console: c, auser_id, apply_type: '1', zt, fee: 198000, paid: true }))
+  return rows.map(([auser_id, zt], i) => ({
+    apply_id: firstId + i,
+    console: c,
+    auser_id,
+    apply_type: '1',
+    zt,
+    fee: 198000,
+    paid: true,
+    detail: { apply_manname: '林', apply_idcard: i === 0 ? REGISTERED_ID_CARD : '', stores: [], city_id: '', city_name: '' },
+  }))
 }
 
 export const CONSOLE_ACCOUNTS: ConsoleAccount[] = [...accounts('ai'), ...accounts('cloud')]
@@ -136,20 +158,35 @@ export const CONSOLE_STORES: ConsoleStore[] = [...stores('ai'), ...stores('cloud
 export const CONSOLE_APPLICATIONS: ConsoleApplication[] = [...applications('ai', 1), ...applications('cloud', 11)]
 
 /** Registration settings by console and show type; the AI console's show type 1 has none (closed). */
-export const REGISTRATION_SETTINGS: Record<ConsoleName, [Record<string, unknown>, Record<string, unknown>]> = {
-  ai: [{ set_money: 1980, set_year: 1, set_showtype: 0 }, {}],
-  cloud: [
-    { set_money: 2980, set_year: 1, set_showtype: 0 },
-    { set_money: 980, set_year: 1, set_showtype: 1 },
-  ],
-}
+export const REGISTRATION_SETTINGS: RegistrationSetting[] = [
+  { set_id: 1, console: 'ai', set_showtype: 0, set_shopnum: 2, set_price: 198000 },
+  { set_id: 2, console: 'cloud', set_showtype: 0, set_shopnum: 2, set_price: 298000 },
+  { set_id: 3, console: 'cloud', set_showtype: 1, set_shopnum: 0, set_price: 98000 },
+]
+
+const city = (city_id: string, city_name: string, level_id: string, letter: string, hot = false): ConsoleCity => ({ city_id, city_name, level_id, letter, hot })
+
+/** Cities of the show-type-1 application. */
+export const CONSOLE_CITIES: ConsoleCity[] = [
+  city('110100', '北京市', '1', 'B', true),
+  city('310100', '上海市', '1', 'S', true),
+  city('440300', '深圳市', '1', 'S', true),
+  city('330100', '杭州市', '2', 'H', true),
+  city('510100', '成都市', '2', 'C'),
+  city('420100', '武汉市', '2', 'W'),
+  city('320500', '苏州市', '3', 'S'),
+  city('350200', '厦门市', '3', 'X'),
+]
+
+/** The names of the city levels. */
+export const CITY_LEVELS: Record<string, string> = { '1': '一线城市', '2': '新一线城市', '3': '二线城市' }
 
 /** Texts of the console settings: 1 the contact phone, 2 to 4 the application's agreements. */
 export const CONSOLE_INIT_TEXTS: Record<string, string> = {
   '1': '400-800-1234',
-  '2': '<p>店铺经营管理协议</p>',
-  '3': '<p>用户服务协议</p>',
-  '4': '<p>隐私政策</p>',
+  '2': '<p>店铺经营管理协议</p><p>申请人应如实填写身份信息。</p>',
+  '3': '<p>第一条    经营范围</p><p>第二条    费用与结算</p>',
+  '4': '<p>支付说明：费用支付后进入平台审核。</p>',
 }
 
 export const WITHDRAWAL_TIP = '提现申请已提交，预计1-3个工作日到账'

@@ -1,9 +1,9 @@
 // The two store-owner consoles' records: accounts (parent accounts and their
 // sub-accounts, of show type 0 or 1), the stores of show type 0 with the
 // parent that holds each and the sub-account it is bound to, and the
-// applications under review, the password recoveries by review. Every row
-// names its console ("ai" or "cloud").
-import { CONSOLE_ACCOUNTS, CONSOLE_APPLICATIONS, CONSOLE_STORES } from '../data/consoles'
+// applications with their settings and cities, the password recoveries by
+// review. Every row names its console ("ai" or "cloud").
+import { CONSOLE_ACCOUNTS, CONSOLE_APPLICATIONS, CONSOLE_CITIES, CONSOLE_STORES, REGISTRATION_SETTINGS } from '../data/consoles'
 import type { Fen } from './table'
 import { defineTable } from './table'
 
@@ -69,7 +69,7 @@ export interface ConsoleStore {
   /** the sub-account it is bound to, or "" */
   sub_id: string
   /** the marketplace shop behind it */
-  shop_id: number
+  shop_id: number | string
   shop_num: string
   shop_name: string
   shop_logo: string
@@ -93,6 +93,35 @@ export interface ConsoleApplication {
   fee: Fen
   /** the fee has been paid online; a store-owner application is reviewed only once paid */
   paid: boolean
+  /** what a store-owner application names: the applicant, the chosen stores or city */
+  detail?: ApplicationDetail
+}
+
+export interface ApplicationDetail {
+  apply_manname: string
+  apply_idcard: string
+  /** the chosen stores' ids */
+  stores: string[]
+  city_id: string
+  city_name: string
+}
+
+/** A registration setting: the fee and how many stores one application may take. */
+export interface RegistrationSetting {
+  set_id: number
+  console: ConsoleName
+  set_showtype: 0 | 1
+  set_shopnum: number
+  set_price: Fen
+}
+
+/** A city the show-type-1 application offers, with its level and initial letter. */
+export interface ConsoleCity {
+  city_id: string
+  city_name: string
+  level_id: string
+  letter: string
+  hot: boolean
 }
 
 export const consoleAccounts = defineTable<ConsoleAccount, 'auser_id'>('consoleAccounts', { key: 'auser_id', seed: () => CONSOLE_ACCOUNTS })
@@ -121,3 +150,5 @@ export interface ConsoleRecovery {
 }
 
 export const consoleRecoveries = defineTable<ConsoleRecovery, 'recovery_id'>('consoleRecoveries', { key: 'recovery_id', firstId: 1 })
+export const registrationSettings = defineTable<RegistrationSetting, 'set_id'>('registrationSettings', { key: 'set_id', seed: () => REGISTRATION_SETTINGS })
+export const consoleCities = defineTable<ConsoleCity, 'city_id'>('consoleCities', { key: 'city_id', seed: () => CONSOLE_CITIES })

@@ -37,7 +37,7 @@ import { rooms } from './rooms'
 import { articleClasses, articles, articleCollections } from './articles'
 import { platformNotices } from './platform-notices'
 import { distributors, referrals, distributionIncome, distributionCashouts, distributionApplications } from './distribution'
-import { consoleAccounts, consoleStores, consoleApplications, consoleRecoveries } from './consoles'
+import { consoleAccounts, consoleStores, consoleApplications, consoleRecoveries, registrationSettings, consoleCities } from './consoles'
 import { consoleCards, consoleWithdrawals } from './console-money'
 import { shopAccounts } from './shop-accounts'
 import { shopCancellations } from './shop-cancellations'
@@ -130,6 +130,8 @@ export const tables = {
   consoleApplications,
   consoleCards,
   consoleWithdrawals,
+  registrationSettings,
+  consoleCities,
   shopAccounts,
   shopCancellations,
   pointLogs,
