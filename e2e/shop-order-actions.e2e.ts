@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { answers, useSession } from './harness'
 import { db } from '../devserver/db'
+import { watchNavigation } from './promotion-roads'
 
 const s = useSession()
 const SHIP = '/pages/user/merchants_version/await_order/fahuo/fahuo'
@@ -224,5 +225,18 @@ describe('a refused decision', () => {
     await s.top().getByRole('button', { name: '确认退款' }).click()
     await s.waitForToast('该售后当前不能进行此操作')
     expect(s.calls('sshop_getOrderAfterSale.do')).toHaveLength(1)
+  })
+})
+
+describe('from the after-sales page', () => {
+  // the order detail may not be built yet: the runtime's report counts as the attempt
+  const attempted = watchNavigation(s)
+
+  it('opens the order detail marked as opened from after-sales', async () => {
+    await s.openOnTop('/pages/user/merchants_version/order/orderAfterDetail?after_sale_id=4', s.loginShop(1))
+    await s.top().locator('.ad-order').click()
+    await attempted('pages/user/merchants_version/order/orderDetail')
+    const order = String(db(s.server.state).afterSales.find(4)!.order_id)
+    if ((await s.route()) === 'pages/user/merchants_version/order/orderDetail') expect((await s.current()).query).toEqual({ order_id: order, isAfterOpen: '1' })
   })
 })

@@ -40,6 +40,7 @@ import membership from './membership'
 import joining from './joining'
 import shopOrders from './shop-orders'
 import shopOrderActions from './shop-order-actions'
+import shopOrderLists from './shop-order-lists'
 import chat from './chat'
 import wallet from './wallet'
 import videos from './videos'
@@ -87,6 +88,7 @@ export const areas: ((area: Area) => void)[] = [
   joining,
   shopOrders,
   shopOrderActions,
+  shopOrderLists,
   chat,
   wallet,
   videos,

@@ -24,7 +24,8 @@ export interface ShopTrackEntry {
   time: string
 }
 
-export interface ShopOrder {
+/** A return case comes as the order together with its one product line. */
+export interface ShopOrder extends ShopOrderLine {
   order_id?: Code
   order_serial_number?: string
   shop_num?: Code

@@ -30,6 +30,16 @@ describe('the class strip', () => {
     expect(w.emitted('setClass')).toEqual([[200], [202], [200], [220]])
   })
 
+  it('marks a class again without reporting it', async () => {
+    const w = mount(KvnSlide, { props: { classObj: CLASSES as never } })
+    await w.find('[data-class="220"]').trigger('click')
+    ;(w.vm as unknown as { markIndex(i: number): void }).markIndex(1)
+    await w.vm.$nextTick()
+    expect(w.find('.kvn-slide-item.on').attributes('data-class')).toBe('200')
+    expect(w.findAll('[data-sub]')).toHaveLength(2)
+    expect(w.emitted('setClass')).toEqual([[220]])
+  })
+
   it('selects by index as a tap does, and takes a text or bad entries for no classes', async () => {
     const w = mount(KvnSlide, { props: { classObj: CLASSES as never } })
     ;(w.vm as unknown as { selectIndex(i: number): void }).selectIndex(1)
