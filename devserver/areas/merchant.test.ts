@@ -104,3 +104,30 @@ describe('shop cancellation', () => {
     expect((await call('ushop_addShopCancelLog.do', application(code, fields))).info).toBe(info)
   })
 })
+
+describe('deposit and maintenance fee payments', () => {
+  const pay = (params: Record<string, unknown>) => call('ali_pay.do', { type: '1', user_id: '1003', shop_id: String(RENEWAL_SHOP), ...params })
+
+  it('charges what the deposit lacks, whatever the phone says, and marks it paid', async () => {
+    const answer = await pay({ payment_type: '6', payment_num: '1' })
+    expect(String(answer)).toContain('standin_result=success')
+    expect(db(server.state).payments.all().at(-1)?.payment_num).toBe(400000)
+    expect(db(server.state).shops.find(RENEWAL_SHOP)).toMatchObject({ shop_deposit: 500000, is_pay_bond: 1 })
+    expect(await pay({ payment_type: '6' })).toMatchObject({ code: 500, info: '保证金已缴足' })
+  })
+
+  it('extends the service a year and keeps the contract pictures sent with the fee', async () => {
+    await pay({ payment_type: '7', payment_num: '980', imgList: 'http://x/a.png,http://x/b.png', is_allow: '1' })
+    expect(db(server.state).payments.all().at(-1)?.payment_num).toBe(98000)
+    const shop = db(server.state).shops.find(RENEWAL_SHOP)!
+    expect(shop).toMatchObject({ is_pay_manage: 1, shop_contract: 'http://x/a.png,http://x/b.png', manageTimeTip: '' })
+    expect(String(shop.pay_manage_time) > '2026-12-01').toBe(true)
+  })
+
+  it('a failed payment changes nothing, and another’s shop is refused', async () => {
+    server.state.payOutcome = 'fail'
+    await pay({ payment_type: '6' })
+    expect(db(server.state).shops.find(RENEWAL_SHOP)?.is_pay_bond).toBe(0)
+    expect(await pay({ payment_type: '7', user_id: '1001' })).toMatchObject({ code: 500, info: '店铺不存在' })
+  })
+})

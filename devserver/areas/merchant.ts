@@ -23,11 +23,13 @@ const accountOf = (state: State, phone: unknown) => {
 }
 
 /** The shop record as the merchant pages read it, money in yuan and the cancellation state. */
-function shopRecord(t: Db, s: Shop) {
+function shopRecord(t: Db, s: Shop, origin: string) {
   const cancel = cancellationOf(t.shopCancellations.all(), s.shop_id)
   const { shop_balance, frozenNum, withdrawnNum, shop_turnover, shop_bond, shop_deposit, pay_manage: _fee, pay_manage_rule: _rule, ...rest } = s
+  const { contract } = s.registrationtier
   return {
     ...rest,
+    registrationtier: { ...s.registrationtier, contract: contract.startsWith('/') ? origin + contract : contract },
     shop_balance: yuan(shop_balance),
     frozenNum: yuan(frozenNum),
     withdrawnNum: yuan(withdrawnNum),
@@ -77,12 +79,12 @@ export default function merchant(area: Area): void {
     return ok({}, '密码重置成功，请重新登录')
   })
 
-  area.handle('sshop_getShopInfo.do', ({ params, state }) => {
+  area.handle('sshop_getShopInfo.do', ({ params, state, origin }) => {
     const t = db(state)
     const shop = t.shops.find(params.shop_id)
     if (!shop) return refuse('店铺不存在')
     return ok({
-      shopInfo: shopRecord(t, shop),
+      shopInfo: shopRecord(t, shop, origin),
       ...shopFigures(t, shop.shop_id),
       yesterBrowseNum: shop.yesterBrowseNum,
       yesterBrowseProNum: shop.yesterBrowseProNum,

@@ -13,6 +13,8 @@ export interface Purpose {
 }
 
 const MONTHS_OF_PERIOD = [1, 3, 12]
+/** A paid maintenance fee runs a year. */
+const FEE_MONTHS = 12
 
 /** The date text `months` after the later of today and `from` ("YYYY-MM-DD"). */
 export function extendedDate(from: string, months: number, now = new Date()): string {
@@ -54,6 +56,31 @@ export function purposeOf(state: State, user: User, params: Record<string, any>)
     if (!application) return '申请不存在'
     if (application.paid) return '该申请已支付'
     return { amount: application.fee, settle: () => t.consoleApplications.update(application.apply_id, { paid: true, zt: '2' }) }
+  }
+  if (kind === '6' || kind === '7') {
+    const shop = t.shops.find(params.shop_id)
+    if (!shop || shop.user_id !== user.user_id) return '店铺不存在'
+    if (kind === '6') {
+      const owed = shop.shop_bond - shop.shop_deposit
+      if (owed <= 0) return '保证金已缴足'
+      return { amount: owed, settle: () => t.shops.update(shop.shop_id, { shop_deposit: shop.shop_bond, is_pay_bond: 1 }) }
+    }
+    return {
+      amount: shop.pay_manage,
+      settle: () => {
+        const now = t.shops.find(shop.shop_id)!
+        const today = new Date().toISOString().slice(0, 10)
+        // the contract pictures sent with the fee are the shop's new contract
+        const contract = String(params.imgList ?? '')
+        t.shops.update(shop.shop_id, {
+          is_pay_manage: 1,
+          pay_manage_time: extendedDate(String(now.pay_manage_time || ''), FEE_MONTHS),
+          manageTimeTip: '',
+          renewtip: '',
+          ...(contract ? { shop_contract: contract, shop_contract_gxsj: today } : {}),
+        })
+      },
+    }
   }
   return undefined
 }

@@ -2,6 +2,7 @@
 // shop 1 has paid its service fee and its deposit; shop 8 is due to renew and
 // its deposit is short. Money in fen.
 import type { Fen } from '../db/table'
+import { contractPath } from './tenancy'
 
 export interface DemoShopAccount {
   shop_id: number
@@ -38,6 +39,8 @@ export interface MerchantFields {
   shop_bond: Fen
   shop_deposit: Fen
   shop_contract_gxsj: string
+  /** the pictures of the stamped contract last sent with the fee, joined by "," */
+  shop_contract: string
   renewtip: string
   /** yesterday's visitors, browsed products and conversion rate */
   yesterBrowseNum: number
@@ -51,7 +54,7 @@ export interface MerchantFields {
 export function merchantFields(shopId: number): MerchantFields {
   const due = shopId === RENEWAL_SHOP
   return {
-    registrationtier: { timeStr: due ? '2025-01-01至2026-01-01' : '2026-03-01至2027-03-01', contract: '' },
+    registrationtier: { timeStr: due ? '2025-01-01至2026-01-01' : '2026-03-01至2027-03-01', contract: contractPath(1) },
     is_pay_manage: due ? 0 : 1,
     pay_manage_time: shopId === 1 ? '2027-03-01' : due ? '2026-01-01' : 0,
     manageTimeTip: due ? '您的后台网络信息服务已到期，请及时续签' : '',
@@ -63,6 +66,7 @@ export function merchantFields(shopId: number): MerchantFields {
     shop_bond: 500000,
     shop_deposit: due ? 100000 : 500000,
     shop_contract_gxsj: '2025-03-01',
+    shop_contract: '',
     renewtip: due ? '合同已到期，请续签' : '',
     yesterBrowseNum: shopId === 1 ? 36 : 0,
     yesterBrowseProNum: shopId === 1 ? 12 : 0,

@@ -157,4 +157,11 @@ describe('downLoadFile', () => {
     expect(ui.hideLoading).toHaveBeenCalled()
     expect(toasts()).toEqual([text])
   })
+
+  it.each(['', 'javascript:alert(1)', 'file:///etc/passwd', '/demo-contract/tier-1.pdf', undefined])('downloads nothing from %j', async (url) => {
+    await new Cache().downLoadFile(url as string)
+    expect(http.downloadFile).not.toHaveBeenCalled()
+    expect(ui.showLoading).not.toHaveBeenCalled()
+    expect(toasts()).toEqual(['下载失败'])
+  })
 })

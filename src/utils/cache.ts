@@ -10,6 +10,7 @@ import { openDocument, saveFile } from '@/kit/file'
 import gong, { MOBILE_NUMBER } from './gong'
 import { fixed, isUndefinedAndEmpty, scaledRound } from './page-helpers'
 import type { PaymentRecord } from './pay'
+import { webAddress } from './web-address'
 
 // The payment runner loads with the first payment, not at start.
 const runner = () => import('./pay')
@@ -187,8 +188,9 @@ export class Cache {
 
   // ---- file download -----------------------------------------------------------
 
-  /** Downloads a file, keeps it and opens it in the document viewer. */
+  /** Downloads a file, keeps it and opens it in the document viewer; only an http(s) address is fetched. */
   async downLoadFile(url: string): Promise<void> {
+    if (!webAddress(url)) return this.showToast('下载失败')
     showLoading({ title: '下载中...' })
     let temp: string
     try {
