@@ -11,6 +11,7 @@ import { articles } from './articles'
 import { invitePoster } from './invite-poster'
 import { footprintList } from './footprints'
 import { videoPager } from './video-pager'
+import { shopOrders } from './shop-orders'
 
 export const measures: ((ctx: BenchContext) => Promise<BenchRow[]>)[] = [
   startup,
@@ -24,4 +25,5 @@ export const measures: ((ctx: BenchContext) => Promise<BenchRow[]>)[] = [
   invitePoster,
   footprintList,
   videoPager,
+  shopOrders,
 ]
