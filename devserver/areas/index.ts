@@ -30,6 +30,7 @@ import consoleSettings from './console-settings'
 import consoleRegister from './console-register'
 import consoleMoney from './console-money'
 import consoleApply from './console-apply'
+import consoleStatistics from './console-statistics'
 import merchant from './merchant'
 import shopMoney from './shop-money'
 import shopStats from './shop-stats'
@@ -78,6 +79,7 @@ export const areas: ((area: Area) => void)[] = [
   consoleRegister,
   consoleMoney,
   consoleApply,
+  consoleStatistics,
   merchant,
   shopMoney,
   shopStats,

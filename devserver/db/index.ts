@@ -39,6 +39,7 @@ import { platformNotices } from './platform-notices'
 import { distributors, referrals, distributionIncome, distributionCashouts, distributionApplications } from './distribution'
 import { consoleAccounts, consoleStores, consoleApplications, consoleRecoveries, registrationSettings, consoleCities } from './consoles'
 import { consoleCards, consoleWithdrawals } from './console-money'
+import { consoleOrders, consoleRecords } from './console-records'
 import { shopAccounts } from './shop-accounts'
 import { shopCancellations } from './shop-cancellations'
 import { pointLogs, pointOffers, signins } from './points'
@@ -132,6 +133,8 @@ export const tables = {
   consoleWithdrawals,
   registrationSettings,
   consoleCities,
+  consoleOrders,
+  consoleRecords,
   shopAccounts,
   shopCancellations,
   pointLogs,

@@ -1,0 +1,240 @@
+// The consoles' orders and statistics: the order list of one store or all
+// stores by state tab and period, the overview with its charts, and the
+// share records and income logs of an account. Each endpoint is registered
+// under both consoles' prefixes and reads that console's rows only.
+import { ok, refuse, type Area, type State } from '../registry'
+import { db, yuan } from '../db'
+import type { ConsoleAccount, ConsoleStore } from '../db/consoles'
+import type { ConsoleOrder, ConsoleRecordKind } from '../db/console-records'
+import { localDateTime } from '../data/console-records'
+import { withOrigin } from '../data/products'
+import { ALL_STORES_ID, CONSOLE_PREFIXES, account, storeRecord, storesOf } from './consoles'
+
+const text = (v: unknown): string => (v == null ? '' : String(v).trim())
+
+const ALL_ENTRY = { ashop_id: ALL_STORES_ID, shop_name: '全部店铺', shopType: 0 }
+
+/** "YYYY-MM-DD HH:mm:ss" in local time, as a moment. */
+const moment = (lrsj: string): number => {
+  const [d, t = '00:00:00'] = lrsj.split(' ')
+  const [y, m, day] = d.split('-').map(Number)
+  const [h, mi, s] = t.split(':').map(Number)
+  return new Date(y, m - 1, day, h, mi, s).getTime()
+}
+
+/** The first moment of a period code: an hour, a day, 7, 15 or 30 days, 3 or 6 months, a year back. */
+export function periodStart(timeType: unknown, now = Date.now()): number {
+  const code = Number(text(timeType)) || 8
+  const hours = { 1: 1, 2: 24, 3: 7 * 24, 4: 15 * 24, 5: 30 * 24 }[code]
+  if (hours) return now - hours * 3600 * 1000
+  const d = new Date(now)
+  d.setMonth(d.getMonth() - ({ 6: 3, 7: 6 }[code] ?? 12))
+  return d.getTime()
+}
+
+/** Yesterday, from its first to its last moment. */
+function yesterday(now = Date.now()): [number, number] {
+  const today = new Date(now)
+  today.setHours(0, 0, 0, 0)
+  return [today.getTime() - 24 * 3600 * 1000, today.getTime()]
+}
+
+const byTime = (a: { lrsj: string }, b: { lrsj: string }) => (a.lrsj < b.lrsj ? 1 : a.lrsj > b.lrsj ? -1 : 0)
+
+const orderTotal = (o: ConsoleOrder) => o.lines.reduce((t, l) => t + l.price * l.pro_num, 0)
+
+function orderRecord(o: ConsoleOrder, shopNum: string) {
+  return {
+    order_id: o.order_id,
+    order_serial_number: o.order_serial_number,
+    lrsj: o.lrsj,
+    zt: o.zt,
+    sale_zt: o.sale_zt,
+    order_return_type: o.order_return_type,
+    user_nickname: o.buyer,
+    profitZt: o.profitZt,
+    profitNum: yuan(o.profit),
+    shop_num: shopNum,
+    orderDetailList: o.lines.map(({ price, ...line }) => ({ ...line, sku_src_price: yuan(price) })),
+  }
+}
+
+/** The state tabs of the order list: "query_zt" to the order states it holds. */
+const TAB_STATES: Record<string, number> = { '14': 25, '42': 15, '41': 10 }
+
+const isAfterSale = (o: ConsoleOrder) => o.order_return_type > 0
+
+function chartPoints(orders: ConsoleOrder[], timeType: number, amount: (o: ConsoleOrder) => number) {
+  const now = new Date()
+  const byMonth = timeType >= 6
+  const count = byMonth ? { 6: 3, 7: 6 }[timeType] ?? 12 : { 3: 7, 4: 15, 5: 30 }[timeType] ?? 1
+  const keys = Array.from({ length: count }, (_, i) => {
+    const d = new Date(now)
+    if (byMonth) {
+      d.setDate(1)
+      d.setMonth(d.getMonth() - (count - 1 - i))
+    } else d.setDate(d.getDate() - (count - 1 - i))
+    return localDateTime(d.getTime()).slice(0, byMonth ? 7 : 10)
+  })
+  const sums = new Map(keys.map((k) => [k, 0]))
+  for (const o of orders) {
+    const k = o.lrsj.slice(0, byMonth ? 7 : 10)
+    if (sums.has(k)) sums.set(k, (sums.get(k) ?? 0) + amount(o))
+  }
+  return keys.map((k) => ({ day_time: k, day_amount: yuan(sums.get(k) ?? 0) }))
+}
+
+const RECORD_KINDS: Record<string, ConsoleRecordKind> = { '1': 'share', '2': 'share', '5': 'bonus', '6': 'bonus' }
+
+export default function consoleStatistics(area: Area): void {
+  for (const c of ['ai', 'cloud'] as const) {
+    const at = (action: string) => `${CONSOLE_PREFIXES[c]}_${action}.do`
+    const shopNums = (state: State) => new Map(db(state).consoleStores.all().map((s) => [s.ashop_id, s.shop_num]))
+    const ordersOf = (state: State, stores: ConsoleStore[]) => {
+      const ids = new Set(stores.map((s) => s.ashop_id))
+      return db(state).consoleOrders.all().filter((o) => o.console === c && ids.has(o.ashop_id))
+    }
+    const found = (state: State, id: unknown): ConsoleAccount | undefined => account(state, c, id)
+
+    area.handle(at('getMyAistoreOrder'), ({ params, state, origin }) => {
+      const a = found(state, params.auser_id)
+      if (!a) return refuse('账号不存在，请重新登录')
+      return ok(withOrigin({ shopList: [ALL_ENTRY, ...storesOf(state, a).map(storeRecord)] }, origin))
+    })
+
+    area.handle(at('getMyAistoreOrderOrderdata'), ({ params, state, origin }) => {
+      const a = found(state, params.auser_id)
+      if (!a) return refuse('账号不存在，请重新登录')
+      const mine = storesOf(state, a)
+      const one = text(params.shopType) !== '' && text(params.shopType) !== '0' && text(params.shop_id) !== ''
+      const stores = one ? mine.filter((s) => String(s.shop_id) === text(params.shop_id)) : mine
+      const from = periodStart(params.time_type)
+      const inPeriod = ordersOf(state, stores).filter((o) => moment(o.lrsj) >= from)
+      const count = (zt: number) => inPeriod.filter((o) => !isAfterSale(o) && o.zt === zt).length
+      const afterSale = text(params.search_type) === '2'
+      const wanted = TAB_STATES[text(params.query_zt)]
+      const rows = inPeriod.filter((o) => (afterSale ? isAfterSale(o) : !isAfterSale(o) && o.zt === wanted)).sort(byTime)
+      const page = Math.max(0, Number(text(params.page)) || 0)
+      const nums = shopNums(state)
+      return ok(
+        withOrigin(
+          {
+            num_14: count(25),
+            num_13: count(15),
+            num_12: count(10),
+            num_afteraale: inPeriod.filter(isAfterSale).length,
+            orderList: rows.slice(page * 10, page * 10 + 10).map((o) => orderRecord(o, nums.get(o.ashop_id) ?? '')),
+          },
+          origin,
+        ),
+      )
+    })
+
+    area.handle(at('getViewStatisticalData'), ({ params, state, origin }) => {
+      const a = found(state, params.auser_id)
+      if (!a) return refuse('账号不存在，请重新登录')
+      const timeType = Number(text(params.time_type)) || 3
+      const from = periodStart(timeType)
+      const wallet = a.wallet
+      const money = {
+        allAmount: yuan(wallet.total_amount + wallet.total_cashoutamount + wallet.total_unsettled),
+        amount: yuan(wallet.total_amount),
+        cashNum: yuan(wallet.total_cashoutamount),
+      }
+      if (a.aistore_type === 1) {
+        const shared = db(state).consoleOrders.all().filter((o) => o.console === c && o.sharer_id === a.auser_id)
+        return ok({ ...money, aishop: {}, profitList: chartPoints(shared, timeType, (o) => o.profit), shopMoneyList: [] })
+      }
+      const mine = storesOf(state, a)
+      const chosen = text(params.shopType) === '0' ? undefined : mine.find((s) => s.ashop_id === text(params.ashop_id))
+      const stores = chosen ? [chosen] : mine
+      const orders = ordersOf(state, stores)
+      const inPeriod = orders.filter((o) => moment(o.lrsj) >= from)
+      const buyers = new Set(inPeriod.map((o) => o.buyer)).size
+      const browse = stores.reduce((t, s) => t + s.figures.browseNum, 0)
+      const aishop = {
+        turnoverNum: yuan(inPeriod.reduce((t, o) => t + orderTotal(o), 0)),
+        orderNum: inPeriod.length,
+        orderUserNum: buyers,
+        orderPayNum: buyers,
+        browseNum: browse,
+        conversionRate: browse ? `${((inPeriod.length / browse) * 100).toFixed(1)}%` : '0%',
+      }
+      return ok(
+        withOrigin(
+          {
+            ...money,
+            shopList: [ALL_ENTRY, ...mine.map(storeRecord)],
+            aishop,
+            profitList: chartPoints(ordersOf(state, mine), timeType, (o) => o.profit),
+            shopMoneyList: chartPoints(orders, timeType, orderTotal),
+          },
+          origin,
+        ),
+      )
+    })
+
+    area.handle(at('getShareOtherList'), ({ params, state, origin }) => {
+      const a = found(state, params.auser_id)
+      if (!a) return refuse('账号不存在，请重新登录')
+      const kind = Number(text(params.type))
+      if (!(kind >= 1 && kind <= 8)) return refuse('类型错误')
+      const [start, end] = kind % 2 === 1 ? yesterday() : [periodStart(params.time_type), Infinity]
+      const within = (lrsj: string) => moment(lrsj) >= start && moment(lrsj) < end
+      const page = Math.max(0, Number(text(params.page)) || 0)
+      const slice = <T>(rows: T[]) => rows.slice(page * 10, page * 10 + 10)
+      const recordKind = RECORD_KINDS[String(kind)]
+      if (recordKind) {
+        const rows = db(state)
+          .consoleRecords.all()
+          .filter((r) => r.console === c && r.auser_id === a.auser_id && r.kind === recordKind && within(r.lrsj))
+          .sort(byTime)
+        const otherList = slice(rows).map((r) =>
+          recordKind === 'share'
+            ? { auser_img: r.auser_img, auser_nickname: r.auser_nickname, lrsj: r.lrsj }
+            : { auser_img: r.auser_img, auser_nickname: r.auser_nickname, log_num: yuan(r.amount), lrsj: r.lrsj },
+        )
+        return ok(withOrigin({ otherList }, origin))
+      }
+      const nums = shopNums(state)
+      const rows = db(state)
+        .consoleOrders.all()
+        .filter((o) => o.console === c && o.sharer_id === a.auser_id && within(o.lrsj))
+        .sort(byTime)
+      return ok(withOrigin({ otherList: slice(rows).map((o) => orderRecord(o, nums.get(o.ashop_id) ?? '')) }, origin))
+    })
+
+    area.handle(at('getShareIncomeLog'), ({ params, state, origin }) => {
+      const a = found(state, params.auser_id)
+      if (!a) return refuse('账号不存在，请重新登录')
+      const kind: ConsoleRecordKind = text(params.log_type) === '1' ? 'shareBonus' : 'storeIncome'
+      const from = periodStart(params.time_type)
+      const page = Math.max(0, Number(text(params.page)) || 0)
+      const rows = db(state)
+        .consoleRecords.all()
+        .filter((r) => r.console === c && r.auser_id === a.auser_id && r.kind === kind && moment(r.lrsj) >= from)
+        .sort(byTime)
+        .slice(page * 10, page * 10 + 10)
+      const logList = rows.map((r) => ({
+        auser_img: r.auser_img,
+        auser_nickname: r.auser_nickname,
+        info_code: r.info_code,
+        shop_num: r.shop_num,
+        log_num: yuan(r.amount),
+        lrsj: r.lrsj,
+      }))
+      return ok(
+        withOrigin(
+          {
+            total_amount: yuan(a.wallet.total_amount),
+            total_unsettled: yuan(a.wallet.total_unsettled),
+            yesterdayAllIncome: yuan(a.share?.yesterdayAllIncome ?? 0),
+            accumulatedRevenue: yuan(a.share?.accumulatedRevenue ?? 0),
+            logList,
+          },
+          origin,
+        ),
+      )
+    })
+  }
+}

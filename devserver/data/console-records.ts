@@ -1,0 +1,84 @@
+// Demo orders and records of the consoles' statistics, per console: 300
+// orders over the last year in the three stores of the demo parent account
+// (thicker towards today, so the recent periods hold a few pages), every
+// other one brought by the show-type-1 account's share; that account's
+// shares, bonuses and income logs.
+import { PICTURE_PREFIX } from './products'
+import type { ConsoleName } from '../db/consoles'
+import type { ConsoleOrder, ConsoleRecord, ConsoleRecordKind } from '../db/console-records'
+
+const DAY = 24 * 3600 * 1000
+const pad = (n: number) => String(n).padStart(2, '0')
+
+/** Local "YYYY-MM-DD HH:mm:ss". */
+export function localDateTime(t: number): string {
+  const d = new Date(t)
+  return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())} ${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}`
+}
+
+export const ORDERS_PER_CONSOLE = 300
+const STATES = [25, 15, 10, 25, 15]
+const NAMES = ['云南小粒咖啡', '有机高山绿茶', '手工牛轧糖', '东北五常大米', '新疆长绒棉T恤', '智能保温杯']
+const NICKNAMES = ['乐', '小周', '王小二', '陈一一一', '李子柒柒柒', '欧阳大大小小', '周末', 'Amy', '林间晨雾']
+
+/** Days back of order `i` of `n`: the square spreads the first ones over the last weeks. */
+const daysBack = (i: number, n: number) => 365 * (i / n) ** 2
+
+function orders(c: ConsoleName, firstId: number, now: number): ConsoleOrder[] {
+  const p = c === 'ai' ? 'A' : 'C'
+  return Array.from({ length: ORDERS_PER_CONSOLE }, (_, i) => {
+    const at = now - daysBack(i + 0.5, ORDERS_PER_CONSOLE) * DAY - (i % 7) * 3600 * 1000
+    const returned = i % 9 === 4 ? (i % 3) + 1 : 0
+    const line = (k: number) => ({
+      sku_img: `${PICTURE_PREFIX}${((i + k) % 6) + 1}/1.svg`,
+      pro_name: NAMES[(i + k) % NAMES.length],
+      sku_code: `SKU${1000 + ((i + k) % 40)}`,
+      sku_name: ['500g装', '礼盒装', '标准装'][(i + k) % 3],
+      pro_num: (i % 3) + 1,
+      // 12.35 among them: a price on the half of a tenth
+      price: [1235, 5990, 2800, 19900, 899][(i + k) % 5],
+    })
+    return {
+      order_id: firstId + i,
+      console: c,
+      ashop_id: `${p}S${(i % 3) + 1}`,
+      sharer_id: i % 2 === 0 ? `${p}111` : '',
+      order_serial_number: `${c === 'ai' ? 'AO' : 'CO'}${20260000000 + firstId + i}`,
+      buyer: NICKNAMES[i % NICKNAMES.length],
+      lrsj: localDateTime(at),
+      zt: returned ? 15 : STATES[i % STATES.length],
+      order_return_type: returned,
+      sale_zt: returned ? 5 : 0,
+      profitZt: [2, 1, 0][i % 3],
+      profit: 120 + (i % 11) * 85,
+      lines: i % 4 === 1 ? [line(0), line(1)] : [line(0)],
+    }
+  })
+}
+
+function records(c: ConsoleName, firstId: number, now: number): ConsoleRecord[] {
+  const p = c === 'ai' ? 'A' : 'C'
+  const kinds: ConsoleRecordKind[] = ['share', 'bonus', 'storeIncome', 'shareBonus']
+  return kinds.flatMap((kind, k) =>
+    Array.from({ length: 26 }, (_, i): ConsoleRecord => {
+      // the first three are yesterday's
+      const at = i < 3 ? now - DAY - i * 3600 * 1000 : now - (2 + daysBack(i, 26)) * DAY
+      return {
+        record_id: firstId + k * 100 + i,
+        console: c,
+        auser_id: `${p}111`,
+        kind,
+        auser_nickname: NICKNAMES[(i + k) % NICKNAMES.length],
+        auser_img: `${PICTURE_PREFIX}shop/${(i % 4) + 1}.svg`,
+        info_code: `${p}V${5000 + i}`,
+        shop_num: kind === 'storeIncome' ? String(8801 + (i % 3)) : '',
+        amount: 150 + i * 37,
+        lrsj: localDateTime(at),
+      }
+    }),
+  )
+}
+
+const NOW = Date.now()
+export const CONSOLE_ORDERS: ConsoleOrder[] = [...orders('ai', 1, NOW), ...orders('cloud', 1001, NOW)]
+export const CONSOLE_RECORDS: ConsoleRecord[] = [...records('ai', 1, NOW), ...records('cloud', 1001, NOW)]
