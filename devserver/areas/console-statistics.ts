@@ -67,7 +67,7 @@ const isAfterSale = (o: ConsoleOrder) => o.order_return_type > 0
 function chartPoints(orders: ConsoleOrder[], timeType: number, amount: (o: ConsoleOrder) => number) {
   const now = new Date()
   const byMonth = timeType >= 6
-  const count = byMonth ? { 6: 3, 7: 6 }[timeType] ?? 12 : { 3: 7, 4: 15, 5: 30 }[timeType] ?? 1
+  const count = byMonth ? ({ 6: 3, 7: 6 }[timeType] ?? 12) : ({ 3: 7, 4: 15, 5: 30 }[timeType] ?? 1)
   const keys = Array.from({ length: count }, (_, i) => {
     const d = new Date(now)
     if (byMonth) {
@@ -89,10 +89,17 @@ const RECORD_KINDS: Record<string, ConsoleRecordKind> = { '1': 'share', '2': 'sh
 export default function consoleStatistics(area: Area): void {
   for (const c of ['ai', 'cloud'] as const) {
     const at = (action: string) => `${CONSOLE_PREFIXES[c]}_${action}.do`
-    const shopNums = (state: State) => new Map(db(state).consoleStores.all().map((s) => [s.ashop_id, s.shop_num]))
+    const shopNums = (state: State) =>
+      new Map(
+        db(state)
+          .consoleStores.all()
+          .map((s) => [s.ashop_id, s.shop_num]),
+      )
     const ordersOf = (state: State, stores: ConsoleStore[]) => {
       const ids = new Set(stores.map((s) => s.ashop_id))
-      return db(state).consoleOrders.all().filter((o) => o.console === c && ids.has(o.ashop_id))
+      return db(state)
+        .consoleOrders.all()
+        .filter((o) => o.console === c && ids.has(o.ashop_id))
     }
     const found = (state: State, id: unknown): ConsoleAccount | undefined => account(state, c, id)
 
@@ -142,7 +149,9 @@ export default function consoleStatistics(area: Area): void {
         cashNum: yuan(wallet.total_cashoutamount),
       }
       if (a.aistore_type === 1) {
-        const shared = db(state).consoleOrders.all().filter((o) => o.console === c && o.sharer_id === a.auser_id)
+        const shared = db(state)
+          .consoleOrders.all()
+          .filter((o) => o.console === c && o.sharer_id === a.auser_id)
         return ok({ ...money, aishop: {}, profitList: chartPoints(shared, timeType, (o) => o.profit), shopMoneyList: [] })
       }
       const mine = storesOf(state, a)

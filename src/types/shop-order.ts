@@ -69,6 +69,9 @@ export interface ShopOrder extends ShopOrderLine {
   order_settled_time?: string
   settled_time?: string
   order_shop_money?: Code
+  /** the console owner's income from the order: 2 credited, 1 on its way, 0 settlement cancelled */
+  profitZt?: Code
+  profitNum?: Code
   /** built by the client from wl and the two times */
   wllist?: ShopTrackEntry[]
 }

@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises, mount } from '@vue/test-utils'
 import type { ShopOrder } from '@/types'
 import OrderItem from './order-item.vue'
-import { itemStateText, settlementText } from './order-item'
+import { incomeLabelText, itemStateText, profitStateText, returnStateText, settlementText } from './order-item'
 
 const opened: string[] = []
 const toasts: { title: string; icon?: string }[] = []
@@ -152,5 +152,65 @@ describe('order card', () => {
 
   it('draws an order that is not a record as an empty card', () => {
     expect(() => mount(OrderItem, { props: { orderObj: 'x' } })).not.toThrow()
+  })
+})
+
+describe('console rows', () => {
+  it.each([
+    [false, '0', 2, 'AI店铺经营收入:', '已入账'],
+    [false, '1', 1, '合伙人收益：', '待入账'],
+    [true, '0', 0, 'zovi经营收入:', '取消结算'],
+    [true, '1', '2', '数智云商收益：', '已入账'],
+    [true, '0', 5, 'zovi经营收入:', ''],
+    [false, '0', '', 'AI店铺经营收入:', ''],
+  ])('cloud %s, income type %s, profitZt %j: %s %j', (cloud, incometype, profitZt, label, state) => {
+    expect(incomeLabelText(cloud, incometype)).toBe(label)
+    expect(profitStateText(profitZt)).toBe(state)
+  })
+
+  it.each([
+    [2, 1, ''],
+    [2, 2, ''],
+    [15, 1, '订单状态：退货中'],
+    [15, 2, '订单状态：退款中中'],
+    ['15', '3', '订单状态：换货中'],
+    [15, 0, ''],
+    [15, 4, ''],
+  ])('zt %j with return type %j: %j', (zt, type, text) => {
+    expect(returnStateText({ zt, order_return_type: type })).toBe(text)
+  })
+
+  const order: ShopOrder = {
+    order_serial_number: 'AO2026',
+    lrsj: '2026-06-01 10:00:00',
+    zt: 15,
+    order_return_type: 2,
+    profitZt: 1,
+    profitNum: 8,
+    user_nickname: '买家',
+    order_message: '轻放',
+    address_person: '林',
+    orderDetailList: [
+      { ...line, sku_src_price: 12.35 },
+      { ...line, pro_name: '帽子', sku_src_price: 9 },
+    ],
+  }
+
+  it('a console income row: the number once, the console body per line, the return line and the income, no merchant blocks', () => {
+    const w = mount(OrderItem, { props: { orderObj: order, fh: '8801', isAi: 'true', isIncome: 'true', isCloudstore: 'true' } })
+    const text = w.text()
+    expect(text.match(/订单号：AO2026/g)).toHaveLength(1)
+    expect(w.findAll('.ot-factory').map((p) => p.text())).toEqual(['¥12.4 出厂价', '¥9.0 出厂价'])
+    expect(text).toContain('A1 红 L')
+    expect(text).toContain('订单状态：退款中中')
+    expect(w.find('.ot-income').text()).toBe('待入账zovi经营收入:8.0元')
+    for (const merchant of ['联系', '已发货', '用户备注', '收货信息', '商家备注', '实收']) expect(text).not.toContain(merchant)
+  })
+
+  it('a console row without isIncome shows neither the return line nor the income', () => {
+    const w = mount(OrderItem, { props: { orderObj: order, fh: '8801', isAi: 'true' } })
+    expect(w.find('.ot-income').exists()).toBe(false)
+    expect(w.text()).not.toContain('订单状态')
+    expect(w.findAll('.ot-product')).toHaveLength(2)
   })
 })

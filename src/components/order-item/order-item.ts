@@ -13,6 +13,8 @@ export interface ItemRow {
   isPj: boolean
   /** frozen orders with their settlement */
   isdj: boolean
+  /** a console row: the order number once, the console product body, none of the merchant's blocks */
+  isAi?: boolean
 }
 
 export interface ItemBlocks {
@@ -32,9 +34,9 @@ const is = (code: unknown, ...values: number[]) => asText(code) !== '' && values
 
 /** Which blocks of the card show for an order in a row. */
 export function itemBlocks(o: ShopOrder, row: ItemRow): ItemBlocks {
-  const plain = !row.issh && !row.isdj
+  const plain = !row.issh && !row.isdj && !row.isAi
   return {
-    merchantHeader: !row.isdj,
+    merchantHeader: !row.isdj && !row.isAi,
     frozenHeader: row.isdj,
     remarks: plain && (asText(o.order_message) !== '' || asText(o.bz) !== ''),
     address: plain && asText(o.zt) !== '' && asNumber(o.zt) < 15,
@@ -86,4 +88,23 @@ export function settlementText(o: ShopOrder): string {
 /** The receiver as the copy icon copies it: name, phone and address run together. */
 export function receiverCopyText(o: ShopOrder): string {
   return asText(o.address_person) + asText(o.address_phone) + asText(o.address_region)
+}
+
+/** The return-state line of an income row, once the order is paid. */
+export function returnStateText(o: ShopOrder): string {
+  if (!(asNumber(o.zt) > 2)) return ''
+  return ['', '订单状态：退货中', '订单状态：退款中中', '订单状态：换货中'][asNumber(o.order_return_type)] ?? ''
+}
+
+/** Whether the owner's income from the order is credited, on its way or cancelled. */
+export function profitStateText(profitZt: unknown): string {
+  const state = asText(profitZt)
+  return state === '2' ? '已入账' : state === '1' ? '待入账' : state === '0' ? '取消结算' : ''
+}
+
+/** The label before the income: the store's operating income ("0") or the partner's earnings ("1"), by console. */
+export function incomeLabelText(cloudstore: boolean, incometype: unknown): string {
+  const partner = asText(incometype) === '1'
+  if (cloudstore) return partner ? '数智云商收益：' : 'zovi经营收入:'
+  return partner ? '合伙人收益：' : 'AI店铺经营收入:'
 }

@@ -21,7 +21,7 @@ export function overviewRequest(auserId: string, storeInfo: ConsoleStore, timeId
   return {
     auser_id: auserId,
     ashop_id: isUndefinedAndEmpty(storeInfo.ashop_id) ? sessionShopId : asText(storeInfo.ashop_id),
-    shopType: chosen ? (storeInfo.shopType as string | number) ?? '' : 1,
+    shopType: chosen ? ((storeInfo.shopType as string | number) ?? '') : 1,
     time_type: periodCode(timeId, 6),
   }
 }
