@@ -17,7 +17,9 @@ describe('console orders', () => {
     await expect.poll(() => s.route()).toBe('pages/aistoreowner/order/order')
     await expect.poll(rows).toBe(10)
     expect(s.calls(ORDERS)[0]).toEqual({ shopType: 1, shop_id: 1, auser_id: 'A101', page: 0, search_type: '1', query_zt: '14', time_type: 5, is_statistics: 0 })
-    expect((await tabs()).map((t) => t.trim())).toEqual(expect.arrayContaining([expect.stringMatching(/^已完成\(\d+\)$/), expect.stringMatching(/^售后订单\(\d+\)$/)]))
+    expect((await tabs()).map((t) => t.trim())).toEqual(
+      expect.arrayContaining([expect.stringMatching(/^已完成\(\d+\)$/), expect.stringMatching(/^售后订单\(\d+\)$/)]),
+    )
     expect(await top().locator('.co-store .shop-title-name').innerText()).toBe('AI旗舰店1号')
     const card = top().locator('.order-item').first()
     expect(await card.innerText()).toMatch(/订单号：AO\d+/)

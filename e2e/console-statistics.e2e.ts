@@ -42,7 +42,7 @@ describe('statistics overview', () => {
     await attempted('pages/aistoreowner/withdrawals/record/record')
   })
 
-  it('show type 1 in the cloud console: its income only, titled as the owner\'s', async () => {
+  it("show type 1 in the cloud console: its income only, titled as the owner's", async () => {
     await home('cloudstore', 1, 'C111')
     await s.navigate('/pages/cloudstore/statistics/statistics')
     await onPage('pages/cloudstore/statistics/statistics')
@@ -62,7 +62,7 @@ const LISTS = [
 ] as const
 
 describe('record lists', () => {
-  it.each(LISTS)('%s from the share board: yesterday\'s, then the cumulative ones by period', async (name, kind, title, totalTitle, row) => {
+  it.each(LISTS)("%s from the share board: yesterday's, then the cumulative ones by period", async (name, kind, title, totalTitle, row) => {
     await home('aistoreowner', 1, 'A111')
     const endpoint = 'aistoreowner_getShareOtherList.do'
     await top().locator('.ch-share .ch-figure', { hasText: title }).first().click()

@@ -5,7 +5,15 @@ import { periodStart } from './console-statistics'
 const { call } = useStandIn()
 
 const orderPage = (prefix: string, params: object) =>
-  call(`${prefix}_getMyAistoreOrderOrderdata.do`, { auser_id: prefix === 'cloudstore' ? 'C101' : 'A101', page: 0, time_type: 8, search_type: '1', query_zt: '14', is_statistics: 0, ...params })
+  call(`${prefix}_getMyAistoreOrderOrderdata.do`, {
+    auser_id: prefix === 'cloudstore' ? 'C101' : 'A101',
+    page: 0,
+    time_type: 8,
+    search_type: '1',
+    query_zt: '14',
+    is_statistics: 0,
+    ...params,
+  })
 
 describe('console orders in the stand-in', () => {
   it.each(['aistoreowner', 'cloudstore'])('%s: the tabs of all stores over a year hold the 300 orders, ten a page', async (prefix) => {
@@ -13,7 +21,11 @@ describe('console orders in the stand-in', () => {
     const { num_14, num_13, num_12, num_afteraale, orderList } = first.data
     expect(num_14 + num_13 + num_12 + num_afteraale).toBe(300)
     expect(orderList).toHaveLength(10)
-    expect(orderList[0]).toMatchObject({ zt: 25, shop_num: expect.stringMatching(/^88\d\d$/), orderDetailList: [expect.objectContaining({ sku_src_price: expect.any(Number) })] })
+    expect(orderList[0]).toMatchObject({
+      zt: 25,
+      shop_num: expect.stringMatching(/^88\d\d$/),
+      orderDetailList: [expect.objectContaining({ sku_src_price: expect.any(Number) })],
+    })
     const pages = Math.ceil(num_14 / 10)
     expect((await orderPage(prefix, { shopType: 0, page: pages - 1 })).data.orderList.length).toBeGreaterThan(0)
     expect((await orderPage(prefix, { shopType: 0, page: pages })).data.orderList).toEqual([])

@@ -10,8 +10,19 @@ const ui = vi.hoisted(() => ({ showToast: vi.fn() }))
 vi.mock('@/kit/ui', async (original) => ({ ...(await original<typeof import('@/kit/ui')>()), ...ui }))
 
 const envelope = (data: unknown) => Promise.resolve({ code: 200, info: '', data })
-const STORES = [{ ashop_id: 'all', shopType: 0, shop_name: '全部店铺' }, { ashop_id: 'S1', shop_id: 12, shopType: '1', shop_name: '一号店', shop_num: '8801' }, null]
-const order = (id: number) => ({ order_id: id, order_serial_number: `N${id}`, profitZt: 1, profitNum: 8, shop_num: '8801', orderDetailList: [{ pro_name: '茶' }] })
+const STORES = [
+  { ashop_id: 'all', shopType: 0, shop_name: '全部店铺' },
+  { ashop_id: 'S1', shop_id: 12, shopType: '1', shop_name: '一号店', shop_num: '8801' },
+  null,
+]
+const order = (id: number) => ({
+  order_id: id,
+  order_serial_number: `N${id}`,
+  profitZt: 1,
+  profitNum: 8,
+  shop_num: '8801',
+  orderDetailList: [{ pro_name: '茶' }],
+})
 
 function orders(base: ConsoleVariant, stores: () => Promise<unknown> = () => envelope({ shopList: STORES })) {
   const sent: Record<string, unknown>[] = []
@@ -25,7 +36,14 @@ function orders(base: ConsoleVariant, stores: () => Promise<unknown> = () => env
     },
   } as ConsoleVariant['api']
   const variant = { ...base, api }
-  return { sent, open: (query: Record<string, string>) => mountPage(defineComponent(() => () => h(ConsoleOrders, { variant })), query) }
+  return {
+    sent,
+    open: (query: Record<string, string>) =>
+      mountPage(
+        defineComponent(() => () => h(ConsoleOrders, { variant })),
+        query,
+      ),
+  }
 }
 
 beforeEach(() => {

@@ -36,7 +36,12 @@ function withCalls(base: ConsoleVariant, name: 'getShareOtherList' | 'getShareIn
 }
 
 const rows = (n: number, from = 0) =>
-  Array.from({ length: n }, (_, i) => ({ auser_nickname: `用户名${from + i}`, auser_img: i ? 'javascript:alert(1)' : 'https://x/a.png', lrsj: 'T', log_num: 1.5 }))
+  Array.from({ length: n }, (_, i) => ({
+    auser_nickname: `用户名${from + i}`,
+    auser_img: i ? 'javascript:alert(1)' : 'https://x/a.png',
+    lrsj: 'T',
+    log_num: 1.5,
+  }))
 
 const toasts = () => ui.showToast.mock.calls.map(([t]) => t)
 
@@ -49,7 +54,10 @@ beforeEach(() => {
 
 describe('record lists', () => {
   const open = (variant: ConsoleVariant, list: ListName, query: Record<string, string> = {}) =>
-    mountPage(defineComponent(() => () => h(DetailList, { variant, list })), query)
+    mountPage(
+      defineComponent(() => () => h(DetailList, { variant, list })),
+      query,
+    )
 
   it("yesterday's shares: kind 1 over 7 days, masked names, http avatars only, no period choice", async () => {
     const { sent, variant } = withCalls(AI_CONSOLE, 'getShareOtherList', () => envelope({ otherList: rows(2) }))
@@ -102,7 +110,11 @@ describe('record lists', () => {
 describe('cumulative income', () => {
   const open = (variant: ConsoleVariant) => mountPage(defineComponent(() => () => h(ConsoleIncome, { variant })))
   const answer = (p: Record<string, unknown>) =>
-    envelope({ total_amount: `${p.page}.5`, accumulatedRevenue: 99, logList: p.page === 2 ? [] : rows(10).map((r) => ({ ...r, shop_num: '8801', info_code: 'X1' })) })
+    envelope({
+      total_amount: `${p.page}.5`,
+      accumulatedRevenue: 99,
+      logList: p.page === 2 ? [] : rows(10).map((r) => ({ ...r, shop_num: '8801', info_code: 'X1' })),
+    })
 
   it('takes the totals of every page, and a tab asks its first page', async () => {
     const { sent, variant } = withCalls(AI_CONSOLE, 'getShareIncomeLog', answer)

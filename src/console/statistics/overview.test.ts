@@ -69,7 +69,14 @@ function statistics(base: ConsoleVariant, answer: (p: Record<string, unknown>) =
     },
   } as ConsoleVariant['api']
   const variant = { ...base, api }
-  return { sent, open: (query: Record<string, string> = {}) => mountPage(defineComponent(() => () => h(ConsoleStatistics, { variant })), query) }
+  return {
+    sent,
+    open: (query: Record<string, string> = {}) =>
+      mountPage(
+        defineComponent(() => () => h(ConsoleStatistics, { variant })),
+        query,
+      ),
+  }
 }
 
 function entered(v: ConsoleVariant, showType: 0 | 1) {
@@ -112,7 +119,7 @@ describe('statistics overview', () => {
     expect(wrapper.find('.uh-label').text()).toBe('3月')
   })
 
-  it('under show type 1 shows a member\'s income only, 452rpx high, and its withdrawal records', async () => {
+  it("under show type 1 shows a member's income only, 452rpx high, and its withdrawal records", async () => {
     entered(CLOUD_CONSOLE, 1)
     const { sent, open } = statistics(CLOUD_CONSOLE, () => ({ shopList: STORES, profitList: [] }))
     const { wrapper } = await open({ auser_id: 'M 7' })
