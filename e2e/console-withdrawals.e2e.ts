@@ -1,0 +1,159 @@
+import { describe, expect, it } from 'vitest'
+import { useSession } from './harness'
+import { consoleRoads, enteredStorage, type ConsoleRoot } from './console-helpers'
+import { db } from '../devserver/db'
+
+const s = useSession()
+const { top, field } = consoleRoads(s)
+
+const page = (root: ConsoleRoot, path: string) => `pages/${root}/${path}`
+const onPage = (route: string) => expect.poll(() => s.route()).toBe(route)
+const submit = () => top().locator('.cw-submit').click()
+
+async function chooseFirstCard() {
+  await top().locator('[data-method="yhk"]').click()
+  await top().locator('[data-kind="17"] .up-row').first().click()
+  await expect.poll(() => top().locator('[data-chosen-card]').innerText()).toMatch(/储蓄卡\(\*\*\*\* \d{4}\)/)
+}
+
+/** Confirms once the details came; returns the rows shown. */
+async function confirmWithdrawal(root: ConsoleRoot): Promise<Record<string, string>> {
+  await onPage(page(root, 'withdrawals/withdrawalsdetails'))
+  const button = top().getByRole('button', { name: '已确认 申请提现' })
+  await expect.poll(() => button.isEnabled()).toBe(true)
+  const rows = await top()
+    .locator('[data-row]')
+    .evaluateAll((inputs) => Object.fromEntries(inputs.map((i) => [i.getAttribute('data-row'), (i as HTMLInputElement).value])))
+  await button.click()
+  return rows
+}
+
+async function reachBottom(): Promise<void> {
+  await top()
+    .locator('.kit-page-scroll')
+    .evaluate(async (el) => {
+      el.scrollTop = el.scrollHeight
+      el.dispatchEvent(new Event('scroll'))
+      await new Promise((r) => setTimeout(r, 50))
+      el.scrollTop = 0
+      el.dispatchEvent(new Event('scroll'))
+    })
+}
+
+describe('console withdrawals', () => {
+  it('from the console home: checked, confirmed, and back home with its pop-up', async () => {
+    const home = page('aistoreowner', 'store/store')
+    await s.openOnTop('/' + home, { ...s.login(), ...enteredStorage('aistoreowner', 0, 'A101', 'AS1') })
+    await top().locator('.ch-wallet .ch-button').click()
+    await onPage(page('aistoreowner', 'withdrawals/withdrawals'))
+    expect((await s.current()).query).toEqual({ total_type: '2', aid: 'AS1' })
+    await expect.poll(() => top().locator('[data-price]').innerText()).toBe('¥2350')
+    expect(s.calls('aistoreowner_getWithdrawalPageInfo.do')[0]).toEqual({ auser_id: 'A101', ashop_id: 'AS1', total_type: '2' })
+    expect(await top().locator('[data-chooser]').innerText()).toContain('AI旗舰店1号')
+
+    for (const [amount, toast] of [
+      ['', '请输入提现金额'],
+      ['1.999', '请输入提现金额'],
+      ['0.5', '不能低于最低提现金额'],
+      ['2350.01', '超过可提现金额'],
+    ]) {
+      await field('amount').fill(amount)
+      await submit()
+      await s.waitForToast(toast)
+    }
+    await top().getByText('全部提现').click()
+    expect(await field('amount').inputValue()).toBe('2350')
+    await submit()
+    await s.waitForToast('请选择银行卡')
+
+    // another total keeps the amount and checks against its own
+    await top().locator('[data-chooser]').click()
+    await top().locator('[data-kind="16"] .up-row', { hasText: 'AI旗舰店2号' }).click()
+    await expect.poll(() => top().locator('[data-price]').innerText()).toBe('¥4700')
+    expect(s.calls('aistoreowner_getWithdrawalPageInfo.do').at(-1)).toEqual({ auser_id: 'A101', ashop_id: 'AS2', total_type: '2' })
+    await top().locator('[data-chooser]').click()
+    await top().locator('[data-kind="16"] .up-row', { hasText: 'AI旗舰店1号' }).click()
+    await expect.poll(() => top().locator('[data-price]').innerText()).toBe('¥2350')
+
+    await chooseFirstCard()
+    await field('amount').fill('100')
+    await submit()
+    expect(await confirmWithdrawal('aistoreowner')).toEqual({
+      amount: '100',
+      man: '林小店',
+      bank: '中国工商银行',
+      code: '•••• •••• •••• 0123',
+      phone: '13900000001',
+      charge: '0.6',
+    })
+    await onPage(home)
+    expect(await s.stack()).toEqual(['pages/e2e/a', home])
+    await expect.poll(() => top().locator('[data-kind="1"]').innerText()).toContain('提现申请已提交')
+    const sent = s.calls('aistoreowner_addWithdrawal.do')
+    expect(sent).toEqual([{ user_id: '1001', auser_id: 'A101', ashop_id: 'AS1', total_type: '2', type: 2, mybank_id: '1', log_num: '100' }])
+    expect(db(s.server.state).consoleStores.find('AS1')!.wallet.total_amount).toBe(225000)
+  })
+
+  it('from the cloud storekeeper’s share income: no chooser, back without a pop-up; the add links open the cloud pages', async () => {
+    await s.openOnTop('/' + page('cloudstore', 'withdrawals/withdrawals?total_type=1'), { ...s.login(), ...enteredStorage('cloudstore', 1, 'C111', '') })
+    await expect.poll(() => top().locator('[data-price]').innerText()).toBe('¥4523')
+    expect(await top().locator('[data-chooser]').count()).toBe(0)
+    expect(s.calls('cloudstore_getWithdrawalPageInfo.do')[0]).toEqual({ auser_id: 'C111', ashop_id: '', total_type: '1' })
+
+    await top().locator('[data-add="card"]').click()
+    await onPage(page('cloudstore', 'bank/bank_add'))
+    await s.page.goBack()
+    await onPage(page('cloudstore', 'withdrawals/withdrawals'))
+
+    await chooseFirstCard()
+    await field('amount').fill('10')
+    await submit()
+    await confirmWithdrawal('cloudstore')
+    await onPage('pages/e2e/a')
+    expect(await s.stack()).toEqual(['pages/e2e/a'])
+    expect(s.calls('cloudstore_addWithdrawal.do')).toHaveLength(1)
+    expect(db(s.server.state).consoleWithdrawals.all().at(-1)).toMatchObject({ auser_id: 'C111', total_type: 1, log_num: 1000, zt: '2' })
+  })
+
+  it('a confirmation whose request cannot be read sends nothing and goes back', async () => {
+    await s.open('pages/e2e/a', { storage: { ...s.login(), ...enteredStorage('aistoreowner', 0, 'A101', 'AS1') } })
+    await s.navigate('/' + page('aistoreowner', 'withdrawals/withdrawalsdetails?objJson=%7B%22auser_id%22'))
+    await s.waitForToast('提现信息有误，请重新提交')
+    await onPage('pages/e2e/a')
+    expect(s.calls('aistoreowner_getWithdrawal.do')).toEqual([])
+  })
+
+  it('the records of a store within the hour, paged to the end, then of another period', async () => {
+    await s.openOnTop('/' + page('aistoreowner', 'withdrawals/record/record?total_type=2&aid=AS1&defTime=0'), {
+      ...s.login(),
+      ...enteredStorage('aistoreowner', 0, 'A101', 'AS1'),
+    })
+    const rows = () => top().locator('[data-record]').allInnerTexts()
+    await expect.poll(rows).toHaveLength(10)
+    expect(await top().locator('[data-time]').innerText()).toContain('1小时内')
+    expect(s.calls('aistoreowner_getWithdrawalLog.do')[0]).toEqual({ auser_id: 'A101', ashop_id: 'AS1', total_type: '2', time_type: 1, page: 0 })
+    const texts = await rows()
+    expect(texts[0]).toMatch(/提现-中国工商银行\(\*\*\*\* 0123\)[\s\S]*100元\s*审核失败/)
+    expect(texts.some((t) => /提现-Velmora用户余额/.test(t))).toBe(true)
+    expect(texts.some((t) => /审核通过/.test(t))).toBe(true)
+
+    await reachBottom()
+    await expect.poll(rows).toHaveLength(14)
+    await reachBottom()
+    await s.waitForToast('无更多提现记录')
+    await reachBottom()
+    expect(s.calls('aistoreowner_getWithdrawalLog.do').map((c) => c.page)).toEqual([0, 1, 2])
+
+    await top().locator('[data-time]').click()
+    await top().locator('[data-kind="18"] .up-drop-row', { hasText: '近一年' }).click()
+    await expect.poll(rows).toHaveLength(10)
+    expect(s.calls('aistoreowner_getWithdrawalLog.do').at(-1)).toMatchObject({ time_type: 8, page: 0 })
+  })
+
+  it('the records of the statistics name their account and no kind', async () => {
+    await s.openOnTop('/' + page('cloudstore', 'withdrawals/record/record?auser_id=C101'), { ...s.login(), ...enteredStorage('cloudstore', 0, 'C102', 'CS1') })
+    await expect.poll(() => s.calls('cloudstore_getWithdrawalLog.do')).toHaveLength(1)
+    expect(s.calls('cloudstore_getWithdrawalLog.do')[0]).toEqual({ auser_id: 'C101', ashop_id: '', time_type: 3, page: 0 })
+    expect(await top().locator('[data-time]').innerText()).toContain('近7天')
+  })
+})
