@@ -10,8 +10,11 @@ const { top, field } = consoleRoads(s)
 const cardsPage = (root: ConsoleRoot) => `pages/${root}/setting/bindcard/bindcard`
 const cardTexts = () => top().locator('[data-card]').allInnerTexts()
 
+/** The card page, from the settings menu's "银行卡绑定". */
 async function openCards(root: ConsoleRoot, userId: string, shopId: string) {
-  await s.openOnTop('/' + cardsPage(root), { ...s.login(), ...enteredStorage(root, 0, userId, shopId) })
+  await s.openOnTop(`/pages/${root}/setting/setting`, { ...s.login(), ...enteredStorage(root, 0, userId, shopId) })
+  await top().locator('[data-row="银行卡绑定"]').click()
+  await expect.poll(() => s.route()).toBe(cardsPage(root))
   await expect.poll(cardTexts).toHaveLength(2)
 }
 
@@ -121,10 +124,8 @@ describe('console bank cards', () => {
     expect(db(s.server.state).consoleCards.findBy({ mybank_code: '0012345678' })?.console).toBe('cloud')
   })
 
-  it('the cloud card page from the settings: its totals, and the sections open the withdrawals', async () => {
-    await s.openOnTop('/pages/cloudstore/setting/setting', { ...s.login(), ...enteredStorage('cloudstore', 0, 'C101', 'CS1') })
-    await top().locator('[data-row="银行卡绑定"]').click()
-    await expect.poll(() => s.route()).toBe(cardsPage('cloudstore'))
+  it('the cloud card page: its totals, and the sections open the withdrawals', async () => {
+    await openCards('cloudstore', 'C101', 'CS1')
     await expect.poll(() => top().locator('[data-total="amount"]').innerText()).toBe('26986.5')
     expect(s.calls('cloudstore_getBindBankList.do')).toEqual([{ auser_id: 'C101' }])
 

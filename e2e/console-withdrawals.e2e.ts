@@ -75,6 +75,11 @@ describe('console withdrawals', () => {
     await top().locator('[data-kind="16"] .up-row', { hasText: 'AI旗舰店1号' }).click()
     await expect.poll(() => top().locator('[data-price]').innerText()).toBe('¥2350')
 
+    await top().locator('[data-add="corporate"]').click()
+    await onPage(page('aistoreowner', 'bank/bank_add_corporate'))
+    await s.page.goBack()
+    await onPage(page('aistoreowner', 'withdrawals/withdrawals'))
+
     await chooseFirstCard()
     await field('amount').fill('100')
     await submit()
@@ -113,6 +118,23 @@ describe('console withdrawals', () => {
     expect(await s.stack()).toEqual(['pages/e2e/a'])
     expect(s.calls('cloudstore_addWithdrawal.do')).toHaveLength(1)
     expect(db(s.server.state).consoleWithdrawals.all().at(-1)).toMatchObject({ auser_id: 'C111', total_type: 1, log_num: 1000, zt: '2' })
+  })
+
+  it('from the cloud console home of show type 1: the share income, and home again with the pop-up', async () => {
+    const home = page('cloudstore', 'store/store')
+    await s.openOnTop('/' + home, { ...s.login(), ...enteredStorage('cloudstore', 1, 'C111', '') })
+    await top().locator('.ch-assets .ch-button').click()
+    await onPage(page('cloudstore', 'withdrawals/withdrawals'))
+    expect((await s.current()).query).toEqual({ total_type: '1' })
+    await expect.poll(() => top().locator('[data-price]').innerText()).toBe('¥4523')
+    await chooseFirstCard()
+    await top().getByText('全部提现').click()
+    await submit()
+    await confirmWithdrawal('cloudstore')
+    await onPage(home)
+    await expect.poll(() => top().locator('[data-kind="1"]').innerText()).toContain('提现申请已提交')
+    expect(s.calls('cloudstore_addWithdrawal.do')[0]).toMatchObject({ auser_id: 'C111', total_type: '1', log_num: '4523' })
+    expect(db(s.server.state).consoleAccounts.find('C111')!.wallet.total_amount).toBe(0)
   })
 
   it('a confirmation whose request cannot be read sends nothing and goes back', async () => {
