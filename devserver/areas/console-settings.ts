@@ -8,6 +8,7 @@ import type { ConsoleName, ConsoleRecovery } from '../db/consoles'
 import { CONSOLE_PASSWORD } from '../data/consoles'
 import { CONSOLE_PREFIXES, account, publicUser } from './consoles'
 import { smsCodeMatches, useSmsCode } from './profile'
+import { changeSubAccount } from './console-accounts'
 
 /** the code kind of a password reset and of a recovery by review */
 const RESET_CODE = 2
@@ -65,6 +66,8 @@ export default function consoleSettings(area: Area): void {
         db(state).consoleAccounts.update(a.auser_id, { auser_phone: newPhone })
         return ok({}, '修改成功')
       }
+      const subChange = changeSubAccount(state, a, params)
+      if (subChange) return subChange
       db(state).consoleAccounts.update(a.auser_id, {
         auser_nickname: String(params.auser_nickname ?? ''),
         auser_img: String(params.auser_img ?? ''),

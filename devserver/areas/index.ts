@@ -27,6 +27,7 @@ import messageCentre from './message-centre'
 import distribution from './distribution'
 import consoles from './consoles'
 import consoleSettings from './console-settings'
+import consoleAccounts from './console-accounts'
 import consoleRegister from './console-register'
 import consoleMoney from './console-money'
 import consoleApply from './console-apply'
@@ -76,6 +77,7 @@ export const areas: ((area: Area) => void)[] = [
   distribution,
   consoles,
   consoleSettings,
+  consoleAccounts,
   consoleRegister,
   consoleMoney,
   consoleApply,

@@ -3,7 +3,7 @@
 // password "123456":
 //   13900000001 parent account of show type 0 with three stores (the third expiring)
 //   13900000002 its sub-account bound to two of them; 13900000003 one bound to none
-//   13900000011 an approved show-type-1 account
+//   13900000011 an approved show-type-1 account, 13900000012 its sub-account
 //   13900000004 under review, 13900000005 rejected, 13900000006 without an application
 import { PICTURE_PREFIX } from './products'
 import type {
@@ -55,6 +55,10 @@ function accounts(c: ConsoleName): ConsoleAccount[] {
     auser_img: `${PICTURE_PREFIX}shop/6.svg`,
     share: null,
     wallet: wallet(0, 0, 0),
+    zt: 2 as const,
+    lrsj: '2024-05-18 10:20:00',
+    shop_profit: '',
+    share_profit: '',
   }
   return [
     {
@@ -101,6 +105,17 @@ function accounts(c: ConsoleName): ConsoleAccount[] {
       wallet: wallet(452300, 120000, 8800, 15000),
       share: SHARE,
     },
+    {
+      ...base,
+      auser_id: `${p}112`,
+      aistore_type: 1,
+      auser_phone: '13900000012',
+      auser_type: '2',
+      parent_id: `${p}111`,
+      auser_nickname: '小郑',
+      infocode: `${p}V88012`,
+      share: { ...SHARE, accumulatedRevenue: 86620, orderNum: 18 },
+    },
   ]
 }
 
@@ -119,12 +134,14 @@ function stores(c: ConsoleName): ConsoleStore[] {
     shop_region: ['浙江省杭州市', '广东省深圳市', '江苏省苏州市', '四川省成都市', '湖北省武汉市'][n - 1],
     shop_address: `商业街${n * 11}号`,
     bindshop_expiretime: dateTime(now + 400 * DAY),
+    is_commission: 0,
+    commission_rate: '',
     figures: { turnover: 1256030 * n, orderNum: 120 * n, proNum: 36 + n, browseNum: 980 * n, rank: n, conversionRate: `${(12.5 / n).toFixed(1)}%` },
     wallet: wallet(235000 * n, 100000 * n, 12000 * n),
     ...over,
   })
   return [
-    store(1, { sub_id: `${p}102` }),
+    store(1, { sub_id: `${p}102`, is_commission: 1, commission_rate: '8' }),
     store(2, { sub_id: `${p}102` }),
     store(3, { bindshop_expiretime: dateTime(now + 10 * DAY) }),
     // nobody holds these yet: offered at registration; the platform's own shop is not shown to applicants

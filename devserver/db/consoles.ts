@@ -49,6 +49,13 @@ export interface ConsoleAccount {
   infocode: string
   wallet: ConsoleWallet
   share: ShareFigures | null
+  /** 1 disabled by its parent; enabled otherwise */
+  zt?: 1 | 2
+  /** "YYYY-MM-DD HH:mm:ss" of its creation */
+  lrsj?: string
+  /** a show-type-1 sub-account's income shares, percentages as sent ("15.0"); unset when absent */
+  shop_profit?: string
+  share_profit?: string
 }
 
 export interface StoreFigures {
@@ -77,6 +84,9 @@ export interface ConsoleStore {
   shop_address: string
   /** "YYYY-MM-DD HH:mm:ss" */
   bindshop_expiretime: string
+  /** the bound sub-account's commission on it: switched on (1) or off, and its rate as entered */
+  is_commission?: 0 | 1
+  commission_rate?: string
   figures: StoreFigures
   wallet: ConsoleWallet
 }

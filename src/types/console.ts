@@ -58,3 +58,28 @@ export interface ConsoleWithdrawalRecord {
   zt?: Code
   [field: string]: unknown
 }
+
+/** A sub-account as its parent's list gives it. */
+export interface ConsoleSubAccount extends ConsoleAccountRecord {
+  /** 2 enabled, 1 disabled */
+  zt?: Code
+  lrsj?: string
+  /** the stores bound to it */
+  shopList?: unknown
+  accumulatedRevenue?: Code
+  orderNum?: Code
+  /** income shares in percent, show type 1 */
+  shop_profit?: Code
+  share_profit?: Code
+}
+
+/** A parent account's store with the sub-account bound to it and that one's commission. */
+export interface ConsoleBoundStore extends ConsoleStore {
+  /** "1" bound, "0" not */
+  isBind?: Code
+  is_bind?: unknown
+  subUser?: unknown
+  commission_rate?: Code
+  /** 1 the commission is on, 0 off */
+  is_commission?: Code
+}

@@ -24,6 +24,16 @@ describe('console menus', () => {
     expect(texts(menuRows(AI_CONSOLE, 'profile', { auser_type: kind }, showType))).toEqual(expected)
   })
 
+  it.each([
+    ['AI parent, show type 0', AI_CONSOLE, '1', 0, ['添加子账号', '子账户成员', 'AI店铺列表', 'AI店铺续签']],
+    ['cloud parent as a number, show type 0', CLOUD_CONSOLE, 1, 0, ['添加子账号', '子账户成员', '云店店铺列表', '云店店铺续签']],
+    ['AI parent, show type 1', AI_CONSOLE, '1', 1, ['添加子账号', '子账户成员']],
+    ['no record yet, show type 0', CLOUD_CONSOLE, undefined, 0, ['子账户成员', '云店店铺列表', '云店店铺续签']],
+  ] as const)('account information rows: %s', (_, v, kind, showType, expected) => {
+    expect(texts(menuRows(v, 'account', { auser_type: kind }, showType))).toEqual(expected)
+    if (showType === 0) expect(menuRows(v, 'account', { auser_type: kind }, showType).at(-1)?.url).toBe(`${v.root}setting/accoutinfo/renewal/renewal`)
+  })
+
   it('leads inside the console and hands the phone over in memory, never in the address', () => {
     const account = { auser_type: '1', auser_phone: '13900000001' }
     const settings = menuRows(CLOUD_CONSOLE, 'settings', account, 0)

@@ -1,11 +1,11 @@
-// The settings and profile menus: which rows an account sees, by its kind
+// The settings, profile and account information menus: which rows an account sees, by its kind
 // ("auser_type": "1" parent, "2" sub-account) and the session's show type,
 // and where each row leads inside the console.
 import { asText } from '@/utils/read'
 import type { ConsoleAccountRecord } from '@/types'
 import { consolePage, type ConsoleVariant, type ShowType } from '@/console/variant'
 
-export type MenuKind = 'settings' | 'profile'
+export type MenuKind = 'settings' | 'profile' | 'account'
 
 interface MenuRowSpec {
   text: (v: ConsoleVariant) => string
@@ -37,6 +37,12 @@ const MENUS: Record<MenuKind, MenuRowSpec[]> = {
     { text: fixed('更换头像、昵称'), shown: always, path: 'setting/editprofile/editinfo' },
     { text: fixed('修改密码'), shown: parent, path: 'forgot/forgot', query: 'retunrType=2', handsPhone: true },
     { text: fixed('修改手机号'), shown: parent, path: 'setting/editprofile/editphone', handsPhone: true },
+  ],
+  account: [
+    { text: fixed('添加子账号'), shown: parent, path: 'setting/addaccount/addaccount' },
+    { text: fixed('子账户成员'), shown: always, path: 'setting/accoutinfo/member/member' },
+    { text: (v) => v.texts.menuStoreList, shown: (_, s) => s === 0, path: 'setting/accoutinfo/storelist/storelist' },
+    { text: (v) => v.texts.menuRenewal, shown: (_, s) => s === 0, path: 'setting/accoutinfo/renewal/renewal' },
   ],
 }
 
