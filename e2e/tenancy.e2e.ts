@@ -54,6 +54,20 @@ describe('tenancy review', () => {
 })
 
 describe('tier, shop class and house number', () => {
+  it('the tier page opens the login in its place, and a showcase product its page', async () => {
+    await s.openOnTop('/' + ROOT + 'tenants_registrationtier', s.login(1002))
+    const product = s.top().locator('.kvn-item .kvn-item-product').first()
+    await product.waitFor()
+    await product.click()
+    await onPage('pages/index/detail/index')
+    expect((await s.current()).query.pro_id).toMatch(/^\d+$/)
+    await s.page.goBack()
+    await onPage(ROOT + 'tenants_registrationtier')
+    await tapText('已有账号？点此登录')
+    await onPage(ROOT + 'tenants_login')
+    expect(await s.stack()).toEqual(['pages/e2e/a', ROOT + 'tenants_login'])
+  })
+
   const radios = () => s.top().getByRole('radio')
 
   it('walks a tier with classes to the form, handing the whole choice on', async () => {
@@ -185,6 +199,10 @@ describe('tenancy application', () => {
     await tapText('提交')
     await s.waitForToast('提交成功，请等待审核结果')
     await onPage('pages/user/user')
+    // the my tab's merchant entry now leads to the review
+    await s.top().locator('[data-icon="117"]').click()
+    await onPage(ROOT + 'tenantsreview')
+    await s.top().getByText('审核中').waitFor()
     const [sent] = s.calls('uuser_addShopRegister.do')
     expect(sent).toMatchObject({
       class_id: '2',
