@@ -12,6 +12,7 @@ import { invitePoster } from './invite-poster'
 import { footprintList } from './footprints'
 import { videoPager } from './video-pager'
 import { shopOrders } from './shop-orders'
+import { shopCharts } from './shop-charts'
 
 export const measures: ((ctx: BenchContext) => Promise<BenchRow[]>)[] = [
   startup,
@@ -26,4 +27,5 @@ export const measures: ((ctx: BenchContext) => Promise<BenchRow[]>)[] = [
   footprintList,
   videoPager,
   shopOrders,
+  shopCharts,
 ]
