@@ -125,7 +125,7 @@ describe('merchant home', () => {
   it('shows the wallet with one decimal, the figures and the paid states, and no reminder', async () => {
     await openHome(1)
     const top = s.top()
-    expect(await top.locator('.mh-balance .mh-money-value').innerText()).toBe('1234.6')
+    expect(await top.locator('.mh-balance .mh-money-value').innerText()).toBe('1200.0')
     expect(await top.locator('.mh-moneys .mh-money-value').allInnerTexts()).toEqual(['50.0', '880.0', '12345.7'])
     expect(await top.locator('.mh-maintenance .mh-row-state').innerText()).toBe('已缴纳')
     expect(await top.locator('.mh-deposit .mh-row-state').innerText()).toBe('已担保')
@@ -143,7 +143,7 @@ describe('merchant home', () => {
       '昨日成交转化率',
     ])
     expect(await top.locator('.mh-today .mh-tile-value').first().innerText()).toMatch(/^\d+\.\d$/)
-    expect(await s.storage('shopInfo')).toMatchObject({ shop_id: 1, is_pay_bond: 1, shop_balance: 1234.56 })
+    expect(await s.storage('shopInfo')).toMatchObject({ shop_id: 1, is_pay_bond: 1, shop_balance: 1200 })
     expect(await s.page.locator('.kit-modal').count()).toBe(0)
   })
 

@@ -20,7 +20,7 @@ describe('shop balance', () => {
     await expect.poll(() => rows().count()).toBe(3)
     await expect(s.top().locator('.share-top-title').innerText()).resolves.toBe('今日交易收入')
     expect(asked()).toEqual([{ page: 0, queryType: 1, type: 1 }])
-    await expect(s.top().locator('.sb-balance').innerText()).resolves.toBe('1234.6')
+    await expect(s.top().locator('.sb-balance').innerText()).resolves.toBe('1200.0')
     await s.top().locator('.share-top-time').click()
     await s.top().getByText('近7天', { exact: true }).click()
     await expect.poll(() => asked().at(-1)).toEqual({ page: 0, queryType: 1, type: 3 })
@@ -28,7 +28,7 @@ describe('shop balance', () => {
     await expect.poll(() => s.top().locator('.car-pop-time-item:visible').count()).toBe(0)
   })
 
-  it('shows signs and labels by state, pages to the end toast, and a return reloads page 0 with no duplicate', async () => {
+  it('shows signs and labels by state, pages to the end toast, and past the end toasts again without asking', async () => {
     await s.openOnTop(`/${BALANCE}`, s.loginShop(1))
     await expect.poll(() => rows().count()).toBe(10)
     expect(asked()[0]).toEqual({ page: 0, queryType: 1, type: 5 })
@@ -41,12 +41,41 @@ describe('shop balance', () => {
     await s.waitForToast('更多好物 敬请期待')
     expect(await rows().count()).toBe(22)
 
+    // past the end a reach of the bottom toasts again and asks nothing
+    await s.page.waitForTimeout(3200)
+    await scrollToEnd()
+    await s.waitForToast('更多好物 敬请期待')
+    expect(asked().map((c) => c.page)).toEqual([0, 1, 2, 3])
+  })
+
+  it('a withdrawal shows on return: page 0 again with no duplicate, the new figures here, on the records page and the merchant home', async () => {
+    await s.openOnTop(`/${BALANCE}`, s.loginShop(1))
+    await expect.poll(() => rows().count()).toBe(10)
+    await expect.poll(async () => (await scrollToEnd(), rows().count()), { timeout: 10000 }).toBe(20)
+    await s.top().locator('.sb-withdraw').click()
+    await expect.poll(() => s.route()).toBe('pages/user/mine_wallet/withdrawals/withdrawals')
     const before = s.calls(DEAL).length
-    expect(await s.navigate('/pages/user/merchants_version/balance/dongjie')).toBe(true)
-    await s.page.evaluate(() => globalThis.__e2e.pages.navigateBack())
+    await expect.poll(() => s.top().locator('[data-figure="money"]').innerText()).toContain('¥1200')
+    await s.top().getByText('全部提现').click()
+    await s.top().locator('[data-submit]').click()
+    await s.top().locator('.util-popup .up-primary').click()
+    const pad = s.top().locator('[data-pad]')
+    await pad.waitFor()
+    for (const d of '135790') await pad.locator(`[data-key="${d}"]`).click()
+    await s.waitForToast('提现申请提交成功')
+    await expect.poll(() => s.route(), { timeout: 5000 }).toBe(BALANCE)
     await expect.poll(() => s.calls(DEAL).length).toBe(before + 1)
     expect(asked().at(-1)?.page).toBe(0)
     await expect.poll(() => rows().count()).toBe(10)
+    await expect.poll(() => s.top().locator('.sb-balance').innerText()).toBe('0.00')
+    expect(await s.top().locator('.sb-value').allInnerTexts()).toEqual(['50.0', '2080.0', '12345.7'])
+
+    expect(await s.navigate('/pages/user/merchants_version/trading/trading?tab=2')).toBe(true)
+    await expect.poll(() => s.top().locator('.sr-balance').innerText()).toBe('¥1500.0')
+    await expect.poll(() => s.top().locator('.sr-entry').first().innerText()).toMatch(/提现到充值余额[\s\S]*1200\.00/)
+
+    expect(await s.navigate('/pages/user/merchants_version/merchants_version')).toBe(true)
+    await expect.poll(() => s.top().locator('.mh-balance .mh-money-value').innerText()).toBe('0.00')
   })
 
   it('a tab asks its state; "提现" opens the shop withdrawal', async () => {
@@ -80,12 +109,28 @@ describe('shop balance records', () => {
     await s.openOnTop(`/${RECORDS}?tab=2`, s.loginShop(1))
     await expect.poll(() => entries().count()).toBe(2)
     expect(s.calls(MONEY).map((c) => [Number(c.page), Number(c.queryType), Number(c.type)])).toEqual([[0, 2, 1]])
-    await expect(s.top().locator('.sr-balance').innerText()).resolves.toBe('¥1234.6')
+    await expect(s.top().locator('.sr-balance').innerText()).resolves.toBe('¥300.0')
     await expect(entries().first().locator('.sr-entry-amount').innerText()).resolves.toMatch(/^\d+\.\d\d$/)
     const withdrawnIcon = await entries().first().locator('img').getAttribute('src')
     await s.top().getByText('充值到账', { exact: true }).click()
     await expect.poll(() => s.calls(MONEY).at(-1)?.queryType).toBe(1)
     await expect.poll(() => entries().first().locator('.sr-entry-amount').innerText()).toMatch(/^到账\+\d/)
     expect(await entries().first().locator('img').getAttribute('src')).not.toBe(withdrawnIcon)
+  })
+
+  it('"充值" tops up the shop, and the top-up shows here with the new balance', async () => {
+    await s.openOnTop(`/${RECORDS}`, s.loginShop(1))
+    await expect.poll(() => s.top().locator('.sr-balance').innerText()).toBe('¥300.0')
+    await s.top().locator('.sr-top-up').click()
+    await expect.poll(() => s.route()).toBe('pages/user/mine_wallet/top_up/top_up')
+    expect((await s.current()).query).toMatchObject({ shop_id: '1' })
+    await s.top().locator('[data-amount]').fill('66')
+    await s.top().locator('.service-agreement-tick').click()
+    await s.top().locator('[data-submit]').click()
+    await s.top().locator('.util-popup .up-primary').click()
+    await expect.poll(() => s.route(), { timeout: 5000 }).toBe('pages/index/succeed-ad/succeed-ad')
+    expect(await s.navigate(`/${RECORDS}`)).toBe(true)
+    await expect.poll(() => s.top().locator('.sr-balance').innerText()).toBe('¥366.0')
+    await expect.poll(() => s.top().locator('.sr-entry').first().innerText()).toMatch(/余额充值[\s\S]*到账\+66\.00/)
   })
 })

@@ -42,7 +42,7 @@ describe('merchant login', () => {
 describe('shop record', () => {
   it('answers the record in yuan, the figures and the fee, and no login secret', async () => {
     const { data } = await call('sshop_getShopInfo.do', { shop_id: 1 })
-    expect(data.shopInfo).toMatchObject({ shop_id: 1, is_pay_bond: 1, is_pay_manage: 1, manageTimeTip: '', shop_balance: 1234.56, cancelzt: '' })
+    expect(data.shopInfo).toMatchObject({ shop_id: 1, is_pay_bond: 1, is_pay_manage: 1, manageTimeTip: '', shop_balance: 1200, cancelzt: '' })
     expect(data.shopInfo).not.toHaveProperty('password')
     expect(data.shopInfo).not.toHaveProperty('shop_token')
     const shopOrders = db(server.state)

@@ -6,6 +6,7 @@ import { db, yuan, type Db } from '../db'
 import { dateText } from '../data/products'
 import type { Shop } from '../db/shops'
 import { cancellationOf } from '../db/shop-cancellations'
+import { shopWalletOf, walletFigures } from '../db/wallets'
 import { banks } from '../data/banks'
 import { CODE_KINDS, useSmsCode } from './login'
 
@@ -22,18 +23,16 @@ const accountOf = (state: State, phone: unknown) => {
   return number ? db(state).shopAccounts.findBy({ account_phone: number }) : undefined
 }
 
-/** The shop record as the merchant pages read it, money in yuan and the cancellation state. */
-function shopRecord(t: Db, s: Shop, origin: string) {
+/** The shop record as the merchant pages read it, with its wallet's figures, money in yuan and the cancellation state. */
+function shopRecord(state: State, s: Shop, origin: string) {
+  const t = db(state)
   const cancel = cancellationOf(t.shopCancellations.all(), s.shop_id)
-  const { shop_balance, frozenNum, withdrawnNum, shop_turnover, shop_bond, shop_deposit, pay_manage: _fee, pay_manage_rule: _rule, ...rest } = s
+  const { shop_bond, shop_deposit, pay_manage: _fee, pay_manage_rule: _rule, ...rest } = s
   const { contract } = s.registrationtier
   return {
     ...rest,
     registrationtier: { ...s.registrationtier, contract: contract.startsWith('/') ? origin + contract : contract },
-    shop_balance: yuan(shop_balance),
-    frozenNum: yuan(frozenNum),
-    withdrawnNum: yuan(withdrawnNum),
-    shop_turnover: yuan(shop_turnover),
+    ...walletFigures(shopWalletOf(state, s.shop_id)),
     shop_bond: yuan(shop_bond),
     shop_deposit: yuan(shop_deposit),
     cancelzt: cancel ? cancel.state : '',
@@ -84,7 +83,7 @@ export default function merchant(area: Area): void {
     const shop = t.shops.find(params.shop_id)
     if (!shop) return refuse('店铺不存在')
     return ok({
-      shopInfo: shopRecord(t, shop, origin),
+      shopInfo: shopRecord(state, shop, origin),
       ...shopFigures(t, shop.shop_id),
       yesterBrowseNum: shop.yesterBrowseNum,
       yesterBrowseProNum: shop.yesterBrowseProNum,

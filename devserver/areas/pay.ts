@@ -10,7 +10,7 @@ import { randomUUID } from 'node:crypto'
 import { ok, raw, refuse, type Area, type State } from '../registry'
 import { db, fen, type Fen } from '../db'
 import type { User } from '../db/users'
-import { LOG_KIND, shopWalletOf, walletOf } from '../db/wallets'
+import { LOG_KIND, SHOP_LOG_KIND, shopWalletOf, walletOf } from '../db/wallets'
 import { AWAITING_PAYMENT, PAID, payableOf, type Order } from '../db/orders'
 import { dateText } from '../data/products'
 import { purposeOf } from './paid-purposes'
@@ -154,6 +154,7 @@ function topUp(state: State, channel: 'alipay' | 'wxpay', params: Record<string,
   if (shop) {
     const wallet = shopWalletOf(state, shop.shop_id)
     t.shopWallets.update(shop.shop_id, { shop_balance: wallet.shop_balance + amount })
+    t.shopBalanceLogs.insert({ shop_id: shop.shop_id, kind: SHOP_LOG_KIND.topUp, log_num: amount, log_message: '余额充值', at: Date.now() })
   } else {
     const wallet = walletOf(state, user.user_id)
     t.wallets.update(user.user_id, { user_money: wallet.user_money + amount })

@@ -1,8 +1,9 @@
 // The shop's money pages: income per order and balance records by kind and period, with the
-// shop's four figures read from the same shop record as the merchant home.
+// shop's figures read from its wallet, as the merchant home and the wallet pages read them.
 import { ok, refuse, type Area } from '../registry'
 import { db, yuan } from '../db'
 import { dateText } from '../data/products'
+import { shopWalletOf, walletFigures } from '../db/wallets'
 
 const DAY = 24 * 3600 * 1000
 const dayOf = (ms: number) => dateText(ms).slice(0, 10)
@@ -35,13 +36,7 @@ export default function shopMoney(area: Area): void {
       sort: (a, b) => b.at - a.at,
     })
     return ok({
-      shopInfo: {
-        shop_id: shop.shop_id,
-        shop_balance: yuan(shop.shop_balance),
-        frozenNum: yuan(shop.frozenNum),
-        withdrawnNum: yuan(shop.withdrawnNum),
-        shop_turnover: yuan(shop.shop_turnover),
-      },
+      shopInfo: { shop_id: shop.shop_id, ...walletFigures(shopWalletOf(state, shop.shop_id)) },
       transactionList: entries.map(({ order_serial_number, user_img, listtype, log_num, lrsj }) => ({
         order_serial_number,
         user_img: user_img ? origin + user_img : '',
@@ -63,8 +58,9 @@ export default function shopMoney(area: Area): void {
       sort: (a, b) => b.at - a.at,
     })
     return ok({
-      shopInfo: { shop_id: shop.shop_id, shop_balance: yuan(shop.shop_balance) },
-      transactionList: logs.map(({ log_message, log_num, gxsj }) => ({ log_message, log_num: yuan(log_num).toFixed(2), gxsj })),
+      // this page's balance is the recharge balance the top-up fills
+      shopInfo: { shop_id: shop.shop_id, shop_balance: yuan(shopWalletOf(state, shop.shop_id).shop_balance) },
+      transactionList: logs.map(({ log_message, log_num, at }) => ({ log_message, log_num: yuan(log_num).toFixed(2), gxsj: dateText(at) })),
     })
   })
 }

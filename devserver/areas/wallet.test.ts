@@ -44,11 +44,11 @@ describe('a shop withdrawal', () => {
     expect(
       await call('sshop_addCashout.do', { user_id: USER, shop_id: 1, log_num: '200', user_pay_paw: PASSWORD, type: 1, mybank_id: '', list_id: '' }),
     ).toMatchObject({ code: 200 })
-    expect(shopMoney()).toMatchObject({ shop_money: 100000, shop_balance: 50000 })
+    expect(shopMoney()).toMatchObject({ shop_money: 100000, shop_balance: 50000, withdrawnNum: 108000 })
     expect(await call('sshop_addCashout.do', { shop_id: 1, log_num: '20', mybank_id: '', shop_paw: PASSWORD })).toMatchObject({ info: '请选择银行卡' })
     expect(await call('sshop_addCashout.do', { shop_id: 1, log_num: '20', mybank_id: 2, shop_paw: PASSWORD })).toMatchObject({ code: 200 })
     const log = await call('sshop_getShopCashLogList.do', { shop_id: 1, page: 0 })
-    expect(log.data.transactionList.map((r: { log_message: string }) => r.log_message)).toEqual(['提现到中国工商银行', '提现到充值余额'])
+    expect(log.data.transactionList.slice(0, 2).map((r: { log_message: string }) => r.log_message)).toEqual(['提现到中国工商银行', '提现到充值余额'])
   })
 })
 

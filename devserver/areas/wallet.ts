@@ -5,7 +5,7 @@
 import { ok, refuse, type Area, type State } from '../registry'
 import { db, fen, yuan, type Fen } from '../db'
 import type { User } from '../db/users'
-import { LOG_KIND, shopWalletOf, shownDigits, walletOf, type BankCard, type PresetKind } from '../db/wallets'
+import { LOG_KIND, SHOP_LOG_KIND, shopWalletOf, shownDigits, walletOf, type BankCard, type PresetKind } from '../db/wallets'
 import { banks } from '../data/banks'
 import { dateText } from '../data/products'
 import { useSmsCode } from './profile'
@@ -105,7 +105,11 @@ export default function wallet(area: Area): void {
   })
 
   area.handle('sshop_getShopCashLogList.do', ({ params, state }) => {
-    const rows = db(state).shopCashLogs.list({ filter: { shop_id: text(params.shop_id) }, sort: (a, b) => b.at - a.at, page: params.page })
+    const rows = db(state).shopBalanceLogs.list({
+      filter: { shop_id: text(params.shop_id), kind: SHOP_LOG_KIND.withdrawal },
+      sort: (a, b) => b.at - a.at,
+      page: params.page,
+    })
     return ok({ transactionList: rows.map((l) => ({ log_message: l.log_message, gxsj: dateText(l.at), log_num: yuan(l.log_num) })) })
   })
 
@@ -168,8 +172,18 @@ export default function wallet(area: Area): void {
     const w = shopWalletOf(state, shop.shop_id)
     const amount = amountOf(state, params.log_num, w.shop_money, older ? PRESET_MINIMUM : settingFen(state, SETTING.shopMinimum))
     if (typeof amount === 'string') return refuse(amount)
-    t.shopWallets.update(shop.shop_id, { shop_money: w.shop_money - amount, shop_balance: w.shop_balance + (toBalance ? amount : 0) })
-    t.shopCashLogs.insert({ shop_id: shop.shop_id, log_num: amount, log_message: toBalance ? '提现到充值余额' : `提现到${card?.mybank_name}`, at: Date.now() })
+    t.shopWallets.update(shop.shop_id, {
+      shop_money: w.shop_money - amount,
+      shop_balance: w.shop_balance + (toBalance ? amount : 0),
+      withdrawnNum: w.withdrawnNum + amount,
+    })
+    t.shopBalanceLogs.insert({
+      shop_id: shop.shop_id,
+      kind: SHOP_LOG_KIND.withdrawal,
+      log_num: amount,
+      log_message: toBalance ? '提现到充值余额' : `提现到${card?.mybank_name}`,
+      at: Date.now(),
+    })
     return ok({}, '提现申请提交成功')
   })
 

@@ -31,10 +31,6 @@ export interface MerchantFields {
   manageTimeTip: string
   /** the deposit reminder */
   bzjtip: string
-  shop_balance: Fen
-  frozenNum: Fen
-  withdrawnNum: Fen
-  shop_turnover: Fen
   /** the deposit the platform asks for, and what the shop paid */
   shop_bond: Fen
   shop_deposit: Fen
@@ -59,10 +55,6 @@ export function merchantFields(shopId: number): MerchantFields {
     pay_manage_time: shopId === 1 ? '2027-03-01' : due ? '2026-01-01' : 0,
     manageTimeTip: due ? '您的后台网络信息服务已到期，请及时续签' : '',
     bzjtip: '您的保证金余额不足，请及时补交',
-    shop_balance: shopId === 1 ? 123456 : 0,
-    frozenNum: shopId === 1 ? 5000 : 0,
-    withdrawnNum: shopId === 1 ? 88000 : 0,
-    shop_turnover: shopId === 1 ? 1234567 : 0,
     shop_bond: 500000,
     shop_deposit: due ? 100000 : 500000,
     shop_contract_gxsj: '2025-03-01',

@@ -1,6 +1,6 @@
 // Demo money: subsidies, shop wallets, bank cards, movements and the preset
 // amounts of top-ups, withdrawals and the shop VIP top-up (money in fen).
-import type { BankCard, Preset, ShopWallet, WalletLog } from '../db/wallets'
+import type { BankCard, Preset, ShopBalanceLog, ShopWallet, WalletLog } from '../db/wallets'
 
 /** the subsidy held (the distribution income among it) and all received so far */
 export const DEMO_SUBSIDIES: Record<number, { user_bonus: number; all_bonus: number }> = {
@@ -9,7 +9,23 @@ export const DEMO_SUBSIDIES: Record<number, { user_bonus: number; all_bonus: num
   1005: { user_bonus: 990, all_bonus: 990 },
 }
 
-export const DEMO_SHOP_WALLETS: ShopWallet[] = [{ shop_id: 1, shop_money: 120000, shop_balance: 30000 }]
+export const DEMO_SHOP_WALLETS: ShopWallet[] = [
+  { shop_id: 1, shop_money: 120000, shop_balance: 30000, frozenNum: 5000, withdrawnNum: 88000, shop_turnover: 1234567 },
+]
+
+const SHOP_LOG_MESSAGES = ['余额充值', '提现到中国工商银行', '推广活动支出', '担保费支出']
+
+/** The demo shop's movements of every kind, a few today and the rest over the last weeks. */
+export function demoShopLogs(now = Date.now()): ShopBalanceLog[] {
+  return Array.from({ length: 32 }, (_, n) => ({
+    log_id: n + 1,
+    shop_id: 1,
+    kind: (n % 4) + 1,
+    log_message: SHOP_LOG_MESSAGES[n % 4],
+    log_num: 1000 + n * 250,
+    at: now - (n < 8 ? n * 60 * 1000 : (n - 7) * 29 * 3600 * 1000),
+  }))
+}
 
 export const DEMO_CARDS: BankCard[] = [
   {

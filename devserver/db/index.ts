@@ -14,7 +14,7 @@ import { afterSales, returnBookings } from './after-sales'
 import { addresses } from './addresses'
 import { returnAddresses } from './return-addresses'
 import { coupons, userCoupons } from './coupons'
-import { wallets, walletLogs, shopWallets, shopCashLogs, bankCards, presets } from './wallets'
+import { wallets, walletLogs, shopWallets, shopBalanceLogs, bankCards, presets } from './wallets'
 import { footprints } from './footprints'
 import { reservations } from './reservations'
 import { bindings, qrLogins, passwordRecoveries, mails } from './logins'
@@ -47,7 +47,7 @@ import { families, familyMembers } from './families'
 import { videoCollections } from './video-collections'
 import { memberLevels, privileges, vipPlans, joinTiers, joinArticles } from './membership'
 import { chatProducts } from './chat-products'
-import { shopIncome, shopBalanceLogs } from './shop-income'
+import { shopIncome } from './shop-income'
 import { registrationTiers, businessClasses, houseNumbers, tenancyApplications } from './tenancy'
 import { productVisits } from './shop-stats'
 import { videos, videoLikes, videoComments, videoPlays, officialClasses, officialVideos } from './videos'
@@ -58,7 +58,6 @@ export const tables = {
   houseNumbers,
   tenancyApplications,
   shopIncome,
-  shopBalanceLogs,
   productVisits,
   users,
   shops,
@@ -79,7 +78,7 @@ export const tables = {
   wallets,
   walletLogs,
   shopWallets,
-  shopCashLogs,
+  shopBalanceLogs,
   bankCards,
   presets,
   footprints,

@@ -1,10 +1,10 @@
-// Each user's and each shop's money, the log of what moved it, the bank cards
+// Each user's and each shop's money, the logs of what moved them, the bank cards
 // money is withdrawn to, and the preset amounts of top-ups and withdrawals;
 // money in fen.
 import type { State } from '../registry'
 import { demoUsers } from '../data/users'
-import { DEMO_CARDS, DEMO_PRESETS, DEMO_SHOP_WALLETS, DEMO_SUBSIDIES, demoWalletLogs } from '../data/wallets'
-import { defineTable, type Fen } from './table'
+import { DEMO_CARDS, DEMO_PRESETS, DEMO_SHOP_WALLETS, DEMO_SUBSIDIES, demoShopLogs, demoWalletLogs } from '../data/wallets'
+import { defineTable, yuan, type Fen } from './table'
 
 /** what every demo user starts with */
 export const DEMO_BALANCE: Fen = 500000
@@ -39,19 +39,32 @@ export interface WalletLog {
   at: number
 }
 
+/** A shop's money: the one record the merchant home, the shop's money pages and the wallet pages read. */
 export interface ShopWallet {
   shop_id: number
   /** what the shop may withdraw */
   shop_money: Fen
   /** the shop's recharge balance */
   shop_balance: Fen
+  /** income not yet settled */
+  frozenNum: Fen
+  /** all the shop has withdrawn */
+  withdrawnNum: Fen
+  /** all the shop's trade income */
+  shop_turnover: Fen
 }
 
-export interface ShopCashLog {
+/** Kinds of movement of a shop's money. */
+export const SHOP_LOG_KIND = { topUp: 1, withdrawal: 2, promotion: 3, guarantee: 4 } as const
+
+export interface ShopBalanceLog {
   log_id: number
   shop_id: number
-  log_num: Fen
+  /** one of `SHOP_LOG_KIND` */
+  kind: number
   log_message: string
+  /** always positive: the kind tells the way */
+  log_num: Fen
   at: number
 }
 
@@ -94,7 +107,7 @@ const freshWallet = (user_id: number): Wallet => ({
 export const wallets = defineTable<Wallet, 'user_id'>('wallets', { key: 'user_id', seed: () => demoUsers.map((u) => freshWallet(u.user_id)) })
 export const walletLogs = defineTable<WalletLog, 'log_id'>('walletLogs', { key: 'log_id', firstId: 1, seed: demoWalletLogs })
 export const shopWallets = defineTable<ShopWallet, 'shop_id'>('shopWallets', { key: 'shop_id', seed: () => DEMO_SHOP_WALLETS.map((w) => ({ ...w })) })
-export const shopCashLogs = defineTable<ShopCashLog, 'log_id'>('shopCashLogs', { key: 'log_id', firstId: 1 })
+export const shopBalanceLogs = defineTable<ShopBalanceLog, 'log_id'>('shopBalanceLogs', { key: 'log_id', firstId: 1, seed: () => demoShopLogs() })
 export const bankCards = defineTable<BankCard, 'mybank_id'>('bankCards', { key: 'mybank_id', firstId: 1, seed: () => DEMO_CARDS.map((c) => ({ ...c })) })
 export const presets = defineTable<Preset, 'list_id'>('presets', { key: 'list_id', firstId: 1, seed: () => DEMO_PRESETS.map((p) => ({ ...p })) })
 
@@ -107,7 +120,12 @@ export function walletOf(state: State, userId: number): Wallet {
 /** A shop's wallet; a shop without one yet starts empty. */
 export function shopWalletOf(state: State, shopId: number): ShopWallet {
   const list = shopWallets.in(state)
-  return list.find(shopId) ?? list.insert({ shop_id: shopId, shop_money: 0, shop_balance: 0 })
+  return list.find(shopId) ?? list.insert({ shop_id: shopId, shop_money: 0, shop_balance: 0, frozenNum: 0, withdrawnNum: 0, shop_turnover: 0 })
+}
+
+/** A shop's four money figures in yuan, as the merchant home and the balance page read them: `shop_balance` is what it may withdraw. */
+export function walletFigures(w: ShopWallet) {
+  return { shop_balance: yuan(w.shop_money), frozenNum: yuan(w.frozenNum), withdrawnNum: yuan(w.withdrawnNum), shop_turnover: yuan(w.shop_turnover) }
 }
 
 /** The digits of a card number that are ever shown again. */
