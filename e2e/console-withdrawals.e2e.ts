@@ -172,8 +172,11 @@ describe('console withdrawals', () => {
     expect(s.calls('aistoreowner_getWithdrawalLog.do').at(-1)).toMatchObject({ time_type: 8, page: 0 })
   })
 
-  it('the records of the statistics name their account and no kind', async () => {
-    await s.openOnTop('/' + page('cloudstore', 'withdrawals/record/record?auser_id=C101'), { ...s.login(), ...enteredStorage('cloudstore', 0, 'C102', 'CS1') })
+  it('the records from the statistics name their account and no kind', async () => {
+    await s.openOnTop('/pages/cloudstore/statistics/statistics', { ...s.login(), ...enteredStorage('cloudstore', 0, 'C101', 'CS1') })
+    await top().getByText('提现记录>').click()
+    await onPage(page('cloudstore', 'withdrawals/record/record'))
+    expect((await s.current()).query).toEqual({ auser_id: 'C101' })
     await expect.poll(() => s.calls('cloudstore_getWithdrawalLog.do')).toHaveLength(1)
     expect(s.calls('cloudstore_getWithdrawalLog.do')[0]).toEqual({ auser_id: 'C101', ashop_id: '', time_type: 3, page: 0 })
     expect(await top().locator('[data-time]').innerText()).toContain('近7天')
