@@ -56,6 +56,24 @@ describe('the sub-account list', () => {
     expect(takeHandOver(url)).toEqual({ phone: '13900000031' })
   })
 
+  it('every search text asks again; only the answer to the latest text is shown', async () => {
+    const late: ((v: unknown) => void)[] = []
+    const { variant, calls } = fakeConsole(AI_CONSOLE, {
+      getSubUserList: (p) =>
+        p.searchName === '小'
+          ? new Promise((done) => late.push(done))
+          : envelope({ aistoreownerSubUserList: p.searchName ? [{ ...row, auser_nickname: String(p.searchName) }] : [row, { ...row, auser_id: 'S2' }] }),
+    })
+    const wrapper = await mount(ConsoleMembers, variant)
+    await wrapper.get('[data-field="search"]').setValue('小')
+    await wrapper.get('[data-field="search"]').setValue('小新')
+    await flushPromises()
+    late.forEach((done) => done({ code: 200, data: { aistoreownerSubUserList: [] } }))
+    await flushPromises()
+    expect(calls.getSubUserList.map((p) => p.searchName)).toEqual(['', '小', '小新'])
+    expect(wrapper.findAll('.cm-card').map((c) => c.get('.cm-name').text())).toEqual(['小新'])
+  })
+
   it('a refused share change keeps the sheet open with what was typed; the row is never edited', async () => {
     setStorageSync(AI_CONSOLE.keys.showType, 1)
     const answers: Answers = {
