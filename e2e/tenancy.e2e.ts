@@ -100,6 +100,10 @@ describe('tier, shop class and house number', () => {
       is_alone_class: '1',
       class_name: '食品专营',
     })
+    // the fixed class asks, then goes back to the class list
+    await s.top().locator('.tf-class').click()
+    await s.page.locator('.kit-modal', { hasText: '是否重新选择分类' }).locator('.van-dialog__confirm').click()
+    await onPage(ROOT + 'tenants_shopClass')
   })
 
   it('a tier without classes goes straight to its numbers with "0" and "0"; nothing to choose says so', async () => {
@@ -147,6 +151,13 @@ describe('tenancy application', () => {
     await tapText('下一步')
     await s.waitForToast('请输入您的账号')
     await field('请输入常用手机号').fill(PHONE)
+    // a refused request shows why
+    s.script('user_login_sendCode.do', [answers.refusal('发送过于频繁')])
+    await s.top().locator('.code-button').click()
+    await s.waitForToast('发送过于频繁')
+    // the count ran from the tap all the same
+    await s.page.clock.runFor(61000)
+    await expect.poll(() => s.top().locator('.code-button').innerText()).toBe('发送验证码')
     const now = await s.page.evaluate(() => Date.now())
     await s.page.clock.pauseAt(now + 1000)
     const button = s.top().locator('.code-button')
