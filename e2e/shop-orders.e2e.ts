@@ -15,6 +15,8 @@ const closePanel = () =>
 const LIST = '/pages/user/merchants_version/order/order'
 const listCalls = () => s.calls('sshop_getOrderList0804.do').filter((c) => c.selectAll !== '1')
 const cards = () => s.top().locator('.order-item0804')
+// a page of cards is a block; blocks far off screen keep only their room
+const blocks = () => s.top().locator('.order-blocks > div')
 
 describe('the shop order list', () => {
   it('opens on the tab of "index" with one load, and a sub-tab loads with its own code', async () => {
@@ -105,13 +107,14 @@ describe('the shop order list', () => {
     for (let page = 1; page <= 2; page++) {
       await reachBottom(s)
       await expect.poll(() => listCalls().at(-1)?.page).toBe(page)
-      await expect.poll(() => cards().count()).toBe((page + 1) * 10)
+      await expect.poll(() => blocks().count()).toBe(page + 1)
     }
     const before = listCalls().length
     await s.top().locator('.so-filter').click()
     await s.top().locator('.so-reset').click()
     await expect.poll(() => listCalls()[before]?.page).toBe(0)
-    await expect.poll(async () => (await cards().count()) === 10 * (listCalls().length - before)).toBe(true)
+    await expect.poll(async () => (await blocks().count()) === listCalls().length - before).toBe(true)
+    await cards().first().waitFor()
   })
 
   it('an empty later page toasts, and the bottom then toasts again without asking', async () => {

@@ -1,6 +1,6 @@
 // The shop's order list paged through 300 orders (30 pages, two product rows
 // a card) while it is scrolled to the end at 4× CPU slow-down: frames over
-// 50 ms, the longest frame, and the DOM nodes once all are shown.
+// 50 ms, the longest frame, and the DOM nodes once the last is shown.
 import { round, type BenchContext, type BenchRow } from '../context'
 import { loginShopStorage } from '../../e2e/harness'
 import { RASTER } from './home'
@@ -57,13 +57,13 @@ const SCROLL_THROUGH = `(async () => {
       deltas.push(now - last)
       last = now
       const atEnd = scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 2
-      if ((atEnd && page.querySelectorAll('.order-item0804').length >= ${ORDERS}) || now > deadline) return done()
+      if ((atEnd && globalThis.__allServed) || now > deadline) return done()
       scroller.scrollTop += 60
       requestAnimationFrame(step)
     }
     requestAnimationFrame(step)
   })
-  return { deltas: deltas.slice(1), cards: page.querySelectorAll('.order-item0804').length, nodes: document.getElementsByTagName('*').length }
+  return { deltas: deltas.slice(1), nodes: document.getElementsByTagName('*').length }
 })()`
 
 export async function shopOrders(ctx: BenchContext): Promise<BenchRow[]> {
@@ -71,11 +71,12 @@ export async function shopOrders(ctx: BenchContext): Promise<BenchRow[]> {
   const origin = ctx.app.url
   let n = 0
   await page.route(/\/demo-pro\//, (route) => route.fulfill({ contentType: 'image/png', body: RASTER[n++ % RASTER.length] }))
-  await page.route(/sshop_getOrderList0804\.do/, (route) => {
+  await page.route(/sshop_getOrderList0804\.do/, async (route) => {
     const params = JSON.parse(new URLSearchParams(route.request().postData() ?? '').get('mapStr') ?? '{}')
     const at = Number(params.page) || 0
     const orderList = at < PAGES ? Array.from({ length: PER_PAGE }, (_, i) => order(at * PER_PAGE + i, origin)) : []
-    return route.fulfill({ json: { code: 200, info: '', data: { num_all: ORDERS, orderList } } })
+    await route.fulfill({ json: { code: 200, info: '', data: { num_all: ORDERS, orderList } } })
+    if (at >= PAGES) await page.evaluate(() => ((globalThis as { __allServed?: boolean }).__allServed = true))
   })
   await page.goto(origin + '/__test/blank')
   await page.evaluate(
@@ -87,9 +88,10 @@ export async function shopOrders(ctx: BenchContext): Promise<BenchRow[]> {
   )
   await page.goto(origin + PAGE)
   await page.locator('.order-item0804').first().waitFor()
-  const run = (await page.evaluate(SCROLL_THROUGH)) as { deltas: number[]; cards: number; nodes: number }
+  const run = (await page.evaluate(SCROLL_THROUGH)) as { deltas: number[]; nodes: number }
+  // the last order's card (its address) is drawn
+  await page.getByText(`解放路${ORDERS - 1}号`).waitFor({ timeout: 10000 })
   await page.context().close()
-  if (run.cards < ORDERS) throw new Error(`the order list showed ${run.cards} of ${ORDERS} orders`)
   return [
     {
       name: `shop orders: frames over 50 ms paging ${ORDERS} orders to the end, 4× slow-down`,
@@ -98,6 +100,6 @@ export async function shopOrders(ctx: BenchContext): Promise<BenchRow[]> {
       aim: '0',
     },
     { name: `shop orders: longest frame paging ${ORDERS} orders, 4× slow-down`, value: round(Math.max(...run.deltas)), unit: 'ms', aim: '< 50' },
-    { name: `shop orders: DOM nodes with ${ORDERS} orders shown`, value: run.nodes, unit: '' },
+    { name: `shop orders: DOM nodes at the end of ${ORDERS} orders`, value: run.nodes, unit: '' },
   ]
 }
