@@ -42,6 +42,15 @@ describe('statistics overview', () => {
     await attempted('pages/aistoreowner/withdrawals/record/record')
   })
 
+  it('"数据查看" of the settings opens it for the stored account, whatever "id" says', async () => {
+    await s.open('pages/cloudstore/setting/setting', { storage: enteredStorage('cloudstore', 0, 'C101', 'CS3') })
+    await top().locator('[data-row="数据查看"]').click()
+    await onPage('pages/cloudstore/statistics/statistics')
+    await expect.poll(() => s.calls('cloudstore_getViewStatisticalData.do')[0]).toEqual({ auser_id: 'C101', ashop_id: 'CS3', shopType: 1, time_type: 3 })
+    await expect.poll(() => top().locator('.cs-store .shop-title-name').innerText()).toBe('云旗舰店3号')
+    expect(await top().locator('.cs-store-data .cs-heading').innerText()).toContain('云店店铺数据')
+  })
+
   it("show type 1 in the cloud console: its income only, titled as the owner's", async () => {
     await home('cloudstore', 1, 'C111')
     await s.navigate('/pages/cloudstore/statistics/statistics')

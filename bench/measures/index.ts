@@ -13,6 +13,7 @@ import { footprintList } from './footprints'
 import { videoPager } from './video-pager'
 import { shopOrders } from './shop-orders'
 import { shopCharts } from './shop-charts'
+import { consoleOrders } from './console-orders'
 
 export const measures: ((ctx: BenchContext) => Promise<BenchRow[]>)[] = [
   startup,
@@ -28,4 +29,5 @@ export const measures: ((ctx: BenchContext) => Promise<BenchRow[]>)[] = [
   videoPager,
   shopOrders,
   shopCharts,
+  consoleOrders,
 ]

@@ -62,7 +62,8 @@ describe('console orders', () => {
     expect(sent).toEqual([{ shopType: '1', shop_id: 12, auser_id: 'U1', page: 0, search_type: '1', query_zt: '14', time_type: 5, is_statistics: 0 }])
     expect(tabNames(wrapper)).toEqual(['已完成(12)', '已发货(2)', '待发货(0)', '售后订单(0)'])
     expect(wrapper.find('.co-store .shop-title-name').text()).toBe('一号店')
-    expect(wrapper.findAll('.order-item')).toHaveLength(10)
+    // the cards come in a few a frame
+    await vi.waitFor(() => expect(wrapper.findAll('.order-item')).toHaveLength(10))
     expect(wrapper.find('.ot-income').text()).toBe('待入账AI店铺经营收入:8.0元')
   })
 
