@@ -32,6 +32,7 @@ import consoleRegister from './console-register'
 import consoleMoney from './console-money'
 import consoleApply from './console-apply'
 import consoleStatistics from './console-statistics'
+import consoleRenewal from './console-renewal'
 import merchant from './merchant'
 import shopMoney from './shop-money'
 import shopStats from './shop-stats'
@@ -82,6 +83,7 @@ export const areas: ((area: Area) => void)[] = [
   consoleMoney,
   consoleApply,
   consoleStatistics,
+  consoleRenewal,
   merchant,
   shopMoney,
   shopStats,

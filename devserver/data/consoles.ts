@@ -14,6 +14,7 @@ import type {
   ConsoleStore,
   ConsoleWallet,
   RegistrationSetting,
+  RenewalTier,
   ShareFigures,
 } from '../db/consoles'
 
@@ -136,6 +137,7 @@ function stores(c: ConsoleName): ConsoleStore[] {
     bindshop_expiretime: dateTime(now + 400 * DAY),
     is_commission: 0,
     commission_rate: '',
+    ashop_profit: `${5 + n}%`,
     figures: { turnover: 1256030 * n, orderNum: 120 * n, proNum: 36 + n, browseNum: 980 * n, rank: n, conversionRate: `${(12.5 / n).toFixed(1)}%` },
     wallet: wallet(235000 * n, 100000 * n, 12000 * n),
     ...over,
@@ -208,3 +210,17 @@ export const CONSOLE_INIT_TEXTS: Record<string, string> = {
 
 export const WITHDRAWAL_TIP = '提现申请已提交，预计1-3个工作日到账'
 export const EXPIRY_TITLE = '您的店铺即将到期，请及时续签'
+
+/** Renewal tiers of each console's stores. */
+export const RENEWAL_TIERS: RenewalTier[] = [
+  { set_id: 1, console: 'ai', set_name: '一年', set_price: 98000 },
+  { set_id: 2, console: 'ai', set_name: '三年', set_price: 268000 },
+  { set_id: 3, console: 'cloud', set_name: '一年', set_price: 128000 },
+  { set_id: 4, console: 'cloud', set_name: '三年', set_price: 328000 },
+]
+
+/** What a store change costs and the note shown with it. */
+export const STORE_CHANGE = { price: 20000, explain: '每个店铺仅可更换一次，更换成功后原店铺收益将结算至当前账户' }
+
+/** The demo renewal contract's tier number in the contract route. */
+export const RENEWAL_CONTRACT_TIER = 90

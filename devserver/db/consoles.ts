@@ -1,9 +1,9 @@
 // The two store-owner consoles' records: accounts (parent accounts and their
 // sub-accounts, of show type 0 or 1), the stores of show type 0 with the
 // parent that holds each and the sub-account it is bound to, and the
-// applications with their settings and cities, the password recoveries by
-// review. Every row names its console ("ai" or "cloud").
-import { CONSOLE_ACCOUNTS, CONSOLE_APPLICATIONS, CONSOLE_CITIES, CONSOLE_STORES, REGISTRATION_SETTINGS } from '../data/consoles'
+// applications with their settings, cities and renewal tiers, the password
+// recoveries by review. Every row names its console ("ai" or "cloud").
+import { CONSOLE_ACCOUNTS, CONSOLE_APPLICATIONS, CONSOLE_CITIES, CONSOLE_STORES, REGISTRATION_SETTINGS, RENEWAL_TIERS } from '../data/consoles'
 import type { Fen } from './table'
 import { defineTable } from './table'
 
@@ -87,6 +87,8 @@ export interface ConsoleStore {
   /** the bound sub-account's commission on it: switched on (1) or off, and its rate as entered */
   is_commission?: 0 | 1
   commission_rate?: string
+  /** the store's commission ratio, as shown */
+  ashop_profit: string
   figures: StoreFigures
   wallet: ConsoleWallet
 }
@@ -162,3 +164,13 @@ export interface ConsoleRecovery {
 export const consoleRecoveries = defineTable<ConsoleRecovery, 'recovery_id'>('consoleRecoveries', { key: 'recovery_id', firstId: 1 })
 export const registrationSettings = defineTable<RegistrationSetting, 'set_id'>('registrationSettings', { key: 'set_id', seed: () => REGISTRATION_SETTINGS })
 export const consoleCities = defineTable<ConsoleCity, 'city_id'>('consoleCities', { key: 'city_id', seed: () => CONSOLE_CITIES })
+
+/** A renewal tier of a console's stores. */
+export interface RenewalTier {
+  set_id: number
+  console: ConsoleName
+  set_name: string
+  set_price: Fen
+}
+
+export const renewalTiers = defineTable<RenewalTier, 'set_id'>('renewalTiers', { key: 'set_id', seed: () => RENEWAL_TIERS })

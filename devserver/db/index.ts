@@ -37,7 +37,7 @@ import { rooms } from './rooms'
 import { articleClasses, articles, articleCollections } from './articles'
 import { platformNotices } from './platform-notices'
 import { distributors, referrals, distributionIncome, distributionCashouts, distributionApplications } from './distribution'
-import { consoleAccounts, consoleStores, consoleApplications, consoleRecoveries, registrationSettings, consoleCities } from './consoles'
+import { consoleAccounts, consoleStores, consoleApplications, consoleRecoveries, registrationSettings, consoleCities, renewalTiers } from './consoles'
 import { consoleCards, consoleWithdrawals } from './console-money'
 import { consoleOrders, consoleRecords } from './console-records'
 import { shopAccounts } from './shop-accounts'
@@ -134,6 +134,7 @@ export const tables = {
   consoleCities,
   consoleOrders,
   consoleRecords,
+  renewalTiers,
   shopAccounts,
   shopCancellations,
   pointLogs,

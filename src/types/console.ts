@@ -21,6 +21,8 @@ export interface ConsoleStore extends Shop {
   /** 0 the all-stores entry, 1 a store */
   shopType?: Code
   bindshop_expiretime?: string
+  /** the store's commission ratio, as shown */
+  ashop_profit?: Code
   /** the chooser key the page gives it: "all", or the shop id followed by "shopType" */
   type?: string
   storeType?: string
