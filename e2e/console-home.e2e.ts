@@ -62,9 +62,11 @@ describe('console home', () => {
     await expect.poll(homeText).toContain('日到期')
     expect(await s.storage('KVNAIShopId')).toBe('AS3')
     await top().getByRole('button', { name: '续签' }).click()
-    await attempted('pages/aistoreowner/store/renewal')
-    if ((await s.route()) !== AI_HOME) await s.page.goBack()
+    await expect.poll(() => s.route()).toBe('pages/aistoreowner/store/renewal')
+    await s.page.goBack()
     await onPage(AI_HOME)
+    // shown again, the home asks again about the expiring store
+    await top().locator('[data-kind="15"]').getByText('取消').click()
 
     await top().getByText('退出登录').click()
     await s.page.locator('.kit-modal').getByText('确定').click()
