@@ -83,6 +83,16 @@ describe('console sub-accounts', () => {
     expect(accounts().find(added.auser_id)).toBeUndefined()
   })
 
+  it('show type 1: the settings lead to the members and to the add form', async () => {
+    await s.open('pages/aistoreowner/setting/setting', { storage: enteredStorage('aistoreowner', 1, 'A111', '') })
+    await top().locator('[data-row="子账户成员"]').click()
+    await onPage('pages/aistoreowner/setting/accoutinfo/member/member')
+    await expect.poll(() => card('A112').innerText()).toContain('本月订单数(笔)')
+    await s.page.goBack()
+    await top().locator('[data-row="添加子账号"]').click()
+    await onPage('pages/aistoreowner/setting/addaccount/addaccount')
+  })
+
   it('binds a store once one is ticked, unbinds it, and the reopened sheet no longer lists it', async () => {
     await s.open('pages/aistoreowner/setting/accoutinfo/member/member', { storage: enteredStorage('aistoreowner', 0, 'A101', 'AS1') })
     await expect.poll(() => card('A103').innerText()).toContain('当前共计绑定已下0家店铺')

@@ -1,5 +1,16 @@
-import { describe, expect, it } from 'vitest'
+import { afterEach, describe, expect, it, vi } from 'vitest'
+import { defineComponent, h } from 'vue'
+import { flushPromises } from '@vue/test-utils'
+import { mountPage } from '@/kit/pages/testing'
+import { AI_CONSOLE } from '@/console/variant'
+import { handOver } from '@/console/hand-over'
+import { fakeConsole } from '@/console/testing'
 import { resetProblem } from './forgot'
+import ConsoleForgot from './forgot.vue'
+
+const nav = vi.hoisted(() => ({ navigateBack: vi.fn(() => Promise.resolve({})) }))
+vi.mock('@/kit/pages', async (original) => ({ ...(await original<typeof import('@/kit/pages')>()), ...nav }))
+afterEach(() => vi.useRealTimers())
 
 const good = { userPhone: '13900000001', code: '123456', userPaw: 'abc123', rePaw: 'abc123' }
 
@@ -21,5 +32,26 @@ describe('password reset checks', () => {
 
   it.each([good, { ...good, userPaw: 'a'.repeat(16), rePaw: 'a'.repeat(16) }, { ...good, code: '1234567' }])('passes a sound form', (form) => {
     expect(resetProblem(form)).toBe('')
+  })
+})
+
+describe('the reset page', () => {
+  it('sends one reset for taps during the wait before going back', async () => {
+    vi.useFakeTimers()
+    const { variant, calls } = fakeConsole(AI_CONSOLE, {})
+    handOver('/pages/aistoreowner/forgot/forgot', { phone: '13900000001' })
+    const { wrapper } = await mountPage(
+      defineComponent(() => () => h(ConsoleForgot, { variant })),
+      { retunrType: '1' },
+    )
+    await wrapper.get('[data-field="code"]').setValue('123456')
+    await wrapper.get('[data-field="password"]').setValue('abc123')
+    await wrapper.get('[data-field="repeat"]').setValue('abc123')
+    await wrapper.get('.console-submit').trigger('click')
+    await flushPromises()
+    await wrapper.get('.console-submit').trigger('click')
+    await vi.advanceTimersByTimeAsync(500)
+    expect(calls.updateUserLoginPawForget).toHaveLength(1)
+    expect(nav.navigateBack).toHaveBeenCalledTimes(1)
   })
 })
