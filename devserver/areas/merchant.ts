@@ -60,6 +60,13 @@ export function shopFigures(t: Db, shopId: number, now = Date.now()) {
   }
 }
 
+/** Yesterday's viewers of the shop and the number of its products they browsed, from its visits. */
+function yesterdayVisits(t: Db, shopId: number, now = Date.now()) {
+  const yesterday = day(now - 24 * 3600 * 1000)
+  const visits = t.productVisits.all().filter((v) => v.shop_id === shopId && day(v.at) === yesterday)
+  return { yesterBrowseNum: visits.reduce((n, v) => n + v.uv_num, 0), yesterBrowseProNum: new Set(visits.map((v) => v.pro_id)).size }
+}
+
 export default function merchant(area: Area): void {
   area.handle('publicLogin_shopLoginData.do', ({ params, state }) => {
     const account = accountOf(state, params.user_phone)
@@ -85,8 +92,7 @@ export default function merchant(area: Area): void {
     return ok({
       shopInfo: shopRecord(state, shop, origin),
       ...shopFigures(t, shop.shop_id),
-      yesterBrowseNum: shop.yesterBrowseNum,
-      yesterBrowseProNum: shop.yesterBrowseProNum,
+      ...yesterdayVisits(t, shop.shop_id),
       conversionRate: shop.conversionRate,
       pay_manage: yuan(shop.pay_manage),
       pay_manage_rule: shop.pay_manage_rule,

@@ -45,6 +45,18 @@ describe('shop statistics', () => {
     expect((await call('sshop_getShopVisitorsData.do', { shop_id: 1, page: 1, find_time: month })).data.pro_list).toEqual([])
   })
 
+  it("gives the merchant home yesterday's viewers and browsed products from the same visits", async () => {
+    const { data } = await call('sshop_getShopInfo.do', { shop_id: 1 })
+    const yesterday = db(server.state)
+      .productVisits.all()
+      .filter((v) => v.shop_id === 1 && dateText(v.at).startsWith(dayBack(1)))
+    expect(data).toMatchObject({
+      yesterBrowseNum: yesterday.reduce((n, v) => n + v.uv_num, 0),
+      yesterBrowseProNum: new Set(yesterday.map((v) => v.pro_id)).size,
+    })
+    expect(data.yesterBrowseProNum).toBeGreaterThan(0)
+  })
+
   it('narrows the browsed products by the time range', async () => {
     const views = async (time_type: number) =>
       (await call('sshop_getYesterBrowseList.do', { shop_id: 1, page: 0, time_type })).data.proList.reduce(

@@ -38,9 +38,7 @@ export interface MerchantFields {
   /** the pictures of the stamped contract last sent with the fee, joined by "," */
   shop_contract: string
   renewtip: string
-  /** yesterday's visitors, browsed products and conversion rate */
-  yesterBrowseNum: number
-  yesterBrowseProNum: number
+  /** yesterday's conversion rate */
   conversionRate: string
   /** the maintenance service fee, and its rules as rich text */
   pay_manage: Fen
@@ -60,8 +58,6 @@ export function merchantFields(shopId: number): MerchantFields {
     shop_contract_gxsj: '2025-03-01',
     shop_contract: '',
     renewtip: due ? '合同已到期，请续签' : '',
-    yesterBrowseNum: shopId === 1 ? 36 : 0,
-    yesterBrowseProNum: shopId === 1 ? 12 : 0,
     conversionRate: shopId === 1 ? '8.3%' : '0%',
     pay_manage: 98000,
     pay_manage_rule: '<p>后台网络信息服务费按年缴纳，到期前请及时续签。</p>',
