@@ -1,5 +1,6 @@
 import { beforeAll, describe, expect, it } from 'vitest'
 import { answers, useSession } from './harness'
+import { pullDown } from './promotion-roads'
 import { consoleRoads, enteredStorage, type ConsoleRoot } from './console-helpers'
 import { db } from '../devserver/db'
 
@@ -16,18 +17,6 @@ async function openCards(root: ConsoleRoot, userId: string, shopId: string) {
   await top().locator('[data-row="银行卡绑定"]').click()
   await expect.poll(() => s.route()).toBe(cardsPage(root))
   await expect.poll(cardTexts).toHaveLength(2)
-}
-
-async function pullDown(): Promise<void> {
-  await top()
-    .locator('.kit-page-scroll')
-    .evaluate((el) => {
-      el.scrollTop = 0
-      const t = (y: number) => new Touch({ identifier: 1, target: el, clientX: 100, clientY: y })
-      el.dispatchEvent(new TouchEvent('touchstart', { touches: [t(100)], bubbles: true }))
-      el.dispatchEvent(new TouchEvent('touchmove', { touches: [t(190)], bubbles: true }))
-      el.dispatchEvent(new TouchEvent('touchend', { touches: [], bubbles: true }))
-    })
 }
 
 async function pickBank(name: string) {
@@ -97,7 +86,7 @@ describe('console bank cards', () => {
     await s.page.clock.runFor(500)
     await expect.poll(() => s.route()).toBe(cardsPage('aistoreowner'))
     expect(await cardTexts()).toHaveLength(2)
-    await pullDown()
+    await pullDown(s)
     await expect.poll(cardTexts).toHaveLength(3)
     expect((await cardTexts())[2]).toMatch(/招商银行\s*储蓄卡\s*•••• •••• •••• 7766$/)
   })

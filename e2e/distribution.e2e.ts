@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { useSession } from './harness'
+import { pullDown } from './promotion-roads'
 import { db } from '../devserver/db'
 
 const s = useSession()
@@ -24,18 +25,6 @@ const scrolled = <T>(look: () => T | Promise<T>) =>
     },
     { timeout: 10000 },
   )
-
-async function pullDown(): Promise<void> {
-  await top()
-    .locator('.kit-page-scroll')
-    .evaluate((el) => {
-      el.scrollTop = 0
-      const t = (y: number) => new Touch({ identifier: 1, target: el, clientX: 100, clientY: y })
-      el.dispatchEvent(new TouchEvent('touchstart', { touches: [t(100)], bubbles: true }))
-      el.dispatchEvent(new TouchEvent('touchmove', { touches: [t(190)], bubbles: true }))
-      el.dispatchEvent(new TouchEvent('touchend', { touches: [], bubbles: true }))
-    })
-}
 
 describe('the distribution centre', () => {
   it('shows the figures, the masked phone and the rights tip', async () => {
@@ -159,7 +148,7 @@ describe('the income ranking', () => {
     await expect.poll(() => s.calls('uuser_getExtensionOrder.do').at(-1)?.searchtext).toBe(code.replace('ID：', ''))
     await expect.poll(() => top().locator('.person-row-id').allInnerTexts()).toSatisfy((ids: string[]) => ids.length > 0 && ids.every((t) => t === code))
     const asked = s.calls('uuser_getExtensionOrder.do').length
-    await pullDown()
+    await pullDown(s)
     await expect.poll(() => s.calls('uuser_getExtensionOrder.do').length).toBe(asked + 1)
     expect(s.calls('uuser_getExtensionOrder.do').at(-1)?.searchtext).toBe(code.replace('ID：', ''))
     await top().getByPlaceholder('搜索名字、ID').fill('没有这个人')

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { answers, useSession } from './harness'
+import { pullDown } from './promotion-roads'
 import { db } from '../devserver/db'
 
 const MORE = 'uindex_getMoreYouLikeShopList.do'
@@ -43,19 +44,6 @@ async function reachBottom(): Promise<void> {
       await new Promise((r) => setTimeout(r, 50))
       el.scrollTop = el.scrollHeight - el.clientHeight - 400
       el.dispatchEvent(new Event('scroll'))
-    })
-}
-
-async function pullDown(): Promise<void> {
-  await s
-    .top()
-    .locator('.kit-page-scroll')
-    .evaluate((el) => {
-      el.scrollTop = 0
-      const t = (y: number) => new Touch({ identifier: 1, target: el, clientX: 100, clientY: y })
-      el.dispatchEvent(new TouchEvent('touchstart', { touches: [t(100)], bubbles: true }))
-      el.dispatchEvent(new TouchEvent('touchmove', { touches: [t(190)], bubbles: true }))
-      el.dispatchEvent(new TouchEvent('touchend', { touches: [], bubbles: true }))
     })
 }
 
@@ -134,7 +122,7 @@ describe('home tab', () => {
     s.script(MORE, [answers.ok({ moreLikeProList: [] })])
     await reachBottom()
     await s.top().getByText('更多好物 敬请期待').waitFor()
-    await pullDown()
+    await pullDown(s)
     await expect.poll(() => s.calls(HOME).length).toBe(2)
     expect(s.calls(HOME)[1]).toMatchObject({ class_id: '', page: 0 })
     await s.top().locator('.kit-pull-indicator').waitFor({ state: 'detached' })

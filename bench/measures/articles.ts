@@ -4,6 +4,7 @@ import type { Page } from 'playwright-core'
 import { median, round, type BenchContext, type BenchRow } from '../context'
 import { FIXED, PICTURE_PREFIX, withOrigin } from '../../devserver/data/products'
 import { rasterPictures } from './home'
+import { SHOWING_SCROLLER, scrollFrames } from '../scroll'
 
 const LIST = 'uinavigation_getInformationL.do'
 const PAGE = '/#/pages/index/zx/zx'
@@ -20,21 +21,8 @@ const FIRST_CARDS = `(async () => {
 })()`
 
 const SCROLL_TO_END = `(async () => {
-  const scroller = document.querySelector('section.kit-page[data-active] .kit-page-scroll')
-  const deltas = []
-  let last = performance.now()
-  const deadline = last + 60000
-  await new Promise((done) => {
-    const step = (now) => {
-      deltas.push(now - last)
-      last = now
-      if (scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 2 || now > deadline) return done()
-      scroller.scrollTop += 60
-      requestAnimationFrame(step)
-    }
-    requestAnimationFrame(step)
-  })
-  return deltas.slice(1)
+  const scroller = ${SHOWING_SCROLLER}
+  return ${scrollFrames('scroller', 60)}
 })()`
 
 function cards(origin: string) {

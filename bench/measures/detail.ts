@@ -3,6 +3,7 @@
 // price block drawn, and scrolling it to its end.
 import type { Page } from 'playwright-core'
 import { median, round, type BenchContext, type BenchRow } from '../context'
+import { SHOWING_SCROLLER, scrollFrames } from '../scroll'
 import { listedProducts } from '../../devserver/areas/storefront'
 import { FIXED, withOrigin } from '../../devserver/data/products'
 
@@ -28,24 +29,10 @@ const TAP_TO_PRICE = `(async () => {
 
 /** Scrolls a little every frame until the recommendations have ended and the page's end is reached; the frame times. */
 const SCROLL_TO_END = `(async () => {
-  const scroller = document.querySelector('section.kit-page[data-active] .kit-page-scroll')
-  const deltas = []
-  let last = performance.now()
-  const deadline = last + 180000
-  await new Promise((done) => {
-    const step = (now) => {
-      deltas.push(now - last)
-      last = now
-      const ended = !!scroller.querySelector('.list-footer-end')
-      const atEnd = scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 2
-      if ((ended && atEnd) || now > deadline) return done()
-      scroller.scrollTop += 60
-      requestAnimationFrame(step)
-    }
-    requestAnimationFrame(step)
-  })
+  const scroller = ${SHOWING_SCROLLER}
+  const frames = await ${scrollFrames('scroller', 180, "!!scroller.querySelector('.list-footer-end')")}
   await new Promise((r) => setTimeout(r, 100))
-  return { frames: deltas.slice(1), tab: scroller.querySelector('.detail-tab-on')?.textContent ?? '', cards: scroller.querySelectorAll('.goods-card').length }
+  return { frames, tab: scroller.querySelector('.detail-tab-on')?.textContent ?? '', cards: scroller.querySelectorAll('.goods-card').length }
 })()`
 
 /** The home page's answer as the stand-in gives it, its products led by the heavy one so that its card is on the first screen. */

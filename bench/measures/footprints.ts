@@ -5,27 +5,15 @@ import { median, round, type BenchContext, type BenchRow } from '../context'
 import { withOrigin } from '../../devserver/data/products'
 import { listedProducts } from '../../devserver/areas/storefront'
 import { RASTER } from './home'
+import { SHOWING_SCROLLER, scrollFrames } from '../scroll'
 
 const LIST = 'uuser_getFootprintList.do'
 const PAGE = '/#/pages/user/mine_footprint/mine_footprint'
 const ROWS = 500
 
 const SCROLL_TO_END = `(async () => {
-  const scroller = document.querySelector('section.kit-page[data-active] .kit-page-scroll')
-  const deltas = []
-  let last = performance.now()
-  const deadline = last + 90000
-  await new Promise((done) => {
-    const step = (now) => {
-      deltas.push(now - last)
-      last = now
-      if (scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 2 || now > deadline) return done()
-      scroller.scrollTop += 60
-      requestAnimationFrame(step)
-    }
-    requestAnimationFrame(step)
-  })
-  return deltas.slice(1)
+  const scroller = ${SHOWING_SCROLLER}
+  return ${scrollFrames('scroller', 90)}
 })()`
 
 // from the tap on "全选" to the first frame painted with every tick as it should be

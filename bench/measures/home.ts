@@ -5,6 +5,7 @@ import { crc32, deflateSync } from 'node:zlib'
 import { round, type BenchContext, type BenchRow } from '../context'
 import { listedProducts } from '../../devserver/areas/storefront'
 import { withOrigin } from '../../devserver/data/products'
+import { SHOWING_SCROLLER, scrollFrames } from '../scroll'
 
 const MORE = 'uindex_getMoreYouLikeShopList.do'
 const SCROLL_TARGET = 500
@@ -32,26 +33,12 @@ const FIRST_ID = 100000
  * so the last card's id tells how far the list got.
  */
 const SCROLL_THROUGH = (target: number) => `(async () => {
-  const scroller = document.querySelector('section.kit-page[data-active] .kit-page-scroll')
+  const scroller = ${SHOWING_SCROLLER}
   // a live list: reading it each frame costs the page nothing
   const cardList = scroller.getElementsByClassName('goods-card')
   const reached = () => (cardList.length ? Number(cardList[cardList.length - 1].dataset.proId) - ${FIRST_ID} + 1 : 0)
-  const deltas = []
-  let last = performance.now()
-  const deadline = last + 180000
-  await new Promise((done) => {
-    const step = (now) => {
-      deltas.push(now - last)
-      last = now
-      const cards = reached()
-      const atEnd = scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 2
-      if ((cards >= ${target} && atEnd) || now > deadline) return done()
-      scroller.scrollTop += 60
-      requestAnimationFrame(step)
-    }
-    requestAnimationFrame(step)
-  })
-  return { frames: deltas.slice(1), cards: reached() }
+  const frames = await ${scrollFrames('scroller', 180, `reached() >= ${target}`)}
+  return { frames, cards: reached() }
 })()`
 
 /** ms from the tap on the splash's skip control to the first product cards painted. */

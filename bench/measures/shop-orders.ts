@@ -4,6 +4,7 @@
 import { round, type BenchContext, type BenchRow } from '../context'
 import { loginShopStorage } from '../../e2e/harness'
 import { RASTER } from './home'
+import { scrollFrames } from '../scroll'
 
 const PAGE = '/#/pages/user/merchants_version/order/order'
 const PAGES = 30
@@ -49,21 +50,8 @@ function order(n: number, origin: string) {
 const SCROLL_THROUGH = `(async () => {
   const page = document.querySelector('section.kit-page[data-active]')
   const scroller = page.querySelector('.kit-page-scroll')
-  const deltas = []
-  let last = performance.now()
-  const deadline = last + 180000
-  await new Promise((done) => {
-    const step = (now) => {
-      deltas.push(now - last)
-      last = now
-      const atEnd = scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 2
-      if ((atEnd && globalThis.__allServed) || now > deadline) return done()
-      scroller.scrollTop += 60
-      requestAnimationFrame(step)
-    }
-    requestAnimationFrame(step)
-  })
-  return { deltas: deltas.slice(1), nodes: document.getElementsByTagName('*').length }
+  const deltas = await ${scrollFrames('scroller', 180, 'globalThis.__allServed')}
+  return { deltas, nodes: document.getElementsByTagName('*').length }
 })()`
 
 export async function shopOrders(ctx: BenchContext): Promise<BenchRow[]> {

@@ -4,6 +4,7 @@
 import type { Page } from 'playwright-core'
 import { median, round, type BenchContext, type BenchRow } from '../context'
 import { rasterPictures } from './home'
+import { SHOWING_SCROLLER, scrollFrames } from '../scroll'
 
 const SHOPS = 200
 const PAGE_SIZE = 10
@@ -53,23 +54,8 @@ const FIRST_CARDS = `new Promise((done) => {
 })`
 
 const SCROLL_ALL = (target: number) => `(async () => {
-  const scroller = document.querySelector('section.kit-page[data-active] .kit-page-scroll')
-  const deltas = []
-  let last = performance.now()
-  const deadline = last + 180000
-  await new Promise((done) => {
-    const step = (now) => {
-      deltas.push(now - last)
-      last = now
-      const cards = scroller.querySelectorAll('.kvn-item').length
-      const atEnd = scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 2
-      if ((cards >= ${target} && atEnd) || now > deadline) return done()
-      scroller.scrollTop += 60
-      requestAnimationFrame(step)
-    }
-    requestAnimationFrame(step)
-  })
-  return deltas.slice(1)
+  const scroller = ${SHOWING_SCROLLER}
+  return ${scrollFrames('scroller', 180, `scroller.querySelectorAll('.kvn-item').length >= ${target}`)}
 })()`
 
 /** The picture tracks of the cards, split into those on screen and those off it; each with its position now. */

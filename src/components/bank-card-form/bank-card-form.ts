@@ -35,6 +35,19 @@ export const emptyBankCardForm = (): BankCardForm => ({
   show: false,
 })
 
+/** A personal card as the server names its fields; each page adds whose card it is and what proves it. */
+export const personalCardFields = (f: BankCardForm) => ({
+  mybank_man: f.username,
+  mybank_code: f.bankcardid,
+  mybank_type: '1',
+  mybank_manidcode: f.cardid,
+  mybank_name: f.bankname,
+  bank_logo: f.logo,
+  mybank_phone: f.phone,
+  code: f.code,
+  mybank_sub_branch: f.mybank_sub_branch,
+})
+
 export interface Bank {
   bank_id: string
   bank_name: string

@@ -8,6 +8,7 @@ import { codeRequestProblem } from '@/components/sms-code/sms-code'
 import {
   CORPORATE_CHECK_TEXTS,
   corporateAccountProblem,
+  personalCardFields,
   type BankCardForm,
   type CorporateCheckTexts,
   type CorporateRows,
@@ -82,15 +83,7 @@ export const corporateProblem = (f: BankCardForm): string => corporateAccountPro
 /** What binding a personal card sends. */
 export const personalCardParams = (auserId: string, f: BankCardForm) => ({
   auser_id: auserId,
-  mybank_man: f.username,
-  mybank_code: f.bankcardid,
-  mybank_type: '1',
-  mybank_manidcode: f.cardid,
-  mybank_name: f.bankname,
-  bank_logo: f.logo,
-  mybank_phone: f.phone,
-  code: f.code,
-  mybank_sub_branch: f.mybank_sub_branch,
+  ...personalCardFields(f),
   sendType: CARD_CODE_TYPE,
 })
 

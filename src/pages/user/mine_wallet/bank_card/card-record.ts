@@ -1,21 +1,9 @@
 // What the add-card pages send for the form: a personal card of the user or
 // of a shop, or a shop's corporate account.
-import type { BankCardForm } from '@/components/bank-card-form/bank-card-form'
+import { personalCardFields, type BankCardForm } from '@/components/bank-card-form/bank-card-form'
 
 export function personalCardRecord(f: BankCardForm, userId: unknown) {
-  return {
-    user_id: userId,
-    mybank_man: f.username,
-    mybank_code: f.bankcardid,
-    mybank_id: f.mybank_id,
-    mybank_type: '1',
-    mybank_manidcode: f.cardid,
-    mybank_name: f.bankname,
-    bank_logo: f.logo,
-    mybank_phone: f.phone,
-    code: f.code,
-    mybank_sub_branch: f.mybank_sub_branch,
-  }
+  return { user_id: userId, ...personalCardFields(f), mybank_id: f.mybank_id }
 }
 
 export function corporateAccountRecord(f: BankCardForm, userId: unknown, shopId: string) {
