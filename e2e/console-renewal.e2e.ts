@@ -44,14 +44,19 @@ describe('console all stores', () => {
     expect(await top().locator('[data-unsettled]').innerText()).toBe('0.0')
   })
 
-  it('lists the stores with their money; a title records the store and opens the statistics', async () => {
-    await s.open('pages/aistoreowner/store/storeall', { storage: owner() })
+  it('lists the stores with their money; the records carry the period; a title records the store and opens the statistics', async () => {
+    await s.openOnTop('/pages/aistoreowner/store/storeall', owner())
     await top().locator('[data-store="AS2"]').waitFor()
     expect(await top().locator('[data-store]').count()).toBe(3)
     expect(await top().locator('[data-store="AS2"] [data-amount]').innerText()).toBe('4700.00')
     expect(s.calls('aistoreowner_getMyAistore.do')).toEqual([{ auser_id: 'A101' }])
     await top().getByText('近7天').click()
     await top().getByText('1小时内').click()
+    await top().locator('[data-store="AS1"] [data-records]').click()
+    await expect.poll(() => s.route()).toBe('pages/aistoreowner/withdrawals/record/record')
+    expect((await s.current()).query).toEqual({ total_type: '2', aid: 'AS1', defTime: '0' })
+    await s.page.goBack()
+    await expect.poll(() => s.route()).toBe('pages/aistoreowner/store/storeall')
     await top().locator('[data-store="AS2"] [data-title]').click()
     await attempted('pages/aistoreowner/statistics/statistics')
     expect(await s.storage('KVNAIShopId')).toBe('AS2')
