@@ -1,6 +1,6 @@
 // The merchant centre's list rule: pages from 0, page 0 replaces, an empty
-// later page toasts "更多好物 敬请期待" and ends the list; past the end a
-// reach of the bottom toasts again without asking.
+// later page toasts its end text ("更多好物 敬请期待" unless told) and ends
+// the list; past the end a reach of the bottom toasts again without asking.
 import { onReachBottom } from '@/kit/pages'
 import { showToast } from '@/kit/ui'
 import { usePagedPage, type PagedPage, type PagedPageOptions } from './use-paged-page'
@@ -8,12 +8,12 @@ import type { PageQuery } from './use-page-data'
 
 export const SHOP_LIST_END = '更多好物 敬请期待'
 
-function endToast(): void {
-  showToast({ title: SHOP_LIST_END, icon: 'none', duration: 3000 })
-}
-
-export function useShopList<T>(fetchPage: (page: number, query: PageQuery) => Promise<T[]>, options: PagedPageOptions<T> = {}): PagedPage<T> {
-  const { onPage, when = () => true } = options
+export function useShopList<T>(
+  fetchPage: (page: number, query: PageQuery) => Promise<T[]>,
+  options: PagedPageOptions<T> & { endText?: string } = {},
+): PagedPage<T> {
+  const { onPage, when = () => true, endText = SHOP_LIST_END } = options
+  const endToast = () => showToast({ title: endText, icon: 'none', duration: 3000 })
   const list = usePagedPage<T>(fetchPage, {
     ...options,
     onPage: (items, page) => {
