@@ -22,8 +22,8 @@ describe('console orders', () => {
     )
     expect(await top().locator('.co-store .shop-title-name').innerText()).toBe('AI旗舰店1号')
     const card = top().locator('.order-item').first()
-    expect(await card.innerText()).toMatch(/订单号：AO\d+/)
-    expect(await card.locator('.ot-income').innerText()).toMatch(/^(已入账|待入账|取消结算)\s*AI店铺经营收入:\d+\.\d元$/)
+    await expect.poll(() => card.innerText()).toMatch(/订单号：AO\d+/)
+    await expect.poll(() => card.locator('.ot-income').innerText()).toMatch(/^(已入账|待入账|取消结算)\s*AI店铺经营收入:\d+\.\d元$/)
 
     await top().locator('.kvn-slide-item').nth(1).click()
     await expect.poll(() => lastCall()?.query_zt).toBe('42')
@@ -79,7 +79,7 @@ describe('console orders', () => {
     const first = s.calls('cloudstore_getMyAistoreOrderOrderdata.do')[0]
     expect(first).not.toHaveProperty('shop_id')
     expect(first).not.toHaveProperty('shopType')
-    expect(await top().locator('.order-item').first().innerText()).toContain('zovi经营收入:')
+    await expect.poll(() => top().locator('.order-item').first().innerText()).toContain('zovi经营收入:')
     await top().locator('.co-store-name').click()
     expect(await top().locator('[data-kind="16"]').innerText()).toContain('选择查看云店店铺')
     await top().locator('[data-kind="16"] .up-row').nth(2).click()

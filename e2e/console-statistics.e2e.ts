@@ -33,6 +33,19 @@ describe('statistics overview', () => {
     await pop.locator('.up-row').nth(1).click()
     await expect.poll(() => top().locator('.cs-store').count()).toBe(1)
 
+    // thirty days: the strip starts at the column three days back
+    await top().locator('.uct-label').click()
+    await top().locator('.uct-item', { hasText: '近30天' }).click()
+    await expect.poll(() => labels().then((l) => l.length)).toBe(30)
+    const strip = top().locator('.cs-card').first().locator('.util-histogram')
+    await expect.poll(() => strip.evaluate((el) => el.scrollLeft)).toBeGreaterThan(0)
+    // the column three days back is in view (the strip scrolls no further than its end)
+    const inView = await strip.evaluate((el) => {
+      const box = el.getBoundingClientRect()
+      const column = el.children[26].getBoundingClientRect()
+      return el.scrollLeft > 0 && column.left >= box.left - 1 && column.right <= box.right + 1
+    })
+    expect(inView).toBe(true)
     await top().locator('.uct-label').click()
     await top().locator('.uct-item', { hasText: '近3个月' }).click()
     await expect.poll(() => s.calls('aistoreowner_getViewStatisticalData.do').at(-1)?.time_type).toBe(6)
@@ -90,7 +103,7 @@ describe('record lists', () => {
     await top().locator('.up-drop-row', { hasText: '近一年' }).click()
     await expect.poll(() => s.calls(endpoint).at(-1)).toEqual({ auser_id: 'A111', time_type: 8, type: kind + 1, page: 0 })
     await expect.poll(() => top().locator(row).count()).toBe(10)
-    if (name === 'orderincome') expect(await top().locator('.ot-income').first().innerText()).toContain('合伙人收益：')
+    if (name === 'orderincome') await expect.poll(() => top().locator('.ot-income').first().innerText()).toContain('合伙人收益：')
     if (name === 'order') expect(await top().locator('.ot-income').count()).toBe(0)
     for (let i = 0; i < 20 && !(await s.toasts()).includes('无更多记录'); i++) {
       const before = s.calls(endpoint).length
@@ -103,7 +116,7 @@ describe('record lists', () => {
   it('the cloud order income list keeps the partner label', async () => {
     await s.open('pages/cloudstore/statistics/orderincome?type=total', { storage: { ...s.login(), ...enteredStorage('cloudstore', 1, 'C111') } })
     await expect.poll(() => top().locator('.ot-income').count()).toBeGreaterThan(0)
-    expect(await top().locator('.ot-income').first().innerText()).toContain('合伙人收益：')
+    await expect.poll(() => top().locator('.ot-income').first().innerText()).toContain('合伙人收益：')
     expect(s.calls('cloudstore_getShareOtherList.do')[0]).toMatchObject({ auser_id: 'C111', type: 8 })
   })
 })
