@@ -40,7 +40,7 @@ const SCROLL_THROUGH = `(async (total) => {
   const page = document.querySelector('section.kit-page[data-active]')
   const scroller = page.querySelector('.kit-page-scroll')
   // blocks far off screen keep only their room: count the orders each block holds
-  const loaded = () => [...page.querySelectorAll('[data-orders]')].reduce((n, b) => n + Number(b.dataset.orders), 0)
+  const loaded = () => [...page.querySelectorAll('[data-items]')].reduce((n, b) => n + Number(b.dataset.items), 0)
   const deltas = []
   let last = performance.now()
   const deadline = last + 180000

@@ -87,6 +87,8 @@ describe('detail', () => {
   it.each([
     [12, ['12', '0']],
     [12.46, ['12', '5']],
+    // from fen, not from the float: 12.35 is 1235 fen
+    [12.35, ['12', '4']],
     ['x', ['0', '0']],
   ])('%j splits as %j', (amount, parts) => {
     expect(oneDecimalParts(amount)).toEqual(parts)

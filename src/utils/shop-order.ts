@@ -3,6 +3,7 @@
 // tabs of the order list.
 import type { ShopOrder, ShopTrackEntry } from '@/types'
 import { buildTrack, courierEvents } from '@/pages/user/logistics/tracking'
+import { toFixedOne } from './page-helpers'
 import { asNumber, asRecord, asText } from './read'
 
 const is = (code: unknown, ...values: (string | number)[]) => values.some((v) => asText(code) === String(v))
@@ -119,7 +120,8 @@ export function addressCopyText(o: ShopOrder): string {
 
 /** An amount with one decimal, split at the point: 12.46 gives ["12", "5"]. */
 export function oneDecimalParts(amount: unknown): [whole: string, decimal: string] {
-  const [whole, decimal] = asNumber(amount).toFixed(1).split('.')
+  // rounded from fen as every price of the app, so 12.35 is 12.4
+  const [whole, decimal] = toFixedOne(amount).split('.')
   return [whole, decimal]
 }
 
