@@ -3,7 +3,8 @@
 // longest frame, and the DOM nodes the page holds at the end.
 import { round, type BenchContext, type BenchRow } from '../context'
 import { PICTURE_PREFIX } from '../../devserver/data/products'
-import { RASTER } from './home'
+import { rasterPictures } from './home'
+import { scrollFrames } from '../scroll'
 
 const PAGE = '/#/pages/aistoreowner/order/order?storeType=all'
 const PAGES = 30
@@ -35,34 +36,20 @@ function orderPage(page: number, origin: string) {
   })
 }
 
-// scrolls a step a frame; reaching the end loads the next page, until every order is in and the end reached
+// scrolls 60 px a frame; reaching the end loads the next page, until every order is in and the end reached
 const SCROLL_THROUGH = `(async (total) => {
   const page = document.querySelector('section.kit-page[data-active]')
   const scroller = page.querySelector('.kit-page-scroll')
   // blocks far off screen keep only their room: count the orders each block holds
   const loaded = () => [...page.querySelectorAll('[data-items]')].reduce((n, b) => n + Number(b.dataset.items), 0)
-  const deltas = []
-  let last = performance.now()
-  const deadline = last + 180000
-  await new Promise((done) => {
-    const step = (now) => {
-      deltas.push(now - last)
-      last = now
-      const atEnd = scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 2
-      if ((atEnd && loaded() >= total) || now > deadline) return done()
-      scroller.scrollTop += 60
-      requestAnimationFrame(step)
-    }
-    requestAnimationFrame(step)
-  })
-  return { deltas: deltas.slice(1), cards: loaded(), nodes: document.getElementsByTagName('*').length }
+  const deltas = await ${scrollFrames('scroller', 180, 'loaded() >= total')}
+  return { deltas, cards: loaded(), nodes: document.getElementsByTagName('*').length }
 })`
 
 export async function consoleOrders(ctx: BenchContext): Promise<BenchRow[]> {
   const page = await ctx.newPage({ cpuSlowdown: 4 })
   const origin = ctx.app.url
-  let n = 0
-  await page.route(/\/demo-pro\//, (route) => route.fulfill({ contentType: 'image/png', body: RASTER[n++ % RASTER.length] }))
+  await rasterPictures(page, /\/demo-pro\//)
   await page.route(/aistoreowner_getMyAistoreOrderOrderdata\.do/, async (route) => {
     const params = JSON.parse(new URLSearchParams(route.request().postData() ?? '').get('mapStr') ?? '{}')
     const data = { num_14: 0, num_13: ORDERS, num_12: 0, num_afteraale: 0, orderList: orderPage(Number(params.page), origin) }

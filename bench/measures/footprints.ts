@@ -4,7 +4,7 @@
 import { median, round, type BenchContext, type BenchRow } from '../context'
 import { withOrigin } from '../../devserver/data/products'
 import { listedProducts } from '../../devserver/areas/storefront'
-import { RASTER } from './home'
+import { rasterPictures } from './home'
 import { SHOWING_SCROLLER, scrollFrames } from '../scroll'
 
 const LIST = 'uuser_getFootprintList.do'
@@ -47,8 +47,7 @@ export async function footprintList(ctx: BenchContext): Promise<BenchRow[]> {
     { body: { code: 200, info: '', data: { fooList: [], allnum: ROWS } } },
   ])
   const page = await ctx.newPage({ cpuSlowdown: 4 })
-  let n = 0
-  await page.route(/\/demo-pro\//, (route) => route.fulfill({ contentType: 'image/png', body: RASTER[n++ % RASTER.length] }))
+  await rasterPictures(page, /\/demo-pro\//)
   await page.goto(ctx.app.url + PAGE)
   await page
     .locator('.mine-footprint-row')

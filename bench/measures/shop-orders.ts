@@ -3,7 +3,7 @@
 // 50 ms, the longest frame, and the DOM nodes once the last is shown.
 import { round, type BenchContext, type BenchRow } from '../context'
 import { loginShopStorage } from '../../e2e/harness'
-import { RASTER } from './home'
+import { rasterPictures } from './home'
 import { scrollFrames } from '../scroll'
 
 const PAGE = '/#/pages/user/merchants_version/order/order'
@@ -57,8 +57,7 @@ const SCROLL_THROUGH = `(async () => {
 export async function shopOrders(ctx: BenchContext): Promise<BenchRow[]> {
   const page = await ctx.newPage({ cpuSlowdown: 4 })
   const origin = ctx.app.url
-  let n = 0
-  await page.route(/\/demo-pro\//, (route) => route.fulfill({ contentType: 'image/png', body: RASTER[n++ % RASTER.length] }))
+  await rasterPictures(page, /\/demo-pro\//)
   await page.route(/sshop_getOrderList0804\.do/, async (route) => {
     const params = JSON.parse(new URLSearchParams(route.request().postData() ?? '').get('mapStr') ?? '{}')
     const at = Number(params.page) || 0
