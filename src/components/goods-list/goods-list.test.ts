@@ -3,8 +3,8 @@ import { nextTick } from 'vue'
 import { mount } from '@vue/test-utils'
 import GoodsList from './goods-list.vue'
 
-// a block draws a few cards a frame: enough frames for a whole block
-const drawFrames = () => vi.advanceTimersByTimeAsync(200)
+// a block draws a card a frame: enough frames for a whole block
+const drawFrames = () => vi.advanceTimersByTimeAsync(600)
 
 const list = [
   { pro_id: 3, pro_name: '甲', pro_sale_price: 12, apply_id: 9 },
@@ -17,6 +17,7 @@ describe('goodsList', () => {
 
   it('draws the records in order and reports the tapped one', async () => {
     const w = mount(GoodsList, { props: { tempArr: list } })
+    await drawFrames()
     const cards = w.findAll('.goods-card')
     expect(cards.map((c) => c.attributes('data-pro-id'))).toEqual(['3', '1'])
     expect(cards[1].find('.goods-card-price').text()).toBe('¥30.3出厂价')
@@ -105,7 +106,7 @@ describe('goodsList', () => {
       stubObserver()
       const w = mount(GoodsList, { props: { tempArr: list } })
       report(watched[0], false, 0)
-      await nextTick()
+      await drawFrames()
       expect(w.findAll('.goods-card')).toHaveLength(2)
     })
   })
