@@ -20,9 +20,9 @@ const SKIP_TO_CARDS = `(async () => {
     const look = () => (document.querySelector('section.kit-page[data-active] .goods-card') ? done() : requestAnimationFrame(look))
     look()
   })
-  // the frame that paints them
-  await new Promise((r) => requestAnimationFrame(() => setTimeout(r, 0)))
-  return performance.now() - start
+  // the frame that paints them is done when the next one starts: its start time
+  const next = await new Promise((r) => requestAnimationFrame(r))
+  return next - start
 })()`
 
 const FIRST_ID = 100000

@@ -12,6 +12,7 @@ export {
   systemBack,
   openAddress,
   goHome,
+  preloadPage,
   getCurrentPages,
   setNavigationBarTitle,
   setNavigationBarColor,

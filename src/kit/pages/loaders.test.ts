@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from 'vitest'
 import { defineComponent } from 'vue'
 import { pageLoaders } from './loaders'
 import { startPageLoaders } from './start-loaders'
-import { configureRuntime, navigateTo, type PageLoader } from './runtime'
+import { configureRuntime, navigateTo, preloadPage, type PageLoader } from './runtime'
 import { routes } from '@/pages'
 
 it('loads only pages of the page table: components beside a page are none', () => {
@@ -39,5 +39,15 @@ describe('the loaders of the other pages', () => {
   it('failing to come makes the opening fail, not hang', async () => {
     setUp(() => Promise.reject(new Error('offline')))
     await expect(navigateTo({ url: '/pages/t/later' })).rejects.toMatchObject({ errMsg: expect.stringContaining('could not be loaded: offline') })
+  })
+
+  it('a page fetched ahead opens without fetching it again; an unknown one is passed over', async () => {
+    const later = vi.fn(blank)
+    setUp(() => Promise.resolve({ 'pages/t/later': later }))
+    preloadPage('/pages/t/later')
+    preloadPage('/pages/t/nowhere')
+    await vi.waitFor(() => expect(later).toHaveBeenCalledOnce())
+    await navigateTo({ url: '/pages/t/later' })
+    expect(later).toHaveBeenCalledOnce()
   })
 })

@@ -172,6 +172,11 @@ async function resolveTarget(kind: string, url: string): Promise<Target> {
   return { route, path, search, component }
 }
 
+/** Fetches the code of the page at `url` ahead of its opening, so that opening it waits for nothing; quietly does nothing for an unknown page. */
+export function preloadPage(url: string): void {
+  resolveTarget('preloadPage', url).catch(() => undefined)
+}
+
 function createRecord(t: Target): PageRecord {
   const w = mergeWindow(runtimeSetup().window, t.route.window)
   const bar = typeof w.titleNView === 'object' ? w.titleNView : undefined
