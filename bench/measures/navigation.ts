@@ -29,7 +29,7 @@ export async function navigation(ctx: BenchContext): Promise<BenchRow[]> {
   })) as { open: number[]; back: number[] }
   await page.context().close()
   return [
-    { name: 'open a page to its onReady, 4× slow-down', value: round(median(samples.open)), unit: 'ms', aim: '< 50' },
+    { name: 'open a page to its onReady, 4× slow-down', value: round(median(samples.open)), unit: 'ms', aim: '< 20' },
     { name: 'go back a page, 4× slow-down', value: round(median(samples.back)), unit: 'ms', aim: '< 50' },
   ]
 }
