@@ -150,6 +150,7 @@ describe('console application', () => {
     const id = freshAccount('cloud', 0)
     await s.open(`pages/cloudstore/apply/apply?id=${id}`, { storage: { ...enteredStorage('cloudstore', 0, id), ...s.login(1001) } })
     await nameStep()
+    await top().locator('[data-step="4"]').waitFor()
     expect(await top().locator('.util-header-title').innerText()).toBe('申请云店店铺')
     await next()
     await top().locator('[data-step="5"]').waitFor()

@@ -344,8 +344,8 @@ describe('the comments page', () => {
     const items = () => s.top().locator('.comment-item')
     await expect.poll(() => items().count()).toBe(10)
     expect(await items().nth(4).locator('.comment-item-picture').count()).toBe(0)
-    // an anonymous name is masked
-    const names = await s.top().locator('.comment-item-name').allInnerTexts()
+    // an anonymous name is masked (the text as written: rows not yet painted have no inner text)
+    const names = await s.top().locator('.comment-item-name').allTextContents()
     expect(names.some((n) => n.includes('*'))).toBe(true)
     await reachBottom()
     await expect.poll(() => items().count()).toBe(20)

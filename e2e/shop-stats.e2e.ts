@@ -126,7 +126,7 @@ describe('new followers', () => {
     await s.openOnTop(`${ROOT}fans/add_fans`, s.loginShop(1))
     const rows = s.top().locator('.followers-row')
     await expect.poll(() => rows.count()).toBe(10)
-    await expect(rows.first().locator('.followers-id').innerText()).resolves.toMatch(/^id:\d+$/)
+    await expect.poll(() => rows.first().locator('.followers-id').innerText()).toMatch(/^id:\d+$/)
     await expect.poll(async () => (await reachBottom(), rows.count())).toBe(14)
     await expect.poll(async () => (await reachBottom(), s.calls(FANS).length)).toBe(3)
     await s.waitForToast('更多好物 敬请期待')

@@ -9,20 +9,25 @@ export interface Visibility {
   isVisible(key: string): boolean
   /** the item's height when last reported, 0 before then */
   heightOf(key: string): number
+  /** the item has been in view since it was tracked */
+  wasVisible(key: string): boolean
 }
 
 /** `margin` counts items this near the screen as shown (a CSS margin). */
 export function useVisibility(margin = '200px 0px'): Visibility {
   const shown = reactive(new Set<string>())
   const heights = new Map<string, number>()
+  const everShown = new Set<string>()
   const elements = new Map<string, Element>()
   const keys = new WeakMap<Element, string>()
   const watcher = watchVisibility((el, visible, height) => {
     const key = keys.get(el)
     if (key === undefined || elements.get(key) !== el) return
     heights.set(key, height)
-    if (visible) shown.add(key)
-    else shown.delete(key)
+    if (visible) {
+      shown.add(key)
+      everShown.add(key)
+    } else shown.delete(key)
   }, margin)
 
   // one ref function a key, so that a new render does not unhook and hook every item again
@@ -42,6 +47,7 @@ export function useVisibility(margin = '200px 0px'): Visibility {
       watcher.unobserve(old)
       elements.delete(key)
       shown.delete(key)
+      everShown.delete(key)
       heights.delete(key)
     }
     if (el && typeof el === 'object' && 'nodeType' in el && el.nodeType === 1) {
@@ -52,5 +58,5 @@ export function useVisibility(margin = '200px 0px'): Visibility {
   }
 
   onScopeDispose(() => watcher.stop())
-  return { track, isVisible: (key) => shown.has(key), heightOf: (key) => heights.get(key) ?? 0 }
+  return { track, isVisible: (key) => shown.has(key), heightOf: (key) => heights.get(key) ?? 0, wasVisible: (key) => everShown.has(key) }
 }

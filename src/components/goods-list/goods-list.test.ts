@@ -102,6 +102,15 @@ describe('goodsList', () => {
       expect(block.style.minHeight).toBe('')
     })
 
+    it('keeps drawing a block that has never been near the screen', async () => {
+      stubObserver()
+      const w = mount(GoodsList, { props: { tempArr: list } })
+      report(watched[0], false, 2800)
+      await drawFrames()
+      expect(w.findAll('.goods-card')).toHaveLength(2)
+      expect((watched[0] as HTMLElement).style.height).toBe('')
+    })
+
     it('draws a block it has no height for yet', async () => {
       stubObserver()
       const w = mount(GoodsList, { props: { tempArr: list } })
