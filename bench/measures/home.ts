@@ -37,8 +37,13 @@ const SCROLL_THROUGH = (target: number) => `(async () => {
   // a live list: reading it each frame costs the page nothing
   const cardList = scroller.getElementsByClassName('goods-card')
   const reached = () => (cardList.length ? Number(cardList[cardList.length - 1].dataset.proId) - ${FIRST_ID} + 1 : 0)
+  // the page thread's own long frames, told apart from frames the compositor was late with
+  const pageFrames = []
+  const observer = new PerformanceObserver((l) => pageFrames.push(...l.getEntries().map((e) => e.duration)))
+  observer.observe({ type: 'long-animation-frame' })
   const frames = await ${scrollFrames('scroller', 180, `reached() >= ${target}`)}
-  return { frames, cards: reached() }
+  observer.disconnect()
+  return { frames, pageFrames, cards: reached() }
 })()`
 
 /** ms from the tap on the splash's skip control to the first product cards painted. */
@@ -110,7 +115,7 @@ async function scrollThrough(ctx: BenchContext, raster: boolean) {
   if (raster) await rasterPictures(page, /\/demo-pro\//)
   await page.goto(ctx.app.url + '/#/pages/index/index')
   await page.locator('section.kit-page[data-active] .goods-card').first().waitFor()
-  const { frames, cards } = (await page.evaluate(SCROLL_THROUGH(SCROLL_TARGET))) as { frames: number[]; cards: number }
+  const { frames, pageFrames, cards } = (await page.evaluate(SCROLL_THROUGH(SCROLL_TARGET))) as { frames: number[]; pageFrames: number[]; cards: number }
   const cdp = await page.context().newCDPSession(page)
   await cdp.send('HeapProfiler.collectGarbage')
   await cdp.send('Performance.enable')
@@ -120,6 +125,7 @@ async function scrollThrough(ctx: BenchContext, raster: boolean) {
   return {
     longFrames: frames.filter((d) => d > 50).length,
     worstFrame: Math.max(0, ...frames),
+    longPageFrames: pageFrames.filter((d) => d > 50).length,
     heapMB: metric('JSHeapUsedSize') / 1048576,
     nodes: metric('Nodes'),
     cards,
@@ -132,6 +138,7 @@ export async function home(ctx: BenchContext): Promise<BenchRow[]> {
   return [
     { name: `home list: frames over 50 ms scrolling ${photos.cards} products, 4× slow-down`, value: photos.longFrames, unit: '', aim: '0' },
     { name: 'home list: longest frame while scrolling, 4× slow-down', value: round(photos.worstFrame), unit: 'ms', aim: '≤ 50' },
+    { name: "home list: the page thread's frames over 50 ms while scrolling, 4× slow-down", value: photos.longPageFrames, unit: '', aim: '0' },
     { name: 'home list: JS heap after scrolling', value: round(photos.heapMB), unit: 'MB' },
     { name: 'home list: DOM nodes after scrolling', value: photos.nodes, unit: '' },
     { name: 'home list: frames over 50 ms, demo SVG pictures, 4× slow-down', value: demo.longFrames, unit: '', aim: '0' },
