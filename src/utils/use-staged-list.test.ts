@@ -43,4 +43,16 @@ describe('useStagedList', () => {
     await frame()
     expect(staged.shown.value).toHaveLength(2)
   })
+
+  it('draws even the first step after the next paint when told', async () => {
+    const items = ref(numbers(3))
+    const scope = effectScope()
+    const staged = scope.run(() => useStagedList(() => items.value, 2, { firstAtOnce: false }))!
+    expect(staged.shown.value).toEqual([])
+    await frame()
+    expect(staged.shown.value).toEqual([0, 1])
+    await frame()
+    expect(staged.complete.value).toBe(true)
+    scope.stop()
+  })
 })

@@ -10,9 +10,13 @@ export interface StagedList<T> {
   complete: ComputedRef<boolean>
 }
 
-export function useStagedList<T>(items: () => readonly T[], step: number): StagedList<T> {
+/**
+ * `firstAtOnce: false` draws even the first step after the next paint: for a list that joins others already
+ * on screen, so that the task that brings it draws nothing.
+ */
+export function useStagedList<T>(items: () => readonly T[], step: number, { firstAtOnce = true } = {}): StagedList<T> {
   const total = () => items().length
-  const drawn = ref(Math.min(step, total()))
+  const drawn = ref(firstAtOnce ? Math.min(step, total()) : 0)
   let waiting = false
   let stopped = false
 
@@ -34,7 +38,7 @@ export function useStagedList<T>(items: () => readonly T[], step: number): Stage
       if (count <= drawn.value) drawn.value = count
       else {
         // the first items of a list that had none show at once
-        if (drawn.value === 0) drawn.value = Math.min(step, count)
+        if (drawn.value === 0 && firstAtOnce) drawn.value = Math.min(step, count)
         if (drawn.value < count) nextStep()
       }
     },
