@@ -17,7 +17,7 @@ async function openList(): Promise<void> {
 describe('the article list', () => {
   it('shows the first class, then a class and a subclass; the date stands before the blank', async () => {
     await openList()
-    expect(await cards().first().locator('.zx-date').innerText()).toMatch(/^ 发布于\d{4}-\d{2}-\d{2}$/)
+    await expect.poll(() => cards().first().locator('.zx-date').innerText()).toMatch(/^ 发布于\d{4}-\d{2}-\d{2}$/)
     const slide = s.top().locator('.kvn-slide')
     // the first class is the one shown: tapping it asks nothing, and opens its subclasses
     await slide.locator('.kvn-slide-item', { hasText: '行业动态' }).click()
@@ -44,7 +44,7 @@ describe('the article list', () => {
     ])
     await s.openOnTop('/pages/index/zx/zx', s.login())
     await expect.poll(() => cards().count()).toBe(2)
-    expect(await cards().nth(0).locator('.zx-desc').innerText()).toBe('暂无详情')
+    await expect.poll(() => cards().nth(0).locator('.zx-desc').innerText()).toBe('暂无详情')
     expect(await cards().nth(1).locator('.zx-picture').count()).toBe(0)
     expect(await cards().nth(1).innerText()).toContain('坏图片')
   })

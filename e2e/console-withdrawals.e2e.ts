@@ -152,6 +152,7 @@ describe('console withdrawals', () => {
     })
     const rows = () => top().locator('[data-record]').allInnerTexts()
     await expect.poll(rows).toHaveLength(10)
+    await expect.poll(() => rows().then((r) => r[0])).toMatch(/提现-中国工商银行/)
     expect(await top().locator('[data-time]').innerText()).toContain('1小时内')
     expect(s.calls('aistoreowner_getWithdrawalLog.do')[0]).toEqual({ auser_id: 'A101', ashop_id: 'AS1', total_type: '2', time_type: 1, page: 0 })
     const texts = await rows()

@@ -122,7 +122,7 @@ describe('the income ranking', () => {
     await expect.poll(() => rows.count()).toBe(10)
     expect(await top().locator('[data-total="allBonus"]').innerText()).toMatch(/^¥\d+\.\d\d$/)
     expect(await rows.nth(0).locator('[data-rank]').getAttribute('data-rank')).toBe('medal-1')
-    expect(await rows.nth(3).locator('[data-rank]').innerText()).toBe('4')
+    await expect.poll(() => rows.nth(3).locator('[data-rank]').innerText()).toBe('4')
     await scrolled(() => rows.count()).toBe(20)
     await scrolled(() => rows.count()).toBe(28)
     const pages = () => s.calls('uuser_getExtensionOrder.do').map((c) => [c.page, c.sortType])
@@ -231,8 +231,8 @@ describe('the detail lists', () => {
     await expect.poll(() => rows.count()).toBe(15)
     await scrolled(() => rows.count()).toBe(16)
     expect(types().at(-1)).toEqual([1, 4, 2])
-    expect(await rows.first().locator('.withdrawal-row-card').innerText()).toMatch(/^提现-.+\(\*\*\*\*\u00a0\d{4}\)$/)
-    expect(await rows.first().locator('.withdrawal-row-amount').innerText()).toMatch(/^\d+\.\d\d元$/)
+    await expect.poll(() => rows.first().locator('.withdrawal-row-card').innerText()).toMatch(/^提现-.+\(\*\*\*\*\u00a0\d{4}\)$/)
+    await expect.poll(() => rows.first().locator('.withdrawal-row-amount').innerText()).toMatch(/^\d+\.\d\d元$/)
   })
 
   it.each([

@@ -22,8 +22,8 @@ describe('buyer order list', () => {
     await s.top().getByRole('button', { name: '待付款' }).click()
     await expect.poll(() => listCalls().at(-1)?.queryZt).toBe('1')
     await order(101).waitFor()
-    expect(await order(101).locator('.order-content-button').allInnerTexts()).toEqual(['取消订单', '帮我付', '修改地址', '立即付款'])
-    expect(await order(101).locator('.order-content-money').innerText()).toContain('需付款')
+    await expect.poll(() => order(101).locator('.order-content-button').allInnerTexts()).toEqual(['取消订单', '帮我付', '修改地址', '立即付款'])
+    await expect.poll(() => order(101).locator('.order-content-money').innerText()).toContain('需付款')
     // the notice count lights the bell
     await expect.poll(() => s.top().locator('.order-content-bell[data-unread]').count()).toBe(1)
   })

@@ -83,8 +83,9 @@ describe('wallet details', () => {
 
   it('opens on the top-ups, changes group and kind, and lists the subsidy income with who brought it', async () => {
     await s.openOnTop('/' + DETAIL)
+    // a row just put in is laid out at the next frame, so its text is read until it is there
     await expect.poll(() => rows().then((r) => r.length)).toBe(10)
-    expect((await rows())[0]).toMatch(/充值到账[\s\S]*到账\+111/)
+    await expect.poll(() => rows().then((r) => r[0])).toMatch(/充值到账[\s\S]*到账\+111/)
     expect(s.calls('uuwallet_getTransactionLog.do')[0]).toMatchObject({ page: 0, log_type: 1 })
 
     await s.top().locator('[data-kind="3"]').click()
@@ -95,7 +96,7 @@ describe('wallet details', () => {
     await expect.poll(rows).toEqual([expect.stringMatching(/提现到银行卡[\s\S]*100/)])
     await s.top().locator('[data-kind="6"]').click()
     await expect.poll(() => rows().then((r) => r.length)).toBe(2)
-    expect((await rows())[1]).toMatch(/好友购物补贴[\s\S]*ID：VM1002[\s\S]*补贴：￥12\.5/)
+    await expect.poll(() => rows().then((r) => r[1])).toMatch(/好友购物补贴[\s\S]*ID：VM1002[\s\S]*补贴：￥12\.5/)
     expect(await s.top().locator('[data-row]').nth(1).locator('img').count()).toBe(1)
     // a subsidy without a user shows neither avatar nor ID
     expect(await s.top().locator('[data-row]').nth(0).locator('img').count()).toBe(0)
