@@ -23,6 +23,12 @@ describe('shoppingGrid', () => {
     expect(w.findAll('.shopping-item-price')).toHaveLength(2)
   })
 
+  it('shows no price when told so', () => {
+    const w = mount(ShoppingGrid, { props: { list: list('idle'), price: 'none' } })
+    expect(w.findAll('.shopping-item')).toHaveLength(2)
+    expect(w.findAll('.shopping-item-price')).toHaveLength(0)
+  })
+
   it('reports the tapped card and asks a failed page again', async () => {
     const failed = list('error')
     const w = mount(ShoppingGrid, { props: { list: failed } })
