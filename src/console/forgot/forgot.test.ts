@@ -5,6 +5,7 @@ import { mountPage } from '@/kit/pages/testing'
 import { AI_CONSOLE } from '@/console/variant'
 import { handOver } from '@/console/hand-over'
 import { fakeConsole } from '@/console/testing'
+import { writeStored } from '@/utils/storage-keys'
 import { resetProblem } from './forgot'
 import ConsoleForgot from './forgot.vue'
 
@@ -53,5 +54,21 @@ describe('the reset page', () => {
     await vi.advanceTimersByTimeAsync(500)
     expect(calls.updateUserLoginPawForget).toHaveLength(1)
     expect(nav.navigateBack).toHaveBeenCalledTimes(1)
+  })
+
+  it.each([0, 1])('sends the stored show type %i as a number', async (showType) => {
+    vi.useFakeTimers()
+    writeStored('KVNAIShowtype', showType)
+    const { variant, calls } = fakeConsole(AI_CONSOLE, {})
+    handOver('/pages/aistoreowner/forgot/forgot', { phone: '13900000001' })
+    const { wrapper } = await mountPage(defineComponent(() => () => h(ConsoleForgot, { variant })), { retunrType: '1' })
+    await wrapper.get('[data-field="code"]').setValue('123456')
+    await wrapper.get('[data-field="password"]').setValue('abc123')
+    await wrapper.get('[data-field="repeat"]').setValue('abc123')
+    await wrapper.get('.console-submit').trigger('click')
+    await flushPromises()
+    expect(calls.updateUserLoginPawForget).toEqual([
+      { auser_phone: '13900000001', code: '123456', sendType: 2, auser_paw: 'abc123', aistore_type: showType },
+    ])
   })
 })
