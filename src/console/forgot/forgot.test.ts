@@ -61,14 +61,15 @@ describe('the reset page', () => {
     writeStored('KVNAIShowtype', showType)
     const { variant, calls } = fakeConsole(AI_CONSOLE, {})
     handOver('/pages/aistoreowner/forgot/forgot', { phone: '13900000001' })
-    const { wrapper } = await mountPage(defineComponent(() => () => h(ConsoleForgot, { variant })), { retunrType: '1' })
+    const { wrapper } = await mountPage(
+      defineComponent(() => () => h(ConsoleForgot, { variant })),
+      { retunrType: '1' },
+    )
     await wrapper.get('[data-field="code"]').setValue('123456')
     await wrapper.get('[data-field="password"]').setValue('abc123')
     await wrapper.get('[data-field="repeat"]').setValue('abc123')
     await wrapper.get('.console-submit').trigger('click')
     await flushPromises()
-    expect(calls.updateUserLoginPawForget).toEqual([
-      { auser_phone: '13900000001', code: '123456', sendType: 2, auser_paw: 'abc123', aistore_type: showType },
-    ])
+    expect(calls.updateUserLoginPawForget).toEqual([{ auser_phone: '13900000001', code: '123456', sendType: 2, auser_paw: 'abc123', aistore_type: showType }])
   })
 })
