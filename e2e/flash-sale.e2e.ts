@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
-import { useSession } from './harness'
+import { answers, useSession } from './harness'
 import { db } from '../devserver/db'
-import { watchNavigation } from './promotion-roads'
+import { reachBottom, watchNavigation } from './promotion-roads'
 
 const s = useSession()
 const attempted = watchNavigation(s)
@@ -41,6 +41,23 @@ describe('flash sale', () => {
     await s.openOnTop(`/pages/index/Limited_time_kill/Limited_time_kill?shop_id=${shopId}`, s.login(1001))
     await expect.poll(() => rows().count()).toBeGreaterThan(0)
     expect(s.calls(KILL).every((c) => c.shop_id === String(shopId))).toBe(true)
+  })
+
+  it('toasts the end at an empty later page and empties the list while another slot loads', async () => {
+    const shopId = db(s.server.state).products.list({ filter: (p) => p.pro_type === '2' && p.pro_id % 3 === 0 && p.zt === 0, limit: 1 })[0].shop_id
+    await s.openOnTop(`/pages/index/Limited_time_kill/Limited_time_kill?shop_id=${shopId}`, s.login(1001))
+    await expect.poll(() => rows().count()).toBeGreaterThan(0)
+    const shown = await rows().count()
+    await reachBottom(s)
+    await s.waitForToast('更多好物 敬请期待')
+    expect(s.calls(KILL).at(-1)).toMatchObject({ page: 1 })
+    expect(await rows().count()).toBe(shown)
+    expect(await s.top().getByText('更多好物 敬请期待').count()).toBe(0)
+
+    s.script(KILL, [answers.delayed(1500)])
+    await slots().nth(1).click()
+    await expect.poll(() => rows().count()).toBe(0)
+    await expect.poll(() => s.calls(KILL).at(-1)).toMatchObject({ activity_id: 702, page: 0 })
   })
 
   it.each<[string, number, string | null]>([

@@ -29,6 +29,7 @@ describe('the street tab', () => {
     const first = s.calls(STREETS)
     expect(first.map((c) => c.show_shop_type).sort()).toEqual(['1', '2'])
     expect(first.find((c) => c.show_shop_type === '1')).toMatchObject({ page: 0, page_num: 10, class_id: '', user_id: 1001 })
+    expect(first.find((c) => c.show_shop_type === '2')).toMatchObject({ page: 0, class_id: -1, user_id: 1001 })
     const shops = db(s.server.state).shops
     expect((await cardIds()).every((id) => shops.find(id)!.shop_type === 1)).toBe(true)
     expect((await s.top().locator('.kvn-slide-item.on').innerText()).trim()).toBe('首页')
