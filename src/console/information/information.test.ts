@@ -58,6 +58,27 @@ describe('console information list', () => {
     expect(pull.props('modelValue')).toBe(false)
   })
 
+  it('a pull-down empties the list and asks page 0 again', async () => {
+    let answer: (value: unknown) => void = () => {}
+    const { variant, calls } = fakeConsole(AI_CONSOLE, {
+      getInformation: ({ page }) =>
+        page === 0 && calls.getInformation.length > 1
+          ? new Promise((resolve) => (answer = resolve))
+          : envelope({ informationList: [{ information_id: Number(page) + 1, information_tilte: 'A', information_type: 1 }] }),
+    })
+    const { wrapper, run } = await open(variant)
+    await run('reachBottom')
+    expect(wrapper.findAll('[data-article]')).toHaveLength(2)
+    const pull = wrapper.findComponent({ name: 'van-pull-refresh' })
+    pull.vm.$emit('refresh')
+    await flushPromises()
+    expect(calls.getInformation.map((c) => c.page)).toEqual([0, 1, 0])
+    expect(wrapper.findAll('[data-article]')).toHaveLength(0)
+    answer({ code: 200, info: '', data: { informationList: [{ information_id: 9, information_tilte: 'B', information_type: 1 }] } })
+    await flushPromises()
+    expect(wrapper.findAll('[data-article]')).toHaveLength(1)
+  })
+
   it.each([
     [{ setMap: {} }, true],
     [{ setMap: '' }, true],
