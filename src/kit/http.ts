@@ -111,6 +111,11 @@ export interface DownloadOptions {
   timeout?: number
 }
 
+/** A download resolves whatever the status: only a 2xx answer holds the file asked for. */
+export function isDownloaded(res: { statusCode: number }): boolean {
+  return res.statusCode >= 200 && res.statusCode < 300
+}
+
 /** Downloads into memory; the file is handed back as a temporary (blob:) path. */
 export function downloadFile(options: DownloadOptions): Promise<{ statusCode: number; tempFilePath: string }> {
   return withTimeout('downloadFile', options.timeout ?? NETWORK_TIMEOUT, async (signal) => {

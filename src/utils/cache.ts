@@ -5,7 +5,7 @@ import { EXPIRE } from '@/config'
 import { getStorageSync, removeStorageSync, setStorageSync } from '@/kit/storage'
 import { readStored, writeStored } from './storage-keys'
 import { hideLoading, showLoading, showToast as kitToast } from '@/kit/ui'
-import { downloadFile } from '@/kit/http'
+import { downloadFile, isDownloaded } from '@/kit/http'
 import { openDocument, saveFile } from '@/kit/file'
 import gong, { MOBILE_NUMBER } from './gong'
 import { fixed, isUndefinedAndEmpty, scaledRound } from './page-helpers'
@@ -195,7 +195,7 @@ export class Cache {
     let temp: string
     try {
       const res = await downloadFile({ url })
-      if (res.statusCode !== 200) throw res
+      if (!isDownloaded(res)) throw res
       temp = res.tempFilePath
     } catch {
       hideLoading()
