@@ -43,13 +43,24 @@ async function pickOtherMonth(): Promise<string> {
   return month
 }
 
+const barHeights = () => s.top().locator('.day-bars-bar').evaluateAll((bars) => bars.map((b) => Math.round(b.getBoundingClientRect().height * 2) / 2))
+
 describe('shop turnover', () => {
+  it('draws a day over 100 units per yuan, a day at the cap at 474 of the 750 units', async () => {
+    const month = thisMonth()
+    const answer = answers.ok({ find_time: month, month_list: [{ day_time: `${month}-01`, day_amount: 10000 }, { day_time: `${month}-02`, day_amount: 50000 }], total_amount: 60000 })
+    s.script(TURNOVER, [answer, answer])
+    await s.openOnTop(`${ROOT}money_yesterday/money_yesterday`, s.loginShop(1))
+    await expect.poll(() => s.top().locator('.day-bars-label').allInnerTexts()).toEqual(['¥10000', '¥50000'])
+    await expect(barHeights()).resolves.toEqual([50, 237])
+  })
+
   it('shows this month scrolled to yesterday; a picked month is asked as YYYY-MM and shown from its first day', async () => {
     await s.openOnTop(`${ROOT}money_yesterday/money_yesterday`, s.loginShop(1))
     const bars = s.top().locator('.day-bars-column')
     await expect.poll(() => bars.count()).toBeGreaterThanOrEqual(28)
-    // the hidden wheel's month and the opening's own ask: two requests, the month shown is this one
-    await expect.poll(() => s.calls(TURNOVER).length).toBe(2)
+    // the opening's own ask with no month, then the hidden wheel's month: the month shown is this one
+    await expect.poll(() => s.calls(TURNOVER).map((c) => c.find_time)).toEqual(['', thisMonth()])
     expect(s.calls(TURNOVER).every((c) => c.shop_id === 1 || c.shop_id === '1')).toBe(true)
     await expect(s.top().locator('.month-bar-pick').innerText()).resolves.toBe(thisMonth())
     if (yesterdayKey().slice(0, 2) === thisMonth().slice(5)) await expect.poll(() => scrolledTo(yesterdayKey())).toBe(true)
@@ -91,6 +102,8 @@ describe('shop visitors', () => {
     await expect.poll(() => s.calls(VISITORS).at(-1)).toMatchObject({ page: 0, find_time: month })
     await expect.poll(() => rows.count()).toBe(1)
     await expect(s.top().locator('.day-bars-label').last().innerText()).resolves.toBe('540')
+    // past the cap a bar stands 474 of the 750 units: 237 px at 375 px
+    expect(Math.max(...(await barHeights()))).toBe(237)
     await expect.poll(() => scrolledTo(`${month.slice(5)}-01`)).toBe(true)
     await expect.poll(() => strip().evaluate((el) => el.scrollLeft)).toBe(0)
   })
