@@ -43,12 +43,23 @@ async function pickOtherMonth(): Promise<string> {
   return month
 }
 
-const barHeights = () => s.top().locator('.day-bars-bar').evaluateAll((bars) => bars.map((b) => Math.round(b.getBoundingClientRect().height * 2) / 2))
+const barHeights = () =>
+  s
+    .top()
+    .locator('.day-bars-bar')
+    .evaluateAll((bars) => bars.map((b) => Math.round(b.getBoundingClientRect().height * 2) / 2))
 
 describe('shop turnover', () => {
   it('draws a day over 100 units per yuan, a day at the cap at 474 of the 750 units', async () => {
     const month = thisMonth()
-    const answer = answers.ok({ find_time: month, month_list: [{ day_time: `${month}-01`, day_amount: 10000 }, { day_time: `${month}-02`, day_amount: 50000 }], total_amount: 60000 })
+    const answer = answers.ok({
+      find_time: month,
+      month_list: [
+        { day_time: `${month}-01`, day_amount: 10000 },
+        { day_time: `${month}-02`, day_amount: 50000 },
+      ],
+      total_amount: 60000,
+    })
     s.script(TURNOVER, [answer, answer])
     await s.openOnTop(`${ROOT}money_yesterday/money_yesterday`, s.loginShop(1))
     await expect.poll(() => s.top().locator('.day-bars-label').allInnerTexts()).toEqual(['¥10000', '¥50000'])
