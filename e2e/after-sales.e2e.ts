@@ -339,7 +339,7 @@ describe('the list', () => {
     await s.waitForToast('删除成功')
     await expect.poll(() => cards.count()).toBe(20)
     expect(await s.route()).toBe(LIST)
-    expect(s.calls('uuorder_updateOrderAfterSale.do')).toEqual([{ user_id: 1001, afterSaleOrderList: '["19"]' }])
+    expect(s.calls('uuorder_updateOrderAfterSale.do')).toEqual([{ user_id: 1001, afterSaleOrderList: '[19]' }])
   })
 
   it("opens a card's detail, and the list is asked again on coming back", async () => {

@@ -1,0 +1,17 @@
+import { describe, expect, it } from 'vitest'
+import { mount } from '@vue/test-utils'
+import AfterSaleFacts from './after-sale-facts.vue'
+
+const moneyLine = (orderMap: Record<string, unknown>) => mount(AfterSaleFacts, { props: { request: { order_return_type: 1 }, orderMap } }).find('.as-facts__money').text()
+
+describe('afterSaleFacts money line', () => {
+  it.each([
+    [{ order_cost: 30, order_fare: 6, voucher_sum: 5 }, '合计¥30.0(含运费¥6.0),优惠¥5.0实付款¥31.0'],
+    [{ order_cost: 30, order_fare: 0 }, '合计¥30.0实付款¥30.0'],
+    [{ order_cost: '30', order_fare: '0.00', voucher_sum: '0' }, '合计¥30.0实付款¥30.0'],
+    [{ order_cost: 0, order_fare: 0 }, '实付款¥0.0'],
+    [{}, '实付款¥0.0'],
+  ])('%j reads %s', (orderMap, text) => {
+    expect(moneyLine(orderMap)).toBe(text)
+  })
+})
