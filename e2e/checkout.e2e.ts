@@ -180,8 +180,9 @@ describe('checkout', () => {
 
   it('giving up a group order asks first, then leaves for the group orders', async () => {
     watchNavigation()
-    await openOrder(1001, { sku_id: 401, type: 1, pro_num: 1, group_booking_status: 2 })
+    await openOrder(1001, { sku_id: 401, type: 1, pro_num: 1, group_booking_status: 2, put_order_id: 7 })
     await placeOrder()
+    expect(s.calls('ushop_addUserOrder.do')[0]).toMatchObject({ group_booking_status: 2, put_order_id: 7, browse_id: '' })
     await sheet().locator('[data-close]').click()
     await s.page.locator('.kit-modal', { hasText: '您还没有完成支付，确定取消支付吗？' }).locator('.van-dialog__confirm').click()
     await attempted('pages/user/my-group/my-group')

@@ -82,7 +82,7 @@ describe('reading the settlement', () => {
       { browse_id: 5 },
     )
     expect(r.groups).toHaveLength(1)
-    expect(r.groups[0]).toMatchObject({ allNum: 2, browse_id: '5', voucher_id: '', voucher_sum: 0 })
+    expect(r.groups[0]).toMatchObject({ allNum: 2, browse_id: 5, apply_id: '', voucher_id: '', voucher_sum: 0 })
     expect(r.groups[0].shopproList[0]).toMatchObject({ shop_name: '东方', shop_num: 7 })
     expect(r.notDelivered).toEqual(['茶'])
     expect(r.address).toBeNull()

@@ -18,7 +18,7 @@ const pieces = (line: SettlementLine) => toFixed(line.car_num)
 /** The shop groups of a settlement answer, readied for the page: pieces counted, the page's ids copied, no coupon. */
 export function readSettlement(
   data: unknown,
-  copied: { browse_id?: unknown; apply_id?: unknown; apply_type?: unknown },
+  copied: Pick<SettlementGroup, 'browse_id' | 'apply_id' | 'apply_type'>,
 ): { groups: SettlementGroup[]; address: DeliveryAddress | null; notDelivered: string[] } {
   const d = asRecord<{ carShopList: unknown; defaultAddress: unknown }>(data)
   const notDelivered: string[] = []
@@ -33,9 +33,9 @@ export function readSettlement(
       shopinfo: info,
       shopproList: lines,
       allNum: lines.reduce((n, l) => n + pieces(l), 0),
-      browse_id: asText(copied.browse_id),
-      apply_type: asText(copied.apply_type),
-      apply_id: asText(copied.apply_id),
+      browse_id: copied.browse_id ?? '',
+      apply_type: copied.apply_type ?? '',
+      apply_id: copied.apply_id ?? '',
       voucher_id: '',
       voucher_sum: 0,
     }
