@@ -2,7 +2,10 @@ import { describe, expect, it } from 'vitest'
 import { mount } from '@vue/test-utils'
 import AfterSaleFacts from './after-sale-facts.vue'
 
-const moneyLine = (orderMap: Record<string, unknown>) => mount(AfterSaleFacts, { props: { request: { order_return_type: 1 }, orderMap } }).find('.as-facts__money').text()
+const moneyLine = (orderMap: Record<string, unknown>) =>
+  mount(AfterSaleFacts, { props: { request: { order_return_type: 1 }, orderMap } })
+    .find('.as-facts__money')
+    .text()
 
 describe('afterSaleFacts money line', () => {
   it.each([
