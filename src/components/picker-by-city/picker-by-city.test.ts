@@ -41,6 +41,19 @@ describe('the province and city picker', () => {
     w.unmount()
   })
 
+  it('keeps its wheel when the default changes after the lists are shown', async () => {
+    const w = mountPicker([3, 1])
+    await flushPromises()
+    await w.setProps({ pickerValueDefault: [5, 2] })
+    await flushPromises()
+    ;(w.vm as unknown as { show: () => void }).show()
+    await flushPromises()
+    document.querySelector<HTMLElement>('.van-picker__confirm')!.click()
+    await flushPromises()
+    expect(w.emitted('onConfirm')).toEqual([[{ label: '省3 市3-1', value: [3, 1], code: ['3', '301'], codeName: ['省3', '市3-1'] }]])
+    w.unmount()
+  })
+
   it('presets an unknown city to the first one given, as confirmed, without opening', async () => {
     const w = mountPicker([0, 0])
     ;(w.vm as unknown as { setDefaultKey: (p: string, c: string, list: unknown) => void }).setDefaultKey('5', 'nowhere', [

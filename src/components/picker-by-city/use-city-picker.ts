@@ -80,8 +80,10 @@ export function useCityPicker(options: CityPickerOptions) {
   }
   const raise = (event: CityPickerEvent) => options.emit(event, pick())
 
+  // a picker already showing its lists keeps its wheel when the default changes
   const init = () =>
     whenListsIn(() => {
+      if (provinceDataList.value.length) return
       const [province, city] = options.defaults() ?? []
       display(province, city)
     })
