@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { useSession } from './harness'
+import { answers, useSession } from './harness'
 import { db } from '../devserver/db'
 import { reachBottom } from './promotion-roads'
 
@@ -25,6 +25,20 @@ describe('group buying', () => {
     await expect.poll(() => s.calls(GROUP).at(-1)).toMatchObject({ page: 0, class_id: 2, ignore_list: '' })
     await s.top().locator('.kvn-slide-item').nth(2).click()
     expect(s.calls(GROUP).length).toBe(3)
+    await expect.poll(() => rows.count()).toBe(3)
+
+    // an empty later page keeps the list and toasts the end
+    await reachBottom(s)
+    await s.waitForToast('更多好物 敬请期待')
+    expect(s.calls(GROUP).at(-1)).toMatchObject({ page: 1, class_id: 2 })
+    expect(await rows.count()).toBe(3)
+    expect(await s.top().locator('.list-footer-end').count()).toBe(0)
+
+    // the list empties as a category is chosen, before its answer
+    s.script(GROUP, [answers.delayed(800, answers.ok({ proClassOneList: [], proList: [], classputProList: [{ pro_id: 7, pro_name: '拼团品' }] }))])
+    await s.top().locator('.kvn-slide-item').nth(3).click()
+    await expect.poll(() => rows.count()).toBe(0)
+    await expect.poll(() => rows.count()).toBe(1)
     await rows.first().click()
     await expect.poll(() => s.route(), { timeout: 8000 }).toBe('pages/index/detail/index')
   })
@@ -47,6 +61,17 @@ describe('free-shipping zone', () => {
     expect(s.calls(NINE).length).toBe(2)
     // the record keeps the level it was made with
     expect(db(s.server.state).activityBrowses.all().length).toBe(1)
+  })
+
+  it('empties the list as a level is chosen, before its answer', async () => {
+    await s.openOnTop('/pages/index/Package_mail/Package_mail', s.login(1001))
+    const rows = s.top().locator('.free-zone-row')
+    await expect.poll(() => rows.count()).toBe(10)
+    s.script(NINE, [answers.delayed(800, answers.ok({ nineProList: [{ pro_id: 7, pro_name: '包邮品' }], proClassOneList: [], utilCarouselList: [] }))])
+    await s.top().getByRole('button', { name: '19.9秒抢' }).click()
+    await expect.poll(() => rows.count()).toBe(0)
+    await expect.poll(() => rows.count()).toBe(1)
+    expect(s.calls(NINE).at(-1)).toMatchObject({ activity_type: 2, page: 0 })
   })
 
   it('pages without end text, and a product tap reports before and on hiding', async () => {

@@ -127,6 +127,22 @@ describe('usePagedList', () => {
     expect(seen).toEqual([0])
   })
 
+  it('empties at once when it starts again empty, and takes the first page when it comes', async () => {
+    const server = fakeServer(30)
+    const list = usePagedList({ fetchPage: server.fetchPage })
+    await list.restart()
+    await list.loadMore()
+    server.holdAnswers(true)
+    const again = list.restartEmpty()
+    expect(list.items.value).toEqual([])
+    expect(list.status.value).toBe('loading')
+    server.held[0].answer()
+    await again
+    expect(server.asked).toEqual([0, 1, 0])
+    expect(list.page.value).toBe(0)
+    expect(list.items.value.length).toBeGreaterThan(0)
+  })
+
   it('resumes an ended list from the page asked, adding to what it shows', async () => {
     const server = fakeServer(4)
     const list = usePagedList({ fetchPage: server.fetchPage })

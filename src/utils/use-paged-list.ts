@@ -32,6 +32,8 @@ export interface PagedList<T> {
   loadMore(): Promise<void>
   /** Asks `page` next, an ended list too, and adds it to the items kept (a request still out is dropped). */
   resume(page: number): Promise<void>
+  /** Empties the list at once, then asks its first page again. */
+  restartEmpty(): Promise<void>
 }
 
 export function usePagedList<T>(options: PagedListOptions<T>): PagedList<T> {
@@ -85,5 +87,10 @@ export function usePagedList<T>(options: PagedListOptions<T>): PagedList<T> {
     return run(next, false)
   }
 
-  return { items, status, page, restart, loadMore, resume }
+  function restartEmpty(): Promise<void> {
+    void restart([])
+    return restart()
+  }
+
+  return { items, status, page, restart, loadMore, resume, restartEmpty }
 }
