@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { answers, useSession } from './harness'
+import { pullDown } from './promotion-roads'
 import { FIXED } from '../devserver/data/products'
 import { productAnswer } from '../devserver/db/products'
 import { db } from '../devserver/db'
@@ -362,5 +363,12 @@ describe('the comments page', () => {
     await expect.poll(() => s.calls('ushop_getProCommentL.do').at(-1)).toMatchObject({ page: 0, lable_id: 1 })
     await expect.poll(() => tabs.nth(1).getAttribute('class')).toContain('comment-tab-on')
     await expect.poll(() => items().count()).toBeLessThan(23)
+
+    // a pull-down empties the list before page 0 comes back
+    s.script('ushop_getProCommentL.do', [answers.delayed(800, answers.ok({ proCommentList: [{ user_nickname: '买家', comment_detail: '好' }], utilLableList: [] }))])
+    await pullDown(s)
+    await expect.poll(() => items().count()).toBe(0)
+    await expect.poll(() => items().count()).toBe(1)
+    expect(s.calls('ushop_getProCommentL.do').at(-1)).toMatchObject({ page: 0, lable_id: 1 })
   })
 })
