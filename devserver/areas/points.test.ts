@@ -28,6 +28,15 @@ describe('points and sign-ins', () => {
     expect(centre.data.todaySign).toBe(1)
     expect(centre.data.monthDayList).toHaveLength(new Date(now.getFullYear(), now.getMonth() + 1, 0).getDate())
   })
+
+  it('gives the my page the balance the points pages give, also for a user with no points before', async () => {
+    for (const user_id of [USER, 1005]) {
+      await call('uinavigation_addUserSignin.do', { user_id })
+      const points = (await call('uinavigation_getCreditsExchangeL.do', { user_id, is_refresh: '1' })).data.userInfoMap.user_integral
+      expect((await call('uuser_getPersonal.do', { user_id })).data.userInfo.user_integral).toBe(points)
+    }
+    expect((await call('uuser_getPersonal.do', { user_id: 1005 })).data.userInfo.user_integral).toBe(5)
+  })
 })
 
 describe('families', () => {

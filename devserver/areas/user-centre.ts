@@ -9,6 +9,7 @@ import type { ServiceIcon } from '../db/service-icons'
 import { listedProducts } from './storefront'
 import { memberCard } from './membership'
 import { FRANCHISEE_AGREEMENT } from '../data/membership'
+import { pointsOf } from './points'
 
 /** the platform's customer service in the IM */
 export const SERVICE_IMID = 'kvn-service'
@@ -58,7 +59,7 @@ export default function userCentre(area: Area): void {
         user_money: yuan(walletOf(state, user_id).user_money),
         user_pay_paw,
         voucherNum: t.userCoupons.all().filter((c) => c.user_id === user_id).length,
-        user_integral: 0,
+        user_integral: pointsOf(state, user_id),
         collectionNum: t.favourites.all().filter((f) => f.user_id === user_id).length,
         account_imid: SERVICE_IMID,
       },
