@@ -2,6 +2,8 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest'
 import { startStandIn, type StandIn } from './server'
 import { FRAME_PATH } from './areas/user-centre'
+import { SERVER_IMAGE_FOLDER } from './areas/pictures'
+import { SERVER_IMAGES } from './data/pictures'
 
 let s: StandIn
 beforeAll(async () => {
@@ -24,10 +26,21 @@ describe('stand-in server', () => {
     expect(env.info).toMatch(info)
   })
 
-  it("serves a picture an area names under the calls' prefix", async () => {
-    const res = await fetch(s.url + FRAME_PATH)
-    expect(res.status).toBe(200)
-    expect(res.headers.get('content-type')).toMatch(/^image\//)
+  it.each([FRAME_PATH, ...Object.keys(SERVER_IMAGES).map((name) => SERVER_IMAGE_FOLDER + name), '/demo-icon/shop.svg', '/demo-avatar/1001.svg'])(
+    'serves the picture %s as a picture, also under the calls\' prefix',
+    async (path) => {
+      const res = await fetch(s.url + path)
+      expect(res.status).toBe(200)
+      expect(res.headers.get('content-type')).toMatch(/^image\//)
+      expect(await res.text()).toMatch(/^<svg /)
+    },
+  )
+
+  it('names every picture of the tables as an address on itself', async () => {
+    const info = (await (await post('uuser_getPersonal.do', new URLSearchParams({ mapStr: JSON.stringify({ user_id: 1001 }) }))).json()).data
+    const pictures = [info.userInfo.user_img, ...info.serviceIconList.map((i: { icon_img: string }) => i.icon_img)]
+    for (const address of pictures) expect(address.startsWith(s.url + '/demo-')).toBe(true)
+    expect((await fetch(info.userInfo.user_img)).headers.get('content-type')).toBe('image/svg+xml')
   })
 
   it('refuses an oversized body and keeps serving', async () => {

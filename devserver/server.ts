@@ -11,6 +11,7 @@ import { isRaw, refuse, type Answer, type Area, type Handler, type RouteHandler,
 import { catalogueEndpoints } from './catalogue'
 import { areas } from './areas'
 import { seedTables } from './db'
+import { absoluteDemoPaths } from './data/products'
 import { hostileAnswer, isHostileKind, type HostileKind } from './hostile'
 
 export const BASE_PATH = '/Korvanet_Web/'
@@ -266,7 +267,8 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
       return
     }
     if (isRaw(answer)) send(res, answer.status ?? 200, answer.body, answer.contentType)
-    else sendEnvelope(res, 200, answer)
+    // the tables keep their pictures as paths: every answer names them on this server
+    else send(res, 200, absoluteDemoPaths(JSON.stringify(answer), origin))
   }
 
   async function onTestControl(req: IncomingMessage, res: ServerResponse, url: URL): Promise<void> {

@@ -66,7 +66,7 @@ describe('the my tab', () => {
     expect(await icon(108).count()).toBe(0)
     expect(await icon(156).count()).toBe(0)
     expect(await icon(157).count()).toBe(0)
-    expect(await top().locator('.my-console').getAttribute('data-frame')).toContain('data:image/svg+xml')
+    expect(await top().locator('.my-console').getAttribute('data-frame')).toContain('/demo-icon/frame.svg')
   })
 
   it('opens, or tries to open, the page of each entry', async () => {

@@ -137,6 +137,7 @@ describe('profile page', () => {
 
   it('a refused avatar upload tells so and saves nothing', async () => {
     s.script(UPLOAD, [{ status: 500, body: 'stand-in refused the picture' }])
+    const before = profile().user_img
     await s.openOnTop('/pages/user/user_info/user_info')
     await expect.poll(() => value('phone')).toBe('138****8000')
     await s.page.evaluate(() => globalThis.__e2e.storage.setStorageSync('show_video', '1'))
@@ -148,7 +149,7 @@ describe('profile page', () => {
     await s.page.locator('.kit-cropper__confirm').click()
     await s.waitForToast('照片上传失败')
     expect(s.calls('uuser_updateUserInfo.do')).toEqual([])
-    expect(profile().user_img).toBe('')
+    expect(profile().user_img).toBe(before)
   })
 })
 

@@ -19,6 +19,7 @@ import shopPages from './shops'
 import street from './street'
 import afterSales from './after-sales'
 import userCentre from './user-centre'
+import pictures from './pictures'
 import questions from './questions'
 import rooms from './rooms'
 import articles from './articles'
@@ -70,6 +71,7 @@ export const areas: ((area: Area) => void)[] = [
   street,
   afterSales,
   userCentre,
+  pictures,
   questions,
   rooms,
   articles,

@@ -6,7 +6,7 @@ import { ok, refuse, type Area, type State } from '../registry'
 import { RECOVERY_MAIL } from '../data/login'
 import { profileDefaults } from '../data/profiles'
 import { db } from '../db'
-import type { User } from '../db/users'
+import { defaultAvatar, type User } from '../db/users'
 import { unreadNotices } from '../db/platform-notices'
 import { smsCodeMatches } from './profile'
 import { isConsolePhone } from './consoles'
@@ -45,7 +45,8 @@ function newUser(state: State, fields: Partial<Pick<User, 'user_phone' | 'passwo
     login_token: `token-${user_id}-${randomBytes(3).toString('hex')}`,
     user_code: `VM${user_id}`,
     user_nickname: `用户${user_id}`,
-    ...Object.fromEntries(Object.entries(fields).filter(([, v]) => v !== undefined)),
+    user_img: defaultAvatar(user_id),
+    ...Object.fromEntries(Object.entries(fields).filter(([, v]) => v !== undefined && v !== '')),
   })!
 }
 

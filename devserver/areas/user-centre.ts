@@ -10,14 +10,12 @@ import { listedProducts } from './storefront'
 import { memberCard } from './membership'
 import { FRANCHISEE_AGREEMENT } from '../data/membership'
 import { pointsOf } from './points'
+import { SERVER_IMAGE_FOLDER } from './pictures'
 
 /** the platform's customer service in the IM */
 export const SERVICE_IMID = 'kvn-service'
+export const FRAME_PATH = `${SERVER_IMAGE_FOLDER}DADOVFarme.png`
 export const SHOP_TIPS = '您还没有开通店铺，开店后即可为店铺充值VIP'
-export const FRAME_PATH = '/Korvanet_Web/staticxcx/images/DADOVFarme.png'
-
-const FRAME_SVG =
-  '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 690 300"><rect x="2" y="2" width="686" height="296" rx="24" fill="#fff7ee" stroke="#fd9025" stroke-width="4"/></svg>'
 
 const iconsOf = (state: State, kind: ServiceIcon['kind']) =>
   db(state)
@@ -81,10 +79,5 @@ export default function userCentre(area: Area): void {
   area.route('GET /promotion-site', (_req, res) => {
     res.writeHead(200, { 'content-type': 'text/html; charset=utf-8', 'access-control-allow-origin': '*' })
     res.end('<!doctype html><meta charset="utf-8"><title>Velmora</title><h1>Velmora</h1><p>好物直达，开店加盟</p>')
-  })
-
-  area.route(`GET ${FRAME_PATH}`, (_req, res) => {
-    res.writeHead(200, { 'content-type': 'image/svg+xml', 'access-control-allow-origin': '*', 'cache-control': 'public, max-age=3600' })
-    res.end(FRAME_SVG)
   })
 }

@@ -354,10 +354,14 @@ export function buildProducts(now = Date.now()): Product[] {
 
 export const products: Product[] = buildProducts()
 
+/** A JSON text with every path of the stand-in's demo files ("/demo-pro/…", "/demo-icon/…", also inside JSON texts) made an address on `origin`. */
+export function absoluteDemoPaths(json: string, origin: string): string {
+  return json.replace(/(\\?")\/(demo-[a-z]+)\//g, `$1${origin}/$2/`)
+}
+
 /** A deep copy of a record with every demo picture address made absolute on `origin`. */
 export function withOrigin<T>(record: T, origin: string): T {
-  const text = JSON.stringify(record).replace(/(\\?")\/demo-pro\//g, `$1${origin}${PICTURE_PREFIX}`)
-  return JSON.parse(text) as T
+  return JSON.parse(absoluteDemoPaths(JSON.stringify(record), origin)) as T
 }
 
 const PALETTE = ['#F9C700', '#FD9025', '#FF3333', '#3BA3FF', '#2BC48A', '#8E6CFF', '#FF6FA8', '#00B8C4']

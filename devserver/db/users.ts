@@ -2,6 +2,7 @@
 import { demoUsers } from '../data/users'
 import { profileDefaults, profileOverrides, type ProfileFields } from '../data/profiles'
 import { defineTable } from './table'
+import { AVATAR_PREFIX } from '../data/pictures'
 
 export interface User extends ProfileFields {
   user_id: number
@@ -14,6 +15,9 @@ export interface User extends ProfileFields {
   user_code: string
 }
 
+/** The drawn avatar a user has until they choose a picture of their own. */
+export const defaultAvatar = (userId: number): string => `${AVATAR_PREFIX}${userId}.svg`
+
 export const users = defineTable<User, 'user_id'>('users', {
   key: 'user_id',
   firstId: 1001,
@@ -22,6 +26,7 @@ export const users = defineTable<User, 'user_id'>('users', {
       ...profileDefaults,
       pay_password: '',
       ...account,
+      user_img: account.user_img || defaultAvatar(account.user_id),
       ...profileOverrides[String(account.user_id)],
     })),
 })
