@@ -27,7 +27,7 @@ describe('stand-in server', () => {
   })
 
   it.each([FRAME_PATH, ...Object.keys(SERVER_IMAGES).map((name) => SERVER_IMAGE_FOLDER + name), '/demo-icon/shop.svg', '/demo-avatar/1001.svg'])(
-    'serves the picture %s as a picture, also under the calls\' prefix',
+    "serves the picture %s as a picture, also under the calls' prefix",
     async (path) => {
       const res = await fetch(s.url + path)
       expect(res.status).toBe(200)

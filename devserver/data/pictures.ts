@@ -21,19 +21,23 @@ const DRAWINGS = {
   cloud: '<path d="M16 32h17a6 6 0 0 0 0-12a8 8 0 0 0-15-2a7 7 0 0 0-2 14z"/>',
   cloudGear: '<path d="M16 30h17a6 6 0 0 0 0-12a8 8 0 0 0-15-2a7 7 0 0 0-2 14z"/><circle cx="24" cy="24" r="2.5"/><path d="M24 34v4M19 36h10"/>',
   handshake: '<path d="M10 24l6-6l6 3l4-3l6 1l6 5"/><path d="M16 26l6 6a2 2 0 0 0 3-3M22 29l4 4a2 2 0 0 0 3-3l-4-4M26 27l3 3a2 2 0 0 0 3-3l-6-6"/>',
-  robot: '<rect x="13" y="18" width="22" height="16" rx="4"/><path d="M24 13v5"/><circle cx="24" cy="12" r="1.5"/><circle cx="19" cy="26" r="1.5"/><circle cx="29" cy="26" r="1.5"/><path d="M10 24v4M38 24v4"/>',
-  robotStar: '<rect x="13" y="18" width="22" height="16" rx="4"/><path d="M24 13v5"/><circle cx="19" cy="26" r="1.5"/><circle cx="29" cy="26" r="1.5"/><path d="M24 7l1.5 3l3 .5l-2.2 2l.6 3l-2.9-1.5l-2.9 1.5l.6-3l-2.2-2l3-.5z"/>',
+  robot:
+    '<rect x="13" y="18" width="22" height="16" rx="4"/><path d="M24 13v5"/><circle cx="24" cy="12" r="1.5"/><circle cx="19" cy="26" r="1.5"/><circle cx="29" cy="26" r="1.5"/><path d="M10 24v4M38 24v4"/>',
+  robotStar:
+    '<rect x="13" y="18" width="22" height="16" rx="4"/><path d="M24 13v5"/><circle cx="19" cy="26" r="1.5"/><circle cx="29" cy="26" r="1.5"/><path d="M24 7l1.5 3l3 .5l-2.2 2l.6 3l-2.9-1.5l-2.9 1.5l.6-3l-2.2-2l3-.5z"/>',
   flag: '<path d="M15 37V11"/><path d="M15 12h17l-4 6l4 6H15"/>',
   family: '<circle cx="18" cy="16" r="4"/><circle cx="31" cy="18" r="3"/><path d="M10 34c0-6 4-10 8-10s8 4 8 10"/><path d="M26 34c0-5 2-8 5-8s6 3 6 8"/>',
   footprint: '<ellipse cx="18" cy="19" rx="4" ry="6"/><ellipse cx="30" cy="27" rx="4" ry="6"/><path d="M16 29h4M28 37h4"/>',
   calendar: '<rect x="12" y="14" width="24" height="22" rx="3"/><path d="M12 21h24M18 11v6M30 11v6"/><path d="M19 28l3 3l6-6"/>',
   pin: '<path d="M24 37c-7-8-10-13-10-18a10 10 0 0 1 20 0c0 5-3 10-10 18z"/><circle cx="24" cy="19" r="3.5"/>',
   invoice: '<path d="M15 11h18v26l-3-2l-3 2l-3-2l-3 2l-3-2l-3 2z"/><path d="M19 18h10M19 23h10M19 28h6"/>',
-  group: '<circle cx="16" cy="18" r="4"/><circle cx="32" cy="18" r="4"/><circle cx="24" cy="15" r="4"/><path d="M9 34c0-5 3-9 7-9M39 34c0-5-3-9-7-9M16 36c0-6 4-10 8-10s8 4 8 10"/>',
+  group:
+    '<circle cx="16" cy="18" r="4"/><circle cx="32" cy="18" r="4"/><circle cx="24" cy="15" r="4"/><path d="M9 34c0-5 3-9 7-9M39 34c0-5-3-9-7-9M16 36c0-6 4-10 8-10s8 4 8 10"/>',
   card: '<rect x="10" y="15" width="28" height="19" rx="3"/><path d="M10 21h28"/><path d="M15 28h6"/><path d="M30 26l1.5 2.5l2.5.5l-2 2l.5 2.5l-2.5-1.2l-2.5 1.2l.5-2.5l-2-2l2.5-.5z"/>',
   list: '<rect x="13" y="11" width="22" height="26" rx="3"/><path d="M18 18h12M18 24h12M18 30h8"/>',
   bubble: '<path d="M12 15h24v16H22l-6 5v-5h-4z"/><path d="M18 22h12M18 26h7"/>',
-  headset: '<path d="M13 27v-4a11 11 0 0 1 22 0v4"/><rect x="11" y="26" width="6" height="9" rx="2"/><rect x="31" y="26" width="6" height="9" rx="2"/><path d="M34 35c0 2-3 3-7 3"/>',
+  headset:
+    '<path d="M13 27v-4a11 11 0 0 1 22 0v4"/><rect x="11" y="26" width="6" height="9" rx="2"/><rect x="31" y="26" width="6" height="9" rx="2"/><path d="M34 35c0 2-3 3-7 3"/>',
   play: '<rect x="11" y="14" width="26" height="20" rx="4"/><path d="M21 19v10l8-5z"/>',
   info: '<circle cx="24" cy="24" r="11"/><path d="M24 22v8"/><circle cx="24" cy="17.5" r="0.8"/>',
   lock: '<rect x="14" y="22" width="20" height="14" rx="3"/><path d="M18 22v-4a6 6 0 0 1 12 0v4"/>',

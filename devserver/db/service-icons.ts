@@ -13,7 +13,7 @@ export interface ServiceIcon {
   sort: number
 }
 
-const service: [number, string, Drawing, number?][] = [
+const service: [number, string, Drawing | 'frame', number?][] = [
   [117, '商家版', 'shop'],
   [119, '店铺VIP', 'crown'],
   [151, '推广官网', 'globe'],
