@@ -91,6 +91,26 @@ describe('console orders', () => {
     expect(ui.showToast.mock.calls.map(([t]) => t.title)).toEqual(['更多好物 敬请期待', '更多好物 敬请期待'])
   })
 
+  it('a pull-down empties the list before page 0 answers', async () => {
+    let answer: (value: unknown) => void = () => {}
+    let asked = 0
+    const api = {
+      ...AI_CONSOLE.api,
+      getMyAistoreOrder: () => envelope({ shopList: STORES }),
+      getMyAistoreOrderOrderdata: () => (asked++ === 0 ? envelope({ orderList: [order(1), order(2)] }) : new Promise((resolve) => (answer = resolve))),
+    } as ConsoleVariant['api']
+    const { wrapper, run } = await mountPage(
+      defineComponent(() => () => h(ConsoleOrders, { variant: { ...AI_CONSOLE, api } })),
+      { storeType: 'all' },
+    )
+    await vi.waitFor(() => expect(wrapper.findAll('.order-item')).toHaveLength(2))
+    await run('pullDownRefresh')
+    expect(asked).toBe(2)
+    expect(wrapper.findAll('.order-item')).toHaveLength(0)
+    answer({ code: 200, info: '', data: { orderList: [order(3)] } })
+    await vi.waitFor(() => expect(wrapper.findAll('.order-item')).toHaveLength(1))
+  })
+
   it('without a matching store sends no store; a refused store list is toasted and asks for no orders', async () => {
     const unmatched = orders(AI_CONSOLE)
     const { wrapper } = await unmatched.open({ storeType: '999' })
