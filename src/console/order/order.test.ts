@@ -97,7 +97,7 @@ describe('console orders', () => {
     const api = {
       ...AI_CONSOLE.api,
       getMyAistoreOrder: () => envelope({ shopList: STORES }),
-      getMyAistoreOrderOrderdata: () => (asked++ === 0 ? envelope({ orderList: [order(1), order(2)] }) : new Promise((resolve) => (answer = resolve))),
+      getMyAistoreOrderOrderdata: () => (asked++ === 0 ? envelope({ orderList: [order(1), order(2)] }) : new Promise<unknown>((resolve) => (answer = resolve))),
     } as ConsoleVariant['api']
     const { wrapper, run } = await mountPage(
       defineComponent(() => () => h(ConsoleOrders, { variant: { ...AI_CONSOLE, api } })),
