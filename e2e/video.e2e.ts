@@ -89,7 +89,7 @@ describe('the vertical pager', () => {
     await expect.poll(() => s.route()).toBe(PAGER)
     await expect.poll(() => stateOf(0)).toBe('play')
     const tapped = await cell(0).getAttribute('data-video-id')
-    await expect.poll(() => s.calls(PLAY)).toEqual([{ user_id: '1001', video_id: tapped }])
+    await expect.poll(() => s.calls(PLAY)).toEqual([{ user_id: 1001, video_id: Number(tapped) }])
     await swipeTo(1)
     await expect.poll(() => stateOf(1)).toBe('play')
     expect(await stateOf(0)).toBe('stop')
@@ -125,18 +125,18 @@ describe('the vertical pager', () => {
   it('charges a promoted video of the tab once, and loads further pages near the end', async () => {
     const promoted = videoRows().find((v) => v.apply_id !== '')!
     await openPager({ type: '1', page: 0, class_id: '', extIds: String(promoted.video_id), videoIds: String(promoted.video_id), video_id: promoted.video_id })
-    await expect.poll(() => s.calls(CHARGE)).toEqual([{ user_id: '1001', video_id: String(promoted.video_id), apply_id: String(promoted.apply_id) }])
+    await expect.poll(() => s.calls(CHARGE)).toEqual([{ user_id: 1001, video_id: promoted.video_id, apply_id: promoted.apply_id }])
     // one video: the list is near its end at once, so the next listing page follows
     await expect
       .poll(() => s.calls(VIDEOS).at(-1))
-      .toEqual({ user_id: '1001', search_type: 'next', type: '1', class_id: '', extIds: String(promoted.video_id), page: 1 })
+      .toEqual({ user_id: 1001, search_type: 'next', type: '1', class_id: '', extIds: String(promoted.video_id), page: 1 })
     await expect.poll(() => cells().count()).toBeGreaterThan(1)
   })
 
   it("starts from the listing's first page when the first answer is empty", async () => {
     s.script(VIDEOS, [answers.ok({ videoList: [] })])
     await openPager({ type: '2', page: 3, class_id: '5', videoIds: '1' })
-    await expect.poll(() => s.calls(VIDEOS)[1]).toEqual({ user_id: '1001', search_type: 'next', type: '2', class_id: '5', extIds: '', page: 0 })
+    await expect.poll(() => s.calls(VIDEOS)[1]).toEqual({ user_id: 1001, search_type: 'next', type: '2', class_id: '5', extIds: '', page: 0 })
     await expect.poll(() => stateOf(0)).toBe('play')
     await expect.poll(() => s.calls(PLAY)).toHaveLength(1)
   })
@@ -187,7 +187,7 @@ describe('over the playing video', () => {
     await collect.click()
     await collect.click()
     await expect.poll(() => collect.innerText()).toBe(String(collections + 1))
-    expect(s.calls('uindex_addVideoCollection.do')).toEqual([{ user_id: '1001', video_id: v.video_id }])
+    expect(s.calls('uindex_addVideoCollection.do')).toEqual([{ user_id: 1001, video_id: v.video_id }])
     expect(db(s.server.state).videoLikes.findBy({ user_id: 1001, video_id: v.video_id })).toBeTruthy()
   })
 
@@ -211,7 +211,7 @@ describe('over the playing video', () => {
     await input.press('Enter')
     await s.waitForToast('评论成功')
     expect(s.calls('uindex_addVideoComment.do')).toEqual([
-      { user_id: '1001', video_id: String(v.video_id), reply_content: '好看', reply_type: '1', reply_reply_id: '0', reply_user_id: '0', likes_num: 0 },
+      { user_id: 1001, video_id: v.video_id, reply_content: '好看', reply_type: '1', reply_reply_id: '0', reply_user_id: '0', likes_num: 0 },
     ])
     await expect.poll(() => items.first().locator('.comment-panel-text').innerText()).toBe('好看')
     expect(s.calls(COMMENTS).at(-1)).toMatchObject({ page: 0 })

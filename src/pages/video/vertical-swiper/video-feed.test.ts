@@ -57,8 +57,8 @@ describe('what the first video records', () => {
     ['1', { video_id: 5 }, false],
     ['1', { video_id: 5, apply_id: '' }, false],
   ])('type %s of %j charges: %s', (type, video, charged) => {
-    const calls = firstShowCalls(video, type, '1001')
-    expect(calls.play).toEqual({ user_id: '1001', video_id: '5' })
-    expect(calls.charge).toEqual(charged ? { user_id: '1001', video_id: '5', apply_id: '77' } : null)
+    const calls = firstShowCalls(video, type, 1001)
+    expect(calls.play).toStrictEqual({ user_id: 1001, video_id: 5 })
+    expect(calls.charge).toStrictEqual(charged ? { user_id: 1001, video_id: 5, apply_id: 77 } : null)
   })
 })

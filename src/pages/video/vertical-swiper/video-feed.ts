@@ -49,12 +49,11 @@ export function hoverState(ready: boolean, tapped: PlayState): PlayState {
 /** Listings whose views the promoted video's owner pays for: the video tab and the search results. */
 const CHARGED_TYPES = new Set(['1', '2'])
 
-/** What showing the first video records: its play, and for a promoted video of a charged listing, one charge. */
-export function firstShowCalls(video: Video, type: string, userId: string): { play: Record<string, string>; charge: Record<string, string> | null } {
-  const video_id = asText(video.video_id)
-  const apply_id = asText(video.apply_id)
+/** What showing the first video records: its play, and for a promoted video of a charged listing, one charge; ids go as they came. */
+export function firstShowCalls(video: Video, type: string, userId: unknown): { play: Record<string, unknown>; charge: Record<string, unknown> | null } {
+  const play = { user_id: userId, video_id: video.video_id }
   return {
-    play: { user_id: userId, video_id },
-    charge: apply_id && CHARGED_TYPES.has(type) ? { user_id: userId, video_id, apply_id } : null,
+    play,
+    charge: asText(video.apply_id) && CHARGED_TYPES.has(type) ? { ...play, apply_id: video.apply_id } : null,
   }
 }
