@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest'
-import { useSession } from './harness'
+import { answers, useSession } from './harness'
+import { pullDown } from './promotion-roads'
 
 const s = useSession()
 
@@ -26,6 +27,23 @@ describe('buyer order list', () => {
     await expect.poll(() => order(101).locator('.order-content-money').innerText()).toContain('需付款')
     // the notice count lights the bell
     await expect.poll(() => s.top().locator('.order-content-bell[data-unread]').count()).toBe(1)
+  })
+
+  it('a tab tap and a pull-down empty the list before page 0 answers', async () => {
+    await openList(0)
+    const orders = s.top().locator('.order-content-order')
+    const late = answers.delayed(1500, answers.ok({ orderList: [{ order_id: 101, zt: 2, orderDetailList: [] }] }))
+    s.script('uuorder_getShopOrder.do', [late])
+    await s.top().getByRole('button', { name: '待付款' }).click()
+    await expect.poll(() => listCalls().at(-1)?.queryZt).toBe('1')
+    expect(await orders.count()).toBe(0)
+    await order(101).waitFor()
+    s.script('uuorder_getShopOrder.do', [late])
+    const before = listCalls().length
+    await pullDown(s)
+    await expect.poll(() => listCalls().length).toBe(before + 1)
+    expect(await orders.count()).toBe(0)
+    await order(101).waitFor()
   })
 
   it('cancels an unpaid order only with a reason, then asks for the first page again', async () => {
