@@ -31,6 +31,10 @@ describe('parcels', () => {
     const events = s.top().locator('.parcel-event-type')
     await expect.poll(() => events.allInnerTexts()).toEqual(['运输中', '运输中', '已揽件', '已发货', '已下单'])
     expect(await s.top().locator('.parcel-facts').innerText()).toContain('SF1234567890')
+    // "合计" is the goods alone; the freight has its own part
+    const money = (await s.top().locator('.parcel-money').innerText()).replace(/\s/g, '')
+    const [, goods, paid] = /^合计¥([\d.]+)\(含运费¥6\.0\)实付款¥([\d.]+)$/.exec(money) ?? []
+    expect(Number(goods) + 6).toBeCloseTo(Number(paid))
   })
 
   it('a merchant asks with the stored shop id', async () => {

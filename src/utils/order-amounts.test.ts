@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { amountLine, getAll, getCount, setYouHui } from './order-amounts'
+import { amountLine, getAll, getCount, goodsTotal, setYouHui } from './order-amounts'
 
 describe('order amounts', () => {
   it.each([
@@ -23,6 +23,15 @@ describe('order amounts', () => {
   ])('%j pays %s with a discount of %s', (order, payable, discount) => {
     expect(getAll(order)).toBe(payable)
     expect(getCount(order)).toBe(discount)
+  })
+
+  it.each([
+    [{ order_cost: 100, order_fare: 8, order_invoice_money: 2 }, '100.0'],
+    [{ order_cost: '12.34' }, '12.3'],
+    [{ order_cost: 0, order_fare: 8 }, undefined],
+    [{}, undefined],
+  ])('goods total of %j is %s, without freight', (order, total) => {
+    expect(goodsTotal(order)).toBe(total)
   })
 
   it('adds tenths without floating drift', () => {

@@ -20,6 +20,12 @@ export const getAll = (o: OrderMoney): string => yuan(payableFen(o))
 /** The discount as a number of yuan. */
 export const setYouHui = (o: OrderMoney): number => discountFen(o) / 100
 
+/** The goods amount with one decimal; undefined when the goods cost nothing. */
+export function goodsTotal(o: OrderMoney): string | undefined {
+  const cost = fenOf(o.order_cost)
+  return cost !== 0 ? yuan(cost) : undefined
+}
+
 export interface AmountLine {
   /** "合计¥" part: goods plus freight plus postage, when the goods cost anything */
   total?: string
