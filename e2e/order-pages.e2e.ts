@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import type { Locator } from 'playwright-core'
-import { useSession } from './harness'
+import { answers, useSession } from './harness'
+import { pullDown } from './promotion-roads'
 
 const s = useSession()
 
@@ -151,6 +152,23 @@ describe('order record', () => {
     expect(await s.top().locator('[data-order="104"]').count()).toBe(1)
     expect(await s.top().locator('[data-order="104"] .order-record-tick.on').count()).toBe(1)
     expect(await s.top().locator('.order-record-bar b').innerText()).toBe('18')
+  })
+})
+
+describe('a pull-down', () => {
+  it.each([
+    ['/pages/user/order-record/order-record', '.order-record-order', 'uuorder_getShopOrder.do', { orderNum: 1, orderList: [{ order_id: 110 }] }],
+    ['/pages/user/my-group/my-group', '.my-group-order', 'uuorder_getGroupOrderList.do', { orderList: [{ order_id: 121, zt: 10 }] }],
+  ])('on %s empties the list before page 0 answers', async (url, card, endpoint, data) => {
+    await s.openOnTop(url)
+    const cards = s.top().locator(card)
+    await expect.poll(() => cards.count()).toBeGreaterThan(1)
+    s.script(endpoint, [answers.delayed(1000, answers.ok(data))])
+    const before = s.calls(endpoint).length
+    await pullDown(s)
+    await expect.poll(() => s.calls(endpoint).length).toBe(before + 1)
+    expect(await cards.count()).toBe(0)
+    await expect.poll(() => cards.count(), { timeout: 5000 }).toBe(1)
   })
 })
 
