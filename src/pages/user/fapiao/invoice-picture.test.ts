@@ -34,7 +34,7 @@ describe('invoice picture', () => {
   it('is 698 wide, the header picture on top of the card', () => {
     const poster = invoicePicture({}, '/header.svg')
     expect(poster.width).toBe(698)
-    expect(poster.children[0]).toMatchObject({ type: 'image', src: '/header.svg', height: 220 })
+    expect(poster.children[0]).toMatchObject({ type: 'image', src: '/header.svg', width: 700, height: 220 })
     expect(poster.height).toBe(220 + 774)
   })
 })

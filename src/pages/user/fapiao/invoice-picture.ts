@@ -14,6 +14,8 @@ export interface InvoiceDetail extends OrderInvoice {
 
 const WIDTH = 698
 const HEADER = 220
+// the header picture is 2 wider than the card; the poster's edge trims it
+const HEADER_WIDTH = 700
 const CARD = 774
 const ROW = 72
 const PAD = 40
@@ -58,7 +60,7 @@ function dashes(top: number): PosterNode {
 }
 
 export function invoicePicture(i: InvoiceDetail, header: string): Poster {
-  const children: PosterNode[] = [{ type: 'image', src: header, left: 0, top: 0, width: WIDTH, height: HEADER, fit: 'fill' }]
+  const children: PosterNode[] = [{ type: 'image', src: header, left: 0, top: 0, width: HEADER_WIDTH, height: HEADER, fit: 'fill' }]
   const card: PosterNode[] = []
   let top = 30
   invoiceRows(i).forEach((section, s) => {
