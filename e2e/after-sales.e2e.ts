@@ -121,8 +121,9 @@ describe('the request form', () => {
     await s.waitForToast('已提交至后台，等待客服联系')
     const [sent] = s.calls('uuorder_addApplicationAfterSale.do')
     expect(sent).toMatchObject({ order_return_type: 3, address_id: 7, order_return_apply_img: '' })
-    expect(sent.sku_id).not.toBe('')
-    expect(db(s.server.state).afterSales.all().at(-1)).toMatchObject({ order_return_type: 3, address_id: 7, sku_id: Number(sent.sku_id) })
+    // the variant's id goes as the server gave it
+    expect(sent.sku_id).toEqual(expect.any(Number))
+    expect(db(s.server.state).afterSales.all().at(-1)).toMatchObject({ order_return_type: 3, address_id: 7, sku_id: sent.sku_id })
   })
 })
 

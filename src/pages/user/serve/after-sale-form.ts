@@ -65,7 +65,7 @@ export interface FormState {
   /** the confirmed reason */
   reason: string
   /** the replacement variant of an exchange */
-  skuId: string
+  skuId: string | number
   amount: string
   /** what the order was paid */
   paid: unknown
