@@ -3,7 +3,7 @@ import { getAiInit } from '@/api/aistoreowner'
 import { asRecord, asText } from '@/utils/read'
 import type { PaymentRecord } from '@/utils/pay'
 import type { JoinTier } from '@/types'
-import { storedShopId } from '@/pages/user/vip/pay-vip'
+import { storedShopId } from '@/components/pay-sheet/use-pay-sheet'
 
 export interface JoinPayOption {
   name: string
@@ -22,18 +22,18 @@ export function tierFee(tier: JoinTier): string {
   return fee !== '' && Number.isFinite(Number(fee)) ? fee : ''
 }
 
-/** The record of a tier's fee. */
+/** The record of a tier's fee; the ids go as stored and as the server gave them. */
 export function joinPayment(tier: JoinTier, optionIndex: number, userId: unknown): PaymentRecord {
   const record: PaymentRecord = {
     type: optionIndex + 1,
-    user_id: asText(userId),
+    user_id: userId,
     payment_type: '10',
-    join_id: asText(tier.list_id),
+    join_id: tier.list_id,
     user_pay_paw: '',
     payment_num: tierFee(tier),
   }
   const shopId = storedShopId()
-  if (shopId) record.shop_id = shopId
+  if (shopId !== '') record.shop_id = shopId
   return record
 }
 

@@ -16,12 +16,12 @@ describe('the membership payment', () => {
     [false, alipay, '135790', { type: 1, user_pay_paw: '' }],
   ])('renewal %s by %o', (renew, method, password, expected) => {
     const record = vipPayment(plan, renew, method, 1001, password)
-    expect(record).toMatchObject({ user_id: '1001', payment_order_list: '3', join_id: '3', ...expected })
+    expect(record).toMatchObject({ user_id: 1001, payment_order_list: '3', join_id: '3', ...expected })
     expect(record).not.toHaveProperty('shop_id')
   })
 
-  it('names the stored shop', () => {
+  it('names the stored shop by its id as stored', () => {
     setStorageSync('shopInfo', { shop_id: 4, shop_name: 'x' })
-    expect(vipPayment(plan, false, alipay, 1001, '').shop_id).toBe('4')
+    expect(vipPayment(plan, false, alipay, 1001, '').shop_id).toBe(4)
   })
 })

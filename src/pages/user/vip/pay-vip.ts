@@ -1,6 +1,6 @@
 // The membership purchase's ways of paying and its payment record.
-import { asRecord, asText } from '@/utils/read'
-import { SHOP_RECORD, readStored } from '@/utils/storage-keys'
+import { asText } from '@/utils/read'
+import { storedShopId } from '@/components/pay-sheet/use-pay-sheet'
 import type { PaymentRecord } from '@/utils/pay'
 import type { VipPlan } from '@/types'
 import { paymentTypeOf, priceOf } from './member'
@@ -21,17 +21,12 @@ export const VIP_PAY_METHODS: VipPayMethod[] = [
 export const FIRST_METHOD = 2
 export const BALANCE_PAY_NUM = 2
 
-/** The stored shop's id, when there is one. */
-export function storedShopId(): string {
-  return asText(asRecord(readStored(SHOP_RECORD)).shop_id)
-}
-
-/** What the payment runner is handed for a plan. */
+/** What the payment runner is handed for a plan; the user's and the shop's ids go as stored. */
 export function vipPayment(plan: VipPlan | undefined, renew: boolean, method: VipPayMethod, userId: unknown, password: string): PaymentRecord {
   const id = asText(plan?.vip_id)
   const record: PaymentRecord = {
     type: method.payNum + 1,
-    user_id: asText(userId),
+    user_id: userId,
     payment_num: priceOf(plan, renew),
     payment_type: paymentTypeOf(renew),
     payment_order_list: id,
@@ -39,6 +34,6 @@ export function vipPayment(plan: VipPlan | undefined, renew: boolean, method: Vi
     user_pay_paw: method.payNum === BALANCE_PAY_NUM ? password : '',
   }
   const shopId = storedShopId()
-  if (shopId) record.shop_id = shopId
+  if (shopId !== '') record.shop_id = shopId
   return record
 }
