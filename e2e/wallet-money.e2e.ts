@@ -183,7 +183,7 @@ describe('top-up', () => {
     expect(await top.locator('.util-popup').innerText()).not.toContain('返100元推广费')
     await top.locator('.util-popup .up-primary').click()
     await expect.poll(() => s.route(), { timeout: 5000 }).toBe(SUCCESS)
-    expect(s.calls('wx_payApp.do')[0]).toMatchObject({ type: 2, shop_id: '1', payment_type: '8', payment_num: '1500', join_id: '' })
+    expect(s.calls('wx_payApp.do')[0]).toMatchObject({ type: 2, shop_id: 1, payment_type: '8', payment_num: '1500', join_id: '' })
     expect((await s.current()).query).toMatchObject({ payment_type: '8' })
   })
 })

@@ -115,12 +115,12 @@ describe('wallet details', () => {
   it('with a shop id lists the cash-out log of the logged-in shop', async () => {
     db(s.server.state).shopBalanceLogs.insert({ shop_id: 1, kind: SHOP_LOG_KIND.withdrawal, log_num: 20000, log_message: '提现到充值余额', at: Date.now() })
     await s.openOnTop(`/${DETAIL}?shop_id=1`, s.loginShop())
-    await expect.poll(async () => (await rows())[0]).toEqual(expect.stringMatching(/提现到充值余额[\s\S]*200/))
+    await expect.poll(async () => (await rows())[0]).toEqual(expect.stringMatching(/提现到充值余额[\s\S]*-200/))
     // the shop's withdrawals only, not its other movements
     expect((await rows()).every((r) => r.includes('提现到'))).toBe(true)
     expect(await s.top().locator('.wdl-segment').allInnerTexts()).toEqual(['提现明细'])
     expect(await s.top().locator('[data-kind]').count()).toBe(0)
-    expect(s.calls('sshop_getShopCashLogList.do')[0]).toMatchObject({ shop_id: '1', page: 0 })
+    expect(s.calls('sshop_getShopCashLogList.do')[0]).toMatchObject({ shop_id: 1, page: 0 })
   })
 })
 

@@ -26,6 +26,8 @@ export const KINDS: readonly Kind[] = [
 ]
 
 export const SUBSIDY_INCOME = 6
+/** the kind whose rows the shop's cash-out log takes */
+export const SHOP_CASH_OUT = 3
 
 export const kindsOf = (group: Group): Kind[] => KINDS.filter((k) => k.group === group)
 export const kindOf = (type: number): Kind => KINDS.find((k) => k.type === type) ?? KINDS[0]
