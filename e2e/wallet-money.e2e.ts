@@ -46,7 +46,7 @@ describe('withdrawal', () => {
     await expect.poll(() => s.route(), { timeout: 3000 }).toBe('pages/e2e/a')
     const sent = s.calls('uuwallet_addCashLog.do')
     expect(sent).toHaveLength(2)
-    expect(sent[1]).toEqual({ user_id: 1001, shop_id: '', log_num: '50', user_pay_paw: PASSWORD, type: 2, mybank_id: '1', list_id: '' })
+    expect(sent[1]).toEqual({ user_id: 1001, shop_id: '', log_num: '50', user_pay_paw: PASSWORD, type: 2, mybank_id: 1, list_id: '' })
     expect(db(s.server.state).wallets.find(1001)?.user_bonus).toBe(118456)
   })
 
@@ -64,7 +64,8 @@ describe('withdrawal', () => {
     await top.locator('[data-submit]').click()
     await typePassword(PASSWORD)
     await s.waitForToast('提现申请提交成功')
-    expect(s.calls('uuwallet_addCashLog.do')[0]).toMatchObject({ log_num: '30', list_id: '' })
+    // a preset's amount goes as the server sent it
+    expect(s.calls('uuwallet_addCashLog.do')[0]).toMatchObject({ log_num: 30, list_id: '' })
   })
 
   it('of a shop to its recharge balance goes through the confirmation', async () => {
@@ -114,7 +115,7 @@ describe('top-up', () => {
     await typePassword(PASSWORD)
     await s.waitForToast('充值成功')
     await expect.poll(() => s.route(), { timeout: 3000 }).toBe('pages/e2e/a')
-    expect(s.calls('pay_getBonusPayment.do')[0]).toEqual({ user_id: 1001, shop_id: '', join_id: '1', payment_num: '100', user_pay_paw: PASSWORD })
+    expect(s.calls('pay_getBonusPayment.do')[0]).toEqual({ user_id: 1001, shop_id: '', join_id: '1', payment_num: 100, user_pay_paw: PASSWORD })
   })
 
   it('a typed amount over the subsidy is stopped, and after a preset the label no longer shows', async () => {

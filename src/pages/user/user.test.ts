@@ -38,7 +38,7 @@ describe('the my page recommendations', () => {
     await run('reachBottom')
     await run('reachBottom')
     expect(askedPages()).toEqual([1, 2])
-    await run('tabItemTap', { index: 4 })
+    await run('tabItemTap', { index: 4, pagePath: 'pages/user/user', text: '我的' })
     await run('reachBottom')
     await run('pullDownRefresh')
     await run('reachBottom')
