@@ -29,7 +29,7 @@ describe('joining the programme', () => {
     await top().locator('[data-option="支付宝"]').click()
     await top().locator('[data-pay]').click()
     await s.waitForToast('支付成功')
-    expect(s.calls('ali_pay.do')[0]).toMatchObject({ type: 1, payment_type: '10', join_id: '2', payment_num: '', user_pay_paw: '' })
+    expect(s.calls('ali_pay.do')[0]).toMatchObject({ type: 1, payment_type: '10', join_id: 2, payment_num: '', user_pay_paw: '' })
     expect(db(s.server.state).users.find(1001)!.applyZt).toBe('1')
     await expect.poll(() => s.route(), { timeout: 4000 }).toBe('pages/user/newJoin/checkResult')
     await top().getByText('审核中', { exact: true }).waitFor()
@@ -43,7 +43,7 @@ describe('joining the programme', () => {
     await top().locator('[data-option="微信"]').click()
     await top().locator('[data-pay]').click()
     await s.waitForToast('支付成功')
-    expect(s.calls('wx_payApp.do')[0]).toMatchObject({ type: 2, join_id: '1', payment_num: '9800' })
+    expect(s.calls('wx_payApp.do')[0]).toMatchObject({ type: 2, join_id: 1, payment_num: '9800' })
   })
 
   it('shows texts and videos, and plays a video article by itself', async () => {

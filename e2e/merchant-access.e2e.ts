@@ -285,7 +285,7 @@ describe('shop cancellation', () => {
     expect(await s.top().locator('.scr-again').count()).toBe(0)
     expect(s.calls('ushop_addShopCancelLog.do')[0]).toMatchObject({
       shop_id: '1',
-      mybank_id: '1',
+      mybank_id: 1,
       mybank_type: '1',
       sendType: 8,
       mybank_manidcode: '33010219900101001x',

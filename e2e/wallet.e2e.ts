@@ -51,7 +51,7 @@ describe('wallet', () => {
     await expect.poll(() => s.route()).toBe(WALLET)
     await expect.poll(cardTexts).toHaveLength(2)
     expect((await cardTexts())[1]).toMatch(/中国建设银行\s*储蓄卡\s*•••• •••• •••• 8901/)
-    expect(s.calls('publicUserBankCard_adduser_my_bank.do')[0]).toMatchObject({ mybank_id: '2', mybank_type: '1', mybank_phone: '13800138000' })
+    expect(s.calls('publicUserBankCard_adduser_my_bank.do')[0]).toMatchObject({ mybank_id: 2, mybank_type: '1', mybank_phone: '13800138000' })
   })
 
   it('a card of the wallet is unbound from its page', async () => {

@@ -65,7 +65,7 @@ describe('a corporate account is checked in order', () => {
 
 describe('the bank list', () => {
   it.each([
-    [{ bankList: '[{"bank_id":1,"bank_name":"中国银行","bank_logo":"a.svg"},null]' }, [{ bank_id: '1', bank_name: '中国银行', bank_logo: 'a.svg' }]],
+    [{ bankList: '[{"bank_id":1,"bank_name":"中国银行","bank_logo":"a.svg"},null]' }, [{ bank_id: 1, bank_name: '中国银行', bank_logo: 'a.svg' }]],
     [{ bankList: '[{' }, []],
     [{ bankList: '{}' }, []],
     [{ bankList: [{ bank_id: 1 }] }, []],

@@ -7,8 +7,8 @@ import { asRecord, asText } from '@/utils/read'
 
 export interface BankCardForm {
   bankname: string
-  /** the chosen bank's `bank_id` */
-  mybank_id: string
+  /** the chosen bank's `bank_id`, as the server gave it */
+  mybank_id: number | string
   logo: string
   mybank_sub_branch: string
   bankcardid: string
@@ -49,7 +49,7 @@ export const personalCardFields = (f: BankCardForm) => ({
 })
 
 export interface Bank {
-  bank_id: string
+  bank_id: number | string
   bank_name: string
   bank_logo: string
 }
@@ -65,7 +65,7 @@ export function readBanks(data: unknown): Bank[] {
   if (!Array.isArray(list)) return []
   return list
     .filter((b): b is Record<string, unknown> => typeof b === 'object' && b !== null)
-    .map((b) => ({ bank_id: asText(b.bank_id), bank_name: asText(b.bank_name), bank_logo: asText(b.bank_logo) }))
+    .map((b) => ({ bank_id: typeof b.bank_id === 'number' ? b.bank_id : asText(b.bank_id), bank_name: asText(b.bank_name), bank_logo: asText(b.bank_logo) }))
 }
 
 export const PERSONAL_CHECK_TEXTS = {
