@@ -21,7 +21,7 @@ export function invitePoster(qrcode: string): Poster {
     height: 1468,
     children: [
       { type: 'image', src: background, left: 0, top: 0, width: WIDTH, height: 1468, fit: 'fill' },
-      { type: 'text', text: 'Velmora', fontSize: 110, lineHeight: 132, bold: true, color: ORANGE, top: 328, ...centred },
+      { type: 'text', text: 'Velmora', fontSize: 132, lineHeight: 132, bold: true, color: ORANGE, top: 328, ...centred },
       { type: 'text', text: '好友向你推荐Velmora了', fontSize: 36, bold: true, color: '#000000', top: 328 + 132 + 10, ...centred },
       { type: 'image', src: qrcode, left: (WIDTH - 350) / 2, top: 328 + 132 + 10 + 49 + 172, width: 350, height: 350, fit: 'fill' },
       { type: 'text', text: '保存二维码', fontSize: 32, color: ORANGE, top: 328 + 132 + 10 + 49 + 172 + 350 + 24, ...centred },
