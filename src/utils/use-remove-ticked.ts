@@ -4,11 +4,11 @@
 import type { Ref } from 'vue'
 import { showToast } from '@/kit/ui'
 import { useSubmit } from './use-submit'
-import type { Selection } from './use-selection'
+import type { RowId, Selection } from './use-selection'
 
 export function useRemoveTicked(
   selection: Selection,
-  send: (ids: string[]) => Promise<unknown>,
+  send: (ids: RowId[]) => Promise<unknown>,
   restart: () => unknown,
 ): { remove: () => void; busy: Readonly<Ref<boolean>> } {
   const removing = useSubmit(send, {
@@ -20,5 +20,5 @@ export function useRemoveTicked(
       void restart()
     },
   })
-  return { remove: () => void removing.run(selection.ticked.value.map(String)), busy: removing.busy }
+  return { remove: () => void removing.run(selection.ticked.value), busy: removing.busy }
 }
