@@ -13,7 +13,8 @@ vi.mock('@/api/user', async (original) => ({ ...(await original<object>()), getE
 enableAutoUnmount(afterEach)
 
 type Answer = Awaited<ReturnType<typeof getExtensionOrder>>
-const rows = (n: number) => ({ code: 200, data: { orderList: Array.from({ length: n }, (_, i) => ({ user_nickname: `u${i}`, log_num: 1, lrsj: '' })) } }) as Answer
+const rows = (n: number) =>
+  ({ code: 200, data: { orderList: Array.from({ length: n }, (_, i) => ({ user_nickname: `u${i}`, log_num: 1, lrsj: '' })) } }) as Answer
 /** the answers still to come, in the order asked */
 let pending: ((answer: Answer) => void)[] = []
 const answerNext = async (answer: Answer) => {

@@ -16,7 +16,9 @@ export function usePresetAmount() {
   const typed = () => (preset.value = null)
 
   /** What a request names as the amount: the preset's own, as the server sent it, while the field shows it; else the field's text. */
-  const amount = computed<unknown>(() => (preset.value && asText(preset.value.list_close_money) === userinp.value ? preset.value.list_close_money : userinp.value))
+  const amount = computed<unknown>(() =>
+    preset.value && asText(preset.value.list_close_money) === userinp.value ? preset.value.list_close_money : userinp.value,
+  )
 
   return { preset, userinp, listid, pick, typed, amount }
 }
