@@ -25,9 +25,9 @@ export interface PagedList<T> {
   /**
    * Starts the list again, an ended one too: with `firstItems` these stand as
    * its first page (none ends it, as an empty page does), otherwise the first page is asked for (with
-   * `keepPageCount`, the next page number).
+   * `keepPageCount`, the next page number). `keepPageCount` given here holds for this restart only.
    */
-  restart(firstItems?: T[]): Promise<void>
+  restart(firstItems?: T[], how?: { keepPageCount?: boolean }): Promise<void>
   /** The next page, unless one is loading or the list has ended; after a failure, the failed request again. */
   loadMore(): Promise<void>
   /** Asks `page` next, an ended list too, and adds it to the items kept (a request still out is dropped). */
@@ -65,8 +65,8 @@ export function usePagedList<T>(options: PagedListOptions<T>): PagedList<T> {
     options.onPage?.(got, target)
   }
 
-  function restart(firstItems?: T[]): Promise<void> {
-    const counting = options.keepPageCount && page.value >= first
+  function restart(firstItems?: T[], how: { keepPageCount?: boolean } = {}): Promise<void> {
+    const counting = (how.keepPageCount ?? options.keepPageCount) && page.value >= first
     const target = counting ? page.value + (firstItems ? 0 : 1) : first
     if (!firstItems) return run(target, true)
     ticket++
