@@ -37,8 +37,12 @@ describe('local specialties', () => {
   it('sends a hot city as the region, and "全国" turned back in the picker as empty', async () => {
     await openPage()
     await s.top().locator('.specialty-region').click()
+    // starting over empties the list before the answer
+    s.script(LIST, [answers.delayed(800, answers.ok({ searchProList: [{ pro_id: 5, pro_name: '特产' }], classList: [] }))])
     await pop().locator('.region-pop-city', { hasText: '杭州市' }).click()
-    await expect.poll(() => s.calls(LIST).at(-1)).toMatchObject({ shop_region: '杭州市', proids: '' })
+    await expect.poll(() => s.top().locator('.goods-card').count()).toBe(0)
+    await expect.poll(() => s.top().locator('.goods-card').count()).toBe(1)
+    expect(s.calls(LIST).at(-1)).toMatchObject({ shop_region: '杭州市', proids: '' })
     await expect.poll(() => s.top().locator('.specialty-region').innerText()).toContain('杭州市')
 
     await s.top().locator('.specialty-region').click()
