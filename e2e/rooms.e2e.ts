@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { useSession } from './harness'
+import { answers, useSession } from './harness'
 import { db } from '../devserver/db'
 
 const s = useSession()
@@ -25,6 +25,11 @@ async function openRooms(): Promise<void> {
 describe('the house-number rooms', () => {
   it("shows only the chosen tab's rooms from page 0", async () => {
     await openRooms()
+    // the list empties as the tab is chosen, before its answer
+    s.script(LIST, [answers.delayed(800, answers.ok({ shopSellnumList: [{ shop_num: '1', shop_name: '甲' }] }))])
+    await s.top().locator('.room-tab', { hasText: '出租' }).click()
+    await expect.poll(() => cards().count()).toBe(0)
+    await expect.poll(() => cards().count()).toBe(1)
     await s.top().locator('.room-tab', { hasText: '待售' }).click()
     await expect.poll(() => s.calls(LIST).at(-1)).toMatchObject({ show_shop_type: 2, page: 0 })
     const forSale = new Set(
