@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
-import { useSession } from './harness'
+import { answers, useSession } from './harness'
 import { db } from '../devserver/db'
-import { watchNavigation } from './promotion-roads'
+import { reachBottom, watchNavigation } from './promotion-roads'
 
 const s = useSession()
 const attempted = watchNavigation(s)
@@ -40,6 +40,14 @@ describe('member zone', () => {
     expect(s.calls('uuser_getMember.do')[0]).toMatchObject({ page: 0, ignore_list: '-1', user_id: 1002 })
     expect(s.calls('util_getUtilInitData.do').at(-1)).toMatchObject({ init_id: '123' })
     await expect.poll(() => s.top().locator('.vip-home-invite').count()).toBe(1)
+
+    // an empty later page keeps the products and toasts the end
+    s.script('uuser_getMember.do', [answers.ok({ utilMemberActivityMap: { activity_id: 501 }, proList: [] })])
+    await reachBottom(s)
+    await s.waitForToast('更多好物 敬请期待')
+    expect(s.calls('uuser_getMember.do').at(-1)).toMatchObject({ page: 1 })
+    expect(await cards().count()).toBe(10)
+    expect(await s.top().locator('.list-footer-end').count()).toBe(0)
   })
 })
 

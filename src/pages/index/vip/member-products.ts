@@ -10,7 +10,7 @@ import { asNumber, asRecord, asText } from '@/utils/read'
 import { ignoreRefusal } from '@/utils/gong'
 import { sessionUser } from '@/utils/session'
 import { usePageTimers } from '@/utils/page-life'
-import { usePagedPage } from '@/utils/use-paged-page'
+import { useShopList } from '@/utils/use-shop-list'
 import { useActivityBrowse } from '@/utils/use-activity-browse'
 
 export const PAY_VIP = '/pages/user/vip/payVip'
@@ -36,7 +36,8 @@ export function useMemberProducts(fetchPage: (page: number, userId: unknown) => 
     )
   })
 
-  const products = usePagedPage<Partial<ProductRecord>>((page) =>
+  // an empty later page toasts the end and ends the list
+  const products = useShopList<Partial<ProductRecord>>((page) =>
     fetchPage(page, sessionUser()?.user_id).then((answer) => {
       if (asText(answer.activityId) && !asText(activityId.value)) {
         activityId.value = answer.activityId
