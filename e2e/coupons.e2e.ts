@@ -63,7 +63,33 @@ describe('claiming coupons', () => {
   })
 })
 
+describe('member coupons', () => {
+  it('empty the list as a kind is chosen, before its answer', async () => {
+    await s.openOnTop('/pages/index/vip/vip-zone/vip-zone?activity_id=502', s.login(1002))
+    await expect.poll(() => cards().count()).toBeGreaterThan(0)
+    s.script('uinavigation_getMembersAreaShopL.do', [answers.delayed(800, answers.ok({ proClassOneList: [], voucherList: [{ voucher_id: 9, voucher_sum: 5 }] }))])
+    await tab('商家券').click()
+    await expect.poll(() => cards().count()).toBe(0)
+    await expect.poll(() => cards().count()).toBe(1)
+    expect(s.calls('uinavigation_getMembersAreaShopL.do').at(-1)).toMatchObject({ type: 2, page: 0 })
+  })
+})
+
 describe('newcomer welfare', () => {
+  it('reloads only the coupons after a claim, keeping the products shown', async () => {
+    await s.openOnTop('/pages/index/vip/vip', s.login(1002))
+    const products = s.top().locator('.goods-card')
+    await expect.poll(() => products.count()).toBe(10)
+    await claimButton().click()
+    await expect.poll(() => popTitle().innerText()).toBe('领取成功')
+    await expect.poll(() => s.calls('uinavigation_getWelfareShopL.do').length).toBe(2)
+    expect(s.calls('uinavigation_getWelfareShopL.do')[1]).toMatchObject({ voucherPage: 0, page: 0 })
+    // the products were not started again: their ids still go as shown
+    expect(s.calls('uinavigation_getWelfareShopL.do')[1].proids.split(',')).toHaveLength(10)
+    expect(await products.count()).toBe(10)
+  })
+
+
   it('shows "查看更多" after a full page of three and not after two', async () => {
     await s.openOnTop('/pages/index/vip/vip', s.login(1002))
     await expect.poll(() => cards().count()).toBe(3)
