@@ -132,8 +132,11 @@ describe('holiday sale coupons', () => {
     await s.openOnTop('/pages/index/sales_holiday/sales_holiday_count/sales_holiday_count', {})
     await expect.poll(() => cards().count()).toBe(2)
     expect(s.calls('uinavigation_getSaleActivityVoucherShopL.do')[0]).toMatchObject({ activity_id: '', class_id: '', type: 1, page: 0 })
+    // a kind empties the list before its answer
+    s.script('uinavigation_getSaleActivityVoucherShopL.do', [answers.delayed(800, answers.ok({ proClassOneList: [], voucherList: [{ voucher_id: 9 }] }))])
     await tab('商家券').click()
-    await expect.poll(() => cards().count()).toBe(10)
+    await expect.poll(() => cards().count()).toBe(0)
+    await expect.poll(() => cards().count()).toBe(1)
     await tab('商家券').click()
     expect(s.calls('uinavigation_getSaleActivityVoucherShopL.do').length).toBe(2)
     await claimButton().click()

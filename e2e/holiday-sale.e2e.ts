@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { useSession } from './harness'
+import { answers, useSession } from './harness'
 import { db } from '../devserver/db'
 import { reachBottom } from './promotion-roads'
 
@@ -39,6 +39,17 @@ describe('holiday sale', () => {
     await expect.poll(() => s.route(), { timeout: 8000 }).toBe('pages/index/detail/index')
     expect((await s.current()).query).toMatchObject({ browse_id: String(record.browse_id), activity_id: '601' })
     expect(s.calls('uinavigation_updateActivityBrowseDuration.do')[0]).toMatchObject({ browse_id: String(record.browse_id) })
+  })
+
+  it('toasts the end at an empty later page, keeping the products', async () => {
+    await s.openOnTop('/pages/index/sales_holiday/sales_holiday', s.login(1001))
+    await expect.poll(() => cards().count()).toBe(10)
+    s.script(SALE, [answers.ok({ utilSaleActivityMap: { activity_id: 601 }, utilSaleActivityProList: [] })])
+    await reachBottom(s)
+    await s.waitForToast('更多好物 敬请期待')
+    expect(s.calls(SALE).at(-1)).toMatchObject({ page: 1 })
+    expect(await cards().count()).toBe(10)
+    expect(await s.top().locator('.list-footer-end').count()).toBe(0)
   })
 
   it('leads to the sale coupons', async () => {
