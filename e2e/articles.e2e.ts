@@ -29,7 +29,12 @@ describe('the article list', () => {
       .filter((a) => a.class_id === 11)
     await expect.poll(() => cards().first().locator('.zx-title').innerText()).toBe(policy[0].information_title)
     // another class empties the cards before its answer
-    s.script(LIST, [answers.delayed(800, answers.ok({ informationClassList: [], informationMainList: [{ information_id: 9, information_title: '公告', information_type: 1 }] }))])
+    s.script(LIST, [
+      answers.delayed(
+        800,
+        answers.ok({ informationClassList: [], informationMainList: [{ information_id: 9, information_title: '公告', information_type: 1 }] }),
+      ),
+    ])
     await slide.locator('.kvn-slide-item', { hasText: '平台公告' }).click()
     await expect.poll(() => cards().count()).toBe(0)
     await expect.poll(() => cards().count()).toBe(1)

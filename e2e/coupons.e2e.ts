@@ -67,7 +67,9 @@ describe('member coupons', () => {
   it('empty the list as a kind is chosen, before its answer', async () => {
     await s.openOnTop('/pages/index/vip/vip-zone/vip-zone?activity_id=502', s.login(1002))
     await expect.poll(() => cards().count()).toBeGreaterThan(0)
-    s.script('uinavigation_getMembersAreaShopL.do', [answers.delayed(800, answers.ok({ proClassOneList: [], voucherList: [{ voucher_id: 9, voucher_sum: 5 }] }))])
+    s.script('uinavigation_getMembersAreaShopL.do', [
+      answers.delayed(800, answers.ok({ proClassOneList: [], voucherList: [{ voucher_id: 9, voucher_sum: 5 }] })),
+    ])
     await tab('商家券').click()
     await expect.poll(() => cards().count()).toBe(0)
     await expect.poll(() => cards().count()).toBe(1)
@@ -88,7 +90,6 @@ describe('newcomer welfare', () => {
     expect(s.calls('uinavigation_getWelfareShopL.do')[1].proids.split(',')).toHaveLength(10)
     expect(await products.count()).toBe(10)
   })
-
 
   it('shows "查看更多" after a full page of three and not after two', async () => {
     await s.openOnTop('/pages/index/vip/vip', s.login(1002))
@@ -124,6 +125,13 @@ describe('coupon centre', () => {
         .activityBrowses.all()
         .map((b) => [b.activity_type, b.activity_id]),
     ).toEqual([['4', '801']])
+
+    // another slot empties the list before its answer
+    s.script('uinavigation_getGoodVoucherActivityL.do', [answers.delayed(800, answers.ok({ voucherList: [{ voucher_id: 9 }] }))])
+    await slots.nth(2).click()
+    await expect.poll(() => cards().count()).toBe(0)
+    await expect.poll(() => cards().count()).toBe(1)
+    expect(s.calls('uinavigation_getGoodVoucherActivityL.do').at(-1)).toMatchObject({ activity_id: 803, page: 0 })
   })
 })
 

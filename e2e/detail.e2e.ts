@@ -365,7 +365,9 @@ describe('the comments page', () => {
     await expect.poll(() => items().count()).toBeLessThan(23)
 
     // a pull-down empties the list before page 0 comes back
-    s.script('ushop_getProCommentL.do', [answers.delayed(800, answers.ok({ proCommentList: [{ user_nickname: '买家', comment_detail: '好' }], utilLableList: [] }))])
+    s.script('ushop_getProCommentL.do', [
+      answers.delayed(800, answers.ok({ proCommentList: [{ user_nickname: '买家', comment_detail: '好' }], utilLableList: [] })),
+    ])
     await pullDown(s)
     await expect.poll(() => items().count()).toBe(0)
     await expect.poll(() => items().count()).toBe(1)
