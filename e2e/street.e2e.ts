@@ -59,7 +59,8 @@ describe('the street tab', () => {
 
     // the list ends at its first empty page, saying so once
     await reachBottom()
-    await s.top().getByText('更多好物 敬请期待').waitFor()
+    await s.waitForToast('更多好物 敬请期待')
+    expect(await s.top().locator('.list-footer-end').count()).toBe(0)
     const calls = s.calls(STREETS).length
     await reachBottom()
     await new Promise((r) => setTimeout(r, 300))

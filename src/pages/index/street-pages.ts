@@ -4,6 +4,7 @@
 import { withUser } from '@/utils/session'
 import { onScopeDispose, ref, watch } from 'vue'
 import { navigateTo, onHide, onPageScroll, onShow, onUnload, pageScrollTo } from '@/kit/pages'
+import { showToast } from '@/kit/ui'
 import { getInitUrl } from '@/api/common'
 import { getExtensionShopLog, getHangYe, getShopRandPro, getStreet } from '@/api/storefront'
 import type { ClassRecord, ListProduct, StreetShop } from '@/types/shop'
@@ -14,6 +15,11 @@ export const STREET_END_TEXT = '更多好物 敬请期待'
 /** The first entry of the street tab's strip: the Velmora street. */
 export const HOME_CLASS: ClassRecord = { class_id: -1, class_name: '首页' }
 export const REFRESH_MS = 60 * 1000
+
+/** A street page that comes back empty ends the list with a toast. */
+export function streetEndToast(shops: unknown[]): void {
+  if (!shops.length) showToast({ title: STREET_END_TEXT, icon: 'none', duration: 3000 })
+}
 
 /** One page of the Velmora street. */
 export function velmoraPage(page: number): Promise<Partial<StreetShop>[]> {
