@@ -2,6 +2,7 @@
 // the list with search, adding, changing and deleting sub-accounts, their
 // state and income shares, and per store the bound sub-account, its
 // commission switch and rate. One handler set under each console's prefix.
+import { dateText } from '../data/time'
 import { ok, refuse, type Area, type State } from '../registry'
 import { db, yuan } from '../db'
 import type { ConsoleAccount, ConsoleName, ConsoleStore } from '../db/consoles'
@@ -17,7 +18,7 @@ const CLEAN = 'clean'
 const MOBILE = /^1\d{10}$/
 
 const text = (v: unknown): string => (v == null ? '' : String(v).trim())
-const now = () => new Date().toISOString().slice(0, 19).replace('T', ' ')
+const now = () => dateText(Date.now())
 
 const parentOf = (state: State, c: ConsoleName, id: unknown): ConsoleAccount | undefined => {
   const a = account(state, c, id)

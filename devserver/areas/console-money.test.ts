@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { useStandIn } from '../testing'
 import { db } from '../db'
+import { momentOf } from '../data/time'
 
 const { server, call } = useStandIn()
 
@@ -74,6 +75,8 @@ describe('console withdrawals', () => {
     expect(info.data).toMatchObject({ total_amount: 0, lessNum: 1 })
     const log = await call('aistoreowner_getWithdrawalLog.do', { auser_id: 'A101', ashop_id: 'AS1', total_type: '2', time_type: 1, page: 0 })
     expect(log.data.cashLogList[0]).toMatchObject({ log_num: 2350, zt: '2' })
+    // in the zone the order pages' times are in
+    expect(Math.abs(momentOf(log.data.cashLogList[0].lrsj) - Date.now())).toBeLessThan(60_000)
   })
 
   it('lists two pages of a store’s records within the hour, and the share income’s by period', async () => {

@@ -2,6 +2,7 @@
 // binding (a personal card checked against its SMS code) and unbinding, the
 // withdrawal page's totals, the confirmation's details, the withdrawal itself
 // and its records by period. One handler set serves both consoles' prefixes.
+import { dateText } from '../data/time'
 import { ok, refuse, type State } from '../registry'
 import type { Area } from '../registry'
 import { db, fen, yuan } from '../db'
@@ -25,11 +26,6 @@ const logo = (card: { bank_logo: string }, origin: string) => (card.bank_logo.st
 const cardRecord = (card: ConsoleCard, origin: string) => {
   const { mybank_id, mybank_type, mybank_name, mybank_code } = card
   return { mybank_id, mybank_type, mybank_name, mybank_code, bank_logo: logo(card, origin) }
-}
-
-const dateTime = (t: number) => {
-  const d = new Date(t + 8 * HOUR)
-  return d.toISOString().slice(0, 19).replace('T', ' ')
 }
 
 /** The store of an account's kind-2 total, when it is one of its stores. */
@@ -189,7 +185,7 @@ export default function consoleMoney(area: Area): void {
         mybank_type: w.mybank_type,
         mybank_name: w.mybank_name,
         mybank_code: w.mybank_code,
-        lrsj: dateTime(w.at),
+        lrsj: dateText(w.at),
         log_num: yuan(w.log_num),
         // the server sends some states as numbers
         zt: w.zt === '3' ? 3 : w.zt,

@@ -2,6 +2,7 @@
 // money, the renewal tiers and contract, renewals and store changes (their
 // fee is paid through the payment endpoints, "11"), the account's store
 // dates, and the sharing dashboard.
+import { dateText, momentOf } from '../data/time'
 import { ok, refuse, type Area } from '../registry'
 import { db, yuan } from '../db'
 import { RENEWAL_CONTRACT_TIER, STORE_CHANGE } from '../data/consoles'
@@ -14,8 +15,8 @@ const YEAR = 365 * 24 * 3600 * 1000
 
 /** The signing date: a year before the expiry. */
 function signedAt(expiry: string): string {
-  const t = Date.parse(expiry.replace(' ', 'T') + 'Z')
-  return Number.isNaN(t) ? '' : new Date(t - YEAR).toISOString().slice(0, 19).replace('T', ' ')
+  const t = momentOf(expiry)
+  return Number.isNaN(t) ? '' : dateText(t - YEAR)
 }
 
 export default function consoleRenewal(area: Area): void {

@@ -6,7 +6,7 @@ import { ok, refuse, type Area, type State } from '../registry'
 import { db, yuan } from '../db'
 import type { ConsoleAccount, ConsoleStore } from '../db/consoles'
 import type { ConsoleOrder, ConsoleRecordKind } from '../db/console-records'
-import { localDateTime } from '../data/console-records'
+import { dateText } from '../data/time'
 import { withOrigin } from '../data/products'
 import { ALL_STORES_ID, CONSOLE_PREFIXES, account, storeRecord, storesOf } from './consoles'
 
@@ -74,7 +74,7 @@ function chartPoints(orders: ConsoleOrder[], timeType: number, amount: (o: Conso
       d.setDate(1)
       d.setMonth(d.getMonth() - (count - 1 - i))
     } else d.setDate(d.getDate() - (count - 1 - i))
-    return localDateTime(d.getTime()).slice(0, byMonth ? 7 : 10)
+    return dateText(d.getTime()).slice(0, byMonth ? 7 : 10)
   })
   const sums = new Map(keys.map((k) => [k, 0]))
   for (const o of orders) {

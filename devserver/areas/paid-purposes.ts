@@ -2,6 +2,7 @@
 // membership ("3", "4" with automatic renewal) by its plan, the joining fee
 // ("10") by its tier, a console fee ("11") by its application. The amount comes from the plan or tier named by
 // `join_id`, never from what the phone sends.
+import { dateText, momentOf } from '../data/time'
 import type { State } from '../registry'
 import { db, type Fen } from '../db'
 import type { User } from '../db/users'
@@ -18,11 +19,12 @@ const FEE_MONTHS = 12
 
 /** The date text `months` after the later of today and `from` ("YYYY-MM-DD"). */
 export function extendedDate(from: string, months: number, now = new Date()): string {
-  const start = /^\d{4}-\d{2}-\d{2}$/.test(from) && new Date(`${from}T00:00:00Z`) > now ? new Date(`${from}T00:00:00Z`) : now
+  const given = /^\d{4}-\d{2}-\d{2}$/.test(from) ? momentOf(from) : NaN
+  const start = given > now.getTime() ? new Date(given) : now
   // the same day of the month, or the month's last day when it has none (31 March + 3 months: 30 June)
-  const lastDay = new Date(Date.UTC(start.getUTCFullYear(), start.getUTCMonth() + months + 1, 0)).getUTCDate()
-  const d = new Date(Date.UTC(start.getUTCFullYear(), start.getUTCMonth() + months, Math.min(start.getUTCDate(), lastDay)))
-  return d.toISOString().slice(0, 10)
+  const lastDay = new Date(start.getFullYear(), start.getMonth() + months + 1, 0).getDate()
+  const d = new Date(start.getFullYear(), start.getMonth() + months, Math.min(start.getDate(), lastDay))
+  return dateText(d.getTime()).slice(0, 10)
 }
 
 /** The purpose a payment request names; undefined for an order payment, a text for a refusal. */
@@ -69,7 +71,7 @@ export function purposeOf(state: State, user: User, params: Record<string, any>)
       amount: shop.pay_manage,
       settle: () => {
         const now = t.shops.find(shop.shop_id)!
-        const today = new Date().toISOString().slice(0, 10)
+        const today = dateText(Date.now()).slice(0, 10)
         // the contract pictures sent with the fee are the shop's new contract
         const contract = String(params.imgList ?? '')
         t.shops.update(shop.shop_id, {

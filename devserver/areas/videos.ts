@@ -3,6 +3,7 @@
 // collections, comments, the cart; the official videos; and the outside
 // recommendation service the sample pager asks ("/video-service/…", CORS);
 // the portrait demo clip under any address below "/demo-video/".
+import { dateText } from '../data/time'
 import { readFileSync } from 'node:fs'
 import { dirname, join } from 'node:path'
 import { fileURLToPath } from 'node:url'
@@ -66,11 +67,8 @@ function fullVideo(state: State, v: VideoRow, userId: unknown, origin: string) {
   }
 }
 
-const twoDigits = (n: number) => String(n).padStart(2, '0')
-function timeText(ms: number): string {
-  const d = new Date(ms + 8 * 3600_000)
-  return `${twoDigits(d.getUTCMonth() + 1)}-${twoDigits(d.getUTCDate())} ${twoDigits(d.getUTCHours())}:${twoDigits(d.getUTCMinutes())}`
-}
+/** "MM-DD HH:mm" */
+const timeText = (ms: number) => dateText(ms).slice(5, 16)
 
 export default function videos(area: Area): void {
   area.handle('ushop_getClassVideoMainL.do', ({ params, state, origin }) => {

@@ -3,18 +3,12 @@
 // (thicker towards today, so the recent periods hold a few pages), every
 // other one brought by the show-type-1 account's share; that account's
 // shares, bonuses and income logs.
+import { dateText } from './time'
 import { PICTURE_PREFIX } from './products'
 import type { ConsoleName } from '../db/consoles'
 import type { ConsoleOrder, ConsoleRecord, ConsoleRecordKind } from '../db/console-records'
 
 const DAY = 24 * 3600 * 1000
-const pad = (n: number) => String(n).padStart(2, '0')
-
-/** Local "YYYY-MM-DD HH:mm:ss". */
-export function localDateTime(t: number): string {
-  const d = new Date(t)
-  return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())} ${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}`
-}
 
 export const ORDERS_PER_CONSOLE = 300
 const STATES = [25, 15, 10, 25, 15]
@@ -45,7 +39,7 @@ function orders(c: ConsoleName, firstId: number, now: number): ConsoleOrder[] {
       sharer_id: i % 2 === 0 ? `${p}111` : '',
       order_serial_number: `${c === 'ai' ? 'AO' : 'CO'}${20260000000 + firstId + i}`,
       buyer: NICKNAMES[i % NICKNAMES.length],
-      lrsj: localDateTime(at),
+      lrsj: dateText(at),
       zt: returned ? 15 : STATES[i % STATES.length],
       order_return_type: returned,
       sale_zt: returned ? 5 : 0,
@@ -73,7 +67,7 @@ function records(c: ConsoleName, firstId: number, now: number): ConsoleRecord[] 
         info_code: `${p}V${5000 + i}`,
         shop_num: kind === 'storeIncome' ? String(8801 + (i % 3)) : '',
         amount: 150 + i * 37,
-        lrsj: localDateTime(at),
+        lrsj: dateText(at),
       }
     }),
   )

@@ -5,6 +5,7 @@
 //   13900000002 its sub-account bound to two of them; 13900000003 one bound to none
 //   13900000011 an approved show-type-1 account, 13900000012 its sub-account
 //   13900000004 under review, 13900000005 rejected, 13900000006 without an application
+import { dateText } from './time'
 import { PICTURE_PREFIX } from './products'
 import type {
   ConsoleAccount,
@@ -24,7 +25,6 @@ export const CONSOLE_PASSWORD = '123456'
 export const REGISTERED_ID_CARD = '11010119900307123X'
 
 const DAY = 24 * 3600 * 1000
-const dateTime = (t: number) => new Date(t).toISOString().slice(0, 19).replace('T', ' ')
 
 const wallet = (amount: number, out: number, unsettled: number, freeze = 0): ConsoleWallet => ({
   total_amount: amount,
@@ -134,7 +134,7 @@ function stores(c: ConsoleName): ConsoleStore[] {
     shop_logo: `${PICTURE_PREFIX}shop/${n}.svg`,
     shop_region: ['浙江省杭州市', '广东省深圳市', '江苏省苏州市', '四川省成都市', '湖北省武汉市'][n - 1],
     shop_address: `商业街${n * 11}号`,
-    bindshop_expiretime: dateTime(now + 400 * DAY),
+    bindshop_expiretime: dateText(now + 400 * DAY),
     is_commission: 0,
     commission_rate: '',
     ashop_profit: `${5 + n}%`,
@@ -145,7 +145,7 @@ function stores(c: ConsoleName): ConsoleStore[] {
   return [
     store(1, { sub_id: `${p}102`, is_commission: 1, commission_rate: '8' }),
     store(2, { sub_id: `${p}102` }),
-    store(3, { bindshop_expiretime: dateTime(now + 10 * DAY) }),
+    store(3, { bindshop_expiretime: dateText(now + 10 * DAY) }),
     // nobody holds these yet: offered at registration; the platform's own shop is not shown to applicants
     store(4, { owner_id: '' }),
     store(5, { owner_id: '', shop_id: 'yhjHkab7O2g' }),

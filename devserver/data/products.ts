@@ -6,6 +6,8 @@
 // Picture and video addresses are stored as paths under "/demo-pro/"; an
 // answer turns them into addresses on the serving origin with `withOrigin`.
 
+import { dateText } from './time'
+
 export interface SkuAttributeValue {
   join_id: number
   join_val: string
@@ -183,12 +185,7 @@ function seeded(seed: number): () => number {
   }
 }
 
-const two = (n: number) => String(n).padStart(2, '0')
-/** local date-time text "YYYY-MM-DD HH:mm:ss" */
-export function dateText(ms: number): string {
-  const d = new Date(ms)
-  return `${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())} ${two(d.getHours())}:${two(d.getMinutes())}:${two(d.getSeconds())}`
-}
+export { dateText }
 
 const money = (n: number) => Math.round(n * 10) / 10
 

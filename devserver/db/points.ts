@@ -1,5 +1,6 @@
 // Points: every gain and spending of a user, the coupons that points buy,
 // and the daily sign-ins that earn them.
+import { dateText } from '../data/time'
 import { defineTable } from './table'
 
 export interface PointLog {
@@ -34,9 +35,8 @@ export interface Signin {
 }
 
 const DAY = 24 * 3600 * 1000
-const two = (n: number) => String(n).padStart(2, '0')
-export const dayText = (d: Date) => `${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())}`
-export const timeText = (d: Date) => `${dayText(d)} ${two(d.getHours())}:${two(d.getMinutes())}:${two(d.getSeconds())}`
+export const timeText = (d: Date) => dateText(d.getTime())
+export const dayText = (d: Date) => timeText(d).slice(0, 10)
 
 /** points a sign-in earns */
 export const SIGNIN_POINTS = 5
