@@ -145,6 +145,29 @@ describe('paying placed orders', () => {
     expect(db(server.state).orders.find(ids.split(',')[0])?.zt).toBe(2)
   })
 
+  it('gives a paid order the same amount on the buyer\'s pages, on the shop\'s list and in its takings, and lines that add up to it', async () => {
+    const ids = (await placed()).split(',').filter(Boolean)
+    const fen = (yuan: number) => Math.round(yuan * 100)
+    const shopOf = (id: string) => db(server.state).orders.find(id)!.shop_id
+    const takings = async (id: string) => fen((await call('sshop_getShopInfo.do', { shop_id: shopOf(id) })).data.toDayTurnoverNum)
+    const before = await Promise.all(ids.map(takings))
+    await pay('pay_getPortfolioPayment.do', ids.join(',') + ',', 50, { type: 5, state: 2 })
+    await pay('wx_payApp.do', ids.join(',') + ',', 93.58, { type: 5, state: 2 })
+    const bought = (await call('uuorder_getShopOrder.do', { user_id: MEMBER, queryZt: '', page: 0 })).data.orderList
+    for (const [i, id] of ids.entries()) {
+      const detail = (await call('uuorder_getShopOrderDetail.do', { user_id: MEMBER, order_id: id, isAlftSale: 1 })).data
+      const paid = fen(detail.orderMap.order_actual_amount)
+      expect(paid).toBeGreaterThan(0)
+      expect(fen(bought.find((o: any) => String(o.order_id) === id).order_actual_amount)).toBe(paid)
+      expect(detail.orderDetailList.reduce((sum: number, l: any) => sum + fen(l.detail_pay_amount), 0)).toBe(paid)
+      const shopRows = (await call('sshop_getOrderList0804.do', { shop_id: shopOf(id), query_zt: '101', page: 0 })).data.orderList
+      const row = shopRows.find((o: any) => String(o.order_id) === id)
+      expect(fen(row.order_cost)).toBe(paid)
+      expect(row.orderDetailList.reduce((sum: number, l: any) => sum + fen(l.sku_src_price), 0)).toBe(paid)
+      expect((await takings(id)) - before[i]).toBe(paid)
+    }
+  })
+
   it('the buyer record carries the balance and the pay password as a flag only', async () => {
     const info = (await call('uuser_getPersonal.do', { user_id: MEMBER })).data.userInfo
     expect(info).toMatchObject({ is_vip: 1, user_money: 50, user_pay_paw: '1' })

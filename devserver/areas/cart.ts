@@ -4,7 +4,7 @@
 import { ok, refuse, type Area, type State } from '../registry'
 import { db, fen, yuan, type Fen } from '../db'
 import { PAPER_POSTAGE } from '../db/invoice-titles'
-import { AWAITING_PAYMENT, payableOf, type Order } from '../db/orders'
+import { AWAITING_PAYMENT, linePaidAmounts, payableOf, type Order } from '../db/orders'
 import type { CartLine } from '../db/cart'
 import { productAnswers, variantAnswer, type Product, type Variant } from '../db/products'
 import type { Address } from '../db/addresses'
@@ -384,7 +384,7 @@ export default function cart(area: Area): void {
       })
       t.orders.update(order.order_id, { order_actual_amount: payableOf(order) })
       created.push(order)
-      for (const { product: p, variant: v, pieces: n } of g.pieces) {
+      const lines = g.pieces.map(({ product: p, variant: v, pieces: n }) =>
         t.orderLines.insert({
           order_id: order.order_id,
           pro_id: p.pro_id,
@@ -396,12 +396,13 @@ export default function cart(area: Area): void {
           sku_code: String(v.sku_id),
           sku_src_price: unitFen(v, p, params.group_booking_status),
           pro_num: n,
-          detail_pay_amount: unitFen(v, p, params.group_booking_status) * n,
+          detail_pay_amount: 0,
           after_sales_zt: 0,
           order_return_pronum: 0,
           completedNum: 0,
-        })
-      }
+        }),
+      )
+      linePaidAmounts(order, lines).forEach((amount, i) => t.orderLines.update(lines[i].order_detail_id, { detail_pay_amount: amount }))
       if (voucher) {
         const held = t.userCoupons.findBy({ user_id: userId, voucher_id: g.voucher_id, zt: 0 })
         if (held) t.userCoupons.update(held.user_voucher_id, { zt: 1, order_id: order.order_id })

@@ -45,12 +45,19 @@ describe('shop record', () => {
     expect(data.shopInfo).toMatchObject({ shop_id: 1, is_pay_bond: 1, is_pay_manage: 1, manageTimeTip: '', shop_balance: 1200, cancelzt: '' })
     expect(data.shopInfo).not.toHaveProperty('password')
     expect(data.shopInfo).not.toHaveProperty('shop_token')
-    const shopOrders = db(server.state)
-      .orders.all()
-      .filter((o) => o.shop_id === 1)
-    expect(data.deliveredNum).toBe(shopOrders.filter((o) => o.zt === 10).length)
-    expect(data.groupOrderNum).toBe(shopOrders.filter((o) => o.order_class === '3').length)
     expect(typeof data.toDayTurnoverNum).toBe('number')
+  })
+
+  it.each([
+    ['deliveredNum', '101'],
+    ['afterNum', '102'],
+    ['evaluatedNum', '1041'],
+    ['groupOrderNum', '105'],
+  ])('counts %s from the rows the order list shows under tab %s', async (figure, code) => {
+    const { data } = await call('sshop_getShopInfo.do', { shop_id: 1 })
+    const list = (await call('sshop_getOrderList0804.do', { shop_id: 1, query_zt: code, page: 0 })).data
+    expect(data[figure]).toBeGreaterThan(0)
+    expect(data[figure]).toBe(list[`num_${code}`])
   })
 
   it('the shop due to renew has a reminder, a short deposit and a rejected cancellation', async () => {

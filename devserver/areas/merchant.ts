@@ -9,6 +9,7 @@ import { cancellationOf } from '../db/shop-cancellations'
 import { shopWalletOf, walletFigures } from '../db/wallets'
 import { banks } from '../data/banks'
 import { CODE_KINDS, useSmsCode } from './login'
+import { tabRows } from './shop-orders'
 
 /** The code kind of the refund account of a cancellation. */
 export const REFUND_ACCOUNT_CODE = 8
@@ -47,14 +48,15 @@ export function shopFigures(t: Db, shopId: number, now = Date.now()) {
   const yesterday = day(now - 24 * 3600 * 1000)
   const placedOn = (date: string) => orders.filter((o) => o.lrsj.startsWith(date))
   const takings = (date: string) => yuan(orders.filter((o) => o.order_pay_time.startsWith(date)).reduce((sum, o) => sum + o.order_actual_amount, 0))
-  const ids = new Set(orders.map((o) => o.order_id))
+  // the counts are those of the order list's tabs the tiles open
+  const tab = (code: string) => tabRows(t, shopId, code).length
   return {
     toDayTurnoverNum: takings(today),
     toDayOrderNum: placedOn(today).length,
-    deliveredNum: orders.filter((o) => o.zt === 10).length,
-    afterNum: t.afterSales.all().filter((a) => ids.has(a.order_id) && [2, 5, 6, 10].includes(a.after_sales_zt)).length,
-    evaluatedNum: orders.filter((o) => o.zt === 20).length,
-    groupOrderNum: orders.filter((o) => o.order_class === '3').length,
+    deliveredNum: tab('101'),
+    afterNum: tab('102'),
+    evaluatedNum: tab('1041'),
+    groupOrderNum: tab('105'),
     yesterTurnoverNum: takings(yesterday),
     yesterOrderNum: placedOn(yesterday).length,
   }

@@ -60,6 +60,9 @@ function rowsOf(t: Db, shopId: number, code: string): Row[] {
     .map((request) => ({ order: byId.get(request.order_id)!, request }))
 }
 
+/** The rows a tab of the shop's list holds before any filter: the merchant home counts these. */
+export const tabRows = (t: Db, shopId: number, code: string): Row[] => rowsOf(t, shopId, code).filter(TABS[code] ?? TABS[''])
+
 export type Params = Record<string, unknown>
 
 function filtered(rows: Row[], p: Params, now: number): Row[] {
@@ -141,7 +144,15 @@ export function orderRecord(state: State, row: Row, origin: string) {
       .filter((l) => l.order_id === o.order_id)
       .map((l) =>
         withOrigin(
-          { sku_img: l.sku_img, pro_name: l.pro_name, sku_code: l.sku_code, sku_name: l.sku_name, pro_num: l.pro_num, sku_src_price: yuan(l.sku_src_price) },
+          // what the shop receives for the line: its share of what the order was paid
+          {
+            sku_img: l.sku_img,
+            pro_name: l.pro_name,
+            sku_code: l.sku_code,
+            sku_name: l.sku_name,
+            pro_num: l.pro_num,
+            sku_src_price: yuan(l.detail_pay_amount),
+          },
           origin,
         ),
       ),

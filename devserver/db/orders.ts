@@ -108,6 +108,39 @@ export function payableOf(o: Order): Fen {
   )
 }
 
+/**
+ * What each line comes to of what its order was paid, by the worth of its
+ * goods, in whole jiao with the last line taking the rest: the lines add up
+ * to the order, so a refund of every line is a refund of the order.
+ */
+export function paidShares(paid: Fen, worths: Fen[]): Fen[] {
+  const total = worths.reduce((sum, w) => sum + w, 0)
+  let left = paid
+  return worths.map((w, i) => {
+    if (i === worths.length - 1) return left
+    const share = total > 0 ? Math.round((paid * w) / total / 10) * 10 : 0
+    left -= share
+    return share
+  })
+}
+
+/** The paid amount of each of an order's lines, in their order. */
+export const linePaidAmounts = (order: Order, lines: OrderLine[]): Fen[] =>
+  paidShares(
+    order.order_actual_amount,
+    lines.map((l) => l.sku_src_price * l.pro_num),
+  )
+
+/** Copies of the demo lines, each with its share of what its order was paid. */
+function seededLines(orders: Order[], lines: OrderLine[]): OrderLine[] {
+  const paid = new Map<number, Fen>()
+  for (const order of orders) {
+    const own = lines.filter((l) => l.order_id === order.order_id)
+    linePaidAmounts(order, own).forEach((amount, i) => paid.set(own[i].order_detail_id, amount))
+  }
+  return lines.map((l) => ({ ...l, detail_pay_amount: paid.get(l.order_detail_id) ?? l.detail_pay_amount }))
+}
+
 /** An order awaiting payment with nothing in it, for demo data and tests to fill in. */
 export function blankOrder(fields: Partial<Order> & Pick<Order, 'user_id' | 'shop_id'>): Omit<Order, 'order_id'> & Partial<Pick<Order, 'order_id'>> {
   return {
@@ -153,5 +186,9 @@ export const orders = defineTable<Order, 'order_id'>('orders', {
 export const orderLines = defineTable<OrderLine, 'order_detail_id'>('orderLines', {
   key: 'order_detail_id',
   firstId: 1,
-  seed: () => [...demoOrders().lines, ...demoAfterSales().lines, ...demoShopOrders().lines],
+  seed: () =>
+    seededLines(
+      [...demoOrders().orders, ...demoAfterSales().orders, ...demoShopOrders().orders],
+      [...demoOrders().lines, ...demoAfterSales().lines, ...demoShopOrders().lines],
+    ),
 })
