@@ -145,7 +145,7 @@ describe('paying placed orders', () => {
     expect(db(server.state).orders.find(ids.split(',')[0])?.zt).toBe(2)
   })
 
-  it('gives a paid order the same amount on the buyer\'s pages, on the shop\'s list and in its takings, and lines that add up to it', async () => {
+  it("gives a paid order the same amount on the buyer's pages, on the shop's list and in its takings, and lines that add up to it", async () => {
     const ids = (await placed()).split(',').filter(Boolean)
     const fen = (yuan: number) => Math.round(yuan * 100)
     const shopOf = (id: string) => db(server.state).orders.find(id)!.shop_id
