@@ -76,7 +76,7 @@ describe('console application', () => {
     expect(sent).toEqual([
       {
         auser_id: id,
-        set_id: '1',
+        set_id: 1,
         apply_bind_shop: 'AS4,AS5',
         apply_manname: '王小明',
         apply_idcard: '11010119900101123x',
@@ -122,7 +122,7 @@ describe('console application', () => {
     await top().locator('[data-step="7"]').waitFor()
     expect(s.calls('cloudstore_getUnboundAIStore.do')).toEqual([{ set_showtype: 1, level_id: '2' }])
     expect(s.calls('cloudstore_getInitialPaymentData.do')[0]).toMatchObject({
-      set_id: '3',
+      set_id: 3,
       apply_bind_shop: '',
       city_id: '330100',
       city_name: '杭州市',

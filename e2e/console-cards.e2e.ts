@@ -46,7 +46,7 @@ describe('console bank cards', () => {
 
     await confirm.getByRole('button', { name: '确定' }).click()
     await expect.poll(cardTexts).toHaveLength(1)
-    expect(s.calls('aistoreowner_deleteBank.do')[1]).toEqual({ mybank_id: '2' })
+    expect(s.calls('aistoreowner_deleteBank.do')[1]).toEqual({ mybank_id: 2 })
     expect(await confirm.count()).toBe(0)
     await expect.poll(() => top().locator('[data-total="amount"]').innerText()).not.toBe(before)
   })

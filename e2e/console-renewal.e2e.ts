@@ -98,7 +98,7 @@ describe('console store renewal', () => {
     await top().locator('[data-page="7"]').waitFor()
     const sent = s.calls('aistoreowner_addApplyRenewal.do')
     expect(sent).toHaveLength(2)
-    expect(sent[1]).toMatchObject({ auser_id: 'A101', set_id: '2' })
+    expect(sent[1]).toMatchObject({ auser_id: 'A101', set_id: 2 })
     expect(String(sent[1].apply_contract).split(',')).toHaveLength(5)
     await top().locator('[data-method="支付宝"]').click()
     await top().locator('[data-pay]').click()

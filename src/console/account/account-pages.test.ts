@@ -74,6 +74,24 @@ describe('the sub-account list', () => {
     expect(wrapper.findAll('.cm-card').map((c) => c.get('.cm-name').text())).toEqual(['小新'])
   })
 
+  it('sends the ids of a bind and of a deletion as the list gave them', async () => {
+    const numbered = { ...row, auser_id: 12, shopList: [] }
+    const { variant, calls } = fakeConsole(AI_CONSOLE, {
+      getSubUserList: () => envelope({ aistoreownerSubUserList: [numbered], ashopList: [{ ashop_id: 7, shop_num: '8802' }] }),
+    })
+    const wrapper = await mount(ConsoleMembers, variant)
+    const button = (text: string) => wrapper.findAll('.cm-button').find((b) => b.text() === text)!
+    await button('绑定店铺').trigger('click')
+    await wrapper.get('.util-popup[data-kind="16"] .up-row').trigger('click')
+    await wrapper.get('.util-popup[data-kind="16"] .up-sheet-button').trigger('click')
+    await flushPromises()
+    expect(calls.updateBindShop).toEqual([{ auser_id: 'P1', subauser_id: 12, ashop_id: 7 }])
+    await button('删除账号').trigger('click')
+    await wrapper.findAll('.util-popup[data-kind="15"] .up-primary').at(-1)!.trigger('click')
+    await flushPromises()
+    expect(calls.deleteSubAccounts).toEqual([{ auser_id: 'P1', subauser_id: 12 }])
+  })
+
   it('a refused share change keeps the sheet open with what was typed; the row is never edited', async () => {
     setStorageSync(AI_CONSOLE.keys.showType, 1)
     const answers: Answers = {

@@ -25,6 +25,8 @@ describe('the request handed to the confirmation', () => {
   it('is read once it is whole and the session’s', () => {
     expect(read(valid)).toEqual({ ...valid, type: 2 })
     expect(read({ ...valid, type: 1, total_type: 1 })).toMatchObject({ type: 1, total_type: '1' })
+    // the card's id goes on as the server gave it
+    expect(read({ ...valid, mybank_id: 7 })).toMatchObject({ mybank_id: 7 })
   })
 
   it.each<[string, unknown]>([

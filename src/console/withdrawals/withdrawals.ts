@@ -63,10 +63,14 @@ export interface WithdrawalRequest {
   total_type: string
   /** 2 a bank card, 1 the user's balance */
   type: 1 | 2
-  mybank_id: string
+  /** the card's id, as the server gave it */
+  mybank_id: string | number
   /** the amount as typed */
   log_num: string
 }
+
+/** An id as the server gave it: a number stays a number, anything else is read as text. */
+export const idAsGiven = (id: unknown): string | number => (typeof id === 'number' && Number.isFinite(id) ? id : asText(id))
 
 const FIELDS = ['auser_id', 'ashop_id', 'total_type', 'type', 'mybank_id', 'log_num'] as const
 
@@ -92,13 +96,13 @@ export function readRequest(objJson: unknown, sessionUserId: string): Withdrawal
     ashop_id: asText(r.ashop_id),
     total_type: totalType,
     type: type === '1' ? 1 : 2,
-    mybank_id: asText(r.mybank_id),
+    mybank_id: idAsGiven(r.mybank_id),
     log_num: asText(r.log_num),
   } satisfies WithdrawalRequest
   const valid =
     (type === '1' || type === '2') &&
     (totalType === '1' || totalType === '2') &&
-    request.mybank_id !== '' &&
+    asText(request.mybank_id) !== '' &&
     (typedFen(request.log_num) ?? 0) > 0 &&
     request.auser_id !== '' &&
     request.auser_id === sessionUserId
