@@ -22,8 +22,8 @@ describe('start-up', () => {
     s.page.off('response', watch)
     const href = await s.page.locator('link[rel="icon"]').getAttribute('href')
     const icon = await s.page.request.get(new URL(href ?? '', s.server.url).href)
-    expect([icon.status(), icon.headers()['content-type']]).toEqual([200, 'image/svg+xml'])
-    expect(await icon.text()).toContain('<svg')
+    expect([icon.status(), icon.headers()['content-type']]).toEqual([200, 'image/png'])
+    expect((await icon.body()).subarray(1, 4).toString()).toBe('PNG')
     expect(missing).toEqual([])
   })
 

@@ -137,9 +137,14 @@ export function callHook<K extends keyof PageHooks>(page: PageRecord | undefined
 // ---- navigation ----------------------------------------------------------
 
 let queue: Promise<unknown> = Promise.resolve()
-function enqueue<T>(job: () => Promise<T>): Promise<T> {
-  const run = queue.then(job, job)
-  queue = run.catch(() => undefined)
+/** Runs `job` after the navigations before it; the next one also waits for what the job hands to `after`. */
+function enqueue<T>(job: (after: (p: Promise<unknown>) => void) => Promise<T>): Promise<T> {
+  let following: Promise<unknown> | undefined
+  const run = queue.then(() => job((p) => (following = p)))
+  queue = run.then(
+    () => following,
+    () => undefined,
+  )
   return run
 }
 
@@ -223,17 +228,21 @@ function show(page: PageRecord | undefined): void {
 }
 
 let onTopChange: (page: PageRecord | undefined) => void | Promise<void> = () => {}
-/** `fn` runs after every navigation, before the next one starts (it may wait, e.g. for the browser's history). */
+/**
+ * `fn` runs after every navigation; the next navigation starts once it is done (it may wait, e.g. for the
+ * browser's history to get there), while the caller is told as soon as the pages have changed.
+ */
 export function watchTopPage(fn: (page: PageRecord | undefined) => void | Promise<void>): void {
   onTopChange = fn
 }
 
 function settle(kind: string, opts: Omit<NavOptions, 'url'> | undefined, job: () => Promise<void>): Promise<NavResult> {
-  return enqueue(async () => {
+  return enqueue(async (after) => {
     try {
       await job()
       const r = { errMsg: `${kind}:ok` }
-      await onTopChange(topPage())
+      // going back, the browser reports its history move a round trip later: nobody need wait for that but the next navigation
+      after(Promise.resolve(onTopChange(topPage())).catch((e) => console.error('[pages] after navigating', e)))
       opts?.success?.(r)
       opts?.complete?.(r)
       return r
