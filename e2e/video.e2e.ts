@@ -95,9 +95,9 @@ describe('the vertical pager', () => {
     expect(await stateOf(0)).toBe('stop')
     await swipeTo(2)
     await expect.poll(() => stateOf(2)).toBe('play')
-    // players only beside the current cell
-    expect(await s.top().locator('video').count()).toBe(3)
-    expect(await cell(0).locator('video').count()).toBe(0)
+    // players only beside the current cell, once the swipe is over
+    await expect.poll(() => cell(0).locator('video').count()).toBe(0)
+    await expect.poll(() => s.top().locator('video').count()).toBe(3)
     expect(s.calls(PLAY)).toHaveLength(1)
     // a tap pauses and goes on
     await cell(2).click({ position: { x: 180, y: 400 } })

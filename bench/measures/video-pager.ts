@@ -144,7 +144,7 @@ export async function videoPager(ctx: BenchContext): Promise<BenchRow[]> {
         name: `video pager, ${label}: frames over 50 ms in ${run.swipes} swipes`,
         value: run.frames.filter((d) => d > 50).length,
         unit: '',
-        aim: slowdown ? undefined : '0',
+        aim: '0',
       },
       { name: `video pager, ${label}: most players alive at once`, value: run.mostPlayers, unit: '', aim: '≤ 3' },
       { name: `video pager, ${label}: players alive at the end`, value: run.playersAtEnd, unit: '', aim: '≤ 3' },
