@@ -6,8 +6,9 @@ import { availableParallelism } from 'node:os'
 import { resolve } from 'node:path'
 import { afterAll, beforeAll, describe, expect, it } from 'vitest'
 import type { Browser, BrowserContext, Page } from 'playwright-core'
-import { APP_DIR, PHONE, loginShopStorage } from './harness'
+import { APP_DIR, loginShopStorage } from './harness'
 import { launchBrowser } from './browser'
+import { inPool, watchNetwork } from './pool'
 import { startStandIn, type StandIn } from '../devserver/server'
 import { HOSTILE_KINDS, type HostileKind } from '../devserver/hostile'
 import { routes } from '../src/pages'
@@ -23,8 +24,6 @@ const builtPages = routes
   .filter((path) => existsSync(resolve(SRC, path + '.vue')))
   .filter((path) => onlyUnder.length === 0 || onlyUnder.some((prefix) => path.startsWith(prefix)))
 
-const QUIET_MS = 700
-const LONGEST_VISIT_MS = 10000
 // a page that never shows fails its visit; a busy machine can take a while to show one
 const LONGEST_OPENING_MS = 30000
 const INDICATORS = '.kit-loading, .van-toast--loading, .van-loading, .van-pull-refresh__loading'
@@ -90,23 +89,6 @@ async function visit(context: BrowserContext, server: StandIn, path: string, sto
   return [...new Set(problems)]
 }
 
-/** Resolves once no request has been open for a while (or the visit is long enough). */
-function watchNetwork(page: Page): () => Promise<void> {
-  let open = 0
-  let lastChange = Date.now()
-  const change = (by: number) => () => {
-    open += by
-    lastChange = Date.now()
-  }
-  page.on('request', change(1))
-  page.on('requestfinished', change(-1))
-  page.on('requestfailed', change(-1))
-  return async () => {
-    const start = Date.now()
-    while (Date.now() - start < LONGEST_VISIT_MS && (open > 0 || Date.now() - lastChange < QUIET_MS)) await page.waitForTimeout(100)
-  }
-}
-
 /** The loading indicators still showing, after a moment for closing transitions. */
 async function indicatorsLeft(page: Page): Promise<string[]> {
   const showing = async () => {
@@ -122,26 +104,6 @@ async function indicatorsLeft(page: Page): Promise<string[]> {
     await page.waitForTimeout(150)
   }
   return showing()
-}
-
-/** Runs the jobs, `width` at a time, each runner in a browser context of its own. */
-async function inPool<T>(jobs: ((context: BrowserContext) => Promise<T>)[], width: number): Promise<T[]> {
-  const results: T[] = new Array(jobs.length)
-  let next = 0
-  const runner = async () => {
-    const context = await browser!.newContext(PHONE)
-    await context.addInitScript(watchFailures, MARK)
-    try {
-      while (next < jobs.length) {
-        const i = next++
-        results[i] = await jobs[i](context)
-      }
-    } finally {
-      await context.close().catch(() => undefined)
-    }
-  }
-  await Promise.all(Array.from({ length: Math.min(width, jobs.length) }, runner))
-  return results
 }
 
 function printTable(visits: Visit[]): void {
@@ -176,7 +138,7 @@ beforeAll(async () => {
     for (const page of builtPages) jobs.push(async (context) => ({ page, kind, problems: await visit(context, server, page, session) }))
   }
   // a visit mostly waits for its answers to go quiet, so more of them run at once than there are cores
-  visits = await inPool(jobs, Math.max(4, Math.min(12, availableParallelism())))
+  visits = await inPool(browser, jobs, Math.max(4, Math.min(12, availableParallelism())), (context) => context.addInitScript(watchFailures, MARK))
   printTable(visits)
   // every page under every kind: this grows with the pages, and a busy machine slows each visit
 }, 2700000)
