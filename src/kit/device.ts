@@ -285,14 +285,3 @@ export function makePhoneCall(phoneNumber: string): void {
   link.href = 'tel:' + encodeURIComponent(number)
   link.click()
 }
-
-/** Loads a font face from a file of the app for the page's figures; a failure leaves the fallback font. */
-export async function loadFontFace(family: string, url: string): Promise<void> {
-  try {
-    if (typeof FontFace !== 'function' || !document.fonts) return
-    const face = new FontFace(family, `url(${JSON.stringify(url)})`)
-    document.fonts.add(await face.load())
-  } catch {
-    // the fallback font shows the same figures
-  }
-}
