@@ -78,6 +78,38 @@ describe('the product detail page', () => {
     await expect.poll(() => s.route()).toBe('pages/e2e/a')
   })
 
+  it.each([
+    ['once it shows', false],
+    ['before its code has come', true],
+  ])('the system back over the dialog (%s) closes it with its page, and the page below takes taps', async (_n, slowDialog) => {
+    // the dialog's code comes only once the page has gone
+    let release = () => {}
+    const held = new Promise<void>((r) => (release = r))
+    let asked = () => {}
+    const dialogAsked = new Promise<void>((r) => (asked = r))
+    if (slowDialog) {
+      await s.page.route(/\/assets\/ui-dialogs-[^/]*\.js$/, async (route) => {
+        asked()
+        await held
+        await route.continue().catch(() => undefined)
+      })
+    }
+    try {
+      await s.openOnTop(`/${DETAIL}?pro_id=999999`)
+      if (slowDialog) await dialogAsked
+      else await s.page.locator('.kit-modal').getByText('商品不存在').waitFor()
+      await s.page.goBack()
+      await expect.poll(() => s.route()).toBe('pages/e2e/a')
+      release()
+      await s.top().locator('.probe-count').click()
+      await expect.poll(() => s.top().locator('.probe-count').innerText()).toBe('count 1')
+      expect(await s.page.locator('.kit-modal').filter({ visible: true }).count()).toBe(0)
+    } finally {
+      release()
+      await s.page.unrouteAll()
+    }
+  })
+
   it('prices just under 1000 as "1000" ".0" with the market line; a product of no known type has no buy button', async () => {
     await openDetail(FIXED.nearThousand.id)
     expect([await s.top().locator('.price-whole').innerText(), await s.top().locator('.price-decimal').innerText()]).toEqual(['1000', '.0'])

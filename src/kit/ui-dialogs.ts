@@ -6,4 +6,4 @@ import 'vant/es/action-sheet/index.css'
 import 'vant/es/cell/index.css'
 import 'vant/es/field/index.css'
 
-export { ActionSheet, Field, showConfirmDialog, showDialog } from 'vant'
+export { ActionSheet, Field, closeDialog, showConfirmDialog, showDialog } from 'vant'

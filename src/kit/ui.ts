@@ -1,6 +1,7 @@
 // Toasts, modals, loading and action sheets, drawn with Vant.
 import { showToast as vantToast, closeToast, showLoadingToast } from 'vant'
 import { createApp, h, ref } from 'vue'
+import { topPageLife, type PageLife } from './pages/runtime'
 // Only the styles these use; the icon font loads with the first toast that shows an icon.
 import 'vant/es/style/base.css'
 import 'vant/es/loading/index.css'
@@ -40,13 +41,21 @@ export function hideToast(): void {
   closeToast()
 }
 
+// a loading indicator, a dialog and a sheet each close with the page they stand over
+let loadingPage: PageLife | undefined
+
 export function showLoading(options: { title?: string; mask?: boolean } = {}): void {
   loadingOpen = true
   showLoadingToast({ message: options.title ?? '', forbidClick: options.mask ?? true, duration: 0, className: 'kit-loading' })
+  loadingPage?.release()
+  loadingPage = topPageLife()
+  loadingPage.onClose(hideLoading)
 }
 
 /** Closes the loading indicator; a toast shown since stays. */
 export function hideLoading(): void {
+  loadingPage?.release()
+  loadingPage = undefined
   if (!loadingOpen) return
   loadingOpen = false
   closeToast()
@@ -78,7 +87,11 @@ export interface ModalResult {
 
 /** A confirmation dialog; resolves with which button closed it (and the typed text when editable). */
 export async function showModal(options: ModalOptions): Promise<ModalResult> {
-  const { showDialog, showConfirmDialog, Field } = await import('./ui-dialogs')
+  const life = topPageLife()
+  const { showDialog, showConfirmDialog, closeDialog, Field } = await import('./ui-dialogs')
+  // closed with its page (or before it showed), it answers nothing: the page is gone
+  if (life.closed) return new Promise<never>(() => {})
+  life.onClose(closeDialog)
   const typed = ref(options.content ?? '')
   const field = () =>
     h(Field, {
@@ -100,19 +113,22 @@ export async function showModal(options: ModalOptions): Promise<ModalResult> {
       : showConfirmDialog({ ...base, cancelButtonText: options.cancelText || '取消', cancelButtonColor: options.cancelColor })
   const content = () => (options.editable ? { content: typed.value } : {})
   return shown.then(
-    () => ({ confirm: true, cancel: false, ...content() }),
-    () => ({ confirm: false, cancel: true, ...content() }),
+    () => (life.release(), { confirm: true, cancel: false, ...content() }),
+    () => (life.release(), { confirm: false, cancel: true, ...content() }),
   )
 }
 
 /** An action sheet; resolves with the tapped index, rejects when cancelled. */
 export async function showActionSheet(options: { itemList: string[]; itemColor?: string }): Promise<{ tapIndex: number }> {
+  const life = topPageLife()
   const { ActionSheet } = await import('./ui-dialogs')
+  if (life.closed) return new Promise<never>(() => {})
   return new Promise((resolve, reject) => {
     const host = document.createElement('div')
     document.body.appendChild(host)
     const show = ref(true)
     let settled = false
+    life.onClose(() => (show.value = false))
     const app = createApp({
       render: () =>
         h(ActionSheet, {
@@ -127,6 +143,7 @@ export async function showActionSheet(options: { itemList: string[]; itemColor?:
             resolve({ tapIndex: index })
           },
           onClosed: () => {
+            life.release()
             if (!settled) reject({ errMsg: 'showActionSheet:fail cancel' })
             app.unmount()
             host.remove()

@@ -219,6 +219,34 @@ function unload(page: PageRecord): void {
   if (page.isTab) tabPages.delete(page.route)
 }
 
+/** The life of the page now on top: whether it has closed, work to run when it closes, and `release` once that work is no longer needed. */
+export interface PageLife {
+  readonly closed: boolean
+  onClose(fn: () => void): void
+  release(): void
+}
+
+export function topPageLife(): PageLife {
+  const page = topPage()
+  const work: (() => void)[] = []
+  let closed = false
+  const hook = () => {
+    closed = true
+    for (const fn of work) fn()
+  }
+  page?.hooks.unload.push(hook)
+  return {
+    get closed() {
+      return closed
+    },
+    onClose: (fn) => void work.push(fn),
+    release() {
+      const i = page?.hooks.unload.indexOf(hook) ?? -1
+      if (i >= 0) page!.hooks.unload.splice(i, 1)
+    },
+  }
+}
+
 function hide(page: PageRecord | undefined): void {
   if (page?.loaded) callHook(page, 'hide')
 }
