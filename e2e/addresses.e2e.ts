@@ -120,7 +120,7 @@ describe('the address book', () => {
     await onPage(LIST)
     await expect.poll(() => rows().nth(2).innerText()).toContain('张伟伟')
     expect(s.calls('publicUserAddress_updateuser_address.do')).toEqual([
-      expect.objectContaining({ address_id: '9', user_id: '1001', address_region: '广东 广州 越秀 北京街道', address_region_id: '440104003' }),
+      expect.objectContaining({ address_id: 9, user_id: 1001, address_region: '广东 广州 越秀 北京街道', address_region_id: '440104003' }),
     ])
   })
 })

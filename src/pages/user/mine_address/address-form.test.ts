@@ -34,7 +34,7 @@ describe('the address form', () => {
   })
 
   it.each([
-    [{ obj: '9' }, '9'],
+    [{ obj: '9' }, 9],
     [{ obj: '"12"' }, '12'],
     [{ obj: '{"a":1}' }, ''],
     [{ obj: 'x' }, ''],

@@ -63,10 +63,10 @@ export function formProblem(form: AddressForm): string | undefined {
   return undefined
 }
 
-/** The twelve fields a save sends; a new address has an empty id. */
-export const savedFields = (form: AddressForm, addressId: string, userId: unknown) => ({
+/** The twelve fields a save sends; a new address has an empty id. Ids go as they were given. */
+export const savedFields = (form: AddressForm, addressId: string | number, userId: unknown) => ({
   address_id: addressId,
-  user_id: asText(userId),
+  user_id: userId ?? '',
   ...form,
 })
 
@@ -95,10 +95,11 @@ export function locationPreset(stored: unknown): { id: string; name: string; upi
   return { id, name: asText(street.name), upid, upname: asText(district.name) }
 }
 
-/** The edit page's address id: the JSON text of the id in "obj". */
-export function addressIdOf(query: Record<string, string>): string {
+/** The edit page's address id: the JSON text of the id in "obj", a number staying a number. */
+export function addressIdOf(query: Record<string, string>): string | number {
   try {
-    return asText(JSON.parse(query.obj ?? ''))
+    const id: unknown = JSON.parse(query.obj ?? '')
+    return typeof id === 'number' ? id : asText(id)
   } catch {
     return ''
   }
