@@ -102,6 +102,9 @@ describe('checkout', () => {
     expect(await total()).toBe('¥121.9')
 
     const [placed] = await placeOrder()
+    // the coupon goes with its shop's group by the id the server gave
+    const [group] = JSON.parse(s.calls('ushop_addUserOrder.do')[0].carShopList)
+    expect(group.voucher_id).toEqual(expect.any(Number))
     expect(await ticked()).toEqual(['Velmora立付'])
     expect(await sheet().innerText()).toContain('¥200')
     await sheet().getByText('确认支付').click()

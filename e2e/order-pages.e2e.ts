@@ -82,7 +82,7 @@ describe('evaluation', () => {
     await s.top().getByRole('button', { name: '提交' }).click()
     await s.waitForToast('评价成功')
     const [sent] = s.calls('uuorder_addProComment.do')
-    expect(sent).toMatchObject({ user_id: 1001, order_id: '106' })
+    expect(sent).toMatchObject({ user_id: 1001, order_id: '106', shop_id: 28 })
     const [entry] = JSON.parse(sent.commentList)
     expect(entry).toMatchObject({ order_detail_id: 1061, comment_detail: '质量很好', is_anonymous: '1', shop_xyscore: 5, shop_wlscore: 3 })
     expect(JSON.parse(entry.comment_img)).toHaveLength(2)
