@@ -93,7 +93,7 @@ describe('withdrawal', () => {
     await top.locator('[data-submit]').click()
     await typePassword(PASSWORD)
     await s.waitForToast('提现成功')
-    expect(s.calls('sshop_addCashout.do')[0]).toEqual({ shop_id: '1', log_num: '20', mybank_id: '2', shop_paw: PASSWORD })
+    expect(s.calls('sshop_addCashout.do')[0]).toEqual({ shop_id: '1', log_num: '20', mybank_id: 2, shop_paw: PASSWORD })
     await expect.poll(() => s.calls('sshop_getCashoutPage.do').length).toBe(2)
     expect(await s.route()).toBe('pages/user/mine_wallet/shopwithdrawals/shopwithdrawals')
   })
