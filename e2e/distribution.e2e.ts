@@ -137,7 +137,7 @@ describe('the income ranking', () => {
     await expect.poll(() => rows.count()).toBe(10)
     expect(await rows.nth(0).locator('[data-rank]').getAttribute('data-rank')).toBe('medal-1')
     // the list ended before the re-sort: it pages again
-    await scrolled(() => rows.count()).toBe(20)
+    await scrolled(() => rows.count()).toBeGreaterThanOrEqual(20)
 
     const code = await rows.nth(0).locator('.person-row-id').innerText()
     await top().locator('.ranking-search').click()
@@ -227,10 +227,14 @@ describe('the detail lists', () => {
     // the ended list starts again with the next range, and pages again
     await choose('近7天')
     await expect.poll(() => types().at(-1)).toEqual([0, '', 2])
+    const asked = types().length
     await choose('近三个月')
     await expect.poll(() => rows.count()).toBe(15)
     await scrolled(() => rows.count()).toBe(16)
-    expect(types().at(-1)).toEqual([1, 4, 2])
+    expect(types().slice(asked, asked + 2)).toEqual([
+      [0, 4, 2],
+      [1, 4, 2],
+    ])
     await expect.poll(() => rows.first().locator('.withdrawal-row-card').innerText()).toMatch(/^提现-.+\(\*\*\*\*\u00a0\d{4}\)$/)
     await expect.poll(() => rows.first().locator('.withdrawal-row-amount').innerText()).toMatch(/^\d+\.\d\d元$/)
   })

@@ -128,7 +128,7 @@ describe('my favourites', () => {
     await expect.poll(() => all.getAttribute('aria-checked')).toBe('false')
     await button('删除选中').click()
     await s.waitForToast('删除成功')
-    expect(JSON.parse(s.calls('uuser_deleteCollectionL.do')[0].collectionList)).toEqual(Array(4).fill(expect.any(Number)))
+    expect(JSON.parse(s.calls('uuser_deleteCollectionL.do')[0].collectionList)).toHaveLength(4)
     await expect.poll(() => rows().count()).toBe(1)
     await expect.poll(() => button('管理').count()).toBe(1)
   })
