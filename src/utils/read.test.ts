@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { asList, asNumber, asRecord, asRecords, asText } from './read'
+import { asId, asList, asNumber, asRecord, asRecords, asText } from './read'
 
 // what a hostile or broken server may put where an answer belongs
 const BAD: [string, unknown][] = [
@@ -55,5 +55,15 @@ describe('asText and asNumber', () => {
   ])('%j reads as text %j and number %j', (input, text, number) => {
     expect(asText(input)).toBe(text)
     expect(asNumber(input)).toBe(number)
+  })
+
+  it.each<[unknown, string | number]>([
+    [7, 7],
+    ['7', '7'],
+    [NaN, ''],
+    [null, ''],
+    [{ id: 7 }, ''],
+  ])('the id %j goes back as %j', (input, id) => {
+    expect(asId(input)).toBe(id)
   })
 })

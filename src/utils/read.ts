@@ -27,6 +27,11 @@ export function asText(x: unknown): string {
   return ''
 }
 
+/** An id to send back as the server gave it: a finite number stays one, anything else reads as text. */
+export function asId(x: unknown): string | number {
+  return typeof x === 'number' && Number.isFinite(x) ? x : asText(x)
+}
+
 /** A finite number, or a text that reads as one; else 0. */
 export function asNumber(x: unknown): number {
   if (typeof x === 'number') return Number.isFinite(x) ? x : 0

@@ -1,7 +1,7 @@
 // The statistics overview's rules: what it asks for, which store entry the
 // answer names, its title and the charts' unit.
 import { isUndefinedAndEmpty, sameValue } from '@/utils/gong'
-import { asRecord, asRecords, asText } from '@/utils/read'
+import { asId, asRecord, asRecords } from '@/utils/read'
 import { periodCode } from '@/components/util-choose-time/periods'
 import type { ChartPoint } from '@/components/util-histogram/histogram'
 import { storeKey } from '@/console/store/store'
@@ -10,7 +10,8 @@ import type { ShowType } from '@/console/variant'
 
 export interface OverviewRequest {
   auser_id: string
-  ashop_id: string
+  /** the chosen entry's, as the answer gave it, else the session's */
+  ashop_id: string | number
   shopType: string | number
   time_type: number
 }
@@ -20,7 +21,7 @@ export function overviewRequest(auserId: string, storeInfo: ConsoleStore, timeId
   const chosen = Object.keys(storeInfo).length > 0
   return {
     auser_id: auserId,
-    ashop_id: isUndefinedAndEmpty(storeInfo.ashop_id) ? sessionShopId : asText(storeInfo.ashop_id),
+    ashop_id: isUndefinedAndEmpty(storeInfo.ashop_id) ? sessionShopId : asId(storeInfo.ashop_id),
     shopType: chosen ? ((storeInfo.shopType as string | number) ?? '') : 1,
     time_type: periodCode(timeId, 6),
   }

@@ -4,7 +4,7 @@
 import { TIME_RANGES } from '@/components/util-header/time-ranges'
 import { toFen } from '@/utils/money'
 import { cardTailText } from '@/utils/card-number'
-import { asRecord, asRecords, asText } from '@/utils/read'
+import { asId, asRecord, asRecords, asText } from '@/utils/read'
 import type { ConsoleBankCard, ConsoleStore, ConsoleWithdrawalRecord } from '@/types'
 
 /** A total of the chooser; its key in `type`: "1" the share income, else the store's id. */
@@ -69,9 +69,6 @@ export interface WithdrawalRequest {
   log_num: string
 }
 
-/** An id as the server gave it: a number stays a number, anything else is read as text. */
-export const idAsGiven = (id: unknown): string | number => (typeof id === 'number' && Number.isFinite(id) ? id : asText(id))
-
 const FIELDS = ['auser_id', 'ashop_id', 'total_type', 'type', 'mybank_id', 'log_num'] as const
 
 /**
@@ -96,7 +93,7 @@ export function readRequest(objJson: unknown, sessionUserId: string): Withdrawal
     ashop_id: asText(r.ashop_id),
     total_type: totalType,
     type: type === '1' ? 1 : 2,
-    mybank_id: idAsGiven(r.mybank_id),
+    mybank_id: asId(r.mybank_id),
     log_num: asText(r.log_num),
   } satisfies WithdrawalRequest
   const valid =
