@@ -37,14 +37,16 @@ export function useMemberProducts(fetchPage: (page: number, userId: unknown) => 
   })
 
   // an empty later page toasts the end and ends the list
-  const products = useShopList<Partial<ProductRecord>>((page) =>
-    fetchPage(page, sessionUser()?.user_id).then((answer) => {
-      if (asText(answer.activityId) && !asText(activityId.value)) {
-        activityId.value = answer.activityId
-        browse.track('page', answer.activityId)
-      }
-      return answer.products
-    }),
+  const products = useShopList<Partial<ProductRecord>>(
+    (page) =>
+      fetchPage(page, sessionUser()?.user_id).then((answer) => {
+        if (asText(answer.activityId) && !asText(activityId.value)) {
+          activityId.value = answer.activityId
+          browse.track('page', answer.activityId)
+        }
+        return answer.products
+      }),
+    { endOnce: true },
   )
 
   const timers = usePageTimers()
