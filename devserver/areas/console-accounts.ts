@@ -5,7 +5,7 @@
 import { dateText } from '../data/time'
 import { ok, refuse, type Area, type State } from '../registry'
 import { db, yuan } from '../db'
-import type { ConsoleAccount, ConsoleName, ConsoleStore } from '../db/consoles'
+import { accumulatedRevenueOf, type ConsoleAccount, type ConsoleName, type ConsoleStore } from '../db/consoles'
 import { CONSOLE_PREFIXES, account, publicUser } from './consoles'
 
 const NAMES = {
@@ -50,7 +50,7 @@ function subRecord(state: State, sub: ConsoleAccount) {
     zt: sub.zt ?? 2,
     lrsj: sub.lrsj ?? '',
     shopList: stores.map(storeTitle),
-    accumulatedRevenue: yuan(sub.share?.accumulatedRevenue ?? 0),
+    accumulatedRevenue: yuan(accumulatedRevenueOf(sub)),
     orderNum: sub.share?.orderNum ?? 0,
     shop_profit: sub.shop_profit ?? '',
     share_profit: sub.share_profit ?? '',

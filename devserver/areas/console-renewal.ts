@@ -2,6 +2,7 @@
 // money, the renewal tiers and contract, renewals and store changes (their
 // fee is paid through the payment endpoints, "11"), the account's store
 // dates, and the sharing dashboard.
+import { accumulatedRevenueOf } from '../db/consoles'
 import { dateText, momentOf } from '../data/time'
 import { ok, refuse, type Area } from '../registry'
 import { db, yuan } from '../db'
@@ -95,7 +96,7 @@ export default function consoleRenewal(area: Area): void {
         yesterdayShareInfoNum: s ? 2 : 0,
         yesterdayAllIncome: yuan(s?.yesterdayAllIncome ?? 0),
         total_amount: yuan(a.wallet.total_amount),
-        accumulatedRevenue: yuan(s?.accumulatedRevenue ?? 0),
+        accumulatedRevenue: yuan(accumulatedRevenueOf(a)),
         yesterdayShareNum: s?.yesterdayShareNum ?? 0,
         shareNum: s?.shareNum ?? 0,
         yesterdayOrderNum: s?.yesterdayOrderNum ?? 0,

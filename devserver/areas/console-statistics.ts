@@ -4,7 +4,7 @@
 // under both consoles' prefixes and reads that console's rows only.
 import { ok, refuse, type Area, type State } from '../registry'
 import { db, yuan } from '../db'
-import type { ConsoleAccount, ConsoleStore } from '../db/consoles'
+import { accumulatedRevenueOf, incomeOf, type ConsoleAccount, type ConsoleStore } from '../db/consoles'
 import type { ConsoleOrder, ConsoleRecordKind } from '../db/console-records'
 import { dateText } from '../data/time'
 import { withOrigin } from '../data/products'
@@ -144,7 +144,7 @@ export default function consoleStatistics(area: Area): void {
       const from = periodStart(timeType)
       const wallet = a.wallet
       const money = {
-        allAmount: yuan(wallet.total_amount + wallet.total_cashoutamount + wallet.total_unsettled),
+        allAmount: yuan(incomeOf(wallet)),
         amount: yuan(wallet.total_amount),
         cashNum: yuan(wallet.total_cashoutamount),
       }
@@ -238,7 +238,7 @@ export default function consoleStatistics(area: Area): void {
             total_amount: yuan(a.wallet.total_amount),
             total_unsettled: yuan(a.wallet.total_unsettled),
             yesterdayAllIncome: yuan(a.share?.yesterdayAllIncome ?? 0),
-            accumulatedRevenue: yuan(a.share?.accumulatedRevenue ?? 0),
+            accumulatedRevenue: yuan(accumulatedRevenueOf(a)),
             logList,
           },
           origin,

@@ -111,6 +111,18 @@ describe('console home', () => {
     expect(share.totalprofit.total_freeze).toBe(150)
     expect(share.ashopList).toBeUndefined()
   })
+
+  it.each([
+    ['aistoreowner', 'A111'],
+    ['cloudstore', 'C111'],
+    ['cloudstore', 'C112'],
+  ])('gives the %s account %s one total income on its front page, its income details and its share page', async (prefix, auser_id) => {
+    const front = (await home(prefix, { auser_id, time_type: '8' })).aishop.accumulatedRevenue
+    const details = (await call(`${prefix}_getViewStatisticalData.do`, { auser_id, time_type: 3 })).data.allAmount
+    const share = (await call(`${prefix}_getShareDataHomepage.do`, { auser_id })).data.accumulatedRevenue
+    expect(front).toBeGreaterThan(0)
+    expect([details, share]).toEqual([front, front])
+  })
 })
 
 describe('console fee payment', () => {

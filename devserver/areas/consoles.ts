@@ -5,7 +5,7 @@
 // rows only.
 import { ok, refuse, type Area, type State } from '../registry'
 import { db, yuan } from '../db'
-import type { ConsoleAccount, ConsoleName, ConsoleStore, ConsoleWallet, RegistrationSetting } from '../db/consoles'
+import { accumulatedRevenueOf, type ConsoleAccount, type ConsoleName, type ConsoleStore, type ConsoleWallet, type RegistrationSetting } from '../db/consoles'
 import { CONSOLE_INIT_TEXTS, EXPIRY_TITLE, WITHDRAWAL_TIP } from '../data/consoles'
 import { withOrigin } from '../data/products'
 import { smsCodeMatches } from './profile'
@@ -126,7 +126,7 @@ function homepage(state: State, c: ConsoleName, a: ConsoleAccount, ashopId: stri
       ? {
           ...share,
           yesterdayAllIncome: yuan(share.yesterdayAllIncome),
-          accumulatedRevenue: yuan(share.accumulatedRevenue),
+          accumulatedRevenue: yuan(accumulatedRevenueOf(a)),
           yesterdayShareIncome: yuan(share.yesterdayShareIncome),
           shareIncome: yuan(share.shareIncome),
           yesterdayOrderIncome: yuan(share.yesterdayOrderIncome),

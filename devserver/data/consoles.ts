@@ -35,7 +35,6 @@ const wallet = (amount: number, out: number, unsettled: number, freeze = 0): Con
 
 const SHARE: ShareFigures = {
   yesterdayAllIncome: 3250,
-  accumulatedRevenue: 1288860,
   yesterdayShareNum: 12,
   shareNum: 860,
   yesterdayShareIncome: 1200,
@@ -103,7 +102,7 @@ function accounts(c: ConsoleName): ConsoleAccount[] {
       auser_type: '1',
       auser_nickname: '城市合伙人',
       infocode: `${p}V88011`,
-      wallet: wallet(452300, 120000, 8800, 15000),
+      wallet: wallet(452300, 800000, 36560, 15000),
       share: SHARE,
     },
     {
@@ -115,7 +114,8 @@ function accounts(c: ConsoleName): ConsoleAccount[] {
       parent_id: `${p}111`,
       auser_nickname: '小郑',
       infocode: `${p}V88012`,
-      share: { ...SHARE, accumulatedRevenue: 86620, orderNum: 18 },
+      wallet: wallet(56620, 30000, 0),
+      share: { ...SHARE, orderNum: 18 },
     },
   ]
 }

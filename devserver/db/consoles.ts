@@ -20,7 +20,6 @@ export interface ConsoleWallet {
 /** The share figures of a show-type-1 account (counts, and incomes in fen). */
 export interface ShareFigures {
   yesterdayAllIncome: Fen
-  accumulatedRevenue: Fen
   yesterdayShareNum: number
   shareNum: number
   yesterdayShareIncome: Fen
@@ -30,6 +29,12 @@ export interface ShareFigures {
   yesterdayOrderIncome: Fen
   orderIncome: Fen
 }
+
+/** What an account has earned in all: what it may withdraw, what it has withdrawn and what is still to be settled. */
+export const incomeOf = (w: ConsoleWallet): Fen => w.total_amount + w.total_cashoutamount + w.total_unsettled
+
+/** The accumulated income a sharing account's pages show: its wallet's, one figure everywhere. */
+export const accumulatedRevenueOf = (a: Pick<ConsoleAccount, 'share' | 'wallet'>): Fen => (a.share ? incomeOf(a.wallet) : 0)
 
 export interface ConsoleAccount {
   auser_id: string
