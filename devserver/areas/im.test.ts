@@ -82,6 +82,20 @@ describe('signing call', () => {
 })
 
 describe('relay', () => {
+  it('gives every shop and user of the tables a profile with its name and a picture on the stand-in', async () => {
+    const buyer = relayClient()
+    await buyer.login({ userID: 'u1001', userSig: (await askSig('u1001', 'token-1001')).data!.userSig! })
+    try {
+      const shop = db(standIn.state).shops.find(7)!
+      const [shopProfile, userProfile] = (await buyer.getUserProfile({ userIDList: ['s7', 'u1002'] })).data
+      expect(shopProfile).toMatchObject({ nick: shop.shop_name, role: 1, avatar: `${standIn.url}${shop.shop_logo}` })
+      expect(JSON.parse(shopProfile.selfSignature)).toEqual({ shop_id: 7, shop_num: shop.shop_num })
+      expect(userProfile).toMatchObject({ nick: '测试买家', avatar: `${standIn.url}/demo-avatar/1002.svg` })
+    } finally {
+      await buyer.logout()
+    }
+  })
+
   it('lets two signed-in identities chat, with unread counts and read marks', async () => {
     const buyer = relayClient()
     const shop = relayClient()

@@ -10,6 +10,7 @@ import { KICKED_CLOSE_CODE, type RelayReply, type RelayRequest } from '../../src
 import type { LoginArgs } from '../../src/kit/im/transport'
 import { demoImAccounts, demoImMessages } from '../data/im'
 import { db } from '../db'
+import { absoluteDemoPaths } from '../data/products'
 import { genUserSig, verifyUserSig, type SigSettings } from './im-usersig'
 
 /** seconds a signature holds */
@@ -36,7 +37,30 @@ export function tokenOwner(state: State, token: string): string {
 function seedIm(state: State): void {
   state.imAccounts = demoImAccounts.map((a) => ({ userID: a.userID, token: a.token }))
   const data = emptyHubData()
-  for (const a of demoImAccounts) data.profiles[a.userID] = { userID: a.userID, ...a.profile }
+  // every user and every shop of the tables has a profile: a chat with any of them shows a name and a picture
+  const { users, shops } = db(state)
+  for (const u of users.all())
+    data.profiles[`u${u.user_id}`] = {
+      userID: `u${u.user_id}`,
+      nick: u.user_nickname,
+      avatar: u.user_img,
+      gender: TYPES.GENDER_UNKNOWN,
+      selfSignature: '',
+      role: 0,
+    }
+  for (const s of shops.all())
+    data.profiles[`s${s.shop_id}`] = {
+      userID: `s${s.shop_id}`,
+      nick: s.shop_name,
+      avatar: s.shop_logo,
+      gender: TYPES.GENDER_UNKNOWN,
+      selfSignature: JSON.stringify({ shop_id: s.shop_id, shop_num: s.shop_num }),
+      role: 1,
+    }
+  for (const a of demoImAccounts) {
+    const known = data.profiles[a.userID]
+    data.profiles[a.userID] = { ...known, userID: a.userID, ...a.profile, avatar: a.profile.avatar || known?.avatar || '' }
+  }
   seedConversations(data)
   state.im = data
 }
@@ -90,14 +114,16 @@ export default function im(area: Area): void {
 
   const wss = new WebSocketServer({ noServer: true, maxPayload: FRAME_LIMIT })
   area.upgrade('/im', (req, socket, head, { state }) => {
-    wss.handleUpgrade(req, socket, head, (ws) => relay(ws, hubOf(state), state.say))
+    const origin = `http://${req.headers.host ?? '127.0.0.1'}`
+    wss.handleUpgrade(req, socket, head, (ws) => relay(ws, hubOf(state), state.say, origin))
   })
 }
 
-function relay(ws: WebSocket, hub: ImHub, say: (line: string) => void): void {
+function relay(ws: WebSocket, hub: ImHub, say: (line: string) => void, origin: string): void {
   let session: HubSession | null = null
+  // profiles keep the tables' picture paths: frames name them on this server
   const send = (frame: unknown) => {
-    if (ws.readyState === ws.OPEN) ws.send(JSON.stringify(frame))
+    if (ws.readyState === ws.OPEN) ws.send(absoluteDemoPaths(JSON.stringify(frame), origin))
   }
   ws.on('message', (raw) => {
     let req: RelayRequest
