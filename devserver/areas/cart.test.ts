@@ -106,6 +106,22 @@ describe('cart and checkout', () => {
   })
 })
 
+describe('member prices', () => {
+  // product 140 is a member product: 103.7, for members 98.5
+  it.each([
+    ['a buyer who is no member', 1001, 103.7, 0],
+    ['a member', MEMBER, 98.5, 1],
+  ])('shows %s the price the checkout charges', async (_who, user_id, price, flag) => {
+    const { proMap } = (await call('ushop_updateProInfo.do', { pro_id: 140, user_id })).data
+    const variant = proMap.skuList[0]
+    expect([variant.sku_src_price, variant.sku_member_price]).toEqual([103.7, 98.5])
+    expect(proMap.is_member_pro).toBe(flag)
+    const [group] = (await call('ushop_getSettlement.do', { user_id, type: 1, sku_id: variant.sku_id, pro_num: 1 })).data.carShopList
+    expect(group.shopproList[0].is_member_pro).toBe(flag)
+    expect(group.originalOrderPrice).toBe(price)
+  })
+})
+
 describe('paying placed orders', () => {
   async function placed() {
     address()

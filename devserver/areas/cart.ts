@@ -6,7 +6,8 @@ import { db, fen, yuan, type Fen } from '../db'
 import { PAPER_POSTAGE } from '../db/invoice-titles'
 import { AWAITING_PAYMENT, linePaidAmounts, payableOf, type Order } from '../db/orders'
 import type { CartLine } from '../db/cart'
-import { productAnswers, variantAnswer, type Product, type Variant } from '../db/products'
+import { paysMemberPrice, productAnswers, variantAnswer, type Product, type Variant } from '../db/products'
+import type { User } from '../db/users'
 import type { Address } from '../db/addresses'
 import { dateText, withOrigin } from '../data/products'
 
@@ -44,7 +45,7 @@ function cartLineAnswer(state: State, line: CartLine, origin: string): Record<st
       pro_name: p.pro_name,
       pro_type: p.pro_type,
       pro_logo: p.pro_logo,
-      is_member_pro: p.is_member_pro,
+      is_member_pro: paysMemberPrice(p, t.users.find(line.user_id)) ? 1 : 0,
       shop_num: p.shop_num,
       apply_id: '',
       apply_type: '',
@@ -89,8 +90,8 @@ interface Piece {
   pieces: number
 }
 
-const unitFen = (v: Variant, p: Product, groupBuying: unknown) =>
-  String(groupBuying) === '1' ? v.sku_cost_price : p.is_member_pro === 1 ? v.sku_member_price : v.sku_src_price
+const unitFen = (v: Variant, p: Product, groupBuying: unknown, buyer: User | undefined) =>
+  String(groupBuying) === '1' ? v.sku_cost_price : paysMemberPrice(p, buyer) ? v.sku_member_price : v.sku_src_price
 const fareNext = (v: Variant) => (v.sku_fare > 0 ? FARE_NEXT : 0)
 const fareOf = (v: Variant, n: number) => (n < 1 ? 0 : v.sku_fare + fareNext(v) * (n - 1))
 const pointsOf = (p: Product, n: number) =>
@@ -122,6 +123,7 @@ function piecesOf(state: State, userId: string, params: Record<string, any>): Pi
 
 function settlementGroups(state: State, pieces: Piece[], params: Record<string, any>, address: Address | undefined) {
   const served = !address || !UNSERVED.some((r) => address.address_region.startsWith(r))
+  const buyer = db(state).users.find(idOf(params))
   return [...byShop(pieces)].map(([shop_id, list]) => {
     const shop = db(state).shops.find(shop_id)
     let cost = 0
@@ -129,7 +131,7 @@ function settlementGroups(state: State, pieces: Piece[], params: Record<string, 
     let consume = 0
     let deduction = 0
     const shopproList = list.map(({ car_id, product: p, variant: v, pieces: n }) => {
-      cost += unitFen(v, p, params.group_booking_status) * n
+      cost += unitFen(v, p, params.group_booking_status, buyer) * n
       fare += fareOf(v, n)
       const pts = pointsOf(p, n)
       consume += pts.consume
@@ -139,7 +141,7 @@ function settlementGroups(state: State, pieces: Piece[], params: Record<string, 
         pro_id: p.pro_id,
         pro_name: p.pro_name,
         pro_type: p.pro_type,
-        is_member_pro: p.is_member_pro,
+        is_member_pro: paysMemberPrice(p, buyer) ? 1 : 0,
         sku_id: v.sku_id,
         sku_name: v.sku_name,
         sku_img: v.sku_img,
@@ -274,6 +276,7 @@ export default function cart(area: Area): void {
     const userId = idOf(params)
     const t = db(state)
     if (!known(state, userId)) return refuse('请先登录')
+    const buyer = t.users.find(userId)
     const address = t.addresses.find(params.address_id)
     if (!address || String(address.user_id) !== userId) return refuse('请选择收货地址')
     if (UNSERVED.some((r) => address.address_region.startsWith(r))) return refuse('收货地区不发货')
@@ -313,7 +316,7 @@ export default function cart(area: Area): void {
       let consume = 0
       let deduction = 0
       for (const { product: p, variant: v, pieces: n } of g.pieces) {
-        cost += unitFen(v, p, params.group_booking_status) * n
+        cost += unitFen(v, p, params.group_booking_status, buyer) * n
         fare += fareOf(v, n)
         consume += pointsOf(p, n).consume
         deduction += pointsOf(p, n).deduction
@@ -394,7 +397,7 @@ export default function cart(area: Area): void {
           sku_name: v.sku_name,
           sku_img: v.sku_img,
           sku_code: String(v.sku_id),
-          sku_src_price: unitFen(v, p, params.group_booking_status),
+          sku_src_price: unitFen(v, p, params.group_booking_status, buyer),
           pro_num: n,
           detail_pay_amount: 0,
           after_sales_zt: 0,

@@ -5,7 +5,7 @@
 import type { State } from '../registry'
 import { FIXED, dateText } from '../data/products'
 import { db, yuan } from '../db'
-import { productAnswer, productAnswers, type Product } from '../db/products'
+import { paysMemberPrice, productAnswer, productAnswers, type Product } from '../db/products'
 import { shopAnswer } from '../db/shops'
 
 /** Comments and questions the detail page lists before "全部". */
@@ -55,6 +55,7 @@ export function productLoad(state: State, p: Product, userId: string, params: Re
   const reserved = t.reservations.all().filter((r) => r.pro_id === p.pro_id)
   const proMap = {
     ...productAnswer(state, p),
+    is_member_pro: paysMemberPrice(p, t.users.find(uid)) ? 1 : 0,
     pro_like_num: p.pro_like_num + likes.length,
     is_like: uid && likes.some((l) => l.user_id === uid) ? 1 : 0,
     is_shopInfo_collection: uid && t.favourites.findBy({ user_id: uid, pro_id: p.pro_id }) ? 1 : 0,

@@ -38,6 +38,14 @@ export const variants = defineTable<Variant, 'sku_id'>('variants', {
     ),
 })
 
+/**
+ * Whether a buyer pays a product's member prices: a member product bought by
+ * a member. Every answer that shows a buyer prices flags the product by it, so
+ * what a buyer is shown is what the buyer is charged.
+ */
+export const paysMemberPrice = (p: Pick<Product, 'is_member_pro'>, buyer: { is_vip?: unknown } | undefined): boolean =>
+  p.is_member_pro === 1 && Number(buyer?.is_vip) === 1
+
 /** A variant as the protocol carries it: prices in yuan. */
 export function variantAnswer(v: Variant): Sku {
   return {
