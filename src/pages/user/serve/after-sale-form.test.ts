@@ -52,8 +52,19 @@ describe('the refund amount', () => {
       ['1', '2'],
       '10.0',
     ],
+    [
+      'a paid amount with two decimals is cut to one, within what was paid',
+      [line(1, { detail_pay_amount: '999.95', pro_num: 1, order_return_pronum: 1 })],
+      ['1'],
+      '999.9',
+    ],
   ])('%s', (_, lines, chosen, amount) => {
     expect(refundAmount(lines, chosen)).toBe(amount)
+  })
+
+  it('fills an amount the checks accept for the whole of an order paid with two decimals', () => {
+    const amount = refundAmount([line(1, { detail_pay_amount: 999.95, pro_num: 1, order_return_pronum: 1 })], ['1'])
+    expect(submitProblem({ chosen: ['1'], kind: 1, reason: '不想要了', skuId: '', amount, paid: 999.95 })).toBeUndefined()
   })
 })
 

@@ -45,7 +45,9 @@ export function returnPieces(line: FormLine, reported: unknown): number {
 
 /**
  * The refund the chosen lines come to: each line's paid amount per piece
- * times its pieces, with one decimal; "" when nothing is refunded.
+ * times its pieces, with one decimal; "" when nothing is refunded. The
+ * decimal is cut, not rounded, so that the amount filled in never exceeds
+ * what was paid (999.95 paid fills 999.9, not a refused 1000.0).
  */
 export function refundAmount(lines: FormLine[], chosen: string[]): string {
   let fen = 0
@@ -55,7 +57,7 @@ export function refundAmount(lines: FormLine[], chosen: string[]): string {
     if (!chosen.includes(idOf(line)) || paid <= 0 || pieces <= 0) continue
     fen += (paid / pieces) * line.order_return_pronum
   }
-  fen = Math.round(fen)
+  fen = Math.floor(Math.round(fen) / 10) * 10
   return fen > 0 ? yuanText(fen) : ''
 }
 
