@@ -284,7 +284,7 @@ describe('shop cancellation', () => {
     await s.top().getByText('等待平台审核后退回').waitFor()
     expect(await s.top().locator('.scr-again').count()).toBe(0)
     expect(s.calls('ushop_addShopCancelLog.do')[0]).toMatchObject({
-      shop_id: '1',
+      shop_id: 1,
       mybank_id: 1,
       mybank_type: '1',
       sendType: 8,

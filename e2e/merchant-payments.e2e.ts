@@ -44,7 +44,7 @@ describe('deposit', () => {
     await s.top().getByRole('radio', { name: /微信/ }).click()
     await tapText('支付')
     await s.top().getByRole('dialog').getByText('平台保证金').waitFor()
-    expect(s.calls('wx_payApp.do')).toEqual([expect.objectContaining({ type: '2', payment_num: 300, payment_type: '6', shop_id: String(RENEWAL_SHOP) })])
+    expect(s.calls('wx_payApp.do')).toEqual([expect.objectContaining({ type: '2', payment_num: 300, payment_type: '6', shop_id: RENEWAL_SHOP })])
     await tapText('完成')
     await onPage(HOME)
     await expect.poll(() => s.top().locator('.mh-deposit .mh-row-state').innerText()).toBe('已担保')
@@ -107,7 +107,7 @@ describe('validity and renewal', () => {
     await tapText('支付')
     await s.top().getByRole('dialog').getByText('后台网络信息服务').waitFor()
     expect(s.calls('ali_pay.do')).toEqual([
-      expect.objectContaining({ type: 1, payment_num: '980', payment_type: '7', is_allow: '1', imgList: uploaded.join(','), shop_id: String(RENEWAL_SHOP) }),
+      expect.objectContaining({ type: 1, payment_num: '980', payment_type: '7', is_allow: '1', imgList: uploaded.join(','), shop_id: RENEWAL_SHOP }),
     ])
     expect(shop().find(RENEWAL_SHOP)?.shop_contract).toBe(uploaded.join(','))
     await tapText('完成')

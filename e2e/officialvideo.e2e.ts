@@ -18,7 +18,7 @@ async function openList(): Promise<void> {
 describe('the official videos', () => {
   it('loads with no class while the first is marked; a class with sub-classes empties the grid and asks again', async () => {
     await openList()
-    expect(s.calls(MAIN)[0]).toEqual({ user_id: '1001', page: 0, class_id: '' })
+    expect(s.calls(MAIN)[0]).toEqual({ user_id: 1001, page: 0, class_id: '' })
     expect(await s.top().locator('[data-featured] p').innerText()).toBe(db(s.server.state).officialVideos.find(2)!.officialvideo_desc)
     const slide = s.top().locator('.kvn-slide')
     // the marked first class: its id is taken, nothing asked
@@ -28,9 +28,9 @@ describe('the official videos', () => {
     await slide.locator('.kvn-slide-item', { hasText: '开店教程' }).click()
     // emptied at once, before the answer
     expect(await cards().count()).toBe(0)
-    await expect.poll(() => s.calls(MAIN).at(-1)).toEqual({ user_id: '1001', page: 0, class_id: '2' })
+    await expect.poll(() => s.calls(MAIN).at(-1)).toEqual({ user_id: 1001, page: 0, class_id: 2 })
     await slide.locator('.kvn-slide-subs .kvn-slide-item', { hasText: '装修' }).click()
-    await expect.poll(() => s.calls(MAIN).at(-1)).toEqual({ user_id: '1001', page: 0, class_id: '22' })
+    await expect.poll(() => s.calls(MAIN).at(-1)).toEqual({ user_id: 1001, page: 0, class_id: 22 })
     await expect.poll(() => cards().count()).toBe(2)
     // a class without a featured video shows none
     expect(await s.top().locator('[data-featured]').count()).toBe(0)

@@ -28,7 +28,7 @@ describe('the shop message page', () => {
       .platformNotices.all()
       .filter((n) => n.shop_id === 1)
     await expect.poll(() => s.top().locator('[data-notice]').count()).toBe(shopNotices.length)
-    expect(s.calls('uuser_getUserNoticeList.do').at(-1)).toEqual({ shop_id: '1' })
+    expect(s.calls('uuser_getUserNoticeList.do').at(-1)).toEqual({ shop_id: 1 })
     expect(s.calls('uindex_getUserNoticeNum.do').at(-1)).toEqual({ user_id: 1001 })
     await expect.poll(() => s.top().locator('.message-screen-switch').innerText()).toMatch(/^切换到个人版(\(\d+\))?$/)
     const shop = db(s.server.state).shops.find(1)!

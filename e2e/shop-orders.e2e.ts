@@ -22,7 +22,7 @@ describe('the shop order list', () => {
   it('opens on the tab of "index" with one load, and a sub-tab loads with its own code', async () => {
     await s.openOnTop(`${LIST}?index=5`, s.loginShop(1))
     await expect.poll(() => listCalls().length).toBe(1)
-    expect(listCalls()[0]).toMatchObject({ shop_id: '1', page: 0, query_zt: '104' })
+    expect(listCalls()[0]).toMatchObject({ shop_id: 1, page: 0, query_zt: '104' })
     await cards().first().waitFor()
     await s.top().locator('[data-sub="1040"]').click()
     await expect.poll(() => listCalls().at(-1)?.query_zt).toBe('1040')

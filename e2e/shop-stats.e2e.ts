@@ -72,7 +72,7 @@ describe('shop turnover', () => {
     await expect.poll(() => bars.count()).toBeGreaterThanOrEqual(28)
     // the opening's own ask with no month, then the hidden wheel's month: the month shown is this one
     await expect.poll(() => s.calls(TURNOVER).map((c) => c.find_time)).toEqual(['', thisMonth()])
-    expect(s.calls(TURNOVER).every((c) => c.shop_id === 1 || c.shop_id === '1')).toBe(true)
+    expect(s.calls(TURNOVER).every((c) => c.shop_id === 1)).toBe(true)
     await expect(s.top().locator('.month-bar-pick').innerText()).resolves.toBe(thisMonth())
     if (yesterdayKey().slice(0, 2) === thisMonth().slice(5)) await expect.poll(() => scrolledTo(yesterdayKey())).toBe(true)
     expect(await s.top().locator('.turnover-figure').count()).toBe(6)

@@ -110,8 +110,9 @@ describe('the merchant login', () => {
   })
 
   it.each([
-    ['the logged-in shop over a stale record', 3, { shop_id: 8 }, '3'],
-    ['the record without a shop login', '', { shop_id: 8 }, '8'],
+    ['the logged-in shop over a stale record', 3, { shop_id: 8 }, 3],
+    ['a shop id stored as text', '3', { shop_id: 8 }, '3'],
+    ['the record without a shop login', '', { shop_id: 8 }, 8],
     ['nothing when neither is known', '', 'garbage', ''],
   ])('acts for %s', (_, shopId, record, expected) => {
     setStorageSync('KVNShopId', shopId)

@@ -2,7 +2,7 @@
 // the page somebody logs in on, the one-tap pre-login, and what each way of
 // ending a session empties.
 import { SESSION_KEYS, SHOP_RECORD, SHOP_SESSION_KEYS, readStored, removeStored, writeStored } from './storage-keys'
-import type { SessionUser } from '@/types'
+import type { Code, SessionUser } from '@/types'
 import { preLogin } from '@/kit/oauth'
 import { getApp } from '@/app-object'
 import { loginPagePath } from './gong'
@@ -84,15 +84,18 @@ function endShopLogin(): void {
   removeStored(SHOP_RECORD)
 }
 
+/** A stored id as it was written: a number stays a number, anything else is read as text. */
+const storedId = (value: unknown): Code => (typeof value === 'number' ? value : asText(value))
+
 /**
  * The shop merchant pages act for: the logged-in shop when there is one, so
  * no page names a stale record's shop, else the stored shop record's. '' when
- * neither is known.
+ * neither is known. The id goes as the server gave it.
  */
-export function merchantShopId(): string {
-  const loggedIn = asText(readStored('KVNShopId'))
+export function merchantShopId(): Code {
+  const loggedIn = storedId(readStored('KVNShopId'))
   if (loggedIn !== '') return loggedIn
-  return asText(asRecord(readStored(SHOP_RECORD)).shop_id)
+  return storedId(asRecord(readStored(SHOP_RECORD)).shop_id)
 }
 
 /** Asks whether one-tap login works here and remembers the answer for the login-page choice. */

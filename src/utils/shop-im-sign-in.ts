@@ -4,6 +4,7 @@ import { useStore } from '@/store'
 import { getShopData } from '@/api/product'
 import { asRecord, asText } from './read'
 import $chat from './chat'
+import type { Code } from '@/types'
 
 /** The shop's IM profile: its name and logo, role 1, and its id and number in the signature. */
 export function shopImProfile(shop: unknown) {
@@ -15,7 +16,7 @@ export function shopImProfile(shop: unknown) {
  * Asks for the shop's record, then has the next ready event send its profile
  * to IM; a failed request registers nothing.
  */
-export function pushShopProfileWhenReady(shopId: string): Promise<void> {
+export function pushShopProfileWhenReady(shopId: Code): Promise<void> {
   return getShopData({ shop_id: shopId }).then(
     (res) => {
       const profile = shopImProfile(asRecord(res.data).shopInfo)
@@ -26,7 +27,7 @@ export function pushShopProfileWhenReady(shopId: string): Promise<void> {
 }
 
 /** Signs IM in as the shop of `shopId` ("s" + id), its profile to follow. */
-export function signInShopIm(shopId: string): void {
+export function signInShopIm(shopId: Code): void {
   useStore().resetStore()
   void pushShopProfileWhenReady(shopId)
   $chat.switchLogin($chat.getShopImId(shopId))

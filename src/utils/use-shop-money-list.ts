@@ -6,10 +6,10 @@ import { asRecord, asRecords } from './read'
 import { merchantShopId } from './session'
 import { SHOP_PERIODS } from './shop-periods'
 import { useShopList } from './use-shop-list'
-import type { MerchantShop } from '@/types'
+import type { Code, MerchantShop } from '@/types'
 
 export interface ShopMoneyQuery {
-  shop_id: string
+  shop_id: Code
   page: number
   /** the tab's number, from 1 */
   queryType: number

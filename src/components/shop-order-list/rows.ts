@@ -3,7 +3,7 @@
 // how its cards are drawn and what it adds to the records.
 import { asNumber, asRecord, asText } from '@/utils/read'
 import { wllist } from '@/utils/shop-order'
-import type { ShopOrder } from '@/types'
+import type { Code, ShopOrder } from '@/types'
 
 export type ShopListKind = 'pending' | 'yesterday' | 'frozen' | 'returns' | 'evaluations'
 
@@ -161,6 +161,6 @@ export function listTabs(row: ShopListRow, answer?: unknown): ListTab[] {
 }
 
 /** What a page of the list sends. */
-export function listParams(row: ShopListRow, shopId: string, page: number, tab: string, timeType: number) {
+export function listParams(row: ShopListRow, shopId: Code, page: number, tab: string, timeType: number) {
   return { shop_id: shopId, page, search_type: row.searchType, query_zt: tab, time_type: timeType, is_statistics: 1 }
 }

@@ -57,7 +57,7 @@ describe('the five lists, one row each', () => {
     ['evaluations', 3, '', 5, ['全部(9)', '未评价(11)', '已评价(12)', '好评(13)', '差评(14)']],
   ] as const)('%s asks search type %i on tab "%s" and range %i, then labels the tabs %o', async (kind, searchType, tab, range, labels) => {
     const { wrapper } = await open(kind)
-    expect(sent()).toEqual([{ shop_id: '3', page: 0, search_type: searchType, query_zt: tab, time_type: range, is_statistics: 1 }])
+    expect(sent()).toEqual([{ shop_id: 3, page: 0, search_type: searchType, query_zt: tab, time_type: range, is_statistics: 1 }])
     const tabs = wrapper.findAll(kind === 'frozen' ? '.sol-count' : '.kvn-slide-item').map((t) => t.text().replace(/\s+/g, ' ').trim())
     expect(tabs).toEqual(labels)
     expect(wrapper.findAll('.order-item')).toHaveLength(1)

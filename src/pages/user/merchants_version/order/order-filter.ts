@@ -1,5 +1,6 @@
 // The order list's filter values, what a load sends, and the choose-or-clear rule of the panel's buttons.
 import { asText } from '@/utils/read'
+import type { Code } from '@/types'
 
 export interface OrderFilter {
   is_shopmessage: boolean
@@ -30,7 +31,7 @@ export const isFiltering = (f: OrderFilter): boolean =>
   f.timeTab !== '' || f.is_message || f.is_shopmessage || f.abnormal_zt !== '' || f.package_sendtype !== ''
 
 /** The parameters of a list load. */
-export function listParams(shopId: string, page: number, code: string, f: OrderFilter, search: string): Record<string, string | number> {
+export function listParams(shopId: Code, page: number, code: string, f: OrderFilter, search: string): Record<string, string | number> {
   return {
     shop_id: shopId,
     page,

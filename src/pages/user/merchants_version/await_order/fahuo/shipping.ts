@@ -1,7 +1,7 @@
 // The shipping form's rules: what must be filled for each way of delivery,
 // what a shipment sends, and where the page goes after one.
 import { asNumber } from '@/utils/read'
-import type { DeliveryDetail } from '@/types'
+import type { Code, DeliveryDetail } from '@/types'
 
 /** The seven entries of the form; all are emptied whenever another order shows. */
 export interface ShippingEntries {
@@ -36,7 +36,7 @@ export function shippingProblem(orderDelivered: unknown, e: ShippingEntries): st
 }
 
 /** The ten fields of a shipment; the unused way's fields go as empty texts. */
-export function shipmentParams(shopId: string, orderId: string, others: (string | number)[], e: ShippingEntries): Record<string, string> {
+export function shipmentParams(shopId: Code, orderId: string, others: (string | number)[], e: ShippingEntries): Record<string, Code> {
   return {
     shop_id: shopId,
     order_id: orderId,
