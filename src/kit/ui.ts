@@ -15,6 +15,8 @@ export interface ToastOptions {
   duration?: number
   icon?: 'none' | 'success' | 'error' | 'loading'
   mask?: boolean
+  /** where it stands; at the bottom without icon, in the middle with one, unless told */
+  position?: 'top' | 'middle' | 'bottom'
 }
 
 let loadingOpen = false
@@ -29,7 +31,7 @@ export function showToast(options: ToastOptions | string): void {
   if (icon === 'success' || icon === 'error') void import('vant/es/icon/index.css')
   vantToast({
     message: text,
-    position: icon ? 'middle' : 'bottom',
+    position: o.position ?? (icon ? 'middle' : 'bottom'),
     type: icon === 'success' ? 'success' : icon === 'error' ? 'fail' : icon === 'loading' ? 'loading' : 'text',
     duration: o.duration ?? 1500,
     forbidClick: !!o.mask,

@@ -58,6 +58,12 @@ describe('count', () => {
     expect(toast.mock.calls.length > 0).toBe(toasted)
   })
 
+  it('asks for a number above 0 at the top, without icon', async () => {
+    const w = mount(Count)
+    await w.find('input').setValue('0')
+    expect(toast).toHaveBeenCalledWith({ title: '请输入大于0的数字', icon: 'none', position: 'top' })
+  })
+
   it('a page that sets the same value again is not answered', async () => {
     const w = mount(Count, { props: { countVal: 2 } })
     await w.setProps({ countVal: 4 })
