@@ -12,7 +12,18 @@ const children = [
     env: { ...process.env, VITE_HTTP_DOMAIN: domain },
   }),
 ]
-console.log(`\n  Velmora: open http://127.0.0.1:${appPort}/ (stand-in server at ${domain})\n`)
+console.log(`
+  Velmora: open http://127.0.0.1:${appPort}/ (stand-in server at ${domain})
+
+  Demo accounts (see the README):
+    buyer 演示用户         13800138000  demo123456
+    member buyer 测试买家  13900139000  demo654321
+    merchant of shop 1    13800138000  shop123456 + SMS code
+    consoles, show type 0 13900000001  123456 + SMS code (sub-account 13900000002)
+    consoles, show type 1 13900000011  123456 + SMS code
+  SMS codes are printed here as "[stand-in] SMS to …".
+  Fresh records: restart, or open ${domain}/__test/reset
+`)
 
 const stop = () => children.forEach((c) => c.kill('SIGTERM'))
 process.on('SIGINT', stop)
