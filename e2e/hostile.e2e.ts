@@ -2,13 +2,11 @@
 // answer: no uncaught error, no unhandled rejection, no loading indicator left
 // up once the answers have come.
 import { existsSync } from 'node:fs'
-import { availableParallelism } from 'node:os'
 import { resolve } from 'node:path'
 import { afterAll, beforeAll, describe, expect, it } from 'vitest'
-import type { Browser, BrowserContext, Page } from 'playwright-core'
+import type { ConsoleMessage, Page } from 'playwright-core'
 import { APP_DIR, loginShopStorage } from './harness'
-import { launchBrowser } from './browser'
-import { inPool, watchNetwork } from './pool'
+import { inVisitPool, loadVisit, loadingShown, watchNetwork } from './pool'
 import { startStandIn, type StandIn } from '../devserver/server'
 import { HOSTILE_KINDS, type HostileKind } from '../devserver/hostile'
 import { routes } from '../src/pages'
@@ -26,7 +24,6 @@ const builtPages = routes
 
 // a page that never shows fails its visit; a busy machine can take a while to show one
 const LONGEST_OPENING_MS = 30000
-const INDICATORS = '.kit-loading, .van-toast--loading, .van-loading, .van-pull-refresh__loading'
 const MARK = '[hostile-check]'
 
 // Reports, through the console, what the app's own error handling would hide:
@@ -60,50 +57,42 @@ interface Visit {
   problems: string[]
 }
 
-/** Opens `path` in a fresh page of `context` and reports what went wrong there. */
-async function visit(context: BrowserContext, server: StandIn, path: string, storage: Record<string, unknown>): Promise<string[]> {
+/** Opens `path` as a new document in `page` and reports what went wrong there. */
+async function visit(page: Page, server: StandIn, path: string, storage: Record<string, unknown>): Promise<string[]> {
   const problems: string[] = []
-  const page = await context.newPage()
+  const onError = (e: Error) => problems.push(`uncaught: ${String(e?.message ?? e).split('\n')[0]}`)
+  const onConsole = (m: ConsoleMessage) => {
+    if (m.type() === 'error' && m.text().startsWith(MARK)) problems.push(m.text().slice(MARK.length + 1, 240))
+  }
+  page.on('pageerror', onError)
+  page.on('console', onConsole)
+  const network = watchNetwork(page)
   try {
-    page.on('pageerror', (e) => problems.push(`uncaught: ${String(e?.message ?? e).split('\n')[0]}`))
-    page.on('console', (m) => {
-      if (m.type() === 'error' && m.text().startsWith(MARK)) problems.push(m.text().slice(MARK.length + 1, 240))
-    })
-    const quiet = watchNetwork(page)
-    await page.goto(server.url + '/__test/blank')
-    await page.evaluate((st) => {
-      localStorage.clear()
-      sessionStorage.clear()
-      for (const [k, v] of Object.entries(st)) localStorage.setItem(k, JSON.stringify(v))
-    }, storage)
-    await page.goto(`${server.url}/#/${path}`, { waitUntil: 'domcontentloaded' })
+    await loadVisit(page, server.url, path, storage)
     await page.waitForSelector('section.kit-page[data-active]', { timeout: LONGEST_OPENING_MS })
-    await quiet()
+    await network.quiet()
     const left = await indicatorsLeft(page)
     if (left.length > 0) problems.push(`loading left up: ${left.join(', ')}`)
   } catch (e) {
     problems.push(`visit failed: ${String((e as Error)?.message ?? e).split('\n')[0]}`)
-  } finally {
+    // whatever the tab was doing, the next visit gets a fresh one
     await page.close().catch(() => undefined)
+  } finally {
+    network.stop()
+    page.off('pageerror', onError)
+    page.off('console', onConsole)
   }
   return [...new Set(problems)]
 }
 
 /** The loading indicators still showing, after a moment for closing transitions. */
 async function indicatorsLeft(page: Page): Promise<string[]> {
-  const showing = async () => {
-    const found: string[] = []
-    const marks = page.locator(INDICATORS).filter({ visible: true })
-    for (const cls of await marks.evaluateAll((els) => els.map((el) => el.className))) found.push(`.${String(cls).split(' ')[0]}`)
-    if ((await page.getByText('加载中').filter({ visible: true }).count()) > 0) found.push('"加载中"')
-    return found
-  }
   for (let i = 0; i < 10; i++) {
-    const found = await showing()
+    const found = await loadingShown(page)
     if (found.length === 0) return []
     await page.waitForTimeout(150)
   }
-  return showing()
+  return loadingShown(page)
 }
 
 function printTable(visits: Visit[]): void {
@@ -121,30 +110,26 @@ function printTable(visits: Visit[]): void {
   console.log(`pages × bad answers (${failed.length} failed of ${visits.length})\n${lines.join('\n')}`)
 }
 
-let browser: Browser | undefined
 const servers: StandIn[] = []
 let visits: Visit[] = []
 
 beforeAll(async () => {
-  browser = await launchBrowser()
   const demo = await startStandIn({ port: 0, appDir: APP_DIR, log: () => {} })
   servers.push(demo)
   const session = loginShopStorage(demo.state)
-  const jobs: ((context: BrowserContext) => Promise<Visit>)[] = []
+  const jobs: ((page: Page) => Promise<Visit>)[] = []
   for (const kind of HOSTILE_KINDS) {
     const server = kind === HOSTILE_KINDS[0] ? demo : await startStandIn({ port: 0, appDir: APP_DIR, log: () => {} })
     if (server !== demo) servers.push(server)
     server.hostile(kind)
-    for (const page of builtPages) jobs.push(async (context) => ({ page, kind, problems: await visit(context, server, page, session) }))
+    for (const page of builtPages) jobs.push(async (tab) => ({ page, kind, problems: await visit(tab, server, page, session) }))
   }
-  // a visit mostly waits for its answers to go quiet, so more of them run at once than there are cores
-  visits = await inPool(browser, jobs, Math.max(4, Math.min(12, availableParallelism())), (context) => context.addInitScript(watchFailures, MARK))
+  visits = await inVisitPool(jobs, { prepare: (context) => context.addInitScript(watchFailures, MARK).then(() => undefined) })
   printTable(visits)
   // every page under every kind: this grows with the pages, and a busy machine slows each visit
 }, 2700000)
 
 afterAll(async () => {
-  await browser?.close().catch(() => undefined)
   await Promise.all(servers.map((s) => s.close()))
 })
 
