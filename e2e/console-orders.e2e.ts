@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { answers, useSession } from './harness'
 import { enteredStorage } from './console-helpers'
-import { pullDown, reachBottom } from './promotion-roads'
+import { pullDown } from './promotion-roads'
 
 const s = useSession()
 const top = () => s.top()
@@ -42,14 +42,14 @@ describe('console orders', () => {
     // to the end: the empty page toasts, a further reach toasts again without asking
     for (let i = 0; i < 15 && !(await s.toasts()).includes('更多好物 敬请期待'); i++) {
       const before = s.calls(ORDERS).length
-      await reachBottom(s)
+      await s.reachBottom()
       await expect.poll(() => s.calls(ORDERS).length).toBe(before + 1)
       await expect.poll(() => top().locator('.list-footer', { hasText: '加载中' }).count()).toBe(0)
     }
     await s.waitForToast('更多好物 敬请期待')
     const asked = s.calls(ORDERS).length
     const shown = await rows()
-    await reachBottom(s)
+    await s.reachBottom()
     await s.page.waitForTimeout(300)
     expect(s.calls(ORDERS).length).toBe(asked)
 
@@ -63,11 +63,11 @@ describe('console orders', () => {
     await s.open('pages/aistoreowner/order/order?storeType=all', { storage: { ...s.login(), ...enteredStorage('aistoreowner', 0, 'A101', 'AS1') } })
     await expect.poll(rows).toBe(10)
     s.script(ORDERS, [answers.refusal('系统繁忙')])
-    await reachBottom(s)
+    await s.reachBottom()
     await expect.poll(() => s.calls(ORDERS).length).toBe(2)
     await expect.poll(() => top().locator('.list-footer-retry').count()).toBe(1)
     expect(await rows()).toBe(10)
-    await reachBottom(s)
+    await s.reachBottom()
     await expect.poll(() => s.calls(ORDERS).length).toBe(3)
     expect(s.calls(ORDERS).map((p) => p.page)).toEqual([0, 1, 1])
     await expect.poll(rows).toBe(20)

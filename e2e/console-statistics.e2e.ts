@@ -1,7 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { useSession } from './harness'
 import { consoleRoads, enteredStorage, type ConsoleRoot } from './console-helpers'
-import { reachBottom } from './promotion-roads'
 
 const s = useSession()
 const { attempted } = consoleRoads(s)
@@ -105,10 +104,12 @@ describe('record lists', () => {
     await expect.poll(() => top().locator(row).count()).toBe(10)
     if (name === 'orderincome') await expect.poll(() => top().locator('.ot-income').first().innerText()).toContain('合伙人收益：')
     if (name === 'order') expect(await top().locator('.ot-income').count()).toBe(0)
-    for (let i = 0; i < 20 && !(await s.toasts()).includes('无更多记录'); i++) {
+    for (let i = 0; i < 20; i++) {
       const before = s.calls(endpoint).length
-      await reachBottom(s)
+      await s.reachBottom()
       await expect.poll(() => s.calls(endpoint).length).toBe(before + 1)
+      await s.settled()
+      if ((await s.toasts()).includes('无更多记录')) break
     }
     await s.waitForToast('无更多记录')
   })

@@ -28,18 +28,6 @@ async function confirmWithdrawal(root: ConsoleRoot): Promise<Record<string, stri
   return rows
 }
 
-async function reachBottom(): Promise<void> {
-  await top()
-    .locator('.kit-page-scroll')
-    .evaluate(async (el) => {
-      el.scrollTop = el.scrollHeight
-      el.dispatchEvent(new Event('scroll'))
-      await new Promise((r) => setTimeout(r, 50))
-      el.scrollTop = 0
-      el.dispatchEvent(new Event('scroll'))
-    })
-}
-
 describe('console withdrawals', () => {
   it('from the console home: checked, confirmed, and back home with its pop-up', async () => {
     const home = page('aistoreowner', 'store/store')
@@ -160,11 +148,11 @@ describe('console withdrawals', () => {
     expect(texts.some((t) => /提现-Velmora用户余额/.test(t))).toBe(true)
     expect(texts.some((t) => /审核通过/.test(t))).toBe(true)
 
-    await reachBottom()
+    await s.reachBottom()
     await expect.poll(rows).toHaveLength(14)
-    await reachBottom()
+    await s.reachBottom()
     await s.waitForToast('无更多提现记录')
-    await reachBottom()
+    await s.reachBottom()
     expect(s.calls('aistoreowner_getWithdrawalLog.do').map((c) => c.page)).toEqual([0, 1, 2])
 
     await top().locator('[data-time]').click()

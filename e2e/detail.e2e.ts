@@ -28,16 +28,6 @@ async function scrollTo(y: number): Promise<void> {
   }, y)
 }
 
-async function reachBottom(): Promise<void> {
-  await scrollBox().evaluate(async (el) => {
-    el.scrollTop = el.scrollHeight
-    el.dispatchEvent(new Event('scroll'))
-    await new Promise((r) => setTimeout(r, 50))
-    el.scrollTop = el.scrollHeight - el.clientHeight - 600
-    el.dispatchEvent(new Event('scroll'))
-  })
-}
-
 /** Chooses, in the open variant pop-up, the values of a variant name ("经典黑 标准款"). */
 async function chooseVariant(name: string): Promise<void> {
   for (const [row, text] of name.split(' ').entries()) {
@@ -61,7 +51,7 @@ describe('the product detail page', () => {
     expect(await top.locator('.detail-picture').count()).toBe(JSON.parse(p.pro_detail).length)
     await expect.poll(() => top.locator('.goods-card').count()).toBe(10)
     // one footprint for the opening, none more for further recommendation pages
-    await reachBottom()
+    await s.reachBottom()
     await expect.poll(() => top.locator('.goods-card').count()).toBe(20)
     expect(s.calls('uinavigation_addUserBrowse.do')).toEqual([expect.objectContaining({ join_id: p.pro_id, join_type: 1, user_id: 1001 })])
     expect(s.calls(LOAD).map((c) => c.page)).toEqual([0, 1])
@@ -380,13 +370,13 @@ describe('the comments page', () => {
     // an anonymous name is masked (the text as written: rows not yet painted have no inner text)
     const names = await s.top().locator('.comment-item-name').allTextContents()
     expect(names.some((n) => n.includes('*'))).toBe(true)
-    await reachBottom()
+    await s.reachBottom()
     await expect.poll(() => items().count()).toBe(20)
-    await reachBottom()
+    await s.reachBottom()
     await expect.poll(() => items().count()).toBe(23)
-    await reachBottom()
+    await s.reachBottom()
     await s.waitForToast('更多好物 敬请期待')
-    await reachBottom()
+    await s.reachBottom()
     // the end is told once and asked for once
     expect(s.calls('ushop_getProCommentL.do').map((c) => c.page)).toEqual([0, 1, 2, 3])
     const tabs = s.top().locator('.comment-tab')

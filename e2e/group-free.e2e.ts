@@ -1,7 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { answers, useSession } from './harness'
 import { db } from '../devserver/db'
-import { reachBottom } from './promotion-roads'
 
 const s = useSession()
 const GROUP = 'uinavigation_getPutProL.do'
@@ -15,7 +14,7 @@ describe('group buying', () => {
     await expect.poll(() => rows.count()).toBe(10)
     expect(await s.top().locator('.group-hot-item').count()).toBe(6)
     expect(s.calls(GROUP)[0]).toMatchObject({ page: 0, class_id: '', ignore_list: '' })
-    await reachBottom(s)
+    await s.reachBottom()
     await expect.poll(() => rows.count()).toBeGreaterThan(10)
     const second = s.calls(GROUP)[1]
     expect(second.page).toBe(1)
@@ -78,7 +77,7 @@ describe('free-shipping zone', () => {
     await s.openOnTop('/pages/index/Package_mail/Package_mail', s.login(1001))
     const rows = s.top().locator('.free-zone-row')
     await expect.poll(() => rows.count()).toBe(10)
-    await reachBottom(s)
+    await s.reachBottom()
     await expect.poll(() => s.calls(NINE).at(-1)?.page).toBe(1)
     await expect.poll(() => db(s.server.state).activityBrowses.all().length).toBe(1)
     await rows.first().click()

@@ -3,12 +3,13 @@
 import { existsSync } from 'node:fs'
 import { resolve } from 'node:path'
 import { afterAll, afterEach, beforeAll, beforeEach, expect } from 'vitest'
-import type { Browser, BrowserContext, Page, Locator } from 'playwright-core'
+import type { Browser, BrowserContext, Page, Locator, Request } from 'playwright-core'
 import { PHONE, launchBrowser } from './browser'
 export { PHONE, IPHONE_UA } from './browser'
 import { startStandIn, type ScriptedAnswer, type StandIn } from '../devserver/server'
 import { db } from '../devserver/db'
 import './handles'
+import { LOADING_INDICATORS } from './visits'
 
 export const APP_DIR = resolve(import.meta.dirname, '../dist-e2e')
 
@@ -65,6 +66,14 @@ export interface AppSession {
   open(path?: string, opts?: { storage?: Record<string, unknown> }): Promise<void>
   /** the page showing on top */
   top(): Locator
+  /**
+   * Resolves once the app has stopped working, as a person sees it: no call
+   * of the page open, nothing changing on the showing page for a few frames,
+   * no loading indicator up.
+   */
+  settled(): Promise<void>
+  /** Once settled, scrolls `scroller` (the showing page by default) a little up and then to its end, so that the end is reached anew. */
+  reachBottom(scroller?: Locator): Promise<void>
   /** the storage of a demo user's session (by id, 1001 unless told), read from the server's users */
   login(userId?: number): SessionStorage
   /** a demo user's session together with the merchant login of their shop (1 unless told) */
@@ -107,6 +116,12 @@ export async function startSession(opts: { userAgent?: string; geolocation?: { l
   }
   const context = await newContext()
   const page = watch(await context.newPage())
+  // calls of the app in flight; media streams and the chat relay stay open by design
+  const inFlight = new Set<Request>()
+  const lasting = new Set(['media', 'websocket', 'eventsource'])
+  page.on('request', (r) => void (lasting.has(r.resourceType()) || inFlight.add(r)))
+  page.on('requestfinished', (r) => void inFlight.delete(r))
+  page.on('requestfailed', (r) => void inFlight.delete(r))
   const session: AppSession = {
     server,
     browser,
@@ -125,6 +140,21 @@ export async function startSession(opts: { userAgent?: string; geolocation?: { l
       await page.waitForSelector('section.kit-page[data-active]')
     },
     top: () => page.locator('section.kit-page[data-active]'),
+    async settled() {
+      await expect.poll(() => inFlight.size, { timeout: 20000 }).toBe(0)
+      await page.evaluate(quietFrames, { frames: 3, indicators: LOADING_INDICATORS })
+    },
+    async reachBottom(scroller) {
+      await session.settled()
+      await (scroller ?? session.top().locator('.kit-page-scroll')).evaluate(async (el) => {
+        const frame = () => new Promise((r) => requestAnimationFrame(r))
+        el.scrollTop = Math.max(0, el.scrollHeight - 2 * el.clientHeight)
+        el.dispatchEvent(new Event('scroll'))
+        await frame()
+        el.scrollTop = el.scrollHeight
+        el.dispatchEvent(new Event('scroll'))
+      })
+    },
     login: (userId = 1001) => loginStorage(server.state, userId),
     loginShop: (shopId = 1) => loginShopStorage(server.state, shopId),
     stack: () => page.evaluate(() => globalThis.__e2e.pages.getCurrentPages().map((p) => p.route)),
@@ -190,6 +220,28 @@ export function useSession(opts: Parameters<typeof startSession>[0] = {}): AppSe
       return typeof value === 'function' ? value.bind(session) : value
     },
   })
+}
+
+/**
+ * In the page: resolves after `frames` animation frames in a row in which the
+ * showing page did not change and showed no loading indicator (at most 10 s).
+ */
+async function quietFrames({ frames, indicators }: { frames: number; indicators: string }): Promise<void> {
+  const top = () => document.querySelector('section.kit-page[data-active]') ?? document.body
+  let changed = false
+  const observer = new MutationObserver(() => (changed = true))
+  observer.observe(top(), { subtree: true, childList: true, attributes: true, characterData: true })
+  const loading = () => [...top().querySelectorAll(indicators)].some((el) => el.getClientRects().length > 0 && el.checkVisibility({ visibilityProperty: true }))
+  const until = performance.now() + 10000
+  try {
+    for (let calm = 0; calm < frames && performance.now() < until;) {
+      await new Promise((r) => requestAnimationFrame(r))
+      calm = changed || loading() ? 0 : calm + 1
+      changed = false
+    }
+  } finally {
+    observer.disconnect()
+  }
 }
 
 /** How many elements `items` matches once a list has finished drawing its cards (it draws a few a frame). */

@@ -1,7 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { answers, useSession } from './harness'
 import { db } from '../devserver/db'
-import { reachBottom } from './promotion-roads'
 
 const s = useSession()
 const SALE = 'uinavigation_getSaleActivityShopL.do'
@@ -29,7 +28,7 @@ describe('holiday sale', () => {
   it('opens a product with the visit and the activity, reporting first, and pages its products', async () => {
     await s.openOnTop('/pages/index/sales_holiday/sales_holiday', s.login(1001))
     await expect.poll(() => cards().count()).toBe(10)
-    await reachBottom(s)
+    await s.reachBottom()
     await expect.poll(() => cards().count()).toBe(20)
     expect(s.calls(SALE).at(-1)).toMatchObject({ page: 1 })
     await expect.poll(() => db(s.server.state).activityBrowses.all().length).toBe(1)

@@ -34,19 +34,6 @@ async function expectCards(n: number): Promise<void> {
 }
 
 /** Scrolls the showing page to its end, then back up a little, so that the next call reaches the end again. */
-async function reachBottom(): Promise<void> {
-  await s
-    .top()
-    .locator('.kit-page-scroll')
-    .evaluate(async (el) => {
-      el.scrollTop = el.scrollHeight
-      el.dispatchEvent(new Event('scroll'))
-      await new Promise((r) => setTimeout(r, 50))
-      el.scrollTop = el.scrollHeight - el.clientHeight - 400
-      el.dispatchEvent(new Event('scroll'))
-    })
-}
-
 describe('home tab', () => {
   it('the splash leads to the home tab and its first products', async () => {
     await s.open()
@@ -78,7 +65,7 @@ describe('home tab', () => {
   it('reaching the bottom loads the next page, an empty page ends the paging, a tab change starts it again counting on', async () => {
     await fresh()
     const first = await cardIds()
-    await reachBottom()
+    await s.reachBottom()
     await expectCards(40)
     const [call] = s.calls(MORE)
     expect(call).toMatchObject({ youLikePage: 1, class_id: '', listloop_id: '1', proids: first.join(',') })
@@ -86,9 +73,9 @@ describe('home tab', () => {
     expect(new Set(drawn).size).toBe(drawn.length)
 
     s.script(MORE, [answers.ok({ moreLikeProList: [] })])
-    await reachBottom()
+    await s.reachBottom()
     await s.top().getByText('更多好物 敬请期待').waitFor()
-    await reachBottom()
+    await s.reachBottom()
     await s.page.waitForTimeout(300)
     expect(s.calls(MORE)).toHaveLength(2)
 
@@ -101,7 +88,7 @@ describe('home tab', () => {
     expect(s.calls(HOME)[1]).toMatchObject({ class_id: 3, page: 0 })
     await expect.poll(async () => (await cardIds())[0]).not.toBe(first[0])
     expect(await s.top().getByText('更多好物 敬请期待').count()).toBe(0)
-    await reachBottom()
+    await s.reachBottom()
     await expect.poll(() => s.calls(MORE).length).toBe(3)
     expect(s.calls(MORE)[2]).toMatchObject({ youLikePage: 3, class_id: 3 })
   })
@@ -109,10 +96,10 @@ describe('home tab', () => {
   it('never asks for a page while one is on its way', async () => {
     await fresh()
     s.script(MORE, [answers.delayed(1500, answers.ok({ moreLikeProList: [] }))])
-    await reachBottom()
+    await s.reachBottom()
     await s.top().getByText('加载中…').waitFor()
-    await reachBottom()
-    await reachBottom()
+    await s.reachBottom()
+    await s.reachBottom()
     await s.top().getByText('更多好物 敬请期待').waitFor()
     expect(s.calls(MORE)).toHaveLength(1)
   })
@@ -120,7 +107,7 @@ describe('home tab', () => {
   it('pull-down reloads the home data and starts an ended list again', async () => {
     await fresh()
     s.script(MORE, [answers.ok({ moreLikeProList: [] })])
-    await reachBottom()
+    await s.reachBottom()
     await s.top().getByText('更多好物 敬请期待').waitFor()
     await pullDown(s)
     await expect.poll(() => s.calls(HOME).length).toBe(2)

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { useSession } from './harness'
 import { db } from '../devserver/db'
-import { pullDown, reachBottom, watchNavigation } from './promotion-roads'
+import { pullDown, watchNavigation } from './promotion-roads'
 
 const s = useSession()
 const attempted = watchNavigation(s)
@@ -82,11 +82,11 @@ describe('my favourites', () => {
   it('lists each tab from its first page, pages on, and stops at the first empty page', async () => {
     await s.openOnTop('/pages/user/mine_favorites/mine_favorites', s.login(COLLECTOR))
     await expect.poll(() => rows().count()).toBe(10)
-    await reachBottom(s)
+    await s.reachBottom()
     await expect.poll(() => rows().count()).toBe(14)
-    await reachBottom(s)
+    await s.reachBottom()
     await expect.poll(() => s.calls(COLLECTIONS).length).toBe(3)
-    await reachBottom(s)
+    await s.reachBottom()
     await s.page.waitForTimeout(300)
     expect(s.calls(COLLECTIONS).length).toBe(3)
 
@@ -151,7 +151,7 @@ describe('my footprints', () => {
     await s.openOnTop('/pages/user/mine_footprint/mine_footprint', s.login(COLLECTOR))
     await expect.poll(() => rows().count()).toBe(10)
     expect(await s.top().locator('.mine-footprint-bar').innerText()).toMatch(/最近浏览\s*25\s*件商品/)
-    await reachBottom(s)
+    await s.reachBottom()
     await expect.poll(() => s.calls(FOOTPRINTS).at(-1)).toMatchObject({ page: 1 })
     await expect.poll(() => rows().count()).toBe(20)
     await pullDown(s)

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest'
 import { answers, useSession } from './harness'
 import { db } from '../devserver/db'
 import { POINTS_COUPON_FIRST_ID } from '../devserver/db/points'
-import { pullDown, reachBottom, watchNavigation } from './promotion-roads'
+import { pullDown, watchNavigation } from './promotion-roads'
 
 const s = useSession()
 const attempted = watchNavigation(s)
@@ -59,12 +59,12 @@ describe('points', () => {
     expect(s.calls(EXCHANGE).at(-1)!.ignore_list.split(',')).toHaveLength(6)
     await expect.poll(() => products().count()).toBeGreaterThan(6)
     for (let i = 0; i < 30 && !(await s.toasts()).includes('更多好物 敬请期待'); i++) {
-      await reachBottom(s)
+      await s.reachBottom()
       await s.page.waitForTimeout(150)
     }
     await s.waitForToast('更多好物 敬请期待')
     const asked = s.calls(EXCHANGE).length
-    await reachBottom(s)
+    await s.reachBottom()
     await s.page.waitForTimeout(300)
     expect(s.calls(EXCHANGE).length).toBe(asked)
   })
@@ -163,7 +163,7 @@ describe('daily sign-in', () => {
     await button('签到明细').click()
     await expect.poll(() => s.top().locator('.sign-in-detail-row').count()).toBe(10)
     expect(s.calls('uuser_getUserSignin.do')[0]).toMatchObject({ page: '' })
-    await reachBottom(s)
+    await s.reachBottom()
     await expect.poll(() => s.calls('uuser_getUserSignin.do').at(-1)).toMatchObject({ page: 1 })
     await expect.poll(() => s.top().locator('.sign-in-detail-row').count()).toBe(13)
     expect(await s.top().locator('.sign-in-detail-row').first().innerText()).toMatch(/签到[\s\S]*\+5/)

@@ -2,20 +2,6 @@
 import { beforeAll, expect } from 'vitest'
 import type { AppSession } from './harness'
 
-/** Scrolls the showing page to its end and a little back, so that the next call reaches the end again. */
-export async function reachBottom(s: AppSession): Promise<void> {
-  await s
-    .top()
-    .locator('.kit-page-scroll')
-    .evaluate(async (el) => {
-      el.scrollTop = el.scrollHeight
-      el.dispatchEvent(new Event('scroll'))
-      await new Promise((r) => setTimeout(r, 50))
-      el.scrollTop = Math.max(0, el.scrollHeight - el.clientHeight - 400)
-      el.dispatchEvent(new Event('scroll'))
-    })
-}
-
 /** Watches the console, where the runtime reports a page that is not built yet; call it after `useSession`. */
 export function watchNavigation(s: AppSession): (path: string) => Promise<void> {
   const lines: string[] = []

@@ -6,17 +6,6 @@ const s = useSession()
 const LIST = 'uinavigation_getShopSellnumL.do'
 const cards = () => s.top().locator('.room-card')
 
-async function reachBottom(): Promise<void> {
-  await s
-    .top()
-    .locator('.kit-page-scroll')
-    .evaluate(async (el) => {
-      el.scrollTop = el.scrollHeight
-      el.dispatchEvent(new Event('scroll'))
-      await new Promise((r) => setTimeout(r, 50))
-    })
-}
-
 async function openRooms(): Promise<void> {
   await s.openOnTop('/pages/index/korvanetroom/korvanetroom', s.login())
   await expect.poll(() => cards().count()).toBe(10)
@@ -47,7 +36,7 @@ describe('the house-number rooms', () => {
 
   it('searches from page 0 after paging, and keeps the search for a tab change', async () => {
     await openRooms()
-    await reachBottom()
+    await s.reachBottom()
     await expect.poll(() => cards().count()).toBe(20)
     const wanted = db(s.server.state).rooms.all()[3].shop_num
     await s.top().locator('.room-search-input').fill(wanted)

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { answers, useSession } from './harness'
 import { usePeers } from './im-peer'
-import { reachBottom, watchNavigation } from './promotion-roads'
+import { watchNavigation } from './promotion-roads'
 
 const s = useSession()
 const signInPeer = usePeers(s)
@@ -105,7 +105,7 @@ describe('the shop order list', () => {
     await s.openOnTop(LIST, s.loginShop(1))
     await cards().first().waitFor()
     for (let page = 1; page <= 2; page++) {
-      await reachBottom(s)
+      await s.reachBottom()
       await expect.poll(() => listCalls().at(-1)?.page).toBe(page)
       await expect.poll(() => blocks().count()).toBe(page + 1)
     }
@@ -121,12 +121,12 @@ describe('the shop order list', () => {
     await s.openOnTop(LIST, s.loginShop(1))
     await cards().first().waitFor()
     s.script('sshop_getOrderList0804.do', [answers.ok({ num_all: 60, orderList: [] })])
-    await reachBottom(s)
+    await s.reachBottom()
     await s.waitForToast('更多好物 敬请期待')
     expect(listCalls().at(-1)?.page).toBe(1)
     const asked = listCalls().length
     await s.page.locator('.kit-toast').waitFor({ state: 'hidden', timeout: 5000 })
-    await reachBottom(s)
+    await s.reachBottom()
     await s.waitForToast('更多好物 敬请期待')
     expect(listCalls()).toHaveLength(asked)
   })

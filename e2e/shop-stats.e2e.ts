@@ -9,7 +9,6 @@ const TURNOVER = 'sshop_getShopTurnoverData.do'
 const VISITORS = 'sshop_getShopVisitorsData.do'
 const thisMonth = () => dateText(Date.now()).slice(0, 7)
 const yesterdayKey = () => dateText(Date.now() - 24 * 3600 * 1000).slice(5, 10)
-const scrollBox = () => s.top().locator('.kit-page-scroll')
 const strip = () => s.top().locator('.day-bars')
 
 /** Whether the strip shows the column of `key` at its start (or is scrolled as far as it goes). */
@@ -19,16 +18,6 @@ const scrolledTo = (key: string) =>
     if (!column) return false
     return Math.abs(el.scrollLeft - Math.min(column.offsetLeft, el.scrollWidth - el.clientWidth)) < 2
   }, key)
-
-async function reachBottom(): Promise<void> {
-  await scrollBox().evaluate(async (el) => {
-    el.scrollTop = el.scrollHeight
-    el.dispatchEvent(new Event('scroll'))
-    await new Promise((r) => setTimeout(r, 50))
-    el.scrollTop = el.scrollHeight - el.clientHeight - 600
-    el.dispatchEvent(new Event('scroll'))
-  })
-}
 
 /** Picks the month before this one (after it in January) in the month wheel, as YYYY-MM. */
 async function pickOtherMonth(): Promise<string> {
@@ -151,11 +140,11 @@ describe('new followers', () => {
     const rows = s.top().locator('.followers-row')
     await expect.poll(() => rows.count()).toBe(10)
     await expect.poll(() => rows.first().locator('.followers-id').innerText()).toMatch(/^id:\d+$/)
-    await expect.poll(async () => (await reachBottom(), rows.count())).toBe(14)
-    await expect.poll(async () => (await reachBottom(), s.calls(FANS).length)).toBe(3)
+    await expect.poll(async () => (await s.reachBottom(), rows.count())).toBe(14)
+    await expect.poll(async () => (await s.reachBottom(), s.calls(FANS).length)).toBe(3)
     await s.waitForToast('更多好物 敬请期待')
     await s.page.waitForTimeout(3200)
-    await reachBottom()
+    await s.reachBottom()
     await s.waitForToast('更多好物 敬请期待')
     expect(s.calls(FANS).map((c) => Number(c.page))).toEqual([0, 1, 2])
     expect(await rows.count()).toBe(14)

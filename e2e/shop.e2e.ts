@@ -7,16 +7,6 @@ const ALL = 'ushop_getShopInfoProAllsL.do'
 
 const s = useSession()
 
-async function reachBottom(): Promise<void> {
-  await s
-    .top()
-    .locator('.kit-page-scroll')
-    .evaluate((el) => {
-      el.scrollTop = el.scrollHeight
-      el.dispatchEvent(new Event('scroll'))
-    })
-}
-
 async function openHome(shopId: number): Promise<void> {
   await s.openOnTop('/pages/shop/index?shop_id=' + shopId)
   await s.top().locator('.shop-title-name').waitFor()
@@ -69,20 +59,20 @@ describe('shop home', () => {
   it('ranks by sales or favourites, keeps the page on a tab change, and pages only with ten gathered products', async () => {
     await openHome(2)
     expect(s.calls(HOME)[0]).toMatchObject({ shop_id: '2', page: 0, sort_type: 2, user_id: 1001, searchName: '' })
-    await reachBottom()
+    await s.reachBottom()
     expect(await sent(HOME, 2)).toMatchObject({ page: 1 })
     await s.top().getByRole('button', { name: '收藏排行' }).click()
     expect(await sent(HOME, 3)).toMatchObject({ page: 1, sort_type: 1 })
-    await reachBottom()
+    await s.reachBottom()
     expect(await sent(HOME, 4)).toMatchObject({ page: 2, sort_type: 1 })
     // the third page was empty: paging has ended until a refresh
-    await reachBottom()
+    await s.reachBottom()
     await new Promise((r) => setTimeout(r, 300))
     expect(s.calls(HOME)).toHaveLength(4)
 
     await openHome(1)
     const before = s.calls(HOME).length
-    await reachBottom()
+    await s.reachBottom()
     await new Promise((r) => setTimeout(r, 300))
     expect(s.calls(HOME)).toHaveLength(before)
   })

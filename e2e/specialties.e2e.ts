@@ -12,23 +12,12 @@ async function openPage(): Promise<void> {
   await expect.poll(() => s.top().locator('.goods-card').count()).toBeGreaterThan(0)
 }
 
-async function reachBottom(): Promise<void> {
-  await s
-    .top()
-    .locator('.kit-page-scroll')
-    .evaluate(async (el) => {
-      el.scrollTop = el.scrollHeight
-      el.dispatchEvent(new Event('scroll'))
-      await new Promise((r) => setTimeout(r, 50))
-    })
-}
-
 describe('local specialties', () => {
   it('asks first with everything empty, then with each product shown so far', async () => {
     await openPage()
     expect(s.calls(LIST)[0]).toMatchObject({ proids: '', class_id: '', searchName: '', shop_region: '' })
     expect(await s.top().locator('.specialty-region').innerText()).toContain('全国')
-    await reachBottom()
+    await s.reachBottom()
     await expect.poll(() => s.calls(LIST).length).toBeGreaterThan(1)
     const shown = s.calls(LIST)[1].proids.split(',')
     expect(shown).toHaveLength(10)
@@ -67,17 +56,17 @@ describe('local specialties', () => {
   it('shows the end line after an empty answer and asks no more at the bottom', async () => {
     await openPage()
     s.script(LIST, [answers.ok({ searchProList: [], classList: [] })])
-    await reachBottom()
+    await s.reachBottom()
     await expect.poll(() => s.top().locator('.list-footer-end').innerText()).toBe('更多好物 敬请期待')
     const asked = s.calls(LIST).length
-    await reachBottom()
+    await s.reachBottom()
     await new Promise((r) => setTimeout(r, 200))
     expect(s.calls(LIST)).toHaveLength(asked)
   })
 
   it('starts over after coming back from a product', async () => {
     await openPage()
-    await reachBottom()
+    await s.reachBottom()
     await expect.poll(() => s.calls(LIST).length).toBeGreaterThan(1)
     await s.top().locator('.goods-card').first().click()
     await expect.poll(() => s.route()).toBe('pages/index/detail/index')

@@ -22,16 +22,6 @@ async function afterCall(n: number): Promise<Record<string, any>> {
   return lastCall()
 }
 
-async function reachBottom(): Promise<void> {
-  await s
-    .top()
-    .locator('.kit-page-scroll')
-    .evaluate((el) => {
-      el.scrollTop = el.scrollHeight
-      el.dispatchEvent(new Event('scroll'))
-    })
-}
-
 describe('street product list', () => {
   it('sorts, each sorting tab turning on its second tap, and pages from the start again', async () => {
     await open('val=' + encodeURIComponent('工厂直供'))
@@ -39,7 +29,7 @@ describe('street product list', () => {
     expect(s.calls(RESULTS)[0]).not.toHaveProperty('search_show_type')
     await expect.poll(() => s.top().locator('.goods-card').count()).toBe(10)
 
-    await reachBottom()
+    await s.reachBottom()
     expect(await afterCall(2)).toMatchObject({ page: 1, search_show_type: 0 })
     await expect.poll(() => s.top().locator('.goods-card').count()).toBe(20)
 

@@ -6,16 +6,6 @@ const STREETS = 'uinavigation_getShopInfoL.do'
 
 const s = useSession()
 
-async function reachBottom(): Promise<void> {
-  await s
-    .top()
-    .locator('.kit-page-scroll')
-    .evaluate((el) => {
-      el.scrollTop = el.scrollHeight
-      el.dispatchEvent(new Event('scroll'))
-    })
-}
-
 const cardIds = () =>
   s
     .top()
@@ -58,11 +48,11 @@ describe('the street tab', () => {
     await expect.poll(async () => (await cardIds()).every((id) => shops.find(id)!.industry_class_id === subId)).toBe(true)
 
     // the list ends at its first empty page, saying so once
-    await reachBottom()
+    await s.reachBottom()
     await s.waitForToast('更多好物 敬请期待')
     expect(await s.top().locator('.list-footer-end').count()).toBe(0)
     const calls = s.calls(STREETS).length
-    await reachBottom()
+    await s.reachBottom()
     await new Promise((r) => setTimeout(r, 300))
     expect(s.calls(STREETS)).toHaveLength(calls)
 
