@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { answers, useSession } from './harness'
 import { db } from '../devserver/db'
-import { reachBottom, watchNavigation } from './promotion-roads'
+import { watchNavigation } from './promotion-roads'
 
 const s = useSession()
 const attempted = watchNavigation(s)
@@ -48,7 +48,7 @@ describe('flash sale', () => {
     await s.openOnTop(`/pages/index/Limited_time_kill/Limited_time_kill?shop_id=${shopId}`, s.login(1001))
     await expect.poll(() => rows().count()).toBeGreaterThan(0)
     const shown = await rows().count()
-    await reachBottom(s)
+    await s.reachBottom()
     await s.waitForToast('更多好物 敬请期待')
     expect(s.calls(KILL).at(-1)).toMatchObject({ page: 1 })
     expect(await rows().count()).toBe(shown)

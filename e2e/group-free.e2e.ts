@@ -27,7 +27,7 @@ describe('group buying', () => {
     await expect.poll(() => rows.count()).toBe(3)
 
     // an empty later page keeps the list and toasts the end
-    await reachBottom(s)
+    await s.reachBottom()
     await s.waitForToast('更多好物 敬请期待')
     expect(s.calls(GROUP).at(-1)).toMatchObject({ page: 1, class_id: 2 })
     expect(await rows.count()).toBe(3)

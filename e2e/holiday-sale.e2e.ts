@@ -44,7 +44,7 @@ describe('holiday sale', () => {
     await s.openOnTop('/pages/index/sales_holiday/sales_holiday', s.login(1001))
     await expect.poll(() => cards().count()).toBe(10)
     s.script(SALE, [answers.ok({ utilSaleActivityMap: { activity_id: 601 }, utilSaleActivityProList: [] })])
-    await reachBottom(s)
+    await s.reachBottom()
     await s.waitForToast('更多好物 敬请期待')
     expect(s.calls(SALE).at(-1)).toMatchObject({ page: 1 })
     expect(await cards().count()).toBe(10)

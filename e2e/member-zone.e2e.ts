@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { answers, useSession } from './harness'
 import { db } from '../devserver/db'
-import { reachBottom, watchNavigation } from './promotion-roads'
+import { watchNavigation } from './promotion-roads'
 
 const s = useSession()
 const attempted = watchNavigation(s)
@@ -43,7 +43,7 @@ describe('member zone', () => {
 
     // an empty later page keeps the products and toasts the end
     s.script('uuser_getMember.do', [answers.ok({ utilMemberActivityMap: { activity_id: 501 }, proList: [] })])
-    await reachBottom(s)
+    await s.reachBottom()
     await s.waitForToast('更多好物 敬请期待')
     expect(s.calls('uuser_getMember.do').at(-1)).toMatchObject({ page: 1 })
     expect(await cards().count()).toBe(10)
