@@ -9,7 +9,7 @@ export { PHONE, IPHONE_UA } from './browser'
 import { startStandIn, type ScriptedAnswer, type StandIn } from '../devserver/server'
 import { db } from '../devserver/db'
 import './handles'
-import { LOADING_INDICATORS } from './visits'
+import { LOADING_INDICATORS } from './pool'
 
 export const APP_DIR = resolve(import.meta.dirname, '../dist-e2e')
 

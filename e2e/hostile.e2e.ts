@@ -6,7 +6,7 @@ import { resolve } from 'node:path'
 import { afterAll, beforeAll, describe, expect, it } from 'vitest'
 import type { ConsoleMessage, Page } from 'playwright-core'
 import { APP_DIR, loginShopStorage } from './harness'
-import { inVisitPool, loadVisit, loadingShown, watchNetwork } from './pool'
+import { inPool, loadVisit, loadingShown, watchNetwork } from './pool'
 import { startStandIn, type StandIn } from '../devserver/server'
 import { HOSTILE_KINDS, type HostileKind } from '../devserver/hostile'
 import { routes } from '../src/pages'
@@ -124,7 +124,7 @@ beforeAll(async () => {
     server.hostile(kind)
     for (const page of builtPages) jobs.push(async (tab) => ({ page, kind, problems: await visit(tab, server, page, session) }))
   }
-  visits = await inVisitPool(jobs, { prepare: (context) => context.addInitScript(watchFailures, MARK).then(() => undefined) })
+  visits = await inPool(jobs, { prepare: (context) => context.addInitScript(watchFailures, MARK).then(() => undefined) })
   printTable(visits)
   // every page under every kind: this grows with the pages, and a busy machine slows each visit
 }, 2700000)

@@ -65,7 +65,7 @@ export function loadingShown(page: Page): Promise<string[]> {
  * Runs the jobs `width` at a time, each runner with a context and a tab of its
  * own (`prepare` sets a new context up), spread over a few browser processes.
  */
-export async function inVisitPool<T>(
+export async function inPool<T>(
   jobs: ((page: Page) => Promise<T>)[],
   opts: { width?: number; prepare?: (context: BrowserContext) => Promise<void> } = {},
 ): Promise<T[]> {
