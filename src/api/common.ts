@@ -41,7 +41,8 @@ export const getUpVipMoneyList = (data: Params) => request.post('sshop_getUtilSh
 export const getUpdateRequired = (data: Params) => request.post<{ isUpdate?: Code; version_url?: string }>('util_getUpdateRequired.do', data)
 export const getUserNoticeNum = (data: Params) => request.post<{ notice_num?: Code }>('uindex_getUserNoticeNum.do', data)
 export const getUtilArea = (data: Params) => request.post('publicUtil_getUtilArea.do', data)
-export const getUtilAreaById = (data: Params) => request.post('publicUtil_getUtilAreaById.do', data)
+// the whole tree is some megabytes: each area's children are parsed when first read
+export const getUtilAreaById = (data: Params) => request.post('publicUtil_getUtilAreaById.do', data, { deferKey: 'children' })
 export const getUtilAreaByIdByDefaultKey = (data: Params) => request.post('publicUtil_getUtilAreaByDefaultKey.do', data)
 export const getUtilExpressL = (data: Params) => request.post('ushop_getUtilExpressL.do', data)
 export const getUtilPopup = (data: Params) => request.post<{ popup_list?: PopupNotice[] }>('publicUtil_getUtilPopupData.do', data)

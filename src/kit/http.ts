@@ -1,4 +1,5 @@
 // Request, upload and download, each giving up after the page table's 60 s.
+import { requestDeferring } from './deferred-json'
 
 export const NETWORK_TIMEOUT = 60000
 
@@ -23,6 +24,8 @@ export interface RequestOptions {
   /** a record is sent form-encoded (in the query for GET and HEAD) */
   data?: Record<string, unknown> | string
   timeout?: number
+  /** the request and its JSON answer are handled off the page's thread, the values under this key kept as `DeferredJson` until read */
+  deferKey?: string
 }
 
 function headersOf(res: Response): Record<string, string> {
@@ -70,7 +73,17 @@ export function request<T = unknown>(options: RequestOptions): Promise<HttpRespo
     if (method === 'GET' || method === 'HEAD') url += (url.includes('?') ? '&' : '?') + encoded
     else body = encoded
   }
-  return withTimeout('request', options.timeout ?? NETWORK_TIMEOUT, async (signal) => {
+  const timeout = options.timeout ?? NETWORK_TIMEOUT
+  if (options.deferKey) {
+    const ask = { url: new URL(url, location.href).href, init: { method, headers: options.header, body }, timeout, key: options.deferKey }
+    return requestDeferring(ask).then(
+      (res) => res as HttpResponse<T>,
+      (e: Error) => {
+        throw { errMsg: `request:fail ${e.message}` } satisfies HttpFailure
+      },
+    )
+  }
+  return withTimeout('request', timeout, async (signal) => {
     const res = await fetch(url, { method, headers: options.header, body, signal })
     const text = await res.text()
     return { statusCode: res.status, data: parseBody(text) as T, header: headersOf(res) }

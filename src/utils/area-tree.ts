@@ -2,6 +2,7 @@
 // ("parent_id" "0", about 3 MB) is asked once per run and shared; one level's
 // children are asked afresh on every wheel turn.
 import { getUtilAreaById } from '@/api/common'
+import { readDeferred } from '@/kit/deferred-json'
 import { asNumber, asRecord, asRecords, asText } from './read'
 
 /** An area as the server answers it, nested down to the streets. */
@@ -33,6 +34,9 @@ export function loadAreaTree(): Promise<Partial<AreaRecord>[]> {
 
 /** The children of one area, with their own children as far as the server nests them. */
 export const loadAreaChildren = (parentId: unknown): Promise<Partial<AreaRecord>[]> => children(asText(parentId))
+
+/** The records one level below an area; its `children` are parsed here, when first needed. */
+export const childRecords = (area: Partial<AreaRecord> | undefined): Partial<AreaRecord>[] => asRecords<AreaRecord>(readDeferred(area?.children))
 
 /** Tests start each run afresh. */
 export function forgetAreaTree(): void {

@@ -58,13 +58,20 @@ const sameValue = (a: unknown, b: string) => a != null && String(a) === b
 // A refusal that was shown and that no caller catches is no programming error.
 ignoreUnhandledRejections(isHandledRefusal)
 
-function call<T>(method: Method, endpoint: string, params: Params): Promise<Envelope<T>> {
+/** How one call reads its answer. */
+export interface CallOptions {
+  /** see `deferKey` of the kit's request: for answers too large to parse on the page's thread */
+  deferKey?: string
+}
+
+function call<T>(method: Method, endpoint: string, params: Params, options: CallOptions = {}): Promise<Envelope<T>> {
   if (!params.sendType && endpoint in SEND_TYPES) params.sendType = SEND_TYPES[endpoint]
   const promise = httpRequest<unknown>({
     url: HTTP_REQUEST_URL + endpoint,
     method,
     header: { ...HEADER },
     data: { mapStr: JSON.stringify(params) },
+    deferKey: options.deferKey,
   }).then(
     (res) => {
       const body = res.data as Envelope<T> | null
@@ -84,12 +91,12 @@ function call<T>(method: Method, endpoint: string, params: Params): Promise<Enve
   return promise
 }
 
-type RequestFn = <T = unknown>(endpoint: string, params: Params, ignored?: unknown) => Promise<Envelope<T>>
+type RequestFn = <T = unknown>(endpoint: string, params: Params, options?: CallOptions) => Promise<Envelope<T>>
 
 const method =
   (m: Method): RequestFn =>
-  (endpoint, params) =>
-    call(m, endpoint, params)
+  (endpoint, params, options) =>
+    call(m, endpoint, params, options)
 
 const request = {
   options: method('OPTIONS'),

@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { effectScope, nextTick } from 'vue'
 import { flushPromises } from '@vue/test-utils'
 import { forgetAreaTree } from '@/utils/area-tree'
+import { DeferredJson, joinJson, splitJson } from '@/kit/json-split'
 import { forgetAreaCache, useAreaPicker, type AreaPick } from './use-area-picker'
 
 interface Asked {
@@ -54,6 +55,22 @@ beforeEach(() => {
 afterEach(() => vi.useRealTimers())
 
 describe('the area picker', () => {
+  it('reads the lower levels of the whole tree only along the wheels shown', async () => {
+    const read = vi.spyOn(DeferredJson.prototype, 'read')
+    const { p } = picker([0, 0, 0, 1])
+    // the tree as the request hands it over: each province's children parsed when read
+    const deferred = joinJson(splitJson(JSON.stringify(TREE), 'children'))
+    asked.find((a) => a.parent_id === '0')!.resolve(deferred)
+    await flushPromises()
+    expect([p.cityDataList.value, p.areaDataList.value, p.streetList.value].map((l) => l.map((e) => e.label))).toEqual([
+      ['杭州', '宁波'],
+      ['西湖', '上城'],
+      ['北山街道', '西溪街道'],
+    ])
+    expect(read).toHaveBeenCalledOnce()
+    read.mockRestore()
+  })
+
   it.each([
     ['four levels', [0, 0, 0, 1], '浙江 杭州 西湖 西溪街道', ['330000', '330100', '330106', '330106002']],
     ['a district without streets', [0, 0, 1, 0], '浙江 杭州 上城', ['330000', '330100', '330102', '330102']],

@@ -3,7 +3,7 @@
 // app and every picker shows slices of it; each wheel turn asks the server for
 // the level below again and writes the answer into the tree.
 import { onScopeDispose, ref, shallowRef, watch } from 'vue'
-import { clampPosition as clamp, loadAreaChildren, loadAreaTree, type AreaRecord } from '@/utils/area-tree'
+import { childRecords, clampPosition as clamp, loadAreaChildren, loadAreaTree, type AreaRecord } from '@/utils/area-tree'
 import { asRecord, asRecords, asText } from '@/utils/read'
 
 export interface AreaEntry {
@@ -24,27 +24,27 @@ export interface AreaPick {
 export type AreaPickerEvent = 'onChange' | 'onConfirm' | 'onCancel'
 
 interface AreaNode extends AreaEntry {
-  /** the server's records below, until first needed: the whole tree is large */
-  below?: unknown
+  /** the server's record, until its children are first needed: the whole tree is large */
+  record?: Partial<AreaRecord>
   children?: AreaNode[]
 }
 
 const LEVELS = 4
 
-const toNodes = (records: Partial<AreaRecord>[]): AreaNode[] => records.map((r) => ({ label: asText(r.short_name), value: asText(r.id), below: r.children }))
+const toNodes = (records: Partial<AreaRecord>[]): AreaNode[] => records.map((r) => ({ label: asText(r.short_name), value: asText(r.id), record: r }))
 
-/** The node's children, built from the server's records when first asked for. */
+/** The node's children, built from the server's record when first asked for. */
 function childrenOf(node: AreaNode | undefined): AreaNode[] {
   if (!node) return []
-  if (node.below !== undefined) {
-    node.children = toNodes(asRecords<AreaRecord>(node.below))
-    delete node.below
+  if (node.record) {
+    node.children = toNodes(childRecords(node.record))
+    delete node.record
   }
   return node.children ?? []
 }
 
 function setChildren(node: AreaNode, records: Partial<AreaRecord>[]): void {
-  delete node.below
+  delete node.record
   node.children = toNodes(records)
 }
 

@@ -2,7 +2,7 @@
 // each province's cities are kept once for the whole app and shared by every
 // picker; a province turn asks the server for that province's cities again.
 import { onScopeDispose, ref, shallowRef, watch } from 'vue'
-import { clampPosition as clamp, loadAreaChildren, loadAreaTree, type AreaRecord } from '@/utils/area-tree'
+import { childRecords, clampPosition as clamp, loadAreaChildren, loadAreaTree, type AreaRecord } from '@/utils/area-tree'
 import { asRecords, asText } from '@/utils/read'
 
 export interface CityEntry {
@@ -23,11 +23,15 @@ export type CityPickerEvent = 'onChange' | 'onConfirm' | 'onCancel'
 const toEntries = (records: Partial<AreaRecord>[]): CityEntry[] => records.map((r) => ({ label: asText(r.name), value: asText(r.id) }))
 
 let provinceList: CityEntry[] = []
+let provinceRecords: Partial<AreaRecord>[] = []
+// a province's cities are read from the tree when first shown
 let cityLists: CityEntry[][] = []
+const citiesOf = (p: number): CityEntry[] => (cityLists[p] ??= toEntries(childRecords(provinceRecords[p])))
 
 /** Tests start each run afresh. */
 export function forgetCityLists(): void {
   provinceList = []
+  provinceRecords = []
   cityLists = []
 }
 
@@ -52,7 +56,8 @@ export function useCityPicker(options: CityPickerOptions) {
         if (!alive) return
         if (!provinceList.length) {
           provinceList = toEntries(records)
-          cityLists = records.map((r) => toEntries(asRecords<AreaRecord>(r.children)))
+          provinceRecords = records
+          cityLists = []
         }
         then()
       },
@@ -63,7 +68,7 @@ export function useCityPicker(options: CityPickerOptions) {
   function display(province: unknown, city: unknown): void {
     const p = clamp(province, provinceList.length)
     provinceDataList.value = provinceList
-    cityDataList.value = cityLists[p] ?? []
+    cityDataList.value = provinceList.length ? citiesOf(p) : []
     pickerValue.value = [p, clamp(city, cityDataList.value.length)]
     revision.value++
   }
@@ -128,7 +133,7 @@ export function useCityPicker(options: CityPickerOptions) {
         p,
         Math.max(
           0,
-          (cityLists[p] ?? []).findIndex((e) => e.value === asText(cityId)),
+          (provinceList.length ? citiesOf(p) : []).findIndex((e) => e.value === asText(cityId)),
         ),
       )
       raise('onConfirm')
