@@ -51,6 +51,24 @@ describe('usePagedPage', () => {
     expect(pages.stopPullDownRefresh).toHaveBeenCalledTimes(1)
   })
 
+  it.each([
+    [false, [0, 1, 2, 3]],
+    [true, []],
+  ])('emptying on pull-down %s: before the answer the list holds %j', async (emptyOnPullDown, before) => {
+    // the first page asked again is held until the test answers it
+    let held = false
+    let answer: (items: number[]) => void = () => {}
+    const fetchPage = (page: number) => (held && page === 0 ? new Promise<number[]>((r) => (answer = r)) : twoPages(page))
+    const { list, run } = await mountList(fetchPage, { emptyOnPullDown })
+    await run('reachBottom')
+    held = true
+    void run('pullDownRefresh')
+    expect(list.items.value).toEqual(before)
+    answer([7])
+    await flushPromises()
+    expect(list.items.value).toEqual([7])
+  })
+
   it.each<[PagedPageOptions<number>['on'], number, number]>([
     ['show', 1, 2],
     [false, 0, 0],

@@ -10,6 +10,8 @@ export interface PagedPageOptions<T> extends Omit<PagedListOptions<T>, 'fetchPag
   on?: 'load' | 'show' | false
   /** pull-down starts the list again; true unless told */
   pullDown?: boolean
+  /** a pull-down empties the list at once, before the first page comes back */
+  emptyOnPullDown?: boolean
   /** for one of several lists of a page (tabs): it answers reach-bottom and pull-down only while this holds */
   when?: () => boolean
 }
@@ -20,7 +22,7 @@ export interface PagedPage<T> extends PagedList<T> {
 }
 
 export function usePagedPage<T>(fetchPage: (page: number, query: PageQuery) => Promise<T[]>, options: PagedPageOptions<T> = {}): PagedPage<T> {
-  const { on = 'load', pullDown = true, when = () => true, ...listOptions } = options
+  const { on = 'load', pullDown = true, emptyOnPullDown = false, when = () => true, ...listOptions } = options
   const query = ref<PageQuery>({})
   const list = usePagedList<T>({ ...listOptions, fetchPage: (page) => fetchPage(page, query.value) })
 
@@ -34,7 +36,9 @@ export function usePagedPage<T>(fetchPage: (page: number, query: PageQuery) => P
   })
   if (pullDown) {
     onPullDownRefresh(() => {
-      if (when()) void list.restart().finally(stopPullDownRefresh)
+      if (!when()) return
+      if (emptyOnPullDown) list.items.value = []
+      void list.restart().finally(stopPullDownRefresh)
     })
   }
 

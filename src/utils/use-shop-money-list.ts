@@ -37,7 +37,7 @@ export function useShopMoneyList<T extends object>(ask: (query: ShopMoneyQuery) 
       figuresOf.set(items, asRecord<MerchantShop>(data.shopInfo))
       return items
     },
-    { on: 'show', onPage: (items) => (shopInfo.value = figuresOf.get(items) ?? shopInfo.value) },
+    { on: 'show', emptyOnPullDown: true, onPage: (items) => (shopInfo.value = figuresOf.get(items) ?? shopInfo.value) },
   )
 
   function restart(): void {
