@@ -30,7 +30,7 @@ describe('a group after a quantity change', () => {
   it('counts pieces, freight per further piece and the points of points products only', () => {
     const g = group([line({ car_num: 3, sku_fare: 6, sku_fare_next: '1.5' }), line({ car_num: 2, pro_type: 5, pro_consume: 100, pro_deduction_amount: '2.5' })])
     recomputeGroup(g, 0)
-    expect(g).toMatchObject({ allNum: 5, order_fare: '9.0', order_consume: 200, consumeDeduction: '5.0' })
+    expect(g).toMatchObject({ allNum: 5, order_fare: 9, order_consume: 200, consumeDeduction: 5 })
   })
 })
 

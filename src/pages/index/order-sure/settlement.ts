@@ -3,7 +3,7 @@
 // pay with coupons, invoice postage and points deductions.
 import { asRecord, asRecords, asText } from '@/utils/read'
 import { toFixed } from '@/utils/page-helpers'
-import { toFen, yuanText } from '@/utils/money'
+import { fenToYuan, toFen, yuanText } from '@/utils/money'
 import type { DeliveryAddress, SettlementGroup, SettlementLine } from '@/types/cart'
 
 /** What a shop group keeps beside the settlement: its coupon's threshold, in fen. */
@@ -72,8 +72,9 @@ export function recomputeGroup(group: SettlementGroup, groupBookingStatus: unkno
   group.allNum = count
   group.originalOrderPrice = subtotal > 0 ? yuanText(subtotal) : 0
   group.order_consume = consume
-  group.consumeDeduction = yuanText(deduction)
-  group.order_fare = yuanText(fare)
+  // sums stay numbers, as the settlement gave them; only the subtotal is a one-decimal text
+  group.consumeDeduction = fenToYuan(deduction)
+  group.order_fare = fenToYuan(fare)
 }
 
 /**
