@@ -5,9 +5,6 @@ import { computed, ref, type ComputedRef, type Ref } from 'vue'
 
 export type RowId = string | number
 
-/** A row's id as the server gave it, so a deletion names it so; anything but a number or a text is ''. */
-export const rowIdOf = (value: unknown): RowId => (typeof value === 'number' || typeof value === 'string' ? value : '')
-
 export interface Selection {
   /** the mode is on */
   active: Ref<boolean>

@@ -3,7 +3,7 @@
 // another purpose gives its own texts.
 import { isCardNo, isUndefinedAndEmpty } from '@/utils/gong'
 import { isBankCardNo, isCorporateAccountNo } from '@/utils/card-number'
-import { asRecord, asText } from '@/utils/read'
+import { asId, asRecord, asText } from '@/utils/read'
 
 export interface BankCardForm {
   bankname: string
@@ -65,7 +65,7 @@ export function readBanks(data: unknown): Bank[] {
   if (!Array.isArray(list)) return []
   return list
     .filter((b): b is Record<string, unknown> => typeof b === 'object' && b !== null)
-    .map((b) => ({ bank_id: typeof b.bank_id === 'number' ? b.bank_id : asText(b.bank_id), bank_name: asText(b.bank_name), bank_logo: asText(b.bank_logo) }))
+    .map((b) => ({ bank_id: asId(b.bank_id), bank_name: asText(b.bank_name), bank_logo: asText(b.bank_logo) }))
 }
 
 export const PERSONAL_CHECK_TEXTS = {
