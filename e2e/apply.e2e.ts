@@ -87,7 +87,7 @@ describe('the promotion-plan application', () => {
     await expect.poll(() => s.route()).toBe(STEP(4))
     const sent = s.calls('uuser_addDistribution.do').at(-1)!
     expect(sent).toMatchObject({
-      user_id: String(APPLICANT),
+      user_id: APPLICANT,
       user_phone: PHONE,
       mybank_phone: CARD_PHONE,
       user_idcard: '11010519491231002x',

@@ -50,6 +50,6 @@ describe('console password reset by code', () => {
     await onPage('pages/user/user')
     expect((await s.storage('KVNCloudstoreUserId')) ?? '').toBe('')
     expect(await s.storage('KVNCloudstore0Obj')).toEqual({ KVNCloudstoreUserId: 'C101', KVNCloudstoreShopId: 'CS1' })
-    expect(s.calls('cloudstore_updateUserLoginPawForget.do').at(-1)).toMatchObject({ auser_phone: '13900000001', sendType: 2, aistore_type: '0' })
+    expect(s.calls('cloudstore_updateUserLoginPawForget.do').at(-1)).toMatchObject({ auser_phone: '13900000001', sendType: 2, aistore_type: 0 })
   })
 })
