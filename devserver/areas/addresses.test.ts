@@ -82,6 +82,8 @@ describe('the area tree', () => {
       ['杭州', '上城', '湖滨街道'],
     ],
     ['a city without districts', { id: '441900' }, { provinceNum: 18, districtNum: 0, townshipNum: 0 }, ['东莞', undefined, undefined]],
+    // a recognised text that names no street: no street is picked for it
+    ['a district, with no street under it', { id: '330106', upid: '330106' }, { provinceNum: 10, cityNum: 0, townshipNum: 0 }, ['杭州', '西湖', undefined]],
   ])('finds %s with the lists along it', async (_, params, positions, names) => {
     const res = await call('publicUtil_getUtilAreaByDefaultKey.do', params)
     const d = res.data

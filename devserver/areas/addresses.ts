@@ -43,12 +43,11 @@ function findByName(pool: Located[], name: string): Located | undefined {
 function defaultKeyOf(found: Located) {
   const chain = [...found.parents, found.node]
   const positionIn = (list: AreaRecord[], node: AreaRecord | undefined) => Math.max(0, node ? list.indexOf(node) : 0)
-  const province = chain[0]
-  const cityList = province.children ?? []
-  const city = chain[1] ?? cityList[0]
-  const districtList = city?.children ?? []
-  const district = chain[2] ?? districtList[0]
-  const townshipList = district?.children ?? []
+  // the wheels below the area asked for stay empty, so a pick names no area the asker did not
+  const [province, city, district] = chain
+  const cityList = city ? (province.children ?? []) : []
+  const districtList = district ? (city.children ?? []) : []
+  const townshipList = chain[3] ? (district.children ?? []) : []
   return {
     cityList: cityList.map(bare),
     districtList: districtList.map(bare),

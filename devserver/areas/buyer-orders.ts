@@ -1,6 +1,7 @@
 // The buyer's orders: the lists by state, the detail, cancelling, receipt,
 // reminders, deleting, the address change request, parcels and tracks, group
 // orders, evaluations, issued invoices, and the order cards a chat picks.
+import { defaultAvatar } from '../db/users'
 import { ok, refuse, type Area, type State } from '../registry'
 import { db, yuan, type Db } from '../db'
 import type { Order, OrderLine } from '../db/orders'
@@ -53,7 +54,7 @@ export function orderAnswer(state: State, o: Order, origin: string) {
   // the members of its group-buying group, the founder first
   const group = o.put_order_id ? t.groupOrders.find(o.put_order_id) : undefined
   const members = [
-    ...(group?.member_ids ?? []).map((id) => ({ user_id: id, user_img: t.users.find(id)?.user_img || `/demo-pro/${id % 40 || 1}/1.svg` })),
+    ...(group?.member_ids ?? []).map((id) => ({ user_id: id, user_img: t.users.find(id)?.user_img || defaultAvatar(id) })),
     ...(group?.guests ?? []).map((g) => ({ user_id: 0, user_img: g.user_img })),
   ]
   return withOrigin(

@@ -2,6 +2,7 @@
 // page, withdrawals (checked against the pay password, the amount held and
 // the lowest amount), paying the subsidy into the recharge balance, binding
 // and unbinding cards, the preset amounts and the wallet's settings.
+import { defaultAvatar } from '../db/users'
 import { ok, refuse, type Area, type State } from '../registry'
 import { db, fen, yuan, type Fen } from '../db'
 import type { User } from '../db/users'
@@ -84,7 +85,7 @@ export default function wallet(area: Area): void {
     return ok({ mybankList: userCards(state, params.user_id).map((c) => cardAnswer(c, origin)) })
   })
 
-  area.handle('uuwallet_getTransactionLog.do', ({ params, state, origin }) => {
+  area.handle('uuwallet_getTransactionLog.do', ({ params, state }) => {
     const t = db(state)
     if (!t.users.find(params.user_id)) return refuse('用户不存在，请重新登录')
     const rows = t.walletLogs.list({
@@ -98,7 +99,7 @@ export default function wallet(area: Area): void {
         log_message: l.log_message,
         gxsj: dateText(l.at),
         log_num: yuan(l.log_num),
-        ...(from ? { userInfo: { user_img: from.user_img || `${origin}/demo-img/avatar.svg`, user_code: from.user_code } } : {}),
+        ...(from ? { userInfo: { user_img: from.user_img || defaultAvatar(from.user_id), user_code: from.user_code } } : {}),
       }
     })
     return ok({ transactionList })

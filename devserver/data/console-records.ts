@@ -3,6 +3,7 @@
 // (thicker towards today, so the recent periods hold a few pages), every
 // other one brought by the show-type-1 account's share; that account's
 // shares, bonuses and income logs.
+import { AVATAR_PREFIX } from './pictures'
 import { dateText } from './time'
 import { PICTURE_PREFIX } from './products'
 import type { ConsoleName } from '../db/consoles'
@@ -63,7 +64,7 @@ function records(c: ConsoleName, firstId: number, now: number): ConsoleRecord[] 
         auser_id: `${p}111`,
         kind,
         auser_nickname: NICKNAMES[(i + k) % NICKNAMES.length],
-        auser_img: `${PICTURE_PREFIX}shop/${(i % 4) + 1}.svg`,
+        auser_img: `${AVATAR_PREFIX}${i + 1}.svg`,
         info_code: `${p}V${5000 + i}`,
         shop_num: kind === 'storeIncome' ? String(8801 + (i % 3)) : '',
         amount: 150 + i * 37,

@@ -5,6 +5,7 @@
 //   13900000002 its sub-account bound to two of them; 13900000003 one bound to none
 //   13900000011 an approved show-type-1 account, 13900000012 its sub-account
 //   13900000004 under review, 13900000005 rejected, 13900000006 without an application
+import { AVATAR_PREFIX } from './pictures'
 import { dateText } from './time'
 import { PICTURE_PREFIX } from './products'
 import type {
@@ -52,7 +53,7 @@ function accounts(c: ConsoleName): ConsoleAccount[] {
     auser_paw: CONSOLE_PASSWORD,
     parent_id: '',
     is_first: 0 as const,
-    auser_img: `${PICTURE_PREFIX}shop/6.svg`,
+    auser_img: `${AVATAR_PREFIX}6.svg`,
     share: null,
     wallet: wallet(0, 0, 0),
     zt: 2 as const,

@@ -2,6 +2,7 @@
 // income rights, their friends by level, the income of friends' orders and
 // the withdrawals. Times are reckoned back from when the server starts, so
 // today's and yesterday's rows stay today's and yesterday's.
+import { AVATAR_PREFIX } from './pictures'
 import type { Distributor, Referral, IncomeRow, Cashout } from '../db/distribution'
 
 const HOUR = 3600 * 1000
@@ -55,7 +56,7 @@ export function demoReferrals(now: number): Referral[] {
       user_id: DISTRIBUTOR_ID,
       level,
       user_nickname: `${NAMES[n % NAMES.length]}${n}`,
-      user_img: `/demo-pro/${(n % 40) + 1}/1.svg`,
+      user_img: `${AVATAR_PREFIX}${n}.svg`,
       user_code: `VF${2000 + n}`,
       at,
       changed_at: at + 2 * HOUR,

@@ -367,6 +367,19 @@ function escapeXml(text: string): string {
   return text.replace(/[<>&"']/g, (c) => `&#${c.charCodeAt(0)};`)
 }
 
+/** A shop's logo: a storefront with its awning in the shop's colour, its name below. */
+function shopLogo(id: number, name: string): string {
+  const colour = PALETTE[id % PALETTE.length]
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="240" height="240" viewBox="0 0 240 240">
+<rect width="240" height="240" rx="36" fill="#fff7ee"/>
+<path d="M48 92l14-38h116l14 38z" fill="${colour}"/>
+<path d="M48 92q18 22 36 0q18 22 36 0q18 22 36 0q18 22 36 0" fill="${colour}" stroke="#fff" stroke-width="4"/>
+<rect x="58" y="104" width="124" height="72" fill="#fff" stroke="${colour}" stroke-width="6"/>
+<rect x="104" y="130" width="32" height="46" fill="${colour}"/>
+<text x="120" y="214" font-size="22" text-anchor="middle" fill="#333" font-family="sans-serif">${escapeXml(name.slice(0, 8))}</text>
+</svg>`
+}
+
 /**
  * The picture at a path below "/demo-pro/" ("12/3.svg", "12/sku-2.svg",
  * "12/cover.svg", "shop/4.svg"), drawn as SVG; undefined for any other path.
@@ -383,7 +396,7 @@ export function demoPicture(path: string): string | undefined {
   if (shop) {
     const s = shops[id - 1]
     if (!s || which) return undefined
-    label = s.shop_name
+    return shopLogo(id, s.shop_name)
   } else {
     const p = byId.get(id)
     if (!p || !which) return undefined

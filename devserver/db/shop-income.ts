@@ -1,5 +1,6 @@
 // The shop's income per order: completed, refund under way, refunded and
 // frozen entries of the demo shop over the last weeks. Money in fen.
+import { AVATAR_PREFIX } from '../data/pictures'
 import { dateText } from '../data/products'
 import { defineTable, type Fen } from './table'
 
@@ -27,7 +28,7 @@ function seed(now = Date.now()): ShopIncome[] {
       income_id: n + 1,
       shop_id: 1,
       order_serial_number: `2026${String(100000 + n * 7919).padStart(8, '0')}`,
-      user_img: n % 4 === 3 ? '' : `/demo-img/buyer-${(n % 5) + 1}.svg`,
+      user_img: n % 4 === 3 ? '' : `${AVATAR_PREFIX}${(n % 5) + 1}.svg`,
       listtype: 2 + (n % 4),
       log_num: n === 5 ? 0 : 1250 + n * 333,
       at,
