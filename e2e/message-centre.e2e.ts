@@ -131,7 +131,9 @@ describe('conversations', () => {
     expect(await conversation('C2Cs2001').locator('.message-screen-badge').innerText()).toBe('2')
     expect(await conversation('C2Cs2001').locator('.message-screen-row-text').innerText()).toBe('给您留了一张满减券 & 包邮')
     expect(await conversation('C2Cu1002').locator('.message-screen-row-title').innerText()).toBe('测试买家')
-    expect(await conversation('C2Cu1002').locator('img').getAttribute('src')).toBe('/static/images/avatar.png')
+    expect(await conversation('C2Cu1002').locator('img').getAttribute('src')).toBe(`${s.server.url}/demo-avatar/1002.svg`)
+    // a profile without a picture shows the default one
+    expect(await conversation('C2Cs2001').locator('img').getAttribute('src')).toBe('/static/images/avatar.png')
     // the profile of the user data reached IM on the ready event
     expect(s.calls('uuser_getUsetData.do')).toEqual([{ user_id: 1001 }])
     await expect.poll(() => s.server.state.im.profiles.u1001?.nick).toBe(db(s.server.state).users.find(1001)?.user_nickname)
