@@ -199,6 +199,14 @@ describe('the my tab', () => {
     expect(new Set(ids).size).toBe(ids.length)
   })
 
+  it('sends the profile to IM once IM has signed in, and asks IM for nothing before', async () => {
+    db(s.server.state).users.update(1001, { user_nickname: '改过的昵称' })
+    await openTab()
+    await s.page.evaluate(() => globalThis.__e2e.im.chat.login(globalThis.__e2e.im.chat.getUserImId()))
+    await expect.poll(() => s.page.evaluate(() => globalThis.__e2e.im.store().myInfo.nick)).toBe('改过的昵称')
+    expect(warnings.filter((w) => w.includes('failed'))).toEqual([])
+  })
+
   it('shows only the way to log in when nobody is logged in', async () => {
     await s.open(USER_TAB)
     await expect.poll(() => s.route()).toMatch(/^pages\/login\//)

@@ -16,7 +16,7 @@ export const SIGNED_TODAY = '今日已签到'
 
 // the rules as the server's editors write them; the app must show it sanitised
 export const POINTS_RULES =
-  '<h3>积分规则</h3><p>1. 每日签到可获得5积分。</p><p>2. 购物每消费1元获得1积分。</p><p>3. 积分可兑换优惠券，或在购买积分商品时抵扣。</p><img src="x" onerror="window.__rulesScriptRan=1"><script>window.__rulesScriptRan=1</script>'
+  '<h3>积分规则</h3><p>1. 每日签到可获得5积分。</p><p>2. 购物每消费1元获得1积分。</p><p>3. 积分可兑换优惠券，或在购买积分商品时抵扣。</p><img src="javascript:void(0)" onerror="window.__rulesScriptRan=1"><script>window.__rulesScriptRan=1</script>'
 
 const text = (v: unknown) => (v === undefined || v === null ? '' : String(v).trim())
 const pageNumber = (v: unknown) => Math.max(0, Math.floor(Number(v) || 0))

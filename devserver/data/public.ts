@@ -96,7 +96,7 @@ export const INIT_TEXTS: InitText[] = [
     init_name: '用户注销协议',
     init_key: agreement(
       '用户注销协议',
-      '<p>一、申请注销前，请确认店铺已无未完成的订单与售后。</p><p>二、审核通过后，保证金将退回至您填写的银行账户。</p><img src="x" onerror="alert(1)">',
+      '<p>一、申请注销前，请确认店铺已无未完成的订单与售后。</p><p>二、审核通过后，保证金将退回至您填写的银行账户。</p><img src="javascript:void(0)" onerror="alert(1)">',
     ),
   },
   {

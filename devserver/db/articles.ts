@@ -43,7 +43,7 @@ const T0 = Date.UTC(2026, 0, 10, 2, 0, 0)
 const DAY = 24 * 3600 * 1000
 /** a body that must be shown sanitised */
 export const UNSAFE_BODY =
-  '<p>正文开始</p><script>window.__hacked = 1</script><img src="x" onerror="window.__hacked = 2"><a href="javascript:window.__hacked = 3">链接</a><p>正文结束</p>'
+  '<p>正文开始</p><script>window.__hacked = 1</script><img src="javascript:void(0)" onerror="window.__hacked = 2"><a href="javascript:window.__hacked = 3">链接</a><p>正文结束</p>'
 
 function demoArticles(): Article[] {
   const out: Article[] = []
