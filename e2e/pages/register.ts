@@ -130,3 +130,7 @@ globalThis.__e2e.album = { setAlbumFacility }
 for (const path of ['pages/user/mine_wallet/withdrawals/withdrawals', 'pages/user/newJoin/newJoin']) {
   if (!pageLoaders[path]) e2eLoaders[path] = probe
 }
+
+// A page with every fault the all-pages check looks for.
+routes.push({ path: '/pages/e2e/faulty', meta: {}, window: { navigationBarTitleText: 'faulty' } })
+e2eLoaders['pages/e2e/faulty'] = () => import('./FaultyPage.vue') as Promise<{ default: Component }>
