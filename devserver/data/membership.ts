@@ -30,7 +30,11 @@ export const PRIVILEGES: Privilege[] = [
   { privilege_id: 1, init_name: '会员专享价', init_key: '<h3>会员专享价</h3><p>会员专区商品以会员价购买，低于出厂价。</p>' },
   { privilege_id: 2, init_name: '生日礼包', init_key: '<h3>生日礼包</h3><p>生日当月领取专属优惠券。</p>' },
   { privilege_id: 3, init_name: '专属客服', init_key: '<h3>专属客服</h3><p>会员问题优先处理。</p>' },
-  { privilege_id: 4, init_name: '积分加倍', init_key: '<h3>积分加倍</h3><p>购物积分双倍累计。</p><img src="javascript:void(0)" onerror="window.__hacked = 1">' },
+  {
+    privilege_id: 4,
+    init_name: '积分加倍',
+    init_key: '<h3>积分加倍</h3><p>购物积分双倍累计。</p><img src="javascript:void(0)" onerror="window.__hacked = 1">',
+  },
   { privilege_id: 5, init_name: '更多特权', init_key: '<h3>更多特权</h3><p>更多会员权益陆续上线，敬请期待。</p>' },
 ]
 
