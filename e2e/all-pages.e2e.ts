@@ -2,13 +2,11 @@
 // the demo buyer with their shop and both consoles: every picture and font
 // loads, no file of the build is missing, nothing is logged as an error, and
 // nothing is wider than the screen.
-import { availableParallelism } from 'node:os'
 import { afterAll, beforeAll, describe, expect, it } from 'vitest'
-import type { Browser, BrowserContext } from 'playwright-core'
+import type { ConsoleMessage, Page, Request, Response } from 'playwright-core'
 import { APP_DIR, PHONE, loginShopStorage } from './harness'
 import { enteredStorage } from './console-helpers'
-import { launchBrowser } from './browser'
-import { inPool, watchNetwork } from './pool'
+import { inPool, loadVisit, watchNetwork } from './pool'
 import { startStandIn, type StandIn } from '../devserver/server'
 import { routes } from '../src/pages'
 
@@ -39,66 +37,63 @@ function drawnProblems(): string[] {
   return problems
 }
 
-/** Lays out the session in a tab's first document, before the app starts; a reload keeps what the app changed. */
-function layOutSession(storage: Record<string, unknown>): void {
-  if (sessionStorage.getItem('all-pages-seeded')) return
-  sessionStorage.setItem('all-pages-seeded', '1')
-  localStorage.clear()
-  for (const [k, v] of Object.entries(storage)) localStorage.setItem(k, JSON.stringify(v))
-}
-
-async function visit(context: BrowserContext, server: StandIn, path: string): Promise<string[]> {
+/** Opens `path` as a new document in `page` and reports what it showed wrong. */
+async function visit(page: Page, server: StandIn, path: string, storage: Record<string, unknown>): Promise<string[]> {
   const problems: string[] = []
-  const page = await context.newPage()
+  const onError = (e: Error) => problems.push(`uncaught: ${String(e?.message ?? e).split('\n')[0]}`)
+  const onConsole = (m: ConsoleMessage) => {
+    const text = m.text()
+    if (m.type() === 'error' || /decode downloaded font|OTS parsing error/.test(text)) problems.push(`console ${m.type()}: ${text.slice(0, 240)}`)
+  }
+  const onResponse = (r: Response) => {
+    const url = new URL(r.url())
+    const kind = r.request().resourceType()
+    if (url.origin === server.url && r.status() >= 400 && kind !== 'xhr' && kind !== 'fetch') problems.push(`${r.status()} for ${url.pathname}`)
+  }
+  const onFailed = (r: Request) => {
+    if (['image', 'font', 'stylesheet', 'script'].includes(r.resourceType())) problems.push(`${r.resourceType()} failed: ${r.url()}`)
+  }
+  page.on('pageerror', onError)
+  page.on('console', onConsole)
+  page.on('response', onResponse)
+  page.on('requestfailed', onFailed)
+  const network = watchNetwork(page)
   try {
-    page.on('pageerror', (e) => problems.push(`uncaught: ${String(e?.message ?? e).split('\n')[0]}`))
-    page.on('console', (m) => {
-      const text = m.text()
-      if (m.type() === 'error' || /decode downloaded font|OTS parsing error/.test(text)) problems.push(`console ${m.type()}: ${text.slice(0, 240)}`)
-    })
-    page.on('response', (r) => {
-      const url = new URL(r.url())
-      if (url.origin === server.url && r.status() >= 400 && r.request().resourceType() !== 'xhr' && r.request().resourceType() !== 'fetch') {
-        problems.push(`${r.status()} for ${url.pathname}`)
-      }
-    })
-    page.on('requestfailed', (r) => {
-      if (['image', 'font', 'stylesheet', 'script'].includes(r.resourceType())) problems.push(`${r.resourceType()} failed: ${r.url()}`)
-    })
-    const quiet = watchNetwork(page)
-    await page.goto(`${server.url}/#/${path}`, { waitUntil: 'domcontentloaded' })
+    await loadVisit(page, server.url, path, storage)
     await page.waitForSelector('section.kit-page[data-active]', { timeout: LONGEST_OPENING_MS })
-    await quiet()
+    await network.quiet()
     problems.push(...(await page.evaluate(drawnProblems)))
   } catch (e) {
     problems.push(`visit failed: ${String((e as Error)?.message ?? e).split('\n')[0]}`)
-  } finally {
+    // whatever the tab was doing, the next visit gets a fresh one
     await page.close().catch(() => undefined)
+  } finally {
+    network.stop()
+    page.off('pageerror', onError)
+    page.off('console', onConsole)
+    page.off('response', onResponse)
+    page.off('requestfailed', onFailed)
   }
   return [...new Set(problems)]
 }
 
-let browser: Browser | undefined
 let server: StandIn | undefined
 const found = new Map<string, string[]>()
 
 beforeAll(async () => {
-  browser = await launchBrowser()
   server = await startStandIn({ port: 0, appDir: APP_DIR, log: () => {} })
   const storage = {
     ...loginShopStorage(server.state),
     ...enteredStorage('aistoreowner', 0, 'A101', 'AS1'),
     ...enteredStorage('cloudstore', 0, 'C101', 'CS1'),
   }
-  const jobs = [...PAGES, FAULTY].map((path) => async (context: BrowserContext) => found.set(path, await visit(context, server!, path)))
-  // a visit mostly waits for its answers, so more run at once than there are cores
-  await inPool(browser, jobs, Math.max(4, Math.min(12, availableParallelism())), (context) => context.addInitScript(layOutSession, storage))
+  const jobs = [...PAGES, FAULTY].map((path) => async (page: Page) => found.set(path, await visit(page, server!, path, storage)))
+  await inPool(jobs)
   const failed = [...found].filter(([path, problems]) => path !== FAULTY && problems.length > 0)
   console.log(`${failed.length} of ${PAGES.length} pages with problems\n${failed.map(([path, problems]) => `- ${path}: ${problems.join(' | ')}`).join('\n')}`)
 }, 600000)
 
 afterAll(async () => {
-  await browser?.close().catch(() => undefined)
   await server?.close()
 })
 
