@@ -80,8 +80,13 @@ describe('shop visitors', () => {
     await s.openOnTop(`${ROOT}fangke/fangke`, s.loginShop(1))
     const rows = s.top().locator('.product-stats')
     await expect.poll(() => rows.count()).toBeGreaterThan(0)
-    await expect.poll(() => s.calls(VISITORS).length).toBe(2)
-    expect(s.calls(VISITORS).map((c) => Number(c.page))).toEqual([0, 0])
+    // the opening's own ask with no month, then the hidden wheel's month
+    await expect
+      .poll(() => s.calls(VISITORS).map((c) => [c.page, c.find_time]))
+      .toEqual([
+        [0, ''],
+        [0, thisMonth()],
+      ])
     await expect(s.top().locator('.visitors-top').innerText()).resolves.toBe('每日TOP商品')
     await expect(s.top().locator('.visitors-totals').innerText()).resolves.toMatch(/当月浏览次数:\d+/)
 
