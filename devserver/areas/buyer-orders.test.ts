@@ -1,11 +1,28 @@
 import { describe, expect, it } from 'vitest'
 import { useStandIn } from '../testing'
+import { db } from '../db'
+import { blankOrder } from '../db/orders'
 
-const { call } = useStandIn()
+const { server, call } = useStandIn()
 const buyer = { user_id: 1001 }
 const list = async (queryZt: string, page = 0) => (await call('uuorder_getShopOrder.do', { ...buyer, page, queryZt, searchVal: '' })).data
 
 describe('stand-in buyer orders', () => {
+  it.each([
+    ['daiFuKuanNum', '1'],
+    ['daiFaHuoNum', '2'],
+    ['daiShouHuoNum', '3'],
+    ['daiPingJiaNum', '4'],
+  ])('gives the my page as %s the count of the list tab %s', async (badge, queryZt) => {
+    // received with its after-sales running, and one the buyer deleted: in no tab
+    const orders = db(server.state).orders
+    orders.insert(blankOrder({ user_id: 1001, shop_id: 1, zt: 20, after_sale_zt: 5, lrsj: '2026-01-01 10:00:00' }))
+    orders.insert(blankOrder({ user_id: 1001, shop_id: 1, zt: 2, user_deleted: true, lrsj: '2026-01-01 10:00:00' }))
+    const personal = (await call('uuser_getPersonal.do', buyer)).data
+    expect(personal[badge]).toBeGreaterThan(0)
+    expect(personal[badge]).toBe((await list(queryZt)).orderNum)
+  })
+
   it.each([
     ['1', [2]],
     ['2', [5, 10]],

@@ -95,7 +95,8 @@ export function orderAnswer(state: State, o: Order, origin: string) {
 }
 
 /** The buyer's orders of a list filter, newest first; "10" is every order (the transaction record). */
-function ordersOf(state: State, userId: number, queryZt: unknown, search: unknown): Order[] {
+/** The buyer's orders a tab of their list holds (`queryZt`), matching `search`, newest first. */
+export function ordersOf(state: State, userId: number, queryZt: unknown, search: unknown): Order[] {
   const t = db(state)
   const text = String(search ?? '').trim()
   const filter = String(queryZt ?? '')

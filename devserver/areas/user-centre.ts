@@ -10,6 +10,7 @@ import { listedProducts } from './storefront'
 import { memberCard } from './membership'
 import { FRANCHISEE_AGREEMENT } from '../data/membership'
 import { pointsOf } from './points'
+import { ordersOf } from './buyer-orders'
 import { SERVER_IMAGE_FOLDER } from './pictures'
 
 /** the platform's customer service in the IM */
@@ -24,15 +25,15 @@ const iconsOf = (state: State, kind: ServiceIcon['kind']) =>
     .sort((a, b) => a.sort - b.sort)
     .map(({ icon_id, icon_name, icon_img, is_show }) => ({ icon_id, icon_name, icon_img, is_show }))
 
+/** The badges of the order shortcuts: the rows of the order list's tabs they open. */
 function orderCounts(state: State, userId: number) {
   const t = db(state)
-  const mine = t.orders.all().filter((o) => o.user_id === userId)
-  const count = (test: (zt: number) => boolean) => mine.filter((o) => test(o.zt)).length
+  const count = (tab: string) => ordersOf(state, userId, tab, '').length
   return {
-    daiFuKuanNum: count((zt) => zt === 2),
-    daiFaHuoNum: count((zt) => zt === 5 || zt === 10),
-    daiShouHuoNum: count((zt) => zt === 15),
-    daiPingJiaNum: count((zt) => zt === 20),
+    daiFuKuanNum: count('1'),
+    daiFaHuoNum: count('2'),
+    daiShouHuoNum: count('3'),
+    daiPingJiaNum: count('4'),
     shouHouNum: t.afterSales.all().filter((a) => a.user_id === userId).length,
   }
 }
