@@ -72,7 +72,7 @@ describe('merchant login', () => {
     await pause()
     await tapText('立即登录')
     await s.waitForToast('登录成功')
-    expect(await shopKeys()).toEqual(['shop-token-1-b81e4d', '1'])
+    expect(await shopKeys()).toEqual(['shop-token-1-b81e4d', 1])
     await s.page.clock.runFor(400)
     expect(await s.route()).toBe(LOGIN)
     await s.page.clock.runFor(100)

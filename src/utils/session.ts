@@ -7,7 +7,7 @@ import { preLogin } from '@/kit/oauth'
 import { getApp } from '@/app-object'
 import { loginPagePath } from './gong'
 import { forgetOrderList } from './order-list-memory'
-import { asRecord, asText } from './read'
+import { asId, asRecord } from './read'
 
 export { loginPagePath }
 
@@ -84,18 +84,15 @@ function endShopLogin(): void {
   removeStored(SHOP_RECORD)
 }
 
-/** A stored id as it was written: a number stays a number, anything else is read as text. */
-const storedId = (value: unknown): Code => (typeof value === 'number' ? value : asText(value))
-
 /**
  * The shop merchant pages act for: the logged-in shop when there is one, so
  * no page names a stale record's shop, else the stored shop record's. '' when
  * neither is known. The id goes as the server gave it.
  */
 export function merchantShopId(): Code {
-  const loggedIn = storedId(readStored('KVNShopId'))
+  const loggedIn = asId(readStored('KVNShopId'))
   if (loggedIn !== '') return loggedIn
-  return storedId(asRecord(readStored(SHOP_RECORD)).shop_id)
+  return asId(asRecord(readStored(SHOP_RECORD)).shop_id)
 }
 
 /** Asks whether one-tap login works here and remembers the answer for the login-page choice. */
