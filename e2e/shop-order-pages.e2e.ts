@@ -146,7 +146,7 @@ describe('the address change', () => {
     await s.top().locator('.ma-btn', { hasText: button }).click()
     await s.page.locator('.kit-modal', { hasText: question }).getByRole('button', { name: '确定' }).click()
     await s.waitForToast(info)
-    expect(s.calls('sshop_updateChangeaddress.do')).toEqual([{ edit_zt: editZt, order_id: String(o.order_id), apply_id: String(change.change_id) }])
+    expect(s.calls('sshop_updateChangeaddress.do')).toEqual([{ edit_zt: editZt, order_id: String(o.order_id), apply_id: change.change_id }])
     await onPage(`${ORDER}order`)
     const after = db(s.server.state).orders.find(o.order_id)!
     expect(after.abnormal_zt).toBe(0)
