@@ -50,8 +50,12 @@ async function visit(page: Page, server: StandIn, path: string, storage: Record<
     const kind = r.request().resourceType()
     if (url.origin === server.url && r.status() >= 400 && kind !== 'xhr' && kind !== 'fetch') problems.push(`${r.status()} for ${url.pathname}`)
   }
+  // a load given up (the tab's previous document going, a chunk fetched ahead) is no fault of the page
   const onFailed = (r: Request) => {
-    if (['image', 'font', 'stylesheet', 'script'].includes(r.resourceType())) problems.push(`${r.resourceType()} failed: ${r.url()}`)
+    const error = r.failure()?.errorText ?? ''
+    if (['image', 'font', 'stylesheet', 'script'].includes(r.resourceType()) && !error.includes('ERR_ABORTED')) {
+      problems.push(`${r.resourceType()} failed (${error}): ${r.url()}`)
+    }
   }
   page.on('pageerror', onError)
   page.on('console', onConsole)
