@@ -11,13 +11,18 @@ import { startStandIn, type StandIn } from '../devserver/server'
 import { routes } from '../src/pages'
 
 const PAGES = routes.map((r) => r.path.slice(1))
+// the entry page and the tab pages are left by the phone's own ways
+const QUIT_PAGES = new Set(routes.filter((r) => r.meta.isQuit).map((r) => r.path.slice(1)))
 // a test page with each fault
 const FAULTY = 'pages/e2e/faulty'
 const LONGEST_OPENING_MS = 30000
 
-/** What the page shows once its answers are in: broken pictures, failed fonts, sideways scrolling. */
-function drawnProblems(): string[] {
+/** What the page shows once its answers are in: broken pictures, failed fonts, sideways scrolling, no way back. */
+function drawnProblems(needsWayBack: boolean): string[] {
   const problems: string[] = []
+  // alone on the stack: the title bar's home button, the home button over a page with its own header, or the page's own back sign
+  const ways = document.querySelectorAll('section.kit-page[data-active] :is(.kit-title-back, .kit-home-float, [data-back])')
+  if (needsWayBack && ![...ways].some((el) => el.checkVisibility({ visibilityProperty: true, opacityProperty: true }))) problems.push('no way back')
   // a picture drawn without an address shows the broken mark as well
   for (const img of Array.from(document.images)) {
     if (img.complete && img.naturalWidth === 0 && img.checkVisibility({ visibilityProperty: true })) {
@@ -66,7 +71,7 @@ async function visit(page: Page, server: StandIn, path: string, storage: Record<
     await loadVisit(page, server.url, path, storage)
     await page.waitForSelector('section.kit-page[data-active]', { timeout: LONGEST_OPENING_MS })
     await network.quiet()
-    problems.push(...(await page.evaluate(drawnProblems)))
+    problems.push(...(await page.evaluate(drawnProblems, !QUIT_PAGES.has(path))))
   } catch (e) {
     problems.push(`visit failed: ${String((e as Error)?.message ?? e).split('\n')[0]}`)
     // whatever the tab was doing, the next visit gets a fresh one

@@ -264,5 +264,15 @@ describe('page runtime in the browser', () => {
       expect(await s.top().locator('.kit-title-back').count()).toBe(1)
       expect(await home().count()).toBe(0)
     })
+
+    it('a page with its own header opened on its own shows the home button over it; with a page below it shows none', async () => {
+      await s.open('pages/e2e/nobar')
+      const home = () => s.top().locator('.kit-home-float')
+      await home().click()
+      await agreeOn(['pages/index/index'], '#/pages/index/index')
+      await kit('navigateTo', { url: '/pages/e2e/nobar' })
+      await expect.poll(() => s.route()).toBe('pages/e2e/nobar')
+      expect(await home().count()).toBe(0)
+    })
   })
 })
