@@ -28,6 +28,15 @@ describe('the shop order list', () => {
     await expect.poll(() => listCalls().at(-1)?.query_zt).toBe('1040')
   })
 
+  it('a tab change empties the list at once, before its answer', async () => {
+    await s.openOnTop(LIST, s.loginShop(1))
+    await cards().first().waitFor()
+    s.script('sshop_getOrderList0804.do', [answers.delayed(800, answers.ok({ num_all: 0, orderList: [] }))])
+    await s.top().locator('.kvn-slide-item', { hasText: '待发货' }).click()
+    await expect.poll(() => listCalls().at(-1)?.query_zt).toBe('101')
+    expect(await cards().count()).toBe(0)
+  })
+
   it('opened for today shows the filter in force and "今日" chosen', async () => {
     await s.openOnTop(`${LIST}?timeTab=1`, s.loginShop(1))
     await expect.poll(() => listCalls().at(-1)?.time_type).toBe('1')
