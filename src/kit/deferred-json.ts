@@ -1,6 +1,6 @@
 // JSON answers too large for the page's thread: a worker requests and parses
 // them and hands the values under one key back as their JSON text, each parsed
-// only when read. Where no worker runs, the page does the same itself.
+// only when read. Where no worker runs, the page parses them the same way.
 import { joinJson, splitJson, type SplitAnswer } from './json-split'
 
 export { DeferredJson, readDeferred } from './json-split'
@@ -45,33 +45,19 @@ function requester(): Worker | null {
   return worker
 }
 
-async function onThePage(ask: DeferredAsk): Promise<Answer> {
-  const controller = new AbortController()
-  const timer = setTimeout(() => controller.abort(), ask.timeout)
-  try {
-    const res = await fetch(ask.url, { ...ask.init, signal: controller.signal })
-    const header: Record<string, string> = {}
-    res.headers.forEach((v, k) => (header[k] = v))
-    return { statusCode: res.status, header, split: splitJson(await res.text(), ask.key) }
-  } catch (e) {
-    throw new Error(controller.signal.aborted ? 'timeout' : (e as Error)?.message || 'network error', { cause: e })
-  } finally {
-    clearTimeout(timer)
-  }
+/** The answer to a request whose JSON body the worker parses, the values under `key` deferred; null where no worker runs. */
+export async function requestInWorker(ask: DeferredAsk): Promise<{ statusCode: number; header: Record<string, string>; data: unknown } | null> {
+  const w = requester()
+  if (!w) return null
+  const id = nextId++
+  const reply = await new Promise<Reply>((done) => {
+    waiting.set(id, done)
+    w.postMessage({ id, ...ask })
+  })
+  if (!reply) return null
+  if ('failure' in reply) throw new Error(reply.failure)
+  return { statusCode: reply.answer.statusCode, header: reply.answer.header, data: joinJson(reply.answer.split) }
 }
 
-/** The answer to a request whose JSON body is parsed with the values under `key` deferred; a body that is no JSON is its text. */
-export async function requestDeferring(ask: DeferredAsk): Promise<{ statusCode: number; header: Record<string, string>; data: unknown }> {
-  const w = requester()
-  let reply: Reply = null
-  if (w) {
-    const id = nextId++
-    reply = await new Promise<Reply>((done) => {
-      waiting.set(id, done)
-      w.postMessage({ id, ...ask })
-    })
-  }
-  if (reply && 'failure' in reply) throw new Error(reply.failure)
-  const answer = reply?.answer ?? (await onThePage(ask))
-  return { statusCode: answer.statusCode, header: answer.header, data: joinJson(answer.split) }
-}
+/** A JSON body parsed on the page, the values under `key` deferred as the worker would; a body that is no JSON is its text. */
+export const parseDeferred = (text: string, key: string): unknown => joinJson(splitJson(text, key))

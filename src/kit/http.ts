@@ -1,5 +1,5 @@
 // Request, upload and download, each giving up after the page table's 60 s.
-import { requestDeferring } from './deferred-json'
+import { parseDeferred, requestInWorker } from './deferred-json'
 
 export const NETWORK_TIMEOUT = 60000
 
@@ -74,20 +74,21 @@ export function request<T = unknown>(options: RequestOptions): Promise<HttpRespo
     else body = encoded
   }
   const timeout = options.timeout ?? NETWORK_TIMEOUT
-  if (options.deferKey) {
-    const ask = { url: new URL(url, location.href).href, init: { method, headers: options.header, body }, timeout, key: options.deferKey }
-    return requestDeferring(ask).then(
-      (res) => res as HttpResponse<T>,
-      (e: Error) => {
-        throw { errMsg: `request:fail ${e.message}` } satisfies HttpFailure
-      },
-    )
-  }
-  return withTimeout('request', timeout, async (signal) => {
-    const res = await fetch(url, { method, headers: options.header, body, signal })
-    const text = await res.text()
-    return { statusCode: res.status, data: parseBody(text) as T, header: headersOf(res) }
-  })
+  const key = options.deferKey
+  const onThePage = () =>
+    withTimeout('request', timeout, async (signal) => {
+      const res = await fetch(url, { method, headers: options.header, body, signal })
+      const text = await res.text()
+      return { statusCode: res.status, data: (key ? parseDeferred(text, key) : parseBody(text)) as T, header: headersOf(res) }
+    })
+  if (!key) return onThePage()
+  const ask = { url: new URL(url, location.href).href, init: { method, headers: options.header, body }, timeout, key }
+  return requestInWorker(ask).then(
+    (res) => (res as HttpResponse<T> | null) ?? onThePage(),
+    (e: Error) => {
+      throw { errMsg: `request:fail ${e.message}` } satisfies HttpFailure
+    },
+  )
 }
 
 export interface UploadOptions {
