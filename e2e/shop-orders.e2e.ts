@@ -28,6 +28,15 @@ describe('the shop order list', () => {
     await expect.poll(() => listCalls().at(-1)?.query_zt).toBe('1040')
   })
 
+  it("without a shop login lists the stored record's shop and leaves IM as it was", async () => {
+    await s.openOnTop(LIST, { ...s.login(1001), shopInfo: { shop_id: 1 } })
+    await cards().first().waitFor()
+    expect(listCalls()[0]).toMatchObject({ shop_id: 1 })
+    // the shop's IM sign-in starts with asking for the shop's record, at load
+    expect(s.calls('sshop_getShopData.do')).toEqual([])
+    expect(await s.storage('login-im-id')).not.toBe('s1')
+  })
+
   it('a tab change empties the list at once, before its answer', async () => {
     await s.openOnTop(LIST, s.loginShop(1))
     await cards().first().waitFor()
