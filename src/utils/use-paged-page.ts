@@ -36,9 +36,7 @@ export function usePagedPage<T>(fetchPage: (page: number, query: PageQuery) => P
   })
   if (pullDown) {
     onPullDownRefresh(() => {
-      if (!when()) return
-      if (emptyOnPullDown) list.items.value = []
-      void list.restart().finally(stopPullDownRefresh)
+      if (when()) void (emptyOnPullDown ? list.restartEmpty() : list.restart()).finally(stopPullDownRefresh)
     })
   }
 
