@@ -7,7 +7,7 @@ const s = useSession()
 const LIST = 'pages/user/mine_address/mine_address'
 const OPENER = 'pages/e2e/address-opener'
 const rows = () => s.top().locator('.address-row')
-const onPage = (route: string) => expect.poll(() => s.route(), { timeout: 5000 }).toBe(route)
+const onPage = (route: string) => expect.poll(() => s.route()).toBe(route)
 const events = () => s.page.evaluate(() => globalThis.__e2e.events.filter((e) => e.includes('select')))
 const handed = async () => JSON.parse(await s.top().locator('.address-opener-handed').innerText())
 

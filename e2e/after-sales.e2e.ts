@@ -11,7 +11,7 @@ const DETAIL = 'pages/user/order-after/detail/detail'
 const SENDING = 'pages/user/order-after/detail/sendingpackage'
 const LIST = 'pages/user/order-after/order-after'
 
-const onPage = (route: string) => expect.poll(() => s.route(), { timeout: 5000 }).toBe(route)
+const onPage = (route: string) => expect.poll(() => s.route()).toBe(route)
 const field = (label: string) => s.top().locator('.serve__field', { hasText: label })
 const picture = (name: string) => ({
   name,
@@ -276,21 +276,18 @@ describe('changing how the goods go back', () => {
     // the way switch empties what was recorded
     await expect.poll(() => s.top().locator('input[placeholder="填入快递单号"]').inputValue()).toBe('')
     await s.top().getByText('上门取件', { exact: true }).click()
-    await expect.poll(() => s.calls('uuorder_getEstimatedPrice.do').at(-1), { timeout: 5000 }).toMatchObject({ kuaidicom: 'jd', weight: 1 })
+    await expect.poll(() => s.calls('uuorder_getEstimatedPrice.do').at(-1)).toMatchObject({ kuaidicom: 'jd', weight: 1 })
     // until the estimate is in, the change waits for it
     await expect
-      .poll(
-        async () => {
-          if ((await s.route()) === SENDING)
-            await s
-              .top()
-              .getByRole('button', { name: '确认修改' })
-              .click({ timeout: 1000 })
-              .catch(() => undefined)
-          return s.route()
-        },
-        { timeout: 10000 },
-      )
+      .poll(async () => {
+        if ((await s.route()) === SENDING)
+          await s
+            .top()
+            .getByRole('button', { name: '确认修改' })
+            .click({ timeout: 1000 })
+            .catch(() => undefined)
+        return s.route()
+      })
       .toBe('pages/e2e/a')
     expect(s.calls('uuorder_updateReturnSeding.do')).toHaveLength(1)
     expect(s.calls('uuorder_updateReturnSeding.do')[0]).toMatchObject({ order_need_returntype: 1, kuaidicom: 'jd', send_name: '张伟', rec_name: '售后部' })
@@ -318,15 +315,12 @@ describe('the list', () => {
     const pages = () => s.calls('uuorder_getAfterSaleList.do').map((c) => c.page)
     // scrolls up a little and to the bottom again until the list has what is looked for
     const scrolled = <T>(look: () => T | Promise<T>) =>
-      expect.poll(
-        async () => {
-          await s.page.mouse.wheel(0, -300)
-          await s.page.waitForTimeout(50)
-          await s.page.mouse.wheel(0, 4000)
-          return look()
-        },
-        { timeout: 10000 },
-      )
+      expect.poll(async () => {
+        await s.page.mouse.wheel(0, -300)
+        await s.page.waitForTimeout(50)
+        await s.page.mouse.wheel(0, 4000)
+        return look()
+      })
     await scrolled(() => cards.count()).toBe(20)
     await scrolled(() => cards.count()).toBe(21)
     await scrolled(pages).toEqual([0, 1, 2, 3])

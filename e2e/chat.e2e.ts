@@ -83,7 +83,7 @@ describe('chat text and emoji', () => {
       ;(document.querySelector('section.kit-page[data-active] .chat-send') as HTMLElement).click()
     })
     await row('第0条').waitFor()
-    await expect.poll(() => s.top().locator('.chat-fail').count(), { timeout: 10000 }).toBe(1)
+    await expect.poll(() => s.top().locator('.chat-fail').count()).toBe(1)
     expect(await row('长长长').locator('.chat-fail').count()).toBe(1)
   })
 })

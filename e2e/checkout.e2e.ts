@@ -12,7 +12,7 @@ const MEMBER_PASSWORD = '246810'
 const top = () => s.top()
 const sheet = () => top().locator('[data-pay-sheet]')
 const pad = () => top().locator('[data-pad]')
-const onPage = (route: string) => expect.poll(() => s.route(), { timeout: 8000 }).toBe(route)
+const onPage = (route: string) => expect.poll(() => s.route()).toBe(route)
 const total = () => top().locator('[data-total]').innerText()
 
 // navigation to pages not built yet is reported by the runtime; seeing the report counts as the attempt
@@ -24,7 +24,7 @@ function watchNavigation(): void {
   s.page.on('console', (m) => warnings.push(m.text()))
 }
 async function attempted(path: string): Promise<void> {
-  await expect.poll(async () => (await s.route()) === path || warnings.some((w) => w.includes(`"${path}"`)), { timeout: 8000 }).toBe(true)
+  await expect.poll(async () => (await s.route()) === path || warnings.some((w) => w.includes(`"${path}"`))).toBe(true)
 }
 
 function giveAddress(user_id: number): void {

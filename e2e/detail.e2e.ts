@@ -209,7 +209,7 @@ describe('the flash sale', () => {
     const button = bar().locator('.bottom-btn-flash')
     await expect.poll(() => button.innerText()).toBe('预约提醒')
     expect(await s.top().locator('.flash-card-phase').innerText()).toBe('距活动开始')
-    await expect.poll(() => button.innerText(), { timeout: 8000 }).toBe('立即秒杀')
+    await expect.poll(() => button.innerText()).toBe('立即秒杀')
     expect(await s.top().locator('.flash-card-phase').innerText()).toBe('距活动结束')
     await button.click()
     await pop().waitFor()

@@ -15,17 +15,6 @@ async function openCentre(userId = 1001, query = ''): Promise<void> {
 }
 
 /** scrolls up a little and to the bottom again until `look` gives what is expected */
-const scrolled = <T>(look: () => T | Promise<T>) =>
-  expect.poll(
-    async () => {
-      await s.page.mouse.wheel(0, -300)
-      await s.page.waitForTimeout(50)
-      await s.page.mouse.wheel(0, 4000)
-      return look()
-    },
-    { timeout: 10000 },
-  )
-
 describe('the distribution centre', () => {
   it('shows the figures, the masked phone and the rights tip', async () => {
     await openCentre()
@@ -123,10 +112,13 @@ describe('the income ranking', () => {
     expect(await top().locator('[data-total="allBonus"]').innerText()).toMatch(/^¥\d+\.\d\d$/)
     expect(await rows.nth(0).locator('[data-rank]').getAttribute('data-rank')).toBe('medal-1')
     await expect.poll(() => rows.nth(3).locator('[data-rank]').innerText()).toBe('4')
-    await scrolled(() => rows.count()).toBe(20)
-    await scrolled(() => rows.count()).toBe(28)
+    await s.reachBottom()
+    await expect.poll(() => rows.count()).toBe(20)
+    await s.reachBottom()
+    await expect.poll(() => rows.count()).toBe(28)
     const pages = () => s.calls('uuser_getExtensionOrder.do').map((c) => [c.page, c.sortType])
-    await scrolled(pages).toEqual([
+    await s.reachBottom()
+    await expect.poll(pages).toEqual([
       [0, '1'],
       [1, '1'],
       [2, '1'],
@@ -137,7 +129,8 @@ describe('the income ranking', () => {
     await expect.poll(() => rows.count()).toBe(10)
     expect(await rows.nth(0).locator('[data-rank]').getAttribute('data-rank')).toBe('medal-1')
     // the list ended before the re-sort: it pages again
-    await scrolled(() => rows.count()).toBeGreaterThanOrEqual(20)
+    await s.reachBottom()
+    await expect.poll(() => rows.count()).toBeGreaterThanOrEqual(20)
 
     const code = await rows.nth(0).locator('.person-row-id').innerText()
     await top().locator('.ranking-search').click()
@@ -217,8 +210,10 @@ describe('the detail lists', () => {
     }
     await choose('近三个月')
     await expect.poll(() => rows.count()).toBe(15)
-    await scrolled(() => rows.count()).toBe(16)
-    await scrolled(types).toEqual([
+    await s.reachBottom()
+    await expect.poll(() => rows.count()).toBe(16)
+    await s.reachBottom()
+    await expect.poll(types).toEqual([
       [0, 3, 2],
       [0, 4, 2],
       [1, 4, 2],
@@ -230,7 +225,8 @@ describe('the detail lists', () => {
     const asked = types().length
     await choose('近三个月')
     await expect.poll(() => rows.count()).toBe(15)
-    await scrolled(() => rows.count()).toBe(16)
+    await s.reachBottom()
+    await expect.poll(() => rows.count()).toBe(16)
     expect(types().slice(asked, asked + 2)).toEqual([
       [0, 4, 2],
       [1, 4, 2],

@@ -32,7 +32,7 @@ describe('flash sale', () => {
     expect(records()).toEqual(['701', '702'])
 
     await rows().first().click()
-    await expect.poll(() => s.route(), { timeout: 8000 }).toBe('pages/index/detail/index')
+    await expect.poll(() => s.route()).toBe('pages/index/detail/index')
     expect((await s.current()).query).toMatchObject({ browse_id: '1', activity_id: '701' })
   })
 

@@ -39,7 +39,7 @@ describe('group buying', () => {
     await expect.poll(() => rows.count()).toBe(0)
     await expect.poll(() => rows.count()).toBe(1)
     await rows.first().click()
-    await expect.poll(() => s.route(), { timeout: 8000 }).toBe('pages/index/detail/index')
+    await expect.poll(() => s.route()).toBe('pages/index/detail/index')
   })
 })
 
@@ -81,7 +81,7 @@ describe('free-shipping zone', () => {
     await expect.poll(() => s.calls(NINE).at(-1)?.page).toBe(1)
     await expect.poll(() => db(s.server.state).activityBrowses.all().length).toBe(1)
     await rows.first().click()
-    await expect.poll(() => s.route(), { timeout: 8000 }).toBe('pages/index/detail/index')
+    await expect.poll(() => s.route()).toBe('pages/index/detail/index')
     expect((await s.current()).query).toMatchObject({ browse_id: '1' })
     await expect.poll(() => s.calls(REPORT).length).toBe(2)
     expect(await s.top().locator('.list-footer-end').count()).toBe(0)

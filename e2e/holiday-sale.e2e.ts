@@ -35,7 +35,7 @@ describe('holiday sale', () => {
     const record = db(s.server.state).activityBrowses.all()[0]
     expect(record).toMatchObject({ activity_type: '3', activity_id: '601', browse_type: '1' })
     await cards().first().click()
-    await expect.poll(() => s.route(), { timeout: 8000 }).toBe('pages/index/detail/index')
+    await expect.poll(() => s.route()).toBe('pages/index/detail/index')
     expect((await s.current()).query).toMatchObject({ browse_id: String(record.browse_id), activity_id: '601' })
     expect(s.calls('uinavigation_updateActivityBrowseDuration.do')[0]).toMatchObject({ browse_id: String(record.browse_id) })
   })

@@ -31,7 +31,7 @@ describe('joining the programme', () => {
     await s.waitForToast('支付成功')
     expect(s.calls('ali_pay.do')[0]).toMatchObject({ type: 1, payment_type: '10', join_id: 2, payment_num: '', user_pay_paw: '' })
     expect(db(s.server.state).users.find(1001)!.applyZt).toBe('1')
-    await expect.poll(() => s.route(), { timeout: 4000 }).toBe('pages/user/newJoin/checkResult')
+    await expect.poll(() => s.route()).toBe('pages/user/newJoin/checkResult')
     await top().getByText('审核中', { exact: true }).waitFor()
     await s.page.goBack()
     await expect.poll(() => s.route()).toBe('pages/user/user')
@@ -67,15 +67,12 @@ describe('joining the programme', () => {
     await rows.first().waitFor()
     const pages = () => s.calls('aistoreowner_getAistoreownerInformation.do').map((c) => c.page)
     const scrolled = <T>(look: () => T | Promise<T>) =>
-      expect.poll(
-        async () => {
-          await s.page.mouse.wheel(0, -300)
-          await s.page.waitForTimeout(50)
-          await s.page.mouse.wheel(0, 20000)
-          return look()
-        },
-        { timeout: 10000 },
-      )
+      expect.poll(async () => {
+        await s.page.mouse.wheel(0, -300)
+        await s.page.waitForTimeout(50)
+        await s.page.mouse.wheel(0, 20000)
+        return look()
+      })
     await scrolled(pages).toEqual([0, 1, 2])
     await s.page.mouse.wheel(0, -300)
     await s.page.mouse.wheel(0, 20000)

@@ -26,7 +26,7 @@ describe('member zone', () => {
     const record = browses()[0]
     expect(record).toMatchObject({ activity_type: '2', bz: '1', user_id: '1002', activity_id: '501' })
     await cards().first().click()
-    await expect.poll(() => s.route(), { timeout: 8000 }).toBe('pages/index/detail/index')
+    await expect.poll(() => s.route()).toBe('pages/index/detail/index')
     const q = (await s.current()).query
     expect(q).toMatchObject({ browse_id: String(record.browse_id), activity_id: '501' })
     expect(q.pro_id).toBeTruthy()

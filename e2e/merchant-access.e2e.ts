@@ -14,7 +14,7 @@ const SETTING = ROOT + 'setting/setting'
 const MY_TAB = 'pages/user/user'
 const SHOP_KEYS = ['KVNShopToken', 'KVNShopId']
 
-const onPage = (route: string) => expect.poll(() => s.route(), { timeout: 8000 }).toBe(route)
+const onPage = (route: string) => expect.poll(() => s.route()).toBe(route)
 const field = (placeholder: string) => s.top().getByPlaceholder(placeholder, { exact: true })
 const tapText = (text: string) => s.top().getByText(text, { exact: true }).click()
 const smsCode = (phone: string, type: number): string => s.server.state.smsCodes[`${phone}:${type}`]?.code
@@ -22,7 +22,7 @@ const shopKeys = () => Promise.all(SHOP_KEYS.map((k) => s.storage(k)))
 const confirmModal = (text: string) => s.page.locator('.kit-modal', { hasText: text }).locator('.van-dialog__confirm').click()
 /** Stops the page's clock once the toasts shown have gone, so the next one is seen as it comes. */
 async function pause(): Promise<void> {
-  await expect.poll(() => s.page.locator('.kit-toast:visible').count(), { timeout: 8000 }).toBe(0)
+  await expect.poll(() => s.page.locator('.kit-toast:visible').count()).toBe(0)
   await s.page.clock.pauseAt((await s.page.evaluate(() => Date.now())) + 1000)
 }
 
@@ -38,14 +38,11 @@ function watchWarnings(): void {
 }
 async function attempted(path: string, query?: string): Promise<void> {
   await expect
-    .poll(
-      async () => {
-        const top = await s.current()
-        if (top.route === path) return !query || [...new URLSearchParams(query)].every(([k, v]) => top.query[k] === v)
-        return warnings.some((w) => w.includes(`"${path}"`) || w.includes(`/${path}${query ? '?' + query : ''}`))
-      },
-      { timeout: 8000 },
-    )
+    .poll(async () => {
+      const top = await s.current()
+      if (top.route === path) return !query || [...new URLSearchParams(query)].every(([k, v]) => top.query[k] === v)
+      return warnings.some((w) => w.includes(`"${path}"`) || w.includes(`/${path}${query ? '?' + query : ''}`))
+    })
     .toBe(true)
 }
 

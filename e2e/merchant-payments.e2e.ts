@@ -7,7 +7,7 @@ const s = useSession()
 
 const ROOT = 'pages/user/merchants_version/'
 const HOME = ROOT + 'merchants_version'
-const onPage = (route: string) => expect.poll(() => s.route(), { timeout: 8000 }).toBe(route)
+const onPage = (route: string) => expect.poll(() => s.route()).toBe(route)
 const tapText = (text: string) => s.top().getByText(text, { exact: true }).click()
 const shop = () => db(s.server.state).shops
 

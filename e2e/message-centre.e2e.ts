@@ -81,7 +81,7 @@ describe('platform notices', () => {
     await tab(/聊天消息/).click()
     await tab(/平台公告/).click()
     await expect.poll(noticeIds).toEqual([503, 501, 502])
-    await expect.poll(noticeIds, { timeout: 4000 }).toEqual([503, 501])
+    await expect.poll(noticeIds).toEqual([503, 501])
   })
 
   it('mark all read and clear all reload the list and refresh the badge', async () => {

@@ -21,7 +21,7 @@ async function openTab(userId = 1001, storage: Record<string, unknown> = {}): Pr
   await top().locator('.my-counters').waitFor()
 }
 async function attempted(path: string): Promise<void> {
-  await expect.poll(async () => (await s.route()) === path || warnings.some((w) => w.includes(`"${path}"`)), { timeout: 8000 }).toBe(true)
+  await expect.poll(async () => (await s.route()) === path || warnings.some((w) => w.includes(`"${path}"`))).toBe(true)
 }
 /** back on the tab, whether the entry opened a page or was refused as not built */
 async function backToTab(): Promise<void> {

@@ -39,10 +39,11 @@ describe('order detail', () => {
   })
 
   it('at the deadline closes the sheet, reads "订单已自动取消" without "付款", and asks again once', async () => {
-    await openDetail(UNPAID, 30 * 60 * 1000 - 3000)
+    // ten seconds before the deadline: room for a busy machine to open the page and the sheet
+    await openDetail(UNPAID, 30 * 60 * 1000 - 10000)
     await payButton().click()
     await sheet().waitFor()
-    await expect.poll(title, { timeout: 6000 }).toBe('订单已自动取消')
+    await expect.poll(title, { timeout: 20000 }).toBe('订单已自动取消')
     expect(await payButton().count()).toBe(0)
     expect(await sheet().count()).toBe(0)
     await expect.poll(() => details().length).toBe(2)

@@ -86,7 +86,7 @@ describe('evaluation', () => {
     const [entry] = JSON.parse(sent.commentList)
     expect(entry).toMatchObject({ order_detail_id: 1061, comment_detail: '质量很好', is_anonymous: '1', shop_xyscore: 5, shop_wlscore: 3 })
     expect(JSON.parse(entry.comment_img)).toHaveLength(2)
-    await expect.poll(() => s.route(), { timeout: 4000 }).toBe('pages/e2e/a')
+    await expect.poll(() => s.route()).toBe('pages/e2e/a')
   })
 })
 
@@ -168,7 +168,7 @@ describe('a pull-down', () => {
     await pullDown(s)
     await expect.poll(() => s.calls(endpoint).length).toBe(before + 1)
     expect(await cards.count()).toBe(0)
-    await expect.poll(() => cards.count(), { timeout: 5000 }).toBe(1)
+    await expect.poll(() => cards.count()).toBe(1)
   })
 })
 

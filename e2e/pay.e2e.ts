@@ -30,11 +30,11 @@ describe('payment runner', () => {
   ])('%s: pays through the stand-in and goes on to the success page with the order', async (name, endpoint) => {
     await openRunner()
     await pay(name)
-    await expect.poll(() => s.route(), { timeout: 5000 }).toBe(SUCCESS)
+    await expect.poll(() => s.route()).toBe(SUCCESS)
     expect((await s.current()).query).toEqual({ order_id: '12,13', group_booking_status: '1', payment_type: '1' })
     expect(s.calls(endpoint)).toHaveLength(1)
     expect(s.calls(endpoint)[0]).toMatchObject({ order_ids: '12,13', user_id: 1001 })
-    await expect.poll(loadingShown, { timeout: 1000 }).toBe(false)
+    await expect.poll(loadingShown).toBe(false)
     // the stand-in's balance went down by the amount
     if (name === 'balance') expect(db(s.server.state).wallets.find(1001)?.user_money).toBe(499000)
     expect(db(s.server.state).orders.find(12)).toMatchObject({ zt: 5, order_pay_time: expect.any(String) })
@@ -44,7 +44,7 @@ describe('payment runner', () => {
     await openRunner()
     await pay('balance-wrong-password')
     await s.waitForToast('支付密码错误')
-    await expect.poll(loadingShown, { timeout: 1000 }).toBe(false)
+    await expect.poll(loadingShown).toBe(false)
     expect(await s.route()).toBe(RUNNER)
   })
 
@@ -53,7 +53,7 @@ describe('payment runner', () => {
     await openRunner()
     await pay('wxpay')
     await s.waitForToast('支付失败')
-    await expect.poll(loadingShown, { timeout: 1000 }).toBe(false)
+    await expect.poll(loadingShown).toBe(false)
     expect(await s.route()).toBe(RUNNER)
   })
 
@@ -62,7 +62,7 @@ describe('payment runner', () => {
     await openRunner()
     await pay('alipay')
     await s.waitForToast('网络异常，请稍后重试')
-    await expect.poll(loadingShown, { timeout: 1000 }).toBe(false)
+    await expect.poll(loadingShown).toBe(false)
     expect(await s.route()).toBe(RUNNER)
   })
 
@@ -70,7 +70,7 @@ describe('payment runner', () => {
     s.server.state.payOutcome = 'fail'
     await openRunner()
     await pay('combined')
-    await expect.poll(() => s.route(), { timeout: 5000 }).toBe('pages/user/oreder-content/order-content')
+    await expect.poll(() => s.route()).toBe('pages/user/oreder-content/order-content')
     expect((await s.current()).query).toEqual({ orderIndex: '0' })
     const order = s.server.log.map((l) => l.endpoint).filter((e) => e.startsWith('pay_') || e.startsWith('wx_'))
     expect(order).toEqual(['pay_getPortfolioPayment.do', 'wx_payApp.do'])

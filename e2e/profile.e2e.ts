@@ -245,7 +245,7 @@ describe('feedback', () => {
 
     await s.top().locator('.submit').click()
     await s.waitForToast('提交成功')
-    await expect.poll(() => s.route(), { timeout: 4000 }).toBe('pages/e2e/a')
+    await expect.poll(() => s.route()).toBe('pages/e2e/a')
     const sent = s.calls('publicUtil_addOpinion.do')
     expect(sent).toHaveLength(1)
     expect(sent[0]).toMatchObject({ user_id: 1001, opinion_phone: '13800138000', opinion_content: '这个商品的物流太慢了，希望改进' })

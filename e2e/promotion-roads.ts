@@ -7,7 +7,7 @@ export function watchNavigation(s: AppSession): (path: string) => Promise<void> 
   const lines: string[] = []
   beforeAll(() => void s.page.on('console', (m) => lines.push(m.text())))
   return async (path) => {
-    await expect.poll(async () => (await s.route()) === path || lines.some((l) => l.includes(`"${path}"`)), { timeout: 8000 }).toBe(true)
+    await expect.poll(async () => (await s.route()) === path || lines.some((l) => l.includes(`"${path}"`))).toBe(true)
   }
 }
 

@@ -52,7 +52,7 @@ describe('splash page', () => {
     s.script(GUIDE, [guideAnswer([])])
     const before = Date.now()
     await s.open()
-    await expect.poll(() => s.route(), { timeout: 3000 }).toBe(HOME)
+    await expect.poll(() => s.route()).toBe(HOME)
     expect(Date.now() - before).toBeLessThan(3000)
   })
 

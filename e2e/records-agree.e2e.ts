@@ -8,7 +8,7 @@ import { db } from '../devserver/db'
 const s = useSession()
 
 const top = () => s.top()
-const onPage = (route: string) => expect.poll(() => s.route(), { timeout: 8000 }).toBe(route)
+const onPage = (route: string) => expect.poll(() => s.route()).toBe(route)
 const textOf = async (selector: string) => {
   const el = top().locator(selector).first()
   await expect.poll(() => el.innerText()).not.toBe('')

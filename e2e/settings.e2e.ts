@@ -20,7 +20,7 @@ async function openSettings(user_id: number, extra: Record<string, unknown> = {}
 
 const entry = (name: string) => s.top().locator('.entry', { hasText: name })
 const tap = (text: string) => s.top().getByText(text, { exact: true }).click()
-const onPage = (route: string) => expect.poll(() => s.route(), { timeout: 5000 }).toBe(route)
+const onPage = (route: string) => expect.poll(() => s.route()).toBe(route)
 const topTitle = async () => (await s.current()).title
 
 describe('logging out and clearing the cache', () => {

@@ -36,8 +36,8 @@ describe('shop balance', () => {
     await expect(rows().nth(1).locator('.sb-entry-label').innerText()).resolves.toBe('退款中')
     await expect(rows().nth(1).locator('.sb-entry-amount').innerText()).resolves.toMatch(/^-\d/)
     await expect(rows().nth(5).locator('.sb-entry-amount').innerText()).resolves.toBe('-0.00')
-    await expect.poll(async () => (await scrollToEnd(), rows().count()), { timeout: 10000 }).toBe(22)
-    await expect.poll(async () => (await scrollToEnd(), asked().map((c) => c.page)), { timeout: 10000 }).toEqual([0, 1, 2, 3])
+    await expect.poll(async () => (await scrollToEnd(), rows().count())).toBe(22)
+    await expect.poll(async () => (await scrollToEnd(), asked().map((c) => c.page))).toEqual([0, 1, 2, 3])
     await s.waitForToast('更多好物 敬请期待')
     expect(await rows().count()).toBe(22)
 
@@ -51,7 +51,7 @@ describe('shop balance', () => {
   it('a withdrawal shows on return: page 0 again with no duplicate, the new figures here, on the records page and the merchant home', async () => {
     await s.openOnTop(`/${BALANCE}`, s.loginShop(1))
     await expect.poll(() => rows().count()).toBe(10)
-    await expect.poll(async () => (await scrollToEnd(), rows().count()), { timeout: 10000 }).toBe(20)
+    await expect.poll(async () => (await scrollToEnd(), rows().count())).toBe(20)
     await s.top().locator('.sb-withdraw').click()
     await expect.poll(() => s.route()).toBe('pages/user/mine_wallet/withdrawals/withdrawals')
     const before = s.calls(DEAL).length
@@ -63,7 +63,7 @@ describe('shop balance', () => {
     await pad.waitFor()
     for (const d of '135790') await pad.locator(`[data-key="${d}"]`).click()
     await s.waitForToast('提现申请提交成功')
-    await expect.poll(() => s.route(), { timeout: 5000 }).toBe(BALANCE)
+    await expect.poll(() => s.route()).toBe(BALANCE)
     await expect.poll(() => s.calls(DEAL).length).toBe(before + 1)
     expect(asked().at(-1)?.page).toBe(0)
     await expect.poll(() => rows().count()).toBe(10)
@@ -128,7 +128,7 @@ describe('shop balance records', () => {
     await s.top().locator('.service-agreement-tick').click()
     await s.top().locator('[data-submit]').click()
     await s.top().locator('.util-popup .up-primary').click()
-    await expect.poll(() => s.route(), { timeout: 5000 }).toBe('pages/index/succeed-ad/succeed-ad')
+    await expect.poll(() => s.route()).toBe('pages/index/succeed-ad/succeed-ad')
     expect(await s.navigate(`/${RECORDS}`)).toBe(true)
     await expect.poll(() => s.top().locator('.sr-balance').innerText()).toBe('¥366.0')
     await expect.poll(() => s.top().locator('.sr-entry').first().innerText()).toMatch(/余额充值[\s\S]*到账\+66\.00/)

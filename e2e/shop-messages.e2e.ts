@@ -10,7 +10,7 @@ const CENTRE = '/pages/index/message/index'
 const SHOP_PAGE = 'pages/index/message/shop'
 const conversation = (id: string) => s.top().locator(`[data-conversation="${id}"]`)
 const tab = (name: RegExp) => s.top().locator('.message-screen-tab', { hasText: name })
-const onPage = (route: string) => expect.poll(() => s.route(), { timeout: 8000 }).toBe(route)
+const onPage = (route: string) => expect.poll(() => s.route()).toBe(route)
 
 /** The shop's messages, reached as a merchant does: the message centre's "切换到商家版". */
 async function openShopMessages(): Promise<void> {

@@ -12,7 +12,7 @@ const LIST = `/${ORDER}order`
 const DETAIL = `${ORDER}orderDetail`
 const REMARK = `${ORDER}orderShopBz`
 const ADDRESS = `${ORDER}orderShopModifyAddress`
-const onPage = (route: string) => expect.poll(() => s.route(), { timeout: 8000 }).toBe(route)
+const onPage = (route: string) => expect.poll(() => s.route()).toBe(route)
 const orderWhere = (pick: (o: Order) => boolean) => {
   const o = db(s.server.state)
     .orders.all()

@@ -49,7 +49,7 @@ describe('start-up', () => {
 
   it('an invalid token clears the session and relaunches on the login choice after 500 ms', async () => {
     await s.open('pages/e2e/a', { storage: { ...s.login(1001), KVNtoken: 'bogus' } })
-    await expect.poll(() => s.route(), { timeout: 5000 }).toBe('pages/login/pswLogin')
+    await expect.poll(() => s.route()).toBe('pages/login/pswLogin')
     expect(await Promise.all(['user', 'KVNtoken', 'KVNuserid', 'haveLoggedIn'].map((k) => s.storage(k)))).toEqual(['', '', '', '0'])
   })
 
@@ -66,7 +66,7 @@ describe('start-up', () => {
     s.page.on('console', (m) => lines.push(m.text()))
     await s.page.goto('about:blank')
     await s.page.goto(`${s.server.url}/?launch=${encodeURIComponent('kvnsiteapp://pro_12')}#/pages/e2e/a`)
-    await expect.poll(() => lines.find((l) => l.includes('pages/index/detail/index')) ?? s.route(), { timeout: 5000 }).toMatch(/pages\/index\/detail\/index/)
+    await expect.poll(() => lines.find((l) => l.includes('pages/index/detail/index')) ?? s.route()).toMatch(/pages\/index\/detail\/index/)
   })
 })
 
@@ -90,7 +90,7 @@ describe('messaging through the relay', () => {
       await im.sendMessage(im.createTextMessage({ to: 'u1002', conversationType: 'C2C', payload: { text: '你好' } }))
     })
     const unread = () => other.evaluate(() => globalThis.__e2e.im.store().totalUnreadCount as number)
-    await expect.poll(unread, { timeout: 5000 }).toBe(1)
+    await expect.poll(unread).toBe(1)
     const notices = unreadNotices(db(s.server.state).platformNotices, { user_id: 1002 })
     await expect.poll(() => other.evaluate(() => globalThis.__e2e.im.badge() as number)).toBe(notices + 1)
     await other.context().close()

@@ -6,7 +6,7 @@ const s = useSession()
 beforeAll(() => s.page.clock.install())
 
 const ROOT = 'pages/user/merchants_version/tenants/'
-const onPage = (route: string) => expect.poll(() => s.route(), { timeout: 8000 }).toBe(route)
+const onPage = (route: string) => expect.poll(() => s.route()).toBe(route)
 const tapText = (text: string) => s.top().getByText(text, { exact: true }).click()
 
 describe('tenancy agreement', () => {

@@ -43,7 +43,7 @@ describe('withdrawal', () => {
     await typePassword(PASSWORD)
     await s.waitForToast('提现申请提交成功')
     expect(await s.route()).toBe(WITHDRAWALS)
-    await expect.poll(() => s.route(), { timeout: 3000 }).toBe('pages/e2e/a')
+    await expect.poll(() => s.route()).toBe('pages/e2e/a')
     const sent = s.calls('uuwallet_addCashLog.do')
     expect(sent).toHaveLength(2)
     expect(sent[1]).toEqual({ user_id: 1001, shop_id: '', log_num: '50', user_pay_paw: PASSWORD, type: 2, mybank_id: 1, list_id: '' })
@@ -114,7 +114,7 @@ describe('top-up', () => {
     await top.locator('.util-popup .up-primary').click()
     await typePassword(PASSWORD)
     await s.waitForToast('充值成功')
-    await expect.poll(() => s.route(), { timeout: 3000 }).toBe('pages/e2e/a')
+    await expect.poll(() => s.route()).toBe('pages/e2e/a')
     expect(s.calls('pay_getBonusPayment.do')[0]).toEqual({ user_id: 1001, shop_id: '', join_id: '1', payment_num: 100, user_pay_paw: PASSWORD })
   })
 
@@ -135,7 +135,7 @@ describe('top-up', () => {
   })
 
   it.each([
-    ['success', async () => expect.poll(() => s.route(), { timeout: 5000 }).toBe(SUCCESS)],
+    ['success', async () => expect.poll(() => s.route()).toBe(SUCCESS)],
     ['cancel', () => s.waitForToast('支付失败')],
   ])('by Alipay: %s', async (outcome, ending) => {
     s.server.state.payOutcome = outcome
@@ -163,7 +163,7 @@ describe('top-up', () => {
     await top.locator('.service-agreement-tick').click()
     await top.locator('[data-submit]').click()
     await top.locator('.util-popup .up-primary').click()
-    await expect.poll(() => s.route(), { timeout: 5000 }).toBe(SUCCESS)
+    await expect.poll(() => s.route()).toBe(SUCCESS)
     expect(s.calls('ali_pay.do')[0]).toMatchObject({ type: 1, shop_id: '1', payment_type: '5', payment_num: '66' })
     expect(db(s.server.state).shopWallets.find(1)?.shop_balance).toBe(36600)
   })
@@ -183,7 +183,7 @@ describe('top-up', () => {
     await top.getByText('你确认要充值到充值余额吗？').waitFor()
     expect(await top.locator('.util-popup').innerText()).not.toContain('返100元推广费')
     await top.locator('.util-popup .up-primary').click()
-    await expect.poll(() => s.route(), { timeout: 5000 }).toBe(SUCCESS)
+    await expect.poll(() => s.route()).toBe(SUCCESS)
     expect(s.calls('wx_payApp.do')[0]).toMatchObject({ type: 2, shop_id: 1, payment_type: '8', payment_num: '1500', join_id: '' })
     expect((await s.current()).query).toMatchObject({ payment_type: '8' })
   })

@@ -151,7 +151,7 @@ describe('adding a card of a shop', () => {
     await top.locator('[data-submit]').click()
     await s.waitForToast('添加对公账户成功！')
     const at = Date.now()
-    await expect.poll(() => s.route(), { timeout: 4000 }).toBe('pages/e2e/a')
+    await expect.poll(() => s.route()).toBe('pages/e2e/a')
     expect(Date.now() - at).toBeGreaterThan(1000)
     expect(s.calls('sshop_addShopBank.do')[0]).toMatchObject({ shop_id: '1', mybank_type: 4, code: '', mybank_phone: '' })
   })
