@@ -46,6 +46,14 @@ async function sendCustom(peer: ImPeer, payload: { data: string; description?: s
 }
 
 describe('chat text and emoji', () => {
+  it("draws a shop's badge within the header, beside its name", async () => {
+    await openChat()
+    await expect.poll(() => s.top().locator('.tools-header-nick').innerText()).not.toBe('')
+    const header = await s.top().locator('.tools-header').boundingBox()
+    const badge = await s.top().locator('.tools-header .kvnmark').boundingBox()
+    expect(badge!.y + badge!.height).toBeLessThanOrEqual(header!.y + header!.height)
+  })
+
   it("sends text with an emoji, shows the peer's answer, and refuses only spaces", async () => {
     const shop = await signInPeer('s2001')
     await openChat()

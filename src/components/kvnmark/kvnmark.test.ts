@@ -32,7 +32,7 @@ describe('shop-number badge', () => {
     setPlatform('android')
     const android = mount(Kvnmark, { props: { fh: '1' } })
     await nextTick()
-    expect(ios.classes()).toContain('chat')
+    expect(ios.classes()).toContain('kvnmark-chat')
     expect(ios.get('.kvnmark-inner').classes('kvnmark-android')).toBe(false)
     expect(android.get('.kvnmark-inner').classes('kvnmark-android')).toBe(true)
   })

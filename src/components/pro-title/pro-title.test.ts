@@ -18,6 +18,6 @@ describe('proTitle', () => {
       mount(ProTitle, { props: { type: 'order', fh: '1' } })
         .get('.kvnmark')
         .classes(),
-    ).toContain('order')
+    ).toContain('kvnmark-order')
   })
 })
