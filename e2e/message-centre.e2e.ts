@@ -54,7 +54,7 @@ describe('platform notices', () => {
     await openCentre()
     await slideAndTap(notice(501), '已读')
     await expect.poll(() => notice(501).locator('.message-screen-badge').count()).toBe(0)
-    expect(s.calls('uuser_updateOneRead.do')).toEqual([{ user_id: 1001, notice_id: '501' }])
+    expect(s.calls('uuser_updateOneRead.do')).toEqual([{ user_id: 1001, notice_id: 501 }])
     expect(db(s.server.state).platformNotices.find(501)?.count).toBe(0)
 
     await slideAndTap(notice(502), '删除')
@@ -108,7 +108,7 @@ describe('platform notices', () => {
     await expect.poll(() => s.route()).toBe('pages/index/message/messdetail/messdetail')
     expect((await s.current()).title).toBe('消息详情')
     expect(await s.top().locator('.messdetail').innerText()).toBe(text)
-    expect(s.calls('uuser_updateOneRead.do')).toEqual([{ user_id: 1001, notice_id: '502' }])
+    expect(s.calls('uuser_updateOneRead.do')).toEqual([{ user_id: 1001, notice_id: 502 }])
     const lists = s.calls('uuser_getUserNoticeList.do').length
     await s.page.goBack()
     await expect.poll(() => s.calls('uuser_getUserNoticeList.do').length).toBe(lists + 1)

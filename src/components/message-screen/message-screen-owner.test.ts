@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { defineComponent, h } from 'vue'
 import { createPinia, setActivePinia } from 'pinia'
+import { flushPromises } from '@vue/test-utils'
 import { mountPage } from '@/kit/pages/testing'
 import { getNoticeList, updateOneClickRead, updateOneRead } from '@/api/storefront'
 import MessageScreen from './message-screen.vue'
@@ -31,7 +32,31 @@ describe('whose notices the screen shows', () => {
     expect(getNoticeList).toHaveBeenCalledWith({ shop_id: 1 })
     expect(wrapper.findAll('[data-notice]')).toHaveLength(1)
     await wrapper.find('[data-notice="506"]').trigger('click')
-    expect(updateOneRead).toHaveBeenCalledWith({ shop_id: 1, notice_id: '506' })
+    expect(updateOneRead).toHaveBeenCalledWith({ shop_id: 1, notice_id: 506 })
+  })
+
+  it("reads a second notice while the first one's read is still out", async () => {
+    vi.mocked(getNoticeList).mockResolvedValueOnce({
+      code: 200,
+      info: '',
+      data: {
+        noticeList: [
+          { notice_id: 506, count: 1 },
+          { notice_id: 507, count: 1 },
+        ],
+      },
+    })
+    vi.mocked(updateOneRead).mockReturnValueOnce(new Promise(() => {}))
+    const { wrapper } = await screen({ shop_id: 1 })
+    await wrapper.find('[data-notice="506"]').trigger('click')
+    await wrapper.find('[data-notice="507"]').trigger('click')
+    await flushPromises()
+    expect(vi.mocked(updateOneRead).mock.calls.map(([p]) => p)).toEqual([
+      { shop_id: 1, notice_id: 506 },
+      { shop_id: 1, notice_id: 507 },
+    ])
+    // only the answered one loses its badge
+    expect(wrapper.findAll('.message-screen-badge')).toHaveLength(1)
   })
 
   it('adds the type of the tab for a user: asked on every show and on a return to the first tab', async () => {

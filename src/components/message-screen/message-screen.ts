@@ -1,5 +1,5 @@
 // The rules of the message screen's rows and counts, apart from drawing.
-import { asNumber, asRecord, asText } from '@/utils/read'
+import { asId, asNumber, asRecord, asText } from '@/utils/read'
 import { webAddress } from '@/utils/web-address'
 import { DEFAULT_AVATAR } from '@/utils/default-avatar'
 
@@ -21,6 +21,8 @@ export function chatTabLabel(name: string, total: unknown): string {
 
 export interface NoticeRow {
   id: string
+  /** the id as the server gave it, for the calls about the notice */
+  noticeId: string | number
   title: string
   content: string
   /** an http(s) picture, else none */
@@ -44,6 +46,7 @@ export function noticeRow(notice: unknown): NoticeRow {
   const count = asNumber(n.count)
   return {
     id: asText(n.notice_id),
+    noticeId: asId(n.notice_id),
     title: asText(n.notice_title),
     content: asText(n.notice_content),
     logo: webAddress(n.platformLogo),
