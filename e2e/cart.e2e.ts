@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest'
+import type { Locator } from 'playwright-core'
 import { answers, useSession } from './harness'
 import { db } from '../devserver/db'
 
@@ -16,7 +17,44 @@ async function openCart(): Promise<void> {
   await expect.poll(() => s.top().locator('.cart-title').innerText()).toBe('购物车(2)')
 }
 
+/** How far the drawn picture stands out from the background it stands on: 0 (not at all) to 255. */
+function contrastOnBackground(img: Locator): Promise<number> {
+  return img.evaluate(async (el: HTMLImageElement) => {
+    await el.decode()
+    let holder: Element | null = el
+    let background = 'rgba(0, 0, 0, 0)'
+    while (holder && /rgba\(.*, 0\)|transparent/.test(background)) {
+      background = getComputedStyle(holder).backgroundColor
+      holder = holder.parentElement
+    }
+    const [r, g, b] = (background.match(/\d+/g) ?? ['255', '255', '255']).map(Number)
+    const canvas = document.createElement('canvas')
+    canvas.width = el.clientWidth
+    canvas.height = el.clientHeight
+    const context = canvas.getContext('2d')!
+    context.drawImage(el, 0, 0, canvas.width, canvas.height)
+    const pixels = context.getImageData(0, 0, canvas.width, canvas.height).data
+    let most = 0
+    for (let i = 0; i < pixels.length; i += 4) {
+      const alpha = pixels[i + 3] / 255
+      const apart = Math.max(Math.abs(pixels[i] - r), Math.abs(pixels[i + 1] - g), Math.abs(pixels[i + 2] - b))
+      most = Math.max(most, alpha * apart)
+    }
+    return most
+  })
+}
+
 describe('the cart tab', () => {
+  it('draws its ticks, ticked and unticked, so that they show on the page', async () => {
+    await openCart()
+    const lineTick = line(0).locator('.cart-tick')
+    const allTick = s.top().locator('[data-all] .cart-tick')
+    for (const tick of [lineTick, allTick]) expect(await contrastOnBackground(tick)).toBeGreaterThan(40)
+    await s.top().locator('[data-all]').click()
+    await expect.poll(() => s.top().locator('[data-all] [data-ticked]').count()).toBe(1)
+    for (const tick of [lineTick, allTick]) expect(await contrastOnBackground(tick)).toBeGreaterThan(40)
+  })
+
   it('ticks lines one by one and all at once, a member counting the member price as shown', async () => {
     await openCart()
     expect(await line(0).locator('.cart-price').innerText()).toContain('12.3')
