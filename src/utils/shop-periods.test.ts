@@ -47,6 +47,8 @@ describe('shop money lists', () => {
 
   it.each([
     [12.34, '12.3'],
+    // as the merchant home shows the same balance
+    [12.35, '12.4'],
     [0, '0'],
     [undefined, '0'],
     ['abc', '0'],

@@ -1,5 +1,7 @@
 // The periods the shop's money lists are asked for: the text's index + 1 is
 // the `type` sent.
+import { toFixed, toFixedOne } from './page-helpers'
+
 export const SHOP_PERIODS = ['今日', '昨日', '近7天', '近15天', '近1个月'] as const
 
 /** The period number of a text, 5 ("近1个月") for one that is not a period. */
@@ -22,10 +24,9 @@ export function amountAsSent(value: unknown): string {
   return text === '' || Number(text) === 0 ? '0.00' : text
 }
 
-/** The records page's balance: one decimal, "0" when zero or missing. */
+/** The records page's balance: one decimal, rounded as every other price, "0" when zero or missing. */
 export function recordsBalance(value: unknown): string {
-  const n = Number(value)
-  return Number.isFinite(n) && n !== 0 ? n.toFixed(1) : '0'
+  return toFixed(value) !== 0 ? toFixedOne(value) : '0'
 }
 
 /** A balance record's amount by its tab: top-ups "到账+", withdrawals as sent, spending "-". */
