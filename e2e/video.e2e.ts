@@ -268,6 +268,19 @@ describe('over the playing video', () => {
     const p = db(s.server.state).products.find(v.pro_ids[0])!
     await expect.poll(() => s.top().locator('.chat-pending').innerText()).toContain(p.pro_name)
     expect(await s.page.evaluate(() => globalThis.__e2e.app().globalData.message)).toBe('')
+    // the header names the shop
+    const shop = db(s.server.state).shops.find(v.shop_id)!
+    await expect.poll(() => s.top().locator('.tools-header-nick').innerText()).toBe(shop.shop_name)
+    // and so does its row in the conversation list, once a message went out
+    await s.top().getByPlaceholder('输入聊天内容……').fill('你好')
+    await s.top().locator('.chat-send').click()
+    await s.top().locator('.chat-row', { hasText: '你好' }).waitFor()
+    await s.navigate('/pages/index/message/index')
+    await s
+      .top()
+      .locator('.message-screen-tab', { hasText: /聊天消息/ })
+      .click()
+    await expect.poll(() => s.top().locator(`[data-conversation="C2Cs${v.shop_id}"]`).innerText()).toContain(shop.shop_name)
   })
 
   it("shares the video's address; the back key closes the sheet and leaves the page", async () => {
