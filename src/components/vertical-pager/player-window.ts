@@ -8,20 +8,17 @@ export interface PlayerWindow {
 }
 
 /**
- * One step towards the cells within one of `current`: first every player out of reach is dropped, then one
- * player is added at a time, the current cell's first. Undefined once there.
+ * One step towards the cells within one of `current`: every player out of reach is dropped and one player is
+ * added, the current cell's first, then the next, then the one before. Undefined once there.
  */
 export function nextPlayerWindow(now: PlayerWindow, current: number): PlayerWindow | undefined {
   const want = { from: current - 1, to: current + 1 }
   if (now.from === want.from && now.to === want.to) return undefined
-  const empty = now.to < now.from
-  if (!empty && (now.from < want.from || now.to > want.to)) {
-    const kept = { from: Math.max(now.from, want.from), to: Math.min(now.to, want.to) }
-    return kept.to < kept.from ? { from: current, to: current - 1 } : kept
-  }
-  if (empty) return { from: current, to: current }
-  // the window lies within reach and holds the current cell or touches it: grow it by one
-  if (now.to < current) return { from: now.from, to: now.to + 1 }
-  if (now.from > current) return { from: now.from - 1, to: now.to }
-  return now.to < want.to ? { from: now.from, to: now.to + 1 } : { from: now.from - 1, to: now.to }
+  const kept = { from: Math.max(now.from, want.from), to: Math.min(now.to, want.to) }
+  if (kept.to < kept.from) return { from: current, to: current }
+  // what is kept lies within reach and holds the current cell or touches it: grow it by one
+  if (kept.to < current) return { from: kept.from, to: kept.to + 1 }
+  if (kept.from > current) return { from: kept.from - 1, to: kept.to }
+  if (kept.to < want.to) return { from: kept.from, to: kept.to + 1 }
+  return kept.from > want.from ? { from: kept.from - 1, to: kept.to } : kept
 }

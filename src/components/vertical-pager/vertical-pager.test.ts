@@ -24,30 +24,21 @@ describe('the vertical pager', () => {
     expect(w.findAll('.vertical-pager-cell')).toHaveLength(8)
   })
 
-  it('moves the players with the current cell once the swipe has come to rest', async () => {
+  it('moves the players with the current cell a frame later, and not while a finger is down', async () => {
     const w = mountAt(0)
     const players = () => w.findAll('[data-player]').map((p) => p.attributes('data-player'))
     await w.setProps({ current: 1 })
-    // the swipe's own frames make and drop no player
+    // the frame that moved the pager makes and drops no player
     expect(players()).toEqual(['0', '1'])
     await vi.waitFor(() => expect(players()).toEqual(['0', '1', '2']))
-    await w.setProps({ current: 5 })
-    await vi.waitFor(() => expect(players()).toEqual(['4', '5', '6']))
-  })
-
-  it('moves them as soon as the browser says the scrolling has ended', async () => {
-    vi.useFakeTimers()
-    try {
-      const w = mountAt(2)
-      await w.setProps({ current: 3 })
-      await w.find('.vertical-pager').trigger('scrollend')
-      // each further step waits for a painted frame
-      expect(w.findAll('[data-player]').map((p) => p.attributes('data-player'))).toEqual(['2', '3'])
-      await vi.advanceTimersByTimeAsync(40)
-      expect(w.findAll('[data-player]').map((p) => p.attributes('data-player'))).toEqual(['2', '3', '4'])
-    } finally {
-      vi.useRealTimers()
-    }
+    await w.find('.vertical-pager').trigger('touchstart')
+    await w.setProps({ current: 2 })
+    await new Promise((r) => setTimeout(r, 80))
+    expect(players()).toEqual(['0', '1', '2'])
+    await w.find('.vertical-pager').trigger('touchend')
+    await vi.waitFor(() => expect(players()).toEqual(['1', '2', '3']))
+    await w.setProps({ current: 6 })
+    await vi.waitFor(() => expect(players()).toEqual(['5', '6', '7']))
   })
 })
 
@@ -60,9 +51,10 @@ describe('the cells holding a player', () => {
   }
 
   it.each([
-    ['one on: drops the one behind, then adds the next', { from: 0, to: 2 }, 2, ['1..2', '1..3']],
-    ['one back: drops the one ahead, then adds the one before', { from: 1, to: 3 }, 1, ['1..2', '0..2']],
-    ['a jump: drops all, then the current cell first, the next, the one before', { from: 0, to: 2 }, 6, ['6..5', '6..6', '6..7', '5..7']],
+    ['one on: drops the one behind and adds the next', { from: 0, to: 2 }, 2, ['1..3']],
+    ['one back: drops the one ahead and adds the one before', { from: 1, to: 3 }, 1, ['0..2']],
+    ['a jump: drops all for the current cell, then adds the next and the one before', { from: 0, to: 2 }, 6, ['6..6', '6..7', '5..7']],
+    ['the first cell: no cell before it to wait for', { from: 0, to: 0 }, 0, ['0..1', '-1..1']],
     ['a cell already in place', { from: 3, to: 5 }, 4, []],
   ])('%s', (_what, from, current, steps) => {
     expect(walk(from, current)).toEqual(steps)
