@@ -8,7 +8,6 @@ const LIST = 'pages/user/officialvideo/officialvideo'
 const PLAYER = 'pages/user/officialvideo/officialvideoDetail'
 const MAIN = 'uuser_getOfficialvideoMain.do'
 const cards = () => s.top().locator('.officialvideo-card')
-const bottom = () => s.page.mouse.wheel(0, 20000)
 
 async function openList(): Promise<void> {
   await s.openOnTop('/' + LIST)
@@ -39,24 +38,20 @@ describe('the official videos', () => {
   it('says "更多好物 敬请期待" past the end, again at each bottom, asking nothing more; a failed page is asked again', async () => {
     await openList()
     s.script(MAIN, [answers.refusal('繁忙')])
-    await bottom()
+    await s.reachBottom()
     await expect.poll(() => s.calls(MAIN).map((c) => c.page)).toEqual([0, 1])
-    await s.page.mouse.wheel(0, -300)
-    await bottom()
+    await s.reachBottom()
     await expect.poll(() => s.calls(MAIN).map((c) => c.page)).toEqual([0, 1, 1])
     await expect.poll(() => cards().count()).toBe(20)
     // the last page holds one, the one after it none
     const total = db(s.server.state).officialVideos.all().length
-    await s.page.mouse.wheel(0, -300)
-    await bottom()
+    await s.reachBottom()
     await expect.poll(() => cards().count()).toBe(total)
-    await s.page.mouse.wheel(0, -300)
-    await bottom()
+    await s.reachBottom()
     await s.waitForToast('更多好物 敬请期待')
     expect(s.calls(MAIN).map((c) => c.page)).toEqual([0, 1, 1, 2, 3])
     await s.page.waitForTimeout(3200)
-    await s.page.mouse.wheel(0, -300)
-    await bottom()
+    await s.reachBottom()
     await s.waitForToast('更多好物 敬请期待')
     expect(s.calls(MAIN)).toHaveLength(5)
     expect(await cards().count()).toBe(total)

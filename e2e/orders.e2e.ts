@@ -108,18 +108,13 @@ describe('buyer order list', () => {
       listCalls()
         .filter((c) => c.queryZt === '')
         .map((c) => c.page)
-    // a finger moves up a little and down to the end, until the bottom is reached anew
-    const toBottom = async () => {
-      await s.page.mouse.wheel(0, -300)
-      await s.page.mouse.wheel(0, 4000)
-      return asked()
-    }
-    await expect.poll(toBottom).toEqual([0, 1])
-    await expect.poll(toBottom).toEqual([0, 1, 2])
+    await s.reachBottom()
+    await expect.poll(asked).toEqual([0, 1])
+    await s.reachBottom()
+    await expect.poll(asked).toEqual([0, 1, 2])
     await s.waitForToast('更多好物 敬请期待')
-    await s.page.mouse.wheel(0, -200)
-    await s.page.mouse.wheel(0, 4000)
-    await s.page.waitForTimeout(300)
+    await s.reachBottom()
+    await s.settled()
     expect(asked()).toEqual([0, 1, 2])
   })
 

@@ -51,7 +51,8 @@ describe('shop balance', () => {
   it('a withdrawal shows on return: page 0 again with no duplicate, the new figures here, on the records page and the merchant home', async () => {
     await s.openOnTop(`/${BALANCE}`, s.loginShop(1))
     await expect.poll(() => rows().count()).toBe(10)
-    await expect.poll(async () => (await scrollToEnd(), rows().count())).toBe(20)
+    await s.reachBottom()
+    await expect.poll(() => rows().count()).toBe(20)
     await s.top().locator('.sb-withdraw').click()
     await expect.poll(() => s.route()).toBe('pages/user/mine_wallet/withdrawals/withdrawals')
     const before = s.calls(DEAL).length
