@@ -36,20 +36,26 @@ describe('password reset checks', () => {
   })
 })
 
+/** The AI console's reset page opened for a phone, with the form filled and "确认" tapped once. */
+async function submitReset() {
+  const { variant, calls } = fakeConsole(AI_CONSOLE, {})
+  handOver('/pages/aistoreowner/forgot/forgot', { phone: '13900000001' })
+  const { wrapper } = await mountPage(
+    defineComponent(() => () => h(ConsoleForgot, { variant })),
+    { retunrType: '1' },
+  )
+  await wrapper.get('[data-field="code"]').setValue('123456')
+  await wrapper.get('[data-field="password"]').setValue('abc123')
+  await wrapper.get('[data-field="repeat"]').setValue('abc123')
+  await wrapper.get('.console-submit').trigger('click')
+  await flushPromises()
+  return { wrapper, calls }
+}
+
 describe('the reset page', () => {
   it('sends one reset for taps during the wait before going back', async () => {
     vi.useFakeTimers()
-    const { variant, calls } = fakeConsole(AI_CONSOLE, {})
-    handOver('/pages/aistoreowner/forgot/forgot', { phone: '13900000001' })
-    const { wrapper } = await mountPage(
-      defineComponent(() => () => h(ConsoleForgot, { variant })),
-      { retunrType: '1' },
-    )
-    await wrapper.get('[data-field="code"]').setValue('123456')
-    await wrapper.get('[data-field="password"]').setValue('abc123')
-    await wrapper.get('[data-field="repeat"]').setValue('abc123')
-    await wrapper.get('.console-submit').trigger('click')
-    await flushPromises()
+    const { wrapper, calls } = await submitReset()
     await wrapper.get('.console-submit').trigger('click')
     await vi.advanceTimersByTimeAsync(500)
     expect(calls.updateUserLoginPawForget).toHaveLength(1)
@@ -59,17 +65,7 @@ describe('the reset page', () => {
   it.each([0, 1])('sends the stored show type %i as a number', async (showType) => {
     vi.useFakeTimers()
     writeStored('KVNAIShowtype', showType)
-    const { variant, calls } = fakeConsole(AI_CONSOLE, {})
-    handOver('/pages/aistoreowner/forgot/forgot', { phone: '13900000001' })
-    const { wrapper } = await mountPage(
-      defineComponent(() => () => h(ConsoleForgot, { variant })),
-      { retunrType: '1' },
-    )
-    await wrapper.get('[data-field="code"]').setValue('123456')
-    await wrapper.get('[data-field="password"]').setValue('abc123')
-    await wrapper.get('[data-field="repeat"]').setValue('abc123')
-    await wrapper.get('.console-submit').trigger('click')
-    await flushPromises()
+    const { calls } = await submitReset()
     expect(calls.updateUserLoginPawForget).toEqual([{ auser_phone: '13900000001', code: '123456', sendType: 2, auser_paw: 'abc123', aistore_type: showType }])
   })
 })
