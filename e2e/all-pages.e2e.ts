@@ -3,10 +3,10 @@
 // loads, no file of the build is missing, nothing is logged as an error, and
 // nothing is wider than the screen.
 import { afterAll, beforeAll, describe, expect, it } from 'vitest'
-import type { ConsoleMessage, Page, Request, Response } from 'playwright-core'
+import type { Page } from 'playwright-core'
 import { APP_DIR, PHONE, loginShopStorage } from './harness'
 import { enteredStorage } from './console-helpers'
-import { inPool, loadVisit, watchNetwork } from './pool'
+import { inPool, visitPage } from './pool'
 import { startStandIn, type StandIn } from '../devserver/server'
 import { routes } from '../src/pages'
 
@@ -15,7 +15,6 @@ const PAGES = routes.map((r) => r.path.slice(1))
 const QUIT_PAGES = new Set(routes.filter((r) => r.meta.isQuit).map((r) => r.path.slice(1)))
 // a test page with each fault
 const FAULTY = 'pages/e2e/faulty'
-const LONGEST_OPENING_MS = 30000
 
 /** What the page shows once its answers are in: broken pictures, failed fonts, sideways scrolling, no way back. */
 function drawnProblems(needsWayBack: boolean): string[] {
@@ -43,47 +42,32 @@ function drawnProblems(needsWayBack: boolean): string[] {
 }
 
 /** Opens `path` as a new document in `page` and reports what it showed wrong. */
-async function visit(page: Page, server: StandIn, path: string, storage: Record<string, unknown>): Promise<string[]> {
-  const problems: string[] = []
-  const onError = (e: Error) => problems.push(`uncaught: ${String(e?.message ?? e).split('\n')[0]}`)
-  const onConsole = (m: ConsoleMessage) => {
-    const text = m.text()
-    if (m.type() === 'error' || /decode downloaded font|OTS parsing error/.test(text)) problems.push(`console ${m.type()}: ${text.slice(0, 240)}`)
-  }
-  const onResponse = (r: Response) => {
-    const url = new URL(r.url())
-    const kind = r.request().resourceType()
-    if (url.origin === server.url && r.status() >= 400 && kind !== 'xhr' && kind !== 'fetch') problems.push(`${r.status()} for ${url.pathname}`)
-  }
-  // a load given up (the tab's previous document going, a chunk fetched ahead) is no fault of the page
-  const onFailed = (r: Request) => {
-    const error = r.failure()?.errorText ?? ''
-    if (['image', 'font', 'stylesheet', 'script'].includes(r.resourceType()) && !error.includes('ERR_ABORTED')) {
-      problems.push(`${r.resourceType()} failed (${error}): ${r.url()}`)
-    }
-  }
-  page.on('pageerror', onError)
-  page.on('console', onConsole)
-  page.on('response', onResponse)
-  page.on('requestfailed', onFailed)
-  const network = watchNetwork(page)
-  try {
-    await loadVisit(page, server.url, path, storage)
-    await page.waitForSelector('section.kit-page[data-active]', { timeout: LONGEST_OPENING_MS })
-    await network.quiet()
-    problems.push(...(await page.evaluate(drawnProblems, !QUIT_PAGES.has(path))))
-  } catch (e) {
-    problems.push(`visit failed: ${String((e as Error)?.message ?? e).split('\n')[0]}`)
-    // whatever the tab was doing, the next visit gets a fresh one
-    await page.close().catch(() => undefined)
-  } finally {
-    network.stop()
-    page.off('pageerror', onError)
-    page.off('console', onConsole)
-    page.off('response', onResponse)
-    page.off('requestfailed', onFailed)
-  }
-  return [...new Set(problems)]
+function visit(page: Page, server: StandIn, path: string, storage: Record<string, unknown>): Promise<string[]> {
+  return visitPage(
+    page,
+    { origin: server.url, path, storage },
+    {
+      listen: (problems) => ({
+        console: (m) => {
+          const text = m.text()
+          if (m.type() === 'error' || /decode downloaded font|OTS parsing error/.test(text)) problems.push(`console ${m.type()}: ${text.slice(0, 240)}`)
+        },
+        response: (r) => {
+          const url = new URL(r.url())
+          const kind = r.request().resourceType()
+          if (url.origin === server.url && r.status() >= 400 && kind !== 'xhr' && kind !== 'fetch') problems.push(`${r.status()} for ${url.pathname}`)
+        },
+        // a load given up (the tab's previous document going, a chunk fetched ahead) is no fault of the page
+        requestfailed: (r) => {
+          const error = r.failure()?.errorText ?? ''
+          if (['image', 'font', 'stylesheet', 'script'].includes(r.resourceType()) && !error.includes('ERR_ABORTED')) {
+            problems.push(`${r.resourceType()} failed (${error}): ${r.url()}`)
+          }
+        },
+      }),
+      inspect: (page) => page.evaluate(drawnProblems, !QUIT_PAGES.has(path)),
+    },
+  )
 }
 
 let server: StandIn | undefined

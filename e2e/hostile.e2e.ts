@@ -4,9 +4,9 @@
 import { existsSync } from 'node:fs'
 import { resolve } from 'node:path'
 import { afterAll, beforeAll, describe, expect, it } from 'vitest'
-import type { ConsoleMessage, Page } from 'playwright-core'
+import type { Page } from 'playwright-core'
 import { APP_DIR, loginShopStorage } from './harness'
-import { inPool, loadVisit, loadingShown, watchNetwork } from './pool'
+import { inPool, loadingShown, visitPage } from './pool'
 import { startStandIn, type StandIn } from '../devserver/server'
 import { HOSTILE_KINDS, type HostileKind } from '../devserver/hostile'
 import { routes } from '../src/pages'
@@ -22,8 +22,6 @@ const builtPages = routes
   .filter((path) => existsSync(resolve(SRC, path + '.vue')))
   .filter((path) => onlyUnder.length === 0 || onlyUnder.some((prefix) => path.startsWith(prefix)))
 
-// a page that never shows fails its visit; a busy machine can take a while to show one
-const LONGEST_OPENING_MS = 30000
 const MARK = '[hostile-check]'
 
 // Reports, through the console, what the app's own error handling would hide:
@@ -58,31 +56,22 @@ interface Visit {
 }
 
 /** Opens `path` as a new document in `page` and reports what went wrong there. */
-async function visit(page: Page, server: StandIn, path: string, storage: Record<string, unknown>): Promise<string[]> {
-  const problems: string[] = []
-  const onError = (e: Error) => problems.push(`uncaught: ${String(e?.message ?? e).split('\n')[0]}`)
-  const onConsole = (m: ConsoleMessage) => {
-    if (m.type() === 'error' && m.text().startsWith(MARK)) problems.push(m.text().slice(MARK.length + 1, 240))
-  }
-  page.on('pageerror', onError)
-  page.on('console', onConsole)
-  const network = watchNetwork(page)
-  try {
-    await loadVisit(page, server.url, path, storage)
-    await page.waitForSelector('section.kit-page[data-active]', { timeout: LONGEST_OPENING_MS })
-    await network.quiet()
-    const left = await indicatorsLeft(page)
-    if (left.length > 0) problems.push(`loading left up: ${left.join(', ')}`)
-  } catch (e) {
-    problems.push(`visit failed: ${String((e as Error)?.message ?? e).split('\n')[0]}`)
-    // whatever the tab was doing, the next visit gets a fresh one
-    await page.close().catch(() => undefined)
-  } finally {
-    network.stop()
-    page.off('pageerror', onError)
-    page.off('console', onConsole)
-  }
-  return [...new Set(problems)]
+function visit(page: Page, server: StandIn, path: string, storage: Record<string, unknown>): Promise<string[]> {
+  return visitPage(
+    page,
+    { origin: server.url, path, storage },
+    {
+      listen: (problems) => ({
+        console: (m) => {
+          if (m.type() === 'error' && m.text().startsWith(MARK)) problems.push(m.text().slice(MARK.length + 1, 240))
+        },
+      }),
+      inspect: async (page) => {
+        const left = await indicatorsLeft(page)
+        return left.length > 0 ? [`loading left up: ${left.join(', ')}`] : []
+      },
+    },
+  )
 }
 
 /** The loading indicators still showing, after a moment for closing transitions. */

@@ -3,7 +3,7 @@
 // the storage it asks for (far cheaper than a new tab and a blank page to lay
 // the storage out on); a wait for a visit's requests to go quiet.
 import { availableParallelism } from 'node:os'
-import type { Browser, BrowserContext, Page, Request } from 'playwright-core'
+import type { Browser, BrowserContext, ConsoleMessage, Page, Request, Response } from 'playwright-core'
 import { PHONE, launchBrowser } from './browser'
 
 /** Tabs a browser process serves at once: more and its own thread holds them up. */
@@ -14,6 +14,8 @@ export const VISIT_WIDTH = Math.max(4, Math.min(24, availableParallelism()))
 
 export const LOADING_INDICATORS = '.kit-loading, .van-toast--loading, .van-loading, .van-pull-refresh__loading'
 
+// a page that never shows fails its visit; a busy machine can take a while to show one
+const LONGEST_OPENING_MS = 30000
 const QUIET_MS = 700
 const LONGEST_VISIT_MS = 10000
 
@@ -121,4 +123,48 @@ export function watchNetwork(page: Page): { quiet(): Promise<void>; stop(): void
       page.off('requestfailed', ended)
     },
   }
+}
+
+/** What a visit listens to on its tab, each listener adding what it finds to the visit's problems. */
+export interface VisitListeners {
+  console?: (m: ConsoleMessage) => void
+  response?: (r: Response) => void
+  requestfailed?: (r: Request) => void
+}
+
+/**
+ * One visit: loads `path` as a new document of `page`, waits until it shows and
+ * its requests have gone quiet, then asks `inspect` what it shows wrong.
+ * Uncaught errors and a visit that fails count among its problems.
+ */
+export async function visitPage(
+  page: Page,
+  at: { origin: string; path: string; storage: Record<string, unknown> },
+  watch: { listen?: (problems: string[]) => VisitListeners; inspect: (page: Page) => Promise<string[]> },
+): Promise<string[]> {
+  const problems: string[] = []
+  const onError = (e: Error) => problems.push(`uncaught: ${String(e?.message ?? e).split('\n')[0]}`)
+  const listeners = watch.listen?.(problems) ?? {}
+  page.on('pageerror', onError)
+  if (listeners.console) page.on('console', listeners.console)
+  if (listeners.response) page.on('response', listeners.response)
+  if (listeners.requestfailed) page.on('requestfailed', listeners.requestfailed)
+  const network = watchNetwork(page)
+  try {
+    await loadVisit(page, at.origin, at.path, at.storage)
+    await page.waitForSelector('section.kit-page[data-active]', { timeout: LONGEST_OPENING_MS })
+    await network.quiet()
+    problems.push(...(await watch.inspect(page)))
+  } catch (e) {
+    problems.push(`visit failed: ${String((e as Error)?.message ?? e).split('\n')[0]}`)
+    // whatever the tab was doing, the next visit gets a fresh one
+    await page.close().catch(() => undefined)
+  } finally {
+    network.stop()
+    page.off('pageerror', onError)
+    if (listeners.console) page.off('console', listeners.console)
+    if (listeners.response) page.off('response', listeners.response)
+    if (listeners.requestfailed) page.off('requestfailed', listeners.requestfailed)
+  }
+  return [...new Set(problems)]
 }
