@@ -46,6 +46,8 @@ async function throughIdentity(): Promise<void> {
   await top().getByRole('button', { name: '下一步' }).click()
   await s.waitForToast('请上传身份证件人像面')
   for (const tile of ['idcardimg1', 'idcardimg2', 'idcardimg3']) {
+    // the next photo is chosen once the last one's upload has ended
+    await s.settled()
     await top().locator(`[data-photo="${tile}"]`).click()
     await top().locator(`[data-photo="${tile}"][data-filled]`).waitFor()
   }

@@ -112,6 +112,8 @@ describe('console recovery by review', () => {
     await top().getByRole('button', { name: '提交' }).click()
     await s.waitForToast('请上传身份证人像面')
     for (const slot of ['photo1', 'photo2', 'photo3']) {
+      // the next photo is chosen once the last one's upload has ended
+      await s.settled()
       await top().locator(`[data-photo="${slot}"]`).click()
       await top().locator(`[data-photo="${slot}"] img`).waitFor()
     }
