@@ -124,6 +124,22 @@ describe('the remark page', () => {
 })
 
 describe('the address change', () => {
+  it('"复制地址" copies the new address without a message', async () => {
+    const o = orderWhere((r) => r.zt === 10 && r.abnormal_zt === 2)
+    const change = db(s.server.state)
+      .addressChanges.all()
+      .find((c) => c.order_id === o.order_id)!
+    const card = await cardOf(o)
+    await card.locator('.oi-btn', { hasText: '修改地址' }).click()
+    await onPage(ADDRESS)
+    await expect.poll(() => s.top().innerText()).toContain(change.address_detail)
+    await s.page.context().grantPermissions(['clipboard-read', 'clipboard-write'], { origin: new URL(s.page.url()).origin })
+    await s.top().locator('.ma-copy').nth(1).click()
+    const copied = `${change.address_person} ${change.address_phone}\r${change.address_region}${change.address_detail}`
+    await expect.poll(() => s.page.evaluate(() => navigator.clipboard.readText())).toBe(copied)
+    expect(await s.toasts()).toEqual([])
+  })
+
   it.each([
     ['确认修改新地址', '确认同意修改地址', '0', '已同意修改地址'],
     ['拒绝修改地址', '确认拒绝修改地址', '1', '已拒绝修改地址'],
