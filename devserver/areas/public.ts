@@ -9,6 +9,16 @@ const escapeXml = (text: string) => text.replace(/[<>&"']/g, (c) => `&#${c.charC
 
 function picture(name: string): string {
   const p = DEMO_PICTURES[name] ?? { title: name, from: '#dddddd', to: '#999999' }
+  // banners are drawn wide (about 702 × 280 on the page), so that their
+  // title is not cropped away as it is from a full-screen picture
+  if (name.includes('banner')) {
+    return `<svg xmlns="http://www.w3.org/2000/svg" width="750" height="300" viewBox="0 0 750 300">
+<defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="${p.from}"/><stop offset="1" stop-color="${p.to}"/></linearGradient></defs>
+<rect width="750" height="300" fill="url(#g)"/>
+<circle cx="640" cy="150" r="110" fill="#ffffff" fill-opacity="0.18"/>
+<text x="375" y="172" font-size="60" font-weight="700" text-anchor="middle" fill="#ffffff" font-family="sans-serif">${escapeXml(p.title)}</text>
+</svg>`
+  }
   return `<svg xmlns="http://www.w3.org/2000/svg" width="750" height="1334" viewBox="0 0 750 1334">
 <defs><linearGradient id="g" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="${p.from}"/><stop offset="1" stop-color="${p.to}"/></linearGradient></defs>
 <rect width="750" height="1334" fill="url(#g)"/>

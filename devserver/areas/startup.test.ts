@@ -20,6 +20,19 @@ describe('start-up calls of the stand-in server', () => {
     expect((await call('uindex_getUserNoticeNum.do', { user_id: 1001 })).data.notice_num).toBe(3)
   })
 
+  it.each([
+    ['shop-banner-1-1', 'wide'],
+    ['class-banner-2', 'wide'],
+    ['guide-welcome', 'tall'],
+  ])('draws demo picture %s %s, its title inside the picture', async (name, shape) => {
+    const svg = await (await fetch(`${server.url}/demo-img/${name}.svg`)).text()
+    const [, width, height] = /width="(\d+)" height="(\d+)"/.exec(svg)!.map(Number)
+    const titleY = Number(/<text x="\d+" y="(\d+)"/.exec(svg)![1])
+    expect(shape === 'wide' ? width / height : height / width).toBeGreaterThan(1.7)
+    // a banner shows at about 702 × 280 with cover: its title lies in the band that stays
+    if (shape === 'wide') expect(titleY).toBeLessThan(height * 0.8)
+  })
+
   it('answers no update, and notices with pictures on this server', async () => {
     expect((await call('util_getUpdateRequired.do', { version_num: '2.2.5', phoneSys: 'android' })).data.isUpdate).toBe(0)
     const { popup_list } = (await call('publicUtil_getUtilPopupData.do', {})).data
