@@ -118,11 +118,17 @@ describe('the engine', () => {
     ['evaluations', true],
     ['yesterday', true],
     ['returns', false],
-  ] as const)('%s saves the card remark and restarts at page 0: %s', async (kind, saves) => {
+  ] as const)('%s saves the card remark and restarts at page 0 from an empty list: %s', async (kind, saves) => {
     const { wrapper } = await open(kind)
+    let answer = () => {}
+    if (saves) vi.mocked(getShoppingOrder).mockReturnValueOnce(new Promise((done) => (answer = () => done({ code: 200, info: '', data: ANSWER } as never))) as never)
     wrapper.findComponent({ name: 'orderItem' }).vm.$emit('updateOrder', { bz: '加急', order_id: 7 })
     await flushPromises()
     expect(vi.mocked(sshopupdateOrder).mock.calls.map((c) => c[0])).toEqual(saves ? [{ bz: '加急', order_id: 7 }] : [])
     expect(sent().map((p) => p.page)).toEqual(saves ? [0, 0] : [0])
+    expect(wrapper.findAllComponents({ name: 'orderItem' })).toHaveLength(saves ? 0 : 1)
+    answer()
+    await flushPromises()
+    expect(wrapper.findAllComponents({ name: 'orderItem' })).toHaveLength(1)
   })
 })
