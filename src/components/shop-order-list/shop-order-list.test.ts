@@ -121,7 +121,8 @@ describe('the engine', () => {
   ] as const)('%s saves the card remark and restarts at page 0 from an empty list: %s', async (kind, saves) => {
     const { wrapper } = await open(kind)
     let answer = () => {}
-    if (saves) vi.mocked(getShoppingOrder).mockReturnValueOnce(new Promise((done) => (answer = () => done({ code: 200, info: '', data: ANSWER } as never))) as never)
+    if (saves)
+      vi.mocked(getShoppingOrder).mockReturnValueOnce(new Promise((done) => (answer = () => done({ code: 200, info: '', data: ANSWER } as never))) as never)
     wrapper.findComponent({ name: 'orderItem' }).vm.$emit('updateOrder', { bz: '加急', order_id: 7 })
     await flushPromises()
     expect(vi.mocked(sshopupdateOrder).mock.calls.map((c) => c[0])).toEqual(saves ? [{ bz: '加急', order_id: 7 }] : [])
