@@ -48,6 +48,18 @@ describe('console home', () => {
     expect(await homeText()).toContain('设置与管理')
   })
 
+  it('opened by address after the cloud console was used, with no current AI ids, draws the saved AI account', async () => {
+    const saved = { KVNAIShowtype: 1, KVNAI1Obj: { KVNAIUserId: 'A111', KVNAIShopId: '6fit-LWeM8Y' } }
+    const cloud = { KVNCloudstoreShowtype: 0, KVNCloudstoreUserId: 'C101', KVNCloudstoreShopId: 'CS2' }
+    await s.open(USER_TAB, { storage: { ...s.login(), ...saved, ...cloud } })
+    await s.navigate(`/${AI_HOME}`)
+    await onPage(AI_HOME)
+    await expect.poll(homeText).toContain('昵称：城市合伙人')
+    expect(await homeText()).toContain('ID：AV88011')
+    expect(s.calls('aistoreowner_getAistoreHomepage.do').map((c) => c.auser_id)).toEqual(['A111'])
+    expect(await s.storage('KVNAIUserId')).toBe('A111')
+  })
+
   it('changes the period, switches stores, asks to renew an expiring one, and logs out', async () => {
     await enter(120, { KVNAI0Obj: { KVNAIUserId: 'A101', KVNAIShopId: 'AS1' } })
     await onPage(AI_HOME)

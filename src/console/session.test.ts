@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { clearStorageSync, getStorageSync, setStorageSync } from '@/kit/storage'
 import { AI_CONSOLE, CLOUD_CONSOLE, FIXED_SHOP_ID, type ConsoleVariant } from './variant'
-import { endConsoleSession, enterConsole, recordLogin, recordStore, resetConsoleIds, saveFixedShop, saveFixedShopOfKindOne, savedSession } from './session'
+import { endConsoleSession, enterConsole, recordLogin, recordStore, resetConsoleIds, saveFixedShop, saveFixedShopOfKindOne, savedSession, workingIds } from './session'
 
 const pages = vi.hoisted(() => ({ navigateTo: vi.fn(() => Promise.resolve({ errMsg: 'navigateTo:ok' })) }))
 vi.mock('@/kit/pages', async (original) => ({ ...(await original<typeof import('@/kit/pages')>()), ...pages }))
@@ -109,5 +109,25 @@ describe('the session writers', () => {
     expect(getStorageSync('KVNAIUserId')).toBe('')
     expect(enterConsole(AI_CONSOLE, 0, 'n')).toBe('/pages/aistoreowner/store/store')
     expect(getStorageSync('KVNAIShopId')).toBe('s')
+  })
+})
+
+describe('workingIds', () => {
+  it.each([
+    ['current ids win over the saved ones', { user: 'u1', shop: 's1' }, login(AI_CONSOLE, 'u9', 's9'), { userId: 'u1', shopId: 's1' }],
+    ['a current user without a store stays so', { user: 'u1', shop: '' }, login(AI_CONSOLE, 'u9', 's9'), { userId: 'u1', shopId: '' }],
+    ['no current user: the saved login is restored', {}, login(AI_CONSOLE, 'u9', 's9'), { userId: 'u9', shopId: 's9' }],
+    ['nothing at all: blanks', {}, undefined, { userId: '', shopId: '' }],
+  ])('%s', (_, current: { user?: string; shop?: string }, saved, ids) => {
+    setStorageSync(AI_CONSOLE.keys.showType, 1)
+    if (current.user !== undefined) setStorageSync(AI_CONSOLE.keys.userId, current.user)
+    if (current.shop !== undefined) setStorageSync(AI_CONSOLE.keys.shopId, current.shop)
+    if (saved) setStorageSync(AI_CONSOLE.keys.saved(1), saved)
+    // the other console's session, used last, is never read
+    setStorageSync(CLOUD_CONSOLE.keys.userId, 'c5')
+    setStorageSync(CLOUD_CONSOLE.keys.shopId, 'cs5')
+    expect(workingIds(AI_CONSOLE)).toEqual(ids)
+    expect(getStorageSync(AI_CONSOLE.keys.userId) || '').toBe(ids.userId)
+    expect(getStorageSync(AI_CONSOLE.keys.saved(0)) || undefined).toBeUndefined()
   })
 })

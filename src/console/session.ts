@@ -23,6 +23,22 @@ export function consoleShowType(variant: ConsoleVariant): ShowType {
 export const consoleUserId = (variant: ConsoleVariant): string => asText(readStored(variant.keys.userId))
 export const consoleShopId = (variant: ConsoleVariant): string => asText(readStored(variant.keys.shopId))
 
+/**
+ * The ids a console page works with: the current ones, or, when no current
+ * account is stored (a page opened by address, not by the console's entry),
+ * the saved login of the current show type, made current as an entry does.
+ */
+export function workingIds(variant: ConsoleVariant): ConsoleIds {
+  const userId = consoleUserId(variant)
+  if (userId) return { userId, shopId: consoleShopId(variant) }
+  const saved = savedSession(variant)
+  if (saved.userId) {
+    writeStored(variant.keys.userId, saved.userId)
+    writeStored(variant.keys.shopId, saved.shopId)
+  }
+  return saved
+}
+
 /** The stored saved login, or null when none or a blank one is stored. */
 function storedLogin(variant: ConsoleVariant, showType: ShowType): Record<string, unknown> | null {
   let value: unknown = readStored(variant.keys.saved(showType))
