@@ -1,7 +1,17 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { clearStorageSync, getStorageSync, setStorageSync } from '@/kit/storage'
 import { AI_CONSOLE, CLOUD_CONSOLE, FIXED_SHOP_ID, type ConsoleVariant } from './variant'
-import { endConsoleSession, enterConsole, recordLogin, recordStore, resetConsoleIds, saveFixedShop, saveFixedShopOfKindOne, savedSession, workingIds } from './session'
+import {
+  endConsoleSession,
+  enterConsole,
+  recordLogin,
+  recordStore,
+  resetConsoleIds,
+  saveFixedShop,
+  saveFixedShopOfKindOne,
+  savedSession,
+  workingIds,
+} from './session'
 
 const pages = vi.hoisted(() => ({ navigateTo: vi.fn(() => Promise.resolve({ errMsg: 'navigateTo:ok' })) }))
 vi.mock('@/kit/pages', async (original) => ({ ...(await original<typeof import('@/kit/pages')>()), ...pages }))
