@@ -58,6 +58,11 @@ describe('console home', () => {
     expect(await homeText()).toContain('ID：AV88011')
     expect(s.calls('aistoreowner_getAistoreHomepage.do').map((c) => c.auser_id)).toEqual(['A111'])
     expect(await s.storage('KVNAIUserId')).toBe('A111')
+    // the copy icon is drawn, so it shows on any phone font, and copies
+    const copy = top().getByRole('button', { name: '复制' })
+    expect((await copy.locator('svg').boundingBox())?.width).toBeGreaterThan(10)
+    await copy.click()
+    await s.waitForToast('复制成功')
   })
 
   it('changes the period, switches stores, asks to renew an expiring one, and logs out', async () => {
