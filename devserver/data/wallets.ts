@@ -17,13 +17,16 @@ const SHOP_LOG_MESSAGES = ['余额充值', '提现到中国工商银行', '推�
 
 /** The demo shop's movements of every kind, a few today and the rest over the last weeks. */
 export function demoShopLogs(now = Date.now()): ShopBalanceLog[] {
+  // today's eight a minute apart, closer together just after midnight so that all of them stay today's
+  const today = new Date(now).setHours(0, 0, 0, 0)
+  const apart = Math.min(60 * 1000, (now - today) / 8)
   return Array.from({ length: 32 }, (_, n) => ({
     log_id: n + 1,
     shop_id: 1,
     kind: (n % 4) + 1,
     log_message: SHOP_LOG_MESSAGES[n % 4],
     log_num: 1000 + n * 250,
-    at: now - (n < 8 ? n * 60 * 1000 : (n - 7) * 29 * 3600 * 1000),
+    at: now - (n < 8 ? n * apart : (n - 7) * 29 * 3600 * 1000),
   }))
 }
 
