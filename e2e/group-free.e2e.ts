@@ -20,6 +20,14 @@ describe('group buying', () => {
     expect(second.page).toBe(1)
     expect(second.ignore_list.split(',')).toHaveLength(10)
 
+    // scrolled back up to the categories first, as a person does before choosing one
+    await s
+      .top()
+      .locator('.kit-page-scroll')
+      .evaluate((el) => {
+        el.scrollTop = 0
+        el.dispatchEvent(new Event('scroll'))
+      })
     await s.top().locator('.kvn-slide-item').nth(2).click()
     await expect.poll(() => s.calls(GROUP).at(-1)).toMatchObject({ page: 0, class_id: 2, ignore_list: '' })
     await s.top().locator('.kvn-slide-item').nth(2).click()
