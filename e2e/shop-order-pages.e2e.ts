@@ -124,7 +124,8 @@ describe('the remark page', () => {
 })
 
 describe('the address change', () => {
-  it('"复制地址" copies the new address without a message', async () => {
+  /** The order with an address change waiting, its change page open from the order list. */
+  async function openAddressChange() {
     const o = orderWhere((r) => r.zt === 10 && r.abnormal_zt === 2)
     const change = db(s.server.state)
       .addressChanges.all()
@@ -133,6 +134,11 @@ describe('the address change', () => {
     await card.locator('.oi-btn', { hasText: '修改地址' }).click()
     await onPage(ADDRESS)
     await expect.poll(() => s.top().innerText()).toContain(change.address_detail)
+    return { o, change }
+  }
+
+  it('"复制地址" copies the new address without a message', async () => {
+    const { change } = await openAddressChange()
     await s.page.context().grantPermissions(['clipboard-read', 'clipboard-write'], { origin: new URL(s.page.url()).origin })
     await s.top().locator('.ma-copy').nth(1).click()
     const copied = `${change.address_person} ${change.address_phone}\r${change.address_region}${change.address_detail}`
@@ -144,14 +150,7 @@ describe('the address change', () => {
     ['确认修改新地址', '确认同意修改地址', '0', '已同意修改地址'],
     ['拒绝修改地址', '确认拒绝修改地址', '1', '已拒绝修改地址'],
   ])('"%s" asks "%s", sends %s, toasts the answer and goes back', async (button, question, editZt, info) => {
-    const o = orderWhere((r) => r.zt === 10 && r.abnormal_zt === 2)
-    const change = db(s.server.state)
-      .addressChanges.all()
-      .find((c) => c.order_id === o.order_id)!
-    const card = await cardOf(o)
-    await card.locator('.oi-btn', { hasText: '修改地址' }).click()
-    await onPage(ADDRESS)
-    await expect.poll(() => s.top().innerText()).toContain(change.address_detail)
+    const { o, change } = await openAddressChange()
     expect(await s.top().innerText()).toContain(o.address_detail)
 
     // declining asks nothing of the server
