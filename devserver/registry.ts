@@ -59,6 +59,16 @@ export const ok = (data: unknown = {}, info = '操作成功'): Envelope => ({ co
 export const refuse = (info: string, code: number | string = 500, data: unknown = {}): Envelope => ({ code, info, data })
 export const raw = (body: string, status = 200, contentType = 'text/plain; charset=utf-8'): RawAnswer => ({ raw: true, status, contentType, body })
 
+const unchangingAnswers = new WeakSet<Envelope>()
+
+/** An answer that stays the same for the life of the process: the server makes its JSON text once. */
+export function unchanging(envelope: Envelope): Envelope {
+  unchangingAnswers.add(envelope)
+  return envelope
+}
+
+export const isUnchanging = (a: Answer): boolean => unchangingAnswers.has(a as Envelope)
+
 export function isRaw(a: Answer): a is RawAnswer {
   return (a as RawAnswer).raw === true
 }

@@ -7,7 +7,7 @@ import { fileURLToPath } from 'node:url'
 import { randomUUID } from 'node:crypto'
 import busboy from 'busboy'
 import type { AddressInfo } from 'node:net'
-import { isRaw, refuse, type Answer, type Area, type Handler, type RouteHandler, type State, type UpgradeHandler, type UploadedFile } from './registry'
+import { isRaw, isUnchanging, refuse, type Answer, type Area, type Envelope, type Handler, type RouteHandler, type State, type UpgradeHandler, type UploadedFile } from './registry'
 import { catalogueEndpoints } from './catalogue'
 import { areas } from './areas'
 import { seedTables } from './db'
@@ -75,6 +75,19 @@ function send(res: ServerResponse, status: number, body: string | Buffer, type =
   if (res.headersSent) return
   res.writeHead(status, { 'content-type': type, 'access-control-allow-origin': '*', 'cache-control': 'no-store' })
   res.end(body)
+}
+
+const madeBodies = new WeakMap<Envelope, { origin: string; body: Buffer }>()
+
+/** The JSON body of an answer; the tables keep their pictures as paths, so every answer names them on this server. */
+function answerBody(answer: Envelope, origin: string): string | Buffer {
+  const made = madeBodies.get(answer)
+  if (made?.origin === origin) return made.body
+  const text = absoluteDemoPaths(JSON.stringify(answer), origin)
+  if (!isUnchanging(answer)) return text
+  const body = Buffer.from(text)
+  madeBodies.set(answer, { origin, body })
+  return body
 }
 
 function sendEnvelope(res: ServerResponse, status: number, envelope: unknown): void {
@@ -267,8 +280,7 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
       return
     }
     if (isRaw(answer)) send(res, answer.status ?? 200, answer.body, answer.contentType)
-    // the tables keep their pictures as paths: every answer names them on this server
-    else send(res, 200, absoluteDemoPaths(JSON.stringify(answer), origin))
+    else send(res, 200, answerBody(answer, origin))
   }
 
   async function onTestControl(req: IncomingMessage, res: ServerResponse, url: URL): Promise<void> {

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest'
 import { useStandIn } from '../testing'
 import { recogniseAddress } from '../data/address-recognition'
 
-const { call } = useStandIn()
+const { call, server } = useStandIn()
 
 const listOf = async (user_id: number) => JSON.parse((await call('publicUserAddress_getuser_address.do', { user_id })).data.data)
 
@@ -71,6 +71,15 @@ describe('the area tree', () => {
     const west = (await call('publicUtil_getUtilAreaById.do', { parent_id: '330106' })).data.areaList
     expect(west[0]).toMatchObject({ id: '330106002', short_name: '北山街道' })
     expect((await call('publicUtil_getUtilAreaById.do', { parent_id: 'nowhere' })).data.areaList).toEqual([])
+  })
+
+  it('answers the whole tree alike every time, also after a bad answer built from it', async () => {
+    const whole = () => call('publicUtil_getUtilAreaById.do', { parent_id: '0' })
+    const first = await whole()
+    server.hostile('null-in-lists')
+    expect((await whole()).data.areaList[0]).toBeNull()
+    server.hostile(null)
+    expect(await whole()).toEqual(first)
   })
 
   it.each([

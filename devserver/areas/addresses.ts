@@ -1,7 +1,7 @@
 // Delivery addresses per user, return addresses per shop, the area tree and
 // its default-key lookup, and the recognition of a pasted address. Refusals
 // the app leaves to the request wrapper to show carry the code 603.
-import { ok, refuse, type Area } from '../registry'
+import { ok, refuse, unchanging, type Area, type Envelope } from '../registry'
 import { db } from '../db'
 import type { Address } from '../db/addresses'
 import { areaTree, bare, everyArea, locateArea, type AreaRecord, type Located } from '../data/area-tree'
@@ -59,6 +59,8 @@ function defaultKeyOf(found: Located) {
   }
 }
 
+let wholeTree: Envelope | undefined
+
 export default function addresses(area: Area): void {
   area.handle('publicUserAddress_getuser_address.do', ({ params, state }) => {
     const rows = db(state).addresses.list({ filter: { user_id: text(params.user_id) }, limit: 1000 })
@@ -111,7 +113,9 @@ export default function addresses(area: Area): void {
 
   area.handle('publicUtil_getUtilAreaById.do', ({ params }) => {
     const parent = text(params.parent_id)
-    return ok({ areaList: parent === '0' ? areaTree() : (locateArea(parent)?.node.children ?? []) })
+    // the whole tree is large and never changes: one answer, written out once
+    if (parent === '0') return (wholeTree ??= unchanging(ok({ areaList: areaTree() })))
+    return ok({ areaList: locateArea(parent)?.node.children ?? [] })
   })
 
   area.handle('publicUtil_getUtilAreaByDefaultKey.do', ({ params }) => {
