@@ -1,6 +1,6 @@
-// JSON answers too large for the page's thread: a worker requests and parses
-// them and hands the values under one key back as their JSON text, each parsed
-// only when read. Where no worker runs, the page parses them the same way.
+// JSON answers too large for the page's thread: a worker requests them and
+// splits them, the values under one key left as bytes, each parsed only when
+// read. Where no worker runs, the page does the same.
 import { joinJson, splitJson, type SplitAnswer } from './json-split'
 
 export { DeferredJson, readDeferred } from './json-split'
@@ -45,7 +45,7 @@ function requester(): Worker | null {
   return worker
 }
 
-/** The answer to a request whose JSON body the worker parses, the values under `key` deferred; null where no worker runs. */
+/** The answer to a request whose JSON body the worker splits at `key`; null where no worker runs. */
 export async function requestInWorker(ask: DeferredAsk): Promise<{ statusCode: number; header: Record<string, string>; data: unknown } | null> {
   const w = requester()
   if (!w) return null
@@ -59,5 +59,5 @@ export async function requestInWorker(ask: DeferredAsk): Promise<{ statusCode: n
   return { statusCode: reply.answer.statusCode, header: reply.answer.header, data: joinJson(reply.answer.split) }
 }
 
-/** A JSON body parsed on the page, the values under `key` deferred as the worker would; a body that is no JSON is its text. */
-export const parseDeferred = (text: string, key: string): unknown => joinJson(splitJson(text, key))
+/** A JSON body split on the page as the worker would; a body that is no JSON is its text. */
+export const parseDeferred = (body: ArrayBuffer, key: string): unknown => joinJson(splitJson(new Uint8Array(body), key))

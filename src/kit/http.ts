@@ -24,7 +24,7 @@ export interface RequestOptions {
   /** a record is sent form-encoded (in the query for GET and HEAD) */
   data?: Record<string, unknown> | string
   timeout?: number
-  /** the request and its JSON answer are handled off the page's thread, the values under this key kept as `DeferredJson` until read */
+  /** the request and its JSON answer are handled off the page's thread, the values under this key kept as `DeferredJson` (their bytes) until read */
   deferKey?: string
 }
 
@@ -64,7 +64,37 @@ async function withTimeout<T>(what: string, timeout: number, run: (signal: Abort
   }
 }
 
+let requestsOut = 0
+let waitingForQuiet: (() => void)[] = []
+
+function requestSettled(): void {
+  if (--requestsOut) return
+  const waiting = waitingForQuiet
+  waitingForQuiet = []
+  for (const fn of waiting) fn()
+}
+
+/** Runs `fn` once no request is out (now, when none is), or after `longestWaitMs` at the latest. */
+export function whenRequestsAnswered(fn: () => void, longestWaitMs: number): void {
+  if (!requestsOut) return fn()
+  let ran = false
+  const once = () => {
+    if (ran) return
+    ran = true
+    fn()
+  }
+  waitingForQuiet.push(once)
+  setTimeout(once, longestWaitMs)
+}
+
 export function request<T = unknown>(options: RequestOptions): Promise<HttpResponse<T>> {
+  const answer = send<T>(options)
+  requestsOut++
+  answer.then(requestSettled, requestSettled)
+  return answer
+}
+
+function send<T>(options: RequestOptions): Promise<HttpResponse<T>> {
   const method = options.method ?? 'GET'
   let url = options.url
   let body: string | undefined
@@ -78,8 +108,8 @@ export function request<T = unknown>(options: RequestOptions): Promise<HttpRespo
   const onThePage = () =>
     withTimeout('request', timeout, async (signal) => {
       const res = await fetch(url, { method, headers: options.header, body, signal })
-      const text = await res.text()
-      return { statusCode: res.status, data: (key ? parseDeferred(text, key) : parseBody(text)) as T, header: headersOf(res) }
+      const data = key ? parseDeferred(await res.arrayBuffer(), key) : parseBody(await res.text())
+      return { statusCode: res.status, data: data as T, header: headersOf(res) }
     })
   if (!key) return onThePage()
   const ask = { url: new URL(url, location.href).href, init: { method, headers: options.header, body }, timeout, key }

@@ -1,16 +1,25 @@
-// Splitting a parsed JSON answer: the values under one key are taken out as
-// their JSON text and put back as parts parsed only when read.
+// Splitting a JSON answer: the values under one key are left as their bytes
+// and put back as parts parsed only when read. Only the rest of the answer is
+// parsed when it comes in, so a large tree costs little until its parts are read.
 
-/** A part of an answer kept as its JSON text until read. */
+const decoder = new TextDecoder()
+
+/** A part of an answer kept as its JSON bytes until read; a part that is no JSON reads as null. */
 export class DeferredJson {
-  private parsed = false
+  private source: Uint8Array | null
   private value: unknown
-  constructor(readonly text: string) {}
+  constructor(source: Uint8Array) {
+    this.source = source
+  }
 
   read(): unknown {
-    if (!this.parsed) {
-      this.value = JSON.parse(this.text)
-      this.parsed = true
+    if (this.source) {
+      try {
+        this.value = JSON.parse(decoder.decode(this.source))
+      } catch {
+        this.value = null
+      }
+      this.source = null
     }
     return this.value
   }
@@ -21,41 +30,126 @@ export const readDeferred = (x: unknown): unknown => (x instanceof DeferredJson 
 
 type Path = (string | number)[]
 
-/** A parsed answer with the values under the key taken out (null in their place), or the text when it is no JSON. */
-export type SplitAnswer = { data: unknown; deferred: { path: Path; text: string }[] } | { text: string }
+/** A parsed answer with the values under the key left out (null in their place) as ranges of its bytes, or the text when it is no JSON. */
+export type SplitAnswer = { data: unknown; bytes: Uint8Array; deferred: { path: Path; start: number; end: number }[] } | { text: string }
 
-export function splitJson(text: string, key: string): SplitAnswer {
-  let data: unknown
-  try {
-    data = JSON.parse(text)
-  } catch {
-    return { text }
+const QUOTE = 0x22
+const BACKSLASH = 0x5c
+const COMMA = 0x2c
+const COLON = 0x3a
+const OPEN_OBJECT = 0x7b
+const CLOSE_OBJECT = 0x7d
+const OPEN_LIST = 0x5b
+const CLOSE_LIST = 0x5d
+const NULL = new TextEncoder().encode('null')
+
+class NotJson extends Error {}
+
+const isBlank = (c: number) => c === 0x20 || c === 0x0a || c === 0x0d || c === 0x09
+
+/** Where the JSON value that starts at `i` ends, without parsing it. */
+function valueEnd(b: Uint8Array, i: number): number {
+  let depth = 0
+  for (let j = i; j < b.length; j++) {
+    const c = b[j]
+    if (c === QUOTE) {
+      j = stringEnd(b, j) - 1
+      if (depth === 0) return j + 1
+    } else if (c === OPEN_OBJECT || c === OPEN_LIST) depth++
+    else if (c === CLOSE_OBJECT || c === CLOSE_LIST) {
+      if (depth === 0) return j
+      if (--depth === 0) return j + 1
+    } else if (depth === 0 && (c === COMMA || isBlank(c))) return j
   }
-  const deferred: { path: Path; text: string }[] = []
-  const walk = (value: unknown, path: Path) => {
-    if (Array.isArray(value)) value.forEach((item, i) => walk(item, [...path, i]))
-    else if (value && typeof value === 'object') {
-      const record = value as Record<string, unknown>
-      for (const k of Object.keys(record)) {
-        if (k !== key) walk(record[k], [...path, k])
-        else if (record[k] !== null) {
-          deferred.push({ path: [...path, k], text: JSON.stringify(record[k]) })
-          record[k] = null
-        }
-      }
+  if (depth) throw new NotJson()
+  return b.length
+}
+
+/** Just past the string whose opening quote is at `i`. */
+function stringEnd(b: Uint8Array, i: number): number {
+  for (let j = i + 1; ; j++) {
+    j = b.indexOf(QUOTE, j)
+    if (j < 0) throw new NotJson()
+    let slashes = 0
+    while (b[j - 1 - slashes] === BACKSLASH) slashes++
+    if (slashes % 2 === 0) return j + 1
+  }
+}
+
+/** Finds the values under `key` outside the deferred ones, in the order they stand. */
+function findDeferred(b: Uint8Array, key: Uint8Array): { path: Path; start: number; end: number }[] {
+  const found: { path: Path; start: number; end: number }[] = []
+  const skipBlanks = (i: number) => {
+    while (i < b.length && isBlank(b[i])) i++
+    return i
+  }
+  const sameBytes = (start: number, end: number, want: Uint8Array) => end - start === want.length && want.every((c, k) => b[start + k] === c)
+  const walk = (at: number, path: Path): number => {
+    let i = skipBlanks(at)
+    const open = b[i]
+    if (open !== OPEN_OBJECT && open !== OPEN_LIST) return valueEnd(b, i)
+    const close = open === OPEN_OBJECT ? CLOSE_OBJECT : CLOSE_LIST
+    i = skipBlanks(i + 1)
+    if (b[i] === close) return i + 1
+    for (let index = 0; ; index++) {
+      if (open === OPEN_OBJECT) {
+        if (b[i] !== QUOTE) throw new NotJson()
+        const nameEnd = stringEnd(b, i)
+        const name = JSON.parse(decoder.decode(b.subarray(i, nameEnd))) as string
+        const deferred = sameBytes(i + 1, nameEnd - 1, key)
+        i = skipBlanks(nameEnd)
+        if (b[i] !== COLON) throw new NotJson()
+        i = skipBlanks(i + 1)
+        if (deferred && !sameBytes(i, Math.min(i + NULL.length, b.length), NULL)) {
+          const end = valueEnd(b, i)
+          found.push({ path: [...path, name], start: i, end })
+          i = end
+        } else i = walk(i, [...path, name])
+      } else i = walk(i, [...path, index])
+      i = skipBlanks(i)
+      if (b[i] === close) return i + 1
+      if (b[i] !== COMMA) throw new NotJson()
+      i = skipBlanks(i + 1)
     }
   }
-  walk(data, [])
-  return { data, deferred }
+  walk(0, [])
+  return found
 }
+
+/** The answer's bytes split at `key`: the rest parsed, the values under the key left as ranges. */
+export function splitJson(bytes: Uint8Array, key: string): SplitAnswer {
+  let deferred: { path: Path; start: number; end: number }[]
+  try {
+    deferred = findDeferred(bytes, new TextEncoder().encode(key))
+  } catch {
+    // no answer of the expected form (or nested too deep to walk): parsed whole below, or its text
+    deferred = []
+  }
+  const rest: string[] = []
+  let from = 0
+  for (const { start, end } of deferred) {
+    rest.push(decoder.decode(bytes.subarray(from, start)), 'null')
+    from = end
+  }
+  rest.push(decoder.decode(bytes.subarray(from)))
+  try {
+    return { data: JSON.parse(rest.join('')), bytes, deferred }
+  } catch {
+    return { text: decoder.decode(bytes) }
+  }
+}
+
+const isRecord = (x: unknown): x is Record<string | number, unknown> => typeof x === 'object' && x !== null
 
 /** The answer a split gives back, the deferred parts put in their places. */
 export function joinJson(split: SplitAnswer): unknown {
   if ('text' in split) return split.text
-  for (const { path, text } of split.deferred) {
-    let at = split.data as Record<string | number, unknown>
-    for (const step of path.slice(0, -1)) at = at[step] as Record<string | number, unknown>
-    at[path[path.length - 1]] = new DeferredJson(text)
+  for (const { path, start, end } of split.deferred) {
+    const last = path[path.length - 1]
+    let at: unknown = split.data
+    for (const step of path.slice(0, -1)) at = isRecord(at) && Object.hasOwn(at, step) ? at[step] : undefined
+    // a key given twice leaves the parsed answer without the place of an earlier value
+    if (isRecord(at) && Object.hasOwn(at, last)) at[last] = new DeferredJson(split.bytes.subarray(start, end))
   }
   return split.data
 }

@@ -59,7 +59,7 @@ describe('the area picker', () => {
     const read = vi.spyOn(DeferredJson.prototype, 'read')
     const { p } = picker([0, 0, 0, 1])
     // the tree as the request hands it over: each province's children parsed when read
-    const deferred = joinJson(splitJson(JSON.stringify(TREE), 'children'))
+    const deferred = joinJson(splitJson(new TextEncoder().encode(JSON.stringify(TREE)), 'children'))
     asked.find((a) => a.parent_id === '0')!.resolve(deferred)
     await flushPromises()
     expect([p.cityDataList.value, p.areaDataList.value, p.streetList.value].map((l) => l.map((e) => e.label))).toEqual([

@@ -5,6 +5,7 @@ import type { RouteEntry, TabBar, TitleButton, WindowStyle } from './types'
 import { buildQuery, parseQuery, resolvePath, splitUrl } from './url'
 import { mergeWindow } from './window'
 import { whenIdle } from '@/kit/frame'
+import { whenRequestsAnswered } from '@/kit/http'
 
 export type PageLoader = () => Promise<{ default: Component }>
 
@@ -432,8 +433,9 @@ export function goHome(): Promise<boolean> {
 export async function startRuntime(initialUrl?: string): Promise<void> {
   await openFirstPage(initialUrl)
   const { afterFirstPage } = runtimeSetup()
-  // once the first page has drawn what its first answers bring
-  if (afterFirstPage) whenIdle(afterFirstPage, 3000)
+  // once the first page has drawn what its first answers bring: fetching code
+  // earlier would hold up the handling of those answers
+  if (afterFirstPage) whenRequestsAnswered(() => whenIdle(afterFirstPage, 3000), 3000)
 }
 
 async function openFirstPage(initialUrl?: string): Promise<void> {
