@@ -7,7 +7,19 @@ import { fileURLToPath } from 'node:url'
 import { randomUUID } from 'node:crypto'
 import busboy from 'busboy'
 import type { AddressInfo } from 'node:net'
-import { isRaw, isUnchanging, refuse, type Answer, type Area, type Envelope, type Handler, type RouteHandler, type State, type UpgradeHandler, type UploadedFile } from './registry'
+import {
+  isRaw,
+  isUnchanging,
+  refuse,
+  type Answer,
+  type Area,
+  type Envelope,
+  type Handler,
+  type RouteHandler,
+  type State,
+  type UpgradeHandler,
+  type UploadedFile,
+} from './registry'
 import { catalogueEndpoints } from './catalogue'
 import { areas } from './areas'
 import { seedTables } from './db'

@@ -8,9 +8,7 @@ function heldFetch() {
     'fetch',
     vi.fn(
       () =>
-        new Promise((resolve, reject) =>
-          held.push({ answer: () => resolve(new Response('{}', { status: 200 })), fail: () => reject(new Error('offline')) }),
-        ),
+        new Promise((resolve, reject) => held.push({ answer: () => resolve(new Response('{}', { status: 200 })), fail: () => reject(new Error('offline')) })),
     ),
   )
   return held
