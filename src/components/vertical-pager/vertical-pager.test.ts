@@ -40,6 +40,22 @@ describe('the vertical pager', () => {
     await w.setProps({ current: 6 })
     await vi.waitFor(() => expect(players()).toEqual(['5', '6', '7']))
   })
+
+  it('moves no player while the pager still scrolls, and follows once the scroll ends', async () => {
+    const w = mountAt(1)
+    const pager = w.find('.vertical-pager')
+    const players = () => w.findAll('[data-player]').map((p) => p.attributes('data-player'))
+    await pager.trigger('scroll')
+    await w.setProps({ current: 2 })
+    await new Promise((r) => setTimeout(r, 80))
+    expect(players()).toEqual(['0', '1', '2'])
+    await pager.trigger('scrollend')
+    await vi.waitFor(() => expect(players()).toEqual(['1', '2', '3']))
+    // without the end event, a quiet moment after the last scroll counts as its end
+    await pager.trigger('scroll')
+    await w.setProps({ current: 3 })
+    await vi.waitFor(() => expect(players()).toEqual(['2', '3', '4']))
+  })
 })
 
 describe('the cells holding a player', () => {
@@ -51,9 +67,9 @@ describe('the cells holding a player', () => {
   }
 
   it.each([
-    ['one on: drops the one behind and adds the next', { from: 0, to: 2 }, 2, ['1..3']],
-    ['one back: drops the one ahead and adds the one before', { from: 1, to: 3 }, 1, ['0..2']],
-    ['a jump: drops all for the current cell, then adds the next and the one before', { from: 0, to: 2 }, 6, ['6..6', '6..7', '5..7']],
+    ['one on: drops the one behind, then adds the next', { from: 0, to: 2 }, 2, ['1..2', '1..3']],
+    ['one back: drops the one ahead, then adds the one before', { from: 1, to: 3 }, 1, ['1..2', '0..2']],
+    ['a jump: drops all, then adds the current cell, the next and the one before', { from: 0, to: 2 }, 6, ['6..5', '6..6', '6..7', '5..7']],
     ['the first cell: no cell before it to wait for', { from: 0, to: 0 }, 0, ['0..1', '-1..1']],
     ['a cell already in place', { from: 3, to: 5 }, 4, []],
   ])('%s', (_what, from, current, steps) => {
