@@ -5,6 +5,7 @@
 import type { CDPSession, Page } from 'playwright-core'
 import { median, round, type BenchContext, type BenchRow } from '../context'
 import { products } from '../../devserver/data/products'
+import { rasterPictures } from './home'
 
 const VIDEOS = 50
 const SWIPES = 12
@@ -59,6 +60,8 @@ async function pagerPage(ctx: BenchContext, cpuSlowdown?: number): Promise<Page>
     const params = JSON.parse(new URLSearchParams(route.request().postData() ?? '').get('mapStr') ?? '{}')
     return route.fulfill({ json: { code: 200, info: '', data: { videoList: params.search_type === 'init' ? list : [] } } })
   })
+  // pictures as photos are: raster, decoded beside the page's thread
+  await rasterPictures(page, /\/demo-pro\//)
   await page.goto(origin + '/__test/blank')
   const record = { type: '4', page: 0, videoIds: list.map((v) => v.video_id).join(','), video_id: list[0].video_id }
   await page.evaluate((r) => {
@@ -71,6 +74,8 @@ async function pagerPage(ctx: BenchContext, cpuSlowdown?: number): Promise<Page>
   await page.waitForTimeout(500)
   const refused = page.locator('.j-video-refused')
   if (await refused.count()) await refused.first().tap()
+  // the first wait for a page function compiles the driver's own script in the page: not in a swipe's frames
+  await page.waitForFunction(() => true, undefined, { polling: 'raf' })
   return page
 }
 
