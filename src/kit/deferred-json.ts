@@ -1,9 +1,48 @@
 // JSON answers too large for the page's thread: a worker requests them and
-// splits them, the values under one key left as bytes, each parsed only when
-// read. Where no worker runs, the page does the same.
-import { joinJson, splitJson, type SplitAnswer } from './json-split'
+// splits them (json-split), the values under one key left as bytes, each
+// parsed only when read. Where no worker runs, the page does the same.
+import { splitJson, type SplitAnswer } from './json-split'
 
-export { DeferredJson, readDeferred } from './json-split'
+const decoder = new TextDecoder()
+
+/** A part of an answer kept as its JSON bytes until read; a part that is no JSON reads as null. */
+export class DeferredJson {
+  private source: Uint8Array | null
+  private value: unknown
+  constructor(source: Uint8Array) {
+    this.source = source
+  }
+
+  read(): unknown {
+    if (this.source) {
+      try {
+        this.value = JSON.parse(decoder.decode(this.source))
+      } catch {
+        this.value = null
+      }
+      this.source = null
+    }
+    return this.value
+  }
+}
+
+/** The value itself, or what a deferred part holds. */
+export const readDeferred = (x: unknown): unknown => (x instanceof DeferredJson ? x.read() : x)
+
+const isRecord = (x: unknown): x is Record<string | number, unknown> => typeof x === 'object' && x !== null
+
+/** The answer a split gives back, the deferred parts put in their places. */
+export function joinJson(split: SplitAnswer): unknown {
+  if ('text' in split) return split.text
+  for (const { path, start, end } of split.deferred) {
+    const last = path[path.length - 1]
+    let at: unknown = split.data
+    for (const step of path.slice(0, -1)) at = isRecord(at) && Object.hasOwn(at, step) ? at[step] : undefined
+    // a key given twice leaves the parsed answer without the place of an earlier value
+    if (isRecord(at) && Object.hasOwn(at, last)) at[last] = new DeferredJson(split.bytes.subarray(start, end))
+  }
+  return split.data
+}
 
 export interface DeferredAsk {
   url: string
@@ -44,6 +83,13 @@ function requester(): Worker | null {
   }
   return worker
 }
+
+/**
+ * Starts the worker ahead of need: a worker takes several turns of the page's
+ * thread to start, which a page that has just opened gives it only once its
+ * first frames are drawn.
+ */
+export const startDeferredJson = (): void => void requester()
 
 /** The answer to a request whose JSON body the worker splits at `key`; null where no worker runs. */
 export async function requestInWorker(ask: DeferredAsk): Promise<{ statusCode: number; header: Record<string, string>; data: unknown } | null> {

@@ -1,5 +1,5 @@
 // Request, upload and download, each giving up after the page table's 60 s.
-import { parseDeferred, requestInWorker } from './deferred-json'
+// What large answers need (deferred-json) comes only with the first of them.
 
 export const NETWORK_TIMEOUT = 60000
 
@@ -108,17 +108,19 @@ function send<T>(options: RequestOptions): Promise<HttpResponse<T>> {
   const onThePage = () =>
     withTimeout('request', timeout, async (signal) => {
       const res = await fetch(url, { method, headers: options.header, body, signal })
-      const data = key ? parseDeferred(await res.arrayBuffer(), key) : parseBody(await res.text())
+      const data = key ? (await import('./deferred-json')).parseDeferred(await res.arrayBuffer(), key) : parseBody(await res.text())
       return { statusCode: res.status, data: data as T, header: headersOf(res) }
     })
   if (!key) return onThePage()
   const ask = { url: new URL(url, location.href).href, init: { method, headers: options.header, body }, timeout, key }
-  return requestInWorker(ask).then(
-    (res) => (res as HttpResponse<T> | null) ?? onThePage(),
-    (e: Error) => {
-      throw { errMsg: `request:fail ${e.message}` } satisfies HttpFailure
-    },
-  )
+  return import('./deferred-json')
+    .then(({ requestInWorker }) => requestInWorker(ask))
+    .then(
+      (res) => (res as HttpResponse<T> | null) ?? onThePage(),
+      (e: Error) => {
+        throw { errMsg: `request:fail ${e.message}` } satisfies HttpFailure
+      },
+    )
 }
 
 export interface UploadOptions {

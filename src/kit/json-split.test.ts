@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
-import { DeferredJson, joinJson, readDeferred, splitJson } from './json-split'
+import { DeferredJson, joinJson, readDeferred } from './deferred-json'
+import { splitJson } from './json-split'
 
 const ANSWER = {
   code: 200,

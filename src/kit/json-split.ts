@@ -1,32 +1,8 @@
-// Splitting a JSON answer: the values under one key are left as their bytes
-// and put back as parts parsed only when read. Only the rest of the answer is
-// parsed when it comes in, so a large tree costs little until its parts are read.
+// Splitting a JSON answer: the values under one key are left as ranges of its
+// bytes, and only the rest of the answer is parsed, so a large tree costs
+// little until its parts are read (deferred-json puts them back as parts).
 
 const decoder = new TextDecoder()
-
-/** A part of an answer kept as its JSON bytes until read; a part that is no JSON reads as null. */
-export class DeferredJson {
-  private source: Uint8Array | null
-  private value: unknown
-  constructor(source: Uint8Array) {
-    this.source = source
-  }
-
-  read(): unknown {
-    if (this.source) {
-      try {
-        this.value = JSON.parse(decoder.decode(this.source))
-      } catch {
-        this.value = null
-      }
-      this.source = null
-    }
-    return this.value
-  }
-}
-
-/** The value itself, or what a deferred part holds. */
-export const readDeferred = (x: unknown): unknown => (x instanceof DeferredJson ? x.read() : x)
 
 type Path = (string | number)[]
 
@@ -137,19 +113,4 @@ export function splitJson(bytes: Uint8Array, key: string): SplitAnswer {
   } catch {
     return { text: decoder.decode(bytes) }
   }
-}
-
-const isRecord = (x: unknown): x is Record<string | number, unknown> => typeof x === 'object' && x !== null
-
-/** The answer a split gives back, the deferred parts put in their places. */
-export function joinJson(split: SplitAnswer): unknown {
-  if ('text' in split) return split.text
-  for (const { path, start, end } of split.deferred) {
-    const last = path[path.length - 1]
-    let at: unknown = split.data
-    for (const step of path.slice(0, -1)) at = isRecord(at) && Object.hasOwn(at, step) ? at[step] : undefined
-    // a key given twice leaves the parsed answer without the place of an earlier value
-    if (isRecord(at) && Object.hasOwn(at, last)) at[last] = new DeferredJson(split.bytes.subarray(start, end))
-  }
-  return split.data
 }

@@ -2,7 +2,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { effectScope, nextTick } from 'vue'
 import { flushPromises } from '@vue/test-utils'
 import { forgetAreaTree } from '@/utils/area-tree'
-import { DeferredJson, joinJson, splitJson } from '@/kit/json-split'
+import { DeferredJson, joinJson } from '@/kit/deferred-json'
+import { splitJson } from '@/kit/json-split'
 import { forgetAreaCache, useAreaPicker, type AreaPick } from './use-area-picker'
 
 interface Asked {

@@ -7,6 +7,12 @@ import type { RouteEntry } from './types'
 let allLoaders: Promise<Record<string, PageLoader>> | undefined
 /** The loaders of every built page: fetched once, when a page other than the first ones opens or the first page has been drawn. */
 export function moreLoaders(): Promise<Record<string, PageLoader>> {
+  // the first pages ask for no large answer; the others may, as soon as they open
+  if (!allLoaders)
+    void import('@/kit/deferred-json').then(
+      (m) => m.startDeferredJson(),
+      () => undefined,
+    )
   allLoaders ??= import('./loaders').then(
     (m) => m.pageLoaders,
     (e) => {
