@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest'
 import { mount } from '@vue/test-utils'
-import { h } from 'vue'
+import { defineComponent, h, nextTick, ref } from 'vue'
 import VerticalPager from './vertical-pager.vue'
 import { nextPlayerWindow, type PlayerWindow } from './player-window'
 
@@ -41,20 +41,19 @@ describe('the vertical pager', () => {
     await vi.waitFor(() => expect(players()).toEqual(['5', '6', '7']))
   })
 
-  it('moves no player while the pager still scrolls, and follows once the scroll ends', async () => {
-    const w = mountAt(1)
-    const pager = w.find('.vertical-pager')
-    const players = () => w.findAll('[data-player]').map((p) => p.attributes('data-player'))
-    await pager.trigger('scroll')
-    await w.setProps({ current: 2 })
-    await new Promise((r) => setTimeout(r, 80))
-    expect(players()).toEqual(['0', '1', '2'])
-    await pager.trigger('scrollend')
-    await vi.waitFor(() => expect(players()).toEqual(['1', '2', '3']))
-    // without the end event, a quiet moment after the last scroll counts as its end
-    await pager.trigger('scroll')
-    await w.setProps({ current: 3 })
-    await vi.waitFor(() => expect(players()).toEqual(['2', '3', '4']))
+  it('redraws only the cells whose place changes, not every cell', async () => {
+    const drawn: number[] = []
+    // a page's template, compiled as pages are, so that its slot is a stable one
+    const page = defineComponent({
+      components: { VerticalPager },
+      setup: () => ({ keys, current: ref(4), draw: (i: number) => void drawn.push(i) }),
+      template: `<VerticalPager :keys="keys" :current="current"><template #default="{ index }">{{ draw(index) }}</template></VerticalPager>`,
+    })
+    const w = mount(page)
+    drawn.length = 0
+    ;(w.vm as unknown as { current: number }).current = 5
+    await nextTick()
+    expect(drawn.sort()).toEqual([4, 5])
   })
 })
 
