@@ -1,5 +1,6 @@
 // Request, upload and download, each giving up after the page table's 60 s.
-// What large answers need (deferred-json) comes only with the first of them.
+// What large answers need (deferred-json) is fetched only for the pages that
+// may ask for one.
 
 export const NETWORK_TIMEOUT = 60000
 
@@ -64,6 +65,27 @@ async function withTimeout<T>(what: string, timeout: number, run: (signal: Abort
   }
 }
 
+type LargeAnswers = typeof import('./deferred-json')
+let largeAnswers: Promise<LargeAnswers> | undefined
+// once in, used at once: waiting for a module, even one already in, gives up the page's turn
+let largeAnswersIn: LargeAnswers | undefined
+
+/** Fetches what large answers need and starts their worker, so that both are ready when a page asks. */
+export function prepareLargeAnswers(): Promise<LargeAnswers> {
+  largeAnswers ??= import('./deferred-json').then(
+    (m) => {
+      m.startDeferredJson()
+      return (largeAnswersIn = m)
+    },
+    (e) => {
+      // a failed fetch is tried again by the next need
+      largeAnswers = undefined
+      throw e
+    },
+  )
+  return largeAnswers
+}
+
 let requestsOut = 0
 let waitingForQuiet: (() => void)[] = []
 
@@ -108,19 +130,18 @@ function send<T>(options: RequestOptions): Promise<HttpResponse<T>> {
   const onThePage = () =>
     withTimeout('request', timeout, async (signal) => {
       const res = await fetch(url, { method, headers: options.header, body, signal })
-      const data = key ? (await import('./deferred-json')).parseDeferred(await res.arrayBuffer(), key) : parseBody(await res.text())
+      const data = key ? (await prepareLargeAnswers()).parseDeferred(await res.arrayBuffer(), key) : parseBody(await res.text())
       return { statusCode: res.status, data: data as T, header: headersOf(res) }
     })
   if (!key) return onThePage()
   const ask = { url: new URL(url, location.href).href, init: { method, headers: options.header, body }, timeout, key }
-  return import('./deferred-json')
-    .then(({ requestInWorker }) => requestInWorker(ask))
-    .then(
-      (res) => (res as HttpResponse<T> | null) ?? onThePage(),
-      (e: Error) => {
-        throw { errMsg: `request:fail ${e.message}` } satisfies HttpFailure
-      },
-    )
+  const inWorker = (m: LargeAnswers) => m.requestInWorker(ask)
+  return (largeAnswersIn ? inWorker(largeAnswersIn) : prepareLargeAnswers().then(inWorker)).then(
+    (res) => (res as HttpResponse<T> | null) ?? onThePage(),
+    (e: Error) => {
+      throw { errMsg: `request:fail ${e.message}` } satisfies HttpFailure
+    },
+  )
 }
 
 export interface UploadOptions {

@@ -2,17 +2,14 @@
 import { configureRuntime, type PageLoader } from './runtime'
 import { startPageLoaders } from './start-loaders'
 import { routes, runtimeConfig } from '@/pages'
+import { prepareLargeAnswers } from '@/kit/http'
 import type { RouteEntry } from './types'
 
 let allLoaders: Promise<Record<string, PageLoader>> | undefined
 /** The loaders of every built page: fetched once, when a page other than the first ones opens or the first page has been drawn. */
 export function moreLoaders(): Promise<Record<string, PageLoader>> {
   // the first pages ask for no large answer; the others may, as soon as they open
-  if (!allLoaders)
-    void import('@/kit/deferred-json').then(
-      (m) => m.startDeferredJson(),
-      () => undefined,
-    )
+  if (!allLoaders) prepareLargeAnswers().catch(() => undefined)
   allLoaders ??= import('./loaders').then(
     (m) => m.pageLoaders,
     (e) => {
