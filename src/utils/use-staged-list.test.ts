@@ -55,4 +55,28 @@ describe('useStagedList', () => {
     expect(staged.complete.value).toBe(true)
     scope.stop()
   })
+
+  it('makes each later step in one frame and shows it in the next when laid out later', async () => {
+    const items = ref(numbers(3))
+    const scope = effectScope()
+    const staged = scope.run(() => useStagedList(() => items.value, 1, { layOutLater: true }))!
+    const state = () => [staged.shown.value.length, staged.hiddenFrom.value, staged.complete.value]
+    expect(state()).toEqual([1, 1, false])
+    await frame()
+    expect(state()).toEqual([2, 1, false])
+    await frame()
+    expect(state()).toEqual([2, 2, false])
+    // a shorter list while an item waits hides nothing it no longer has
+    items.value = numbers(1)
+    await nextTick()
+    expect(state()).toEqual([1, 1, true])
+    items.value = numbers(2)
+    await nextTick()
+    await frame()
+    expect(state()).toEqual([2, 1, false])
+    await frame()
+    expect(state()).toEqual([2, 2, true])
+    expect(staged.shown.value).toBe(items.value)
+    scope.stop()
+  })
 })
