@@ -107,4 +107,18 @@ describe('a request for a deferred answer', () => {
     expect(fetch.mock.calls[0][1]).toMatchObject({ method: 'POST', body: 'mapStr=%7B%7D' })
     await expect(request({ url: 'http://server/a.do', deferKey: 'children' })).rejects.toEqual({ errMsg: 'request:fail offline' })
   })
+
+  it('hands a request to the worker in the same turn once what large answers need is in', async () => {
+    const posted: unknown[] = []
+    vi.stubGlobal(
+      'Worker',
+      class {
+        postMessage = (message: unknown) => posted.push(message)
+      },
+    )
+    const { prepareLargeAnswers, request } = await import('./http')
+    await prepareLargeAnswers()
+    void request({ url: 'http://server/a.do', method: 'POST', data: { mapStr: '{}' }, deferKey: 'children' })
+    expect(posted).toMatchObject([{ url: 'http://server/a.do', key: 'children' }])
+  })
 })
