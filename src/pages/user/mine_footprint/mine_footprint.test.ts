@@ -61,7 +61,12 @@ describe('the footprints page', () => {
     report(watched[1], true)
     await frames(20)
     expect(cards()).toBe(20)
-    expect(wrapper.findAll('.mine-footprint-row').slice(20).every((r) => r.element.childElementCount === 0)).toBe(true)
+    expect(
+      wrapper
+        .findAll('.mine-footprint-row')
+        .slice(20)
+        .every((r) => r.element.childElementCount === 0),
+    ).toBe(true)
 
     await wrapper.find('.mine-footprint-manage').trigger('click')
     expect(wrapper.findAll('.mine-footprint-row [role="checkbox"]')).toHaveLength(20)
