@@ -79,4 +79,26 @@ describe('useStagedList', () => {
     expect(staged.shown.value).toBe(items.value)
     scope.stop()
   })
+
+  it('waits for an idle moment for each later step when told, and no longer than 200 ms', async () => {
+    const idle: (() => void)[] = []
+    vi.stubGlobal('requestIdleCallback', (fn: () => void, { timeout }: { timeout: number }) => {
+      idle.push(fn)
+      setTimeout(() => idle.includes(fn) && idle.splice(idle.indexOf(fn), 1)[0](), timeout)
+    })
+    const items = ref(numbers(3))
+    const scope = effectScope()
+    const staged = scope.run(() => useStagedList(() => items.value, 1, { whenIdle: true }))!
+    expect(staged.shown.value).toHaveLength(1)
+    await frame()
+    expect(staged.shown.value).toHaveLength(1)
+    idle.shift()!()
+    expect(staged.shown.value).toHaveLength(2)
+    await vi.advanceTimersByTimeAsync(199)
+    expect(staged.shown.value).toHaveLength(2)
+    await vi.advanceTimersByTimeAsync(1)
+    expect(staged.complete.value).toBe(true)
+    scope.stop()
+    vi.unstubAllGlobals()
+  })
 })

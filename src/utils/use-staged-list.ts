@@ -1,7 +1,7 @@
 // Draws new items of a list a few at a time, one step a frame, so that a long
 // list's next page never costs one long frame.
 import { computed, onScopeDispose, ref, watch, type ComputedRef } from 'vue'
-import { afterPaint } from '@/kit/frame'
+import { afterPaint, whenIdle } from '@/kit/frame'
 
 export interface StagedList<T> {
   /** the items to draw now: `step` at first, `step` more after each painted frame */
@@ -23,9 +23,21 @@ export interface StagedOptions {
    * laying it out and painting it never fall in the same frame: for items that cost about a frame to draw.
    */
   layOutLater?: boolean
+  /**
+   * Each later step waits for a moment the page has nothing else to do: for items made ahead of the screen,
+   * whose making should not add to a frame that is busy drawing.
+   */
+  whenIdle?: boolean
 }
 
-export function useStagedList<T>(items: () => readonly T[], step: number, { firstAtOnce = true, layOutLater = false }: StagedOptions = {}): StagedList<T> {
+// a step waiting for an idle moment comes after this long at the latest
+const LONGEST_IDLE_WAIT_MS = 200
+
+export function useStagedList<T>(
+  items: () => readonly T[],
+  step: number,
+  { firstAtOnce = true, layOutLater = false, whenIdle: onIdle = false }: StagedOptions = {},
+): StagedList<T> {
   const total = () => items().length
   const drawn = ref(firstAtOnce ? Math.min(step, total()) : 0)
   const revealed = ref(drawn.value)
@@ -45,7 +57,8 @@ export function useStagedList<T>(items: () => readonly T[], step: number, { firs
   function nextStep() {
     if (waiting) return
     waiting = true
-    afterPaint(grow)
+    if (onIdle) whenIdle(grow, LONGEST_IDLE_WAIT_MS)
+    else afterPaint(grow)
   }
 
   watch(
