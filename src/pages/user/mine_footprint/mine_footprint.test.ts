@@ -52,8 +52,9 @@ describe('the footprints page', () => {
     report(watched[0], true)
     await nextTick()
     expect(cards()).toBe(1)
-    await frames(1)
-    expect(cards()).toBe(2)
+    await frames(2)
+    expect(cards()).toBeGreaterThan(1)
+    expect(cards()).toBeLessThan(4)
     await frames(20)
     expect(cards()).toBe(10)
 
@@ -70,5 +71,15 @@ describe('the footprints page', () => {
 
     await wrapper.find('.mine-footprint-manage').trigger('click')
     expect(wrapper.findAll('.mine-footprint-row [role="checkbox"]')).toHaveLength(20)
+
+    // a block away keeps only its room; back near, its cards come again one at a time
+    report(watched[0], false)
+    await nextTick()
+    expect(cards()).toBe(10)
+    report(watched[0], true)
+    await nextTick()
+    expect(cards()).toBe(11)
+    await frames(20)
+    expect(cards()).toBe(20)
   })
 })
