@@ -18,3 +18,24 @@ export function whenIdle(fn: () => void, longestWaitMs: number): void {
   }
   requestIdleCallback(() => fn(), { timeout: longestWaitMs })
 }
+
+const MOVES = ['scroll', 'touchstart', 'touchmove', 'wheel'] as const
+
+/** Runs `fn` once nothing on the page has scrolled or been touched for `quietMs`: work that would stall a moving list. */
+export function whenScrollRests(fn: () => void, quietMs: number): void {
+  if (typeof document === 'undefined') {
+    setTimeout(fn, quietMs)
+    return
+  }
+  let timer = setTimeout(done, quietMs)
+  function moved() {
+    clearTimeout(timer)
+    timer = setTimeout(done, quietMs)
+  }
+  function done() {
+    for (const type of MOVES) document.removeEventListener(type, moved, true)
+    fn()
+  }
+  // scroll events of inner scrollers reach the document only while capturing
+  for (const type of MOVES) document.addEventListener(type, moved, { capture: true, passive: true })
+}

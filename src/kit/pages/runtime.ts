@@ -4,7 +4,7 @@ import { markRaw, nextTick, reactive, shallowReactive, type Component } from 'vu
 import type { RouteEntry, TabBar, TitleButton, WindowStyle } from './types'
 import { buildQuery, parseQuery, resolvePath, splitUrl } from './url'
 import { mergeWindow } from './window'
-import { whenIdle } from '@/kit/frame'
+import { whenIdle, whenScrollRests } from '@/kit/frame'
 import { whenRequestsAnswered } from '@/kit/http'
 
 export type PageLoader = () => Promise<{ default: Component }>
@@ -429,13 +429,17 @@ export function goHome(): Promise<boolean> {
   return openAddress('/' + first.pagePath, 'only')
 }
 
+/** how long the page stays still before the other pages' code is fetched */
+const SCROLL_REST_MS = 1000
+
 /** Opens the page of the address (when it is a built page of the table), else the entry page. */
 export async function startRuntime(initialUrl?: string): Promise<void> {
   await openFirstPage(initialUrl)
   const { afterFirstPage } = runtimeSetup()
-  // once the first page has drawn what its first answers bring: fetching code
-  // earlier would hold up the handling of those answers
-  if (afterFirstPage) whenRequestsAnswered(() => whenIdle(afterFirstPage, 3000), 3000)
+  // once the first page has drawn what its first answers bring (fetching code
+  // earlier would hold up the handling of those answers), and not while a list
+  // moves: the other pages' stylesheets restyle and lay out the whole page
+  if (afterFirstPage) whenRequestsAnswered(() => whenScrollRests(() => whenIdle(afterFirstPage, 3000), SCROLL_REST_MS), 3000)
 }
 
 async function openFirstPage(initialUrl?: string): Promise<void> {
