@@ -182,8 +182,8 @@ describe('over the playing video', () => {
     expect(await like.getAttribute('class')).toContain('on')
     const collect = shown().locator('[data-collection]')
     const collections = Number(await collect.innerText())
-    // two quick taps: the second waits for the first answer and is dropped
-    s.script('uindex_addVideoCollection.do', [answers.delayed(300, answers.ok())])
+    // two quick taps while the first answer is out (held long enough for a busy machine): the second is dropped
+    s.script('uindex_addVideoCollection.do', [answers.delayed(3000, answers.ok())])
     await collect.click()
     await collect.click()
     await expect.poll(() => collect.innerText()).toBe(String(collections + 1))
