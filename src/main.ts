@@ -1,5 +1,7 @@
 // Entry: installs the page-object helpers, sets the date locale, then mounts
 // the application object. The IM client is made when first needed.
+// first, so that it runs before the rest of the app's code is evaluated
+import './kit/pages/head-start'
 import { createApp } from 'vue'
 import { createPinia } from 'pinia'
 import dayjs from 'dayjs'

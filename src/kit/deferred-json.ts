@@ -2,6 +2,7 @@
 // splits them (json-split), the values under one key left as bytes, each
 // parsed only when read. Where no worker runs, the page does the same.
 import { splitJson, type SplitAnswer } from './json-split'
+import { largeAnswerWorker } from './large-answer-worker'
 
 const decoder = new TextDecoder()
 
@@ -65,12 +66,8 @@ const waiting = new Map<number, (reply: Reply) => void>()
 
 function requester(): Worker | null {
   if (worker !== undefined) return worker
-  if (typeof Worker === 'undefined') return (worker = null)
-  try {
-    worker = new Worker(new URL('./deferred-json.worker.ts', import.meta.url), { type: 'module' })
-  } catch {
-    return (worker = null)
-  }
+  worker = largeAnswerWorker()
+  if (!worker) return null
   worker.onmessage = (e: MessageEvent<{ id: number } & ({ answer: Answer } | { failure: string })>) => {
     waiting.get(e.data.id)?.(e.data)
     waiting.delete(e.data.id)

@@ -3,11 +3,7 @@
 // The browser's back closes pages as the phone's back key does; a forward,
 // or an address typed in, opens the page of that address.
 import { getCurrentPages, openAddress, pageAddress, startRuntime, systemBack, watchTopPage, type PageRecord } from './runtime'
-
-export function pathFromHash(hash: string): string | undefined {
-  const m = /^#\/(pages\/.+)$/.exec(hash)
-  return m ? m[1] : undefined
-}
+import { pathFromHash } from './url'
 
 /** What each of our history entries carries. */
 interface EntryState {

@@ -1,5 +1,11 @@
 // Page addresses: resolving relative paths and reading query strings.
 
+/** The page address a browser address ends in: "#/pages/a/b?x=1" → "pages/a/b?x=1". */
+export function pathFromHash(hash: string): string | undefined {
+  const m = /^#\/(pages\/.+)$/.exec(hash)
+  return m ? m[1] : undefined
+}
+
 /** "a/b?x=1" → { path: "a/b", search: "x=1" } */
 export function splitUrl(url: string): { path: string; search: string } {
   const i = url.indexOf('?')
