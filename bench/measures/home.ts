@@ -115,6 +115,12 @@ async function scrollThrough(ctx: BenchContext, raster: boolean) {
   if (raster) await rasterPictures(page, /\/demo-pro\//)
   await page.goto(ctx.app.url + '/#/pages/index/index')
   await page.locator('section.kit-page[data-active] .goods-card').first().waitFor()
+  // The notice of the day covers the list and holds its scroll until closed, so a person closes it first.
+  // A click event alone: a pointer left over the list would make the browser look for hovers on every frame.
+  const notice = page.locator('.car-pop-notice')
+  await notice.waitFor()
+  await notice.locator('.car-pop-notice-close').dispatchEvent('click')
+  await notice.waitFor({ state: 'detached' })
   const { frames, pageFrames, cards } = (await page.evaluate(SCROLL_THROUGH(SCROLL_TARGET))) as { frames: number[]; pageFrames: number[]; cards: number }
   const cdp = await page.context().newCDPSession(page)
   await cdp.send('HeapProfiler.collectGarbage')
