@@ -90,6 +90,8 @@ export interface AppSession {
   waitForToast(text: string | RegExp): Promise<void>
   script(endpoint: string, answers: ScriptedAnswer[]): void
   calls(endpoint: string): Record<string, any>[]
+  /** when the stand-in received each call to `endpoint`, in ms since the epoch */
+  callTimes(endpoint: string): number[]
   storage(key: string): Promise<unknown>
   route(): Promise<string>
   newPage(opts?: { userAgent?: string }): Promise<Page>
@@ -184,6 +186,7 @@ export async function startSession(opts: { userAgent?: string; geolocation?: { l
     },
     script: (endpoint, answers) => server.script(endpoint, answers),
     calls: (endpoint) => server.log.filter((l) => l.endpoint === endpoint).map((l) => l.params),
+    callTimes: (endpoint) => server.log.filter((l) => l.endpoint === endpoint).map((l) => l.at),
     storage: (key) => page.evaluate((k) => globalThis.__e2e.storage.getStorageSync(k), key),
     route: () => page.evaluate(() => globalThis.__e2e.pages.getCurrentPages().at(-1)?.route ?? ''),
     async newPage(o = {}) {

@@ -26,11 +26,13 @@ describe('points', () => {
     await coupons().first().getByRole('button').click()
     await coupons().first().getByRole('button').click({ force: true })
     await s.waitForToast('领取成功')
-    // the strip is asked again only after a pause
-    expect(s.calls(EXCHANGE).length).toBe(asked)
     expect(s.calls('uinavigation_addUserVoucher.do')).toHaveLength(1)
     await expect.poll(() => s.calls(EXCHANGE).length).toBe(asked + 1)
     expect(s.calls(EXCHANGE).at(-1)).toEqual({ user_id: 1001, is_refresh: '1' })
+    // the strip is asked again only after a pause once the claim's answer (held 400 ms) is in: read from the
+    // stand-in's own clock, so that a busy machine cannot make the pause look shorter
+    const [claimed] = s.callTimes('uinavigation_addUserVoucher.do')
+    expect(s.callTimes(EXCHANGE).at(-1)! - claimed).toBeGreaterThanOrEqual(400 + 500)
     await s.page.waitForTimeout(200)
     expect(await products().count()).toBe(6)
   })
