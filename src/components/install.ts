@@ -8,8 +8,8 @@ import { glyphVNode } from './hyp-icon/glyphs'
 const lazy = <T extends Component>(load: () => Promise<{ default: T }>): T => defineAsyncComponent(load) as T
 
 const hypIcon = lazy(() => import('./hyp-icon/hyp-icon.vue'))
-const kvnmark = lazy(() => import('./kvnmark/kvnmark.vue'))
-const proTitle = lazy(() => import('./pro-title/pro-title.vue'))
+const kvnmark = lazy(() => import('./kvnmark/kvnmark'))
+const proTitle = lazy(() => import('./pro-title/pro-title'))
 const shopTitle = lazy(() => import('./shop-title/shop-title.vue'))
 const bannerImg = lazy(() => import('./banner-img/banner-img.vue'))
 const utilPopup = lazy(() => import('./util-popup/util-popup.vue'))

@@ -8,7 +8,7 @@ const drawFrames = () => vi.advanceTimersByTimeAsync(600)
 
 const list = [
   { pro_id: 3, pro_name: '甲', pro_sale_price: 12, apply_id: 9 },
-  { pro_id: 1, pro_name: '乙', pro_sale_price: 30.25, apply_id: '' },
+  { pro_id: 1, pro_name: '乙', pro_sale_price: 30.25, apply_id: '', shop_num: '10086', pro_like_num: 12000, is_like: 1 },
 ]
 
 describe('goodsList', () => {
@@ -21,6 +21,9 @@ describe('goodsList', () => {
     const cards = w.findAll('.goods-card')
     expect(cards.map((c) => c.attributes('data-pro-id'))).toEqual(['3', '1'])
     expect(cards[1].find('.goods-card-price').text()).toBe('¥30.3出厂价')
+    expect(cards[1].find('.goods-card-body').text()).toBe('Velmora10086无假%乙¥30.3出厂价1万+')
+    expect(cards[1].find('.pro-like-mark').attributes('data-mark')).toBe('liked')
+    expect(cards[0].find('.kvnmark').exists()).toBe(false)
     await cards[1].trigger('click')
     expect(w.emitted('detail')).toEqual([[list[1]]])
   })

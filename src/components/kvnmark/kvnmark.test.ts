@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest'
 import { mount } from '@vue/test-utils'
 import { nextTick } from 'vue'
-import Kvnmark from './kvnmark.vue'
+import Kvnmark from './kvnmark'
 import { setPlatform } from '@/kit/device'
 
 afterEach(() => setPlatform(null))

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { mount } from '@vue/test-utils'
-import ProLike from './pro-like.vue'
+import ProLike from './pro-like'
 
 describe('proLike', () => {
   it.each([

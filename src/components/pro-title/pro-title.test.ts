@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { mount } from '@vue/test-utils'
-import ProTitle from './pro-title.vue'
+import ProTitle from './pro-title'
 
 describe('proTitle', () => {
   it.each([

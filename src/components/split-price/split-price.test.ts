@@ -1,7 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { mount } from '@vue/test-utils'
-import SplitPrice from './split-price.vue'
-import { priceParts } from './split-price'
+import SplitPrice, { priceParts } from './split-price'
 
 describe('two-part price', () => {
   it.each([
