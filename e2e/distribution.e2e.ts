@@ -243,7 +243,8 @@ describe('the detail lists', () => {
     await s.openOnTop(`/${DIR}detail?typeNum=${typeNum}`)
     await expect.poll(() => top().locator(row).count()).toBeGreaterThan(0)
     expect(s.calls(endpoint)[0]).toMatchObject({ page: 0, ...sent })
-    expect(await top().locator(row).first().innerText()).toMatch(text)
+    // the rows can be there before the page has shown them
+    await expect.poll(() => top().locator(row).first().innerText()).toMatch(text)
     expect(await top().locator('.share-top-time').count()).toBe(0)
   })
 
