@@ -80,15 +80,18 @@ describe('usePagedList', () => {
     }
   })
 
-  it('keeps the items on a failure and asks the failed page again next time', async () => {
+  it.each([
+    ['shown', false, 'error'],
+    ['quiet', true, 'idle'],
+  ] as const)('keeps the items on a %s failure and asks the failed page again next time', async (_, quietFailure, after) => {
     const server = fakeServer(30)
-    const list = usePagedList({ fetchPage: server.fetchPage })
+    const list = usePagedList({ fetchPage: server.fetchPage, quietFailure })
     await list.restart()
     server.holdAnswers(true)
     const failing = list.loadMore()
     server.held[0].fail()
     await failing
-    expect(list.status.value).toBe('error')
+    expect(list.status.value).toBe(after)
     expect(list.items.value).toEqual([0, 1, 2])
     server.holdAnswers(false)
     await list.loadMore()

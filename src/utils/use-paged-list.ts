@@ -14,6 +14,8 @@ export interface PagedListOptions<T> {
   keepPageCount?: boolean
   /** runs for every page that is applied, after the list took it */
   onPage?: (items: T[], page: number) => void
+  /** a failed page shows nothing: the list goes back to rest and the next `loadMore` asks that page again */
+  quietFailure?: boolean
 }
 
 export interface PagedList<T> {
@@ -54,7 +56,7 @@ export function usePagedList<T>(options: PagedListOptions<T>): PagedList<T> {
     } catch {
       if (mine !== ticket) return
       failed = { page: target, replace }
-      status.value = 'error'
+      status.value = options.quietFailure ? 'idle' : 'error'
       return
     }
     // a later request has taken over this list
@@ -79,7 +81,7 @@ export function usePagedList<T>(options: PagedListOptions<T>): PagedList<T> {
 
   function loadMore(): Promise<void> {
     if (status.value === 'loading' || status.value === 'done') return Promise.resolve()
-    if (status.value === 'error' && failed) return run(failed.page, failed.replace)
+    if (failed) return run(failed.page, failed.replace)
     return run(page.value + 1, false)
   }
 
