@@ -1,35 +1,51 @@
 // npm start: the stand-in server and the app's dev server together.
+// Each server runs as node itself, in a process group of its own, so that
+// ending this script ends them and whatever they started: no port stays taken.
 import { spawn } from 'node:child_process'
+import { readFileSync } from 'node:fs'
+import { fileURLToPath } from 'node:url'
+import { demoAccounts } from './demo-accounts.mjs'
 
 const serverPort = process.env.STANDIN_PORT ?? '8090'
 const appPort = process.env.APP_PORT ?? '5173'
 const domain = process.env.VITE_HTTP_DOMAIN || `http://127.0.0.1:${serverPort}`
+const vite = fileURLToPath(new URL('../node_modules/vite/bin/vite.js', import.meta.url))
 
+const start = (args, options) => spawn(process.execPath, args, { detached: true, ...options })
 const children = [
-  spawn('npx', ['tsx', 'devserver/main.ts', '--port', serverPort], { stdio: 'inherit' }),
-  spawn('npx', ['vite', '--port', appPort, '--strictPort'], {
-    stdio: ['inherit', 'ignore', 'inherit'],
+  start(['--import', 'tsx', 'devserver/main.ts', '--port', serverPort], { stdio: ['ignore', 'inherit', 'inherit'] }),
+  start([vite, '--port', appPort, '--strictPort'], {
+    stdio: ['ignore', 'ignore', 'inherit'],
     env: { ...process.env, VITE_HTTP_DOMAIN: domain },
   }),
 ]
+
+const accounts = demoAccounts(readFileSync(new URL('../README.md', import.meta.url), 'utf8'))
 console.log(`
   Velmora: open http://127.0.0.1:${appPort}/ (stand-in server at ${domain})
 
-  Demo accounts (see the README):
-    buyer 演示用户         13800138000  demo123456
-    member buyer 测试买家  13900139000  demo654321
-    merchant of shop 1    13800138000  shop123456 + SMS code
-    consoles, show type 0 13900000001  123456 + SMS code (sub-account 13900000002)
-    consoles, show type 1 13900000011  123456 + SMS code
+  Demo accounts (the README's table):
+${accounts.map((a) => `    ${a.who}\n        ${a.login}  ${a.password}`).join('\n')}
   SMS codes are printed here as "[stand-in] SMS to …".
   Fresh records: restart, or open ${domain}/__test/reset
 `)
 
-const stop = () => children.forEach((c) => c.kill('SIGTERM'))
-process.on('SIGINT', stop)
-process.on('SIGTERM', stop)
-for (const c of children)
-  c.on('exit', (code) => {
-    stop()
-    process.exitCode = code ?? 0
-  })
+let stopping = false
+function stop(code) {
+  if (!stopping) {
+    stopping = true
+    process.exitCode = code
+  }
+  for (const c of children) {
+    if (c.exitCode !== null || c.signalCode !== null) continue
+    try {
+      process.kill(-c.pid, 'SIGTERM')
+    } catch {
+      // the group has already gone
+    }
+  }
+}
+process.on('SIGINT', () => stop(130))
+process.on('SIGTERM', () => stop(143))
+process.on('SIGHUP', () => stop(129))
+for (const c of children) c.on('exit', (code) => stop(code ?? 0))
