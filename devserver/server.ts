@@ -23,7 +23,7 @@ import {
 import { catalogueEndpoints } from './catalogue'
 import { areas } from './areas'
 import { seedTables } from './db'
-import { absoluteDemoPaths } from './data/products'
+import { absoluteDemoPaths } from './paths'
 import { hostileAnswer, isHostileKind, type HostileKind } from './hostile'
 
 export const BASE_PATH = '/Korvanet_Web/'

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest'
 import { useSession } from './harness'
 import { db } from '../devserver/db'
-import { blankOrder } from '../devserver/db/orders'
-import { dateText } from '../devserver/data/products'
+import { blankOrder } from '../devserver/records/orders'
+import { dateText } from '../devserver/time'
 import { setPlacedAt } from '../devserver/areas/buyer-orders'
 
 const s = useSession()

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest'
 import { useSession } from './harness'
 import { db } from '../devserver/db'
-import { blankOrder } from '../devserver/db/orders'
+import { blankOrder } from '../devserver/records/orders'
 
 const s = useSession()
 

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest'
 import { answers, useSession } from './harness'
 import { watchNavigation } from './promotion-roads'
 import { db } from '../devserver/db'
-import type { Order } from '../devserver/db/orders'
+import type { Order } from '../devserver/records/orders'
 
 const s = useSession()
 const attempted = watchNavigation(s)

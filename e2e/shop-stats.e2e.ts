@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { answers, useSession } from './harness'
-import { dateText } from '../devserver/data/products'
+import { dateText } from '../devserver/time'
 
 const s = useSession()
 

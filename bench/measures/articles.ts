@@ -2,9 +2,10 @@
 // its first cards, scrolling it to the end, and no video loading before a play.
 import type { Page } from 'playwright-core'
 import { median, round, type BenchContext, type BenchRow } from '../context'
-import { FIXED, PICTURE_PREFIX, withOrigin } from '../../devserver/data/products'
+import { FIXED, PICTURE_PREFIX } from '../../devserver/data/products'
 import { rasterPictures } from './home'
 import { SHOWING_SCROLLER, scrollFrames } from '../scroll'
+import { withOrigin } from '../../devserver/paths'
 
 const LIST = 'uinavigation_getInformationL.do'
 const PAGE = '/#/pages/index/zx/zx'

@@ -5,7 +5,8 @@ import type { Page } from 'playwright-core'
 import { median, round, type BenchContext, type BenchRow } from '../context'
 import { SHOWING_SCROLLER, scrollFrames } from '../scroll'
 import { listedProducts } from '../../devserver/areas/storefront'
-import { FIXED, withOrigin } from '../../devserver/data/products'
+import { FIXED } from '../../devserver/data/products'
+import { withOrigin } from '../../devserver/paths'
 
 const HOME = 'uindex_getIndexData.do'
 const HEAVY = FIXED.heavy.id

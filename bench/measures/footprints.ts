@@ -2,7 +2,7 @@
 // scrolled to the end, and the time "全选" takes to draw its ticks, on and
 // off, at 4× CPU slow-down.
 import { median, round, type BenchContext, type BenchRow } from '../context'
-import { withOrigin } from '../../devserver/data/products'
+import { withOrigin } from '../../devserver/paths'
 import { listedProducts } from '../../devserver/areas/storefront'
 import { rasterPictures } from './home'
 import { SHOWING_SCROLLER, scrollFrames } from '../scroll'

@@ -4,7 +4,7 @@ import type { Page } from 'playwright-core'
 import { crc32, deflateSync } from 'node:zlib'
 import { round, type BenchContext, type BenchRow } from '../context'
 import { listedProducts } from '../../devserver/areas/storefront'
-import { withOrigin } from '../../devserver/data/products'
+import { withOrigin } from '../../devserver/paths'
 import { SHOWING_SCROLLER, scrollFrames } from '../scroll'
 
 const MORE = 'uindex_getMoreYouLikeShopList.do'

@@ -2,7 +2,7 @@
 // days) to the bars drawn and scrolled to yesterday, and frames over 50 ms
 // while a finger flings the visitors chart sideways and back.
 import { median, round, type BenchContext, type BenchRow } from '../context'
-import { dateText } from '../../devserver/data/products'
+import { dateText } from '../../devserver/time'
 import { swipe } from '../../e2e/touch'
 
 const ROOT = '/#/pages/user/merchants_version/'

@@ -4,10 +4,11 @@
 // changing how the goods go back, and deleting.
 import { ok, refuse, type Area, type State } from '../registry'
 import { db, fen, yuan, type Db } from '../db'
-import type { AfterSale, ReturnBooking } from '../db/after-sales'
-import { dateText, withOrigin } from '../data/products'
+import { dateText } from '../time'
+import { withOrigin } from '../paths'
 import { PARCEL_MAP_PATH, UNPRICED_COURIER } from '../data/after-sales'
 import { orderAnswer } from './buyer-orders'
+import type { AfterSale, ReturnBooking } from '../records/after-sales'
 
 const PAGE = 10
 /** changes of the return shipping a request allows */

@@ -1,7 +1,7 @@
 // Information articles: the classes with their subclasses, the articles of a
 // class page by page, one article, and collecting it (a toggle).
 import { ok, refuse, type Area } from '../registry'
-import { withOrigin } from '../data/products'
+import { withOrigin } from '../paths'
 import { db } from '../db'
 
 export default function articles(area: Area): void {

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { useStandIn } from '../testing'
 import { db } from '../db'
-import { blankOrder } from '../db/orders'
+import { blankOrder } from '../records/orders'
 
 const { server, call } = useStandIn()
 const buyer = { user_id: 1001 }

@@ -4,14 +4,15 @@
 import { defaultAvatar } from '../db/users'
 import { ok, refuse, type Area, type State } from '../registry'
 import { db, yuan, type Db } from '../db'
-import type { Order, OrderLine } from '../db/orders'
-import type { Parcel } from '../db/parcels'
-import { dateText, withOrigin } from '../data/products'
+import { dateText } from '../time'
+import { withOrigin } from '../paths'
 import { REASONS } from '../data/reasons'
 import { AFTER_SALES_LOGISTICS_TIP, COURIER_NOTIFICATION_TIP } from '../data/after-sales'
 import { productAnswer } from '../db/products'
 import { walletOf } from '../db/wallets'
 import { chatProductList } from './chat'
+import type { Order, OrderLine } from '../records/orders'
+import type { Parcel } from '../records/parcels'
 
 const PAGE = 10
 const same = (a: unknown, b: unknown) => a != null && b != null && String(a) === String(b)

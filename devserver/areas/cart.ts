@@ -2,14 +2,18 @@
 // placing the orders (one per shop, awaiting payment) and the page after a
 // payment. Money is kept in fen in the tables and answered in yuan.
 import { ok, refuse, type Area, type State } from '../registry'
-import { db, fen, yuan, type Fen } from '../db'
+import { db, fen, yuan } from '../db'
 import { PAPER_POSTAGE } from '../db/invoice-titles'
-import { AWAITING_PAYMENT, linePaidAmounts, payableOf, type Order } from '../db/orders'
+import { linePaidAmounts, payableOf } from '../db/orders'
+import { AWAITING_PAYMENT } from '../records/orders'
 import type { CartLine } from '../db/cart'
 import { paysMemberPrice, productAnswers, variantAnswer, type Product, type Variant } from '../db/products'
 import type { User } from '../db/users'
-import type { Address } from '../db/addresses'
-import { dateText, withOrigin } from '../data/products'
+import { dateText } from '../time'
+import { withOrigin } from '../paths'
+import type { Fen } from '../records/money'
+import type { Order } from '../records/orders'
+import type { Address } from '../records/addresses'
 
 const idOf = (params: Record<string, any>) => String(params.user_id ?? '')
 const known = (state: State, id: string) => id !== '' && !!db(state).users.find(id)

@@ -2,11 +2,12 @@
 // the list with search, adding, changing and deleting sub-accounts, their
 // state and income shares, and per store the bound sub-account, its
 // commission switch and rate. One handler set under each console's prefix.
-import { dateText } from '../data/time'
+import { dateText } from '../time'
 import { ok, refuse, type Area, type State } from '../registry'
 import { db, yuan } from '../db'
-import { accumulatedRevenueOf, type ConsoleAccount, type ConsoleName, type ConsoleStore } from '../db/consoles'
+import { accumulatedRevenueOf } from '../db/consoles'
 import { CONSOLE_PREFIXES, account, publicUser } from './consoles'
+import type { ConsoleAccount, ConsoleName, ConsoleStore } from '../records/consoles'
 
 const NAMES = {
   ai: { user: 'aistoreowneruser', subUserList: 'aistoreownerSubUserList' },

@@ -4,8 +4,8 @@
 import { ok, refuse, type Area } from '../registry'
 import { db, yuan } from '../db'
 import { CITY_LEVELS } from '../data/consoles'
-import type { ConsoleCity } from '../db/consoles'
 import { CONSOLE_PREFIXES, account, registrationSetting, settingRecord } from './consoles'
+import type { ConsoleCity } from '../records/consoles'
 
 const text = (v: unknown): string => (v == null ? '' : String(v).trim())
 const cityRecord = ({ city_id, city_name, level_id }: ConsoleCity) => ({ city_id, city_name, level_id })

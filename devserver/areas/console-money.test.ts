@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { useStandIn } from '../testing'
 import { db } from '../db'
-import { momentOf } from '../data/time'
+import { momentOf } from '../time'
 
 const { server, call } = useStandIn()
 

@@ -2,15 +2,15 @@
 // binding (a personal card checked against its SMS code) and unbinding, the
 // withdrawal page's totals, the confirmation's details, the withdrawal itself
 // and its records by period. One handler set serves both consoles' prefixes.
-import { dateText } from '../data/time'
+import { dateText } from '../time'
 import { ok, refuse, type State } from '../registry'
 import type { Area } from '../registry'
 import { db, fen, yuan } from '../db'
-import type { ConsoleAccount, ConsoleName, ConsoleStore, ConsoleWallet } from '../db/consoles'
-import type { ConsoleCard, ConsoleWithdrawal } from '../db/console-money'
 import { FEE_PER_MILLE, LESS_NUM } from '../data/console-money'
 import { CONSOLE_PREFIXES, NAMES, account, money, storesOf, sum } from './consoles'
 import { useSmsCode } from './profile'
+import type { ConsoleAccount, ConsoleName, ConsoleStore, ConsoleWallet } from '../records/consoles'
+import type { ConsoleCard, ConsoleWithdrawal } from '../records/console-money'
 
 /** The code kind a personal card is bound with. */
 const CARD_CODE = 8

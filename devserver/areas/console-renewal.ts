@@ -3,12 +3,12 @@
 // fee is paid through the payment endpoints, "11"), the account's store
 // dates, and the sharing dashboard.
 import { accumulatedRevenueOf } from '../db/consoles'
-import { dateText, momentOf } from '../data/time'
+import { dateText, momentOf } from '../time'
+import { withOrigin } from '../paths'
 import { ok, refuse, type Area } from '../registry'
 import { db, yuan } from '../db'
 import { RENEWAL_CONTRACT_TIER, STORE_CHANGE } from '../data/consoles'
 import { contractPath } from '../data/tenancy'
-import { withOrigin } from '../data/products'
 import { CONSOLE_PREFIXES, NAMES, account, money, publicUser, storeRecord, storesOf } from './consoles'
 
 const text = (v: unknown): string => (v == null ? '' : String(v).trim())

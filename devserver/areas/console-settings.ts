@@ -4,11 +4,11 @@
 // that an app user files, under each console's prefix.
 import { ok, refuse, type Area, type State } from '../registry'
 import { db } from '../db'
-import type { ConsoleName, ConsoleRecovery } from '../db/consoles'
 import { CONSOLE_PASSWORD } from '../data/consoles'
 import { CONSOLE_PREFIXES, account, publicUser } from './consoles'
 import { smsCodeMatches, useSmsCode } from './profile'
 import { changeSubAccount } from './console-accounts'
+import type { ConsoleName, ConsoleRecovery } from '../records/consoles'
 
 /** the code kind of a password reset and of a recovery by review */
 const RESET_CODE = 2

@@ -4,11 +4,12 @@
 // under both consoles' prefixes and reads that console's rows only.
 import { ok, refuse, type Area, type State } from '../registry'
 import { db, yuan } from '../db'
-import { accumulatedRevenueOf, incomeOf, type ConsoleAccount, type ConsoleStore } from '../db/consoles'
-import type { ConsoleOrder, ConsoleRecordKind } from '../db/console-records'
-import { dateText } from '../data/time'
-import { withOrigin } from '../data/products'
+import { accumulatedRevenueOf, incomeOf } from '../db/consoles'
+import { dateText } from '../time'
+import { withOrigin } from '../paths'
 import { ALL_STORES_ID, CONSOLE_PREFIXES, account, storeRecord, storesOf } from './consoles'
+import type { ConsoleAccount, ConsoleStore } from '../records/consoles'
+import type { ConsoleOrder, ConsoleRecordKind } from '../records/console-records'
 
 const text = (v: unknown): string => (v == null ? '' : String(v).trim())
 

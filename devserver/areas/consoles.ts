@@ -5,10 +5,11 @@
 // rows only.
 import { ok, refuse, type Area, type State } from '../registry'
 import { db, yuan } from '../db'
-import { accumulatedRevenueOf, type ConsoleAccount, type ConsoleName, type ConsoleStore, type ConsoleWallet, type RegistrationSetting } from '../db/consoles'
+import { accumulatedRevenueOf } from '../db/consoles'
 import { CONSOLE_INIT_TEXTS, EXPIRY_TITLE, WITHDRAWAL_TIP } from '../data/consoles'
-import { withOrigin } from '../data/products'
+import { withOrigin } from '../paths'
 import { smsCodeMatches } from './profile'
+import type { ConsoleAccount, ConsoleName, ConsoleStore, ConsoleWallet, RegistrationSetting } from '../records/consoles'
 /** the code kind a console login checks */
 const LOGIN_CODE = 3
 

@@ -2,13 +2,14 @@
 // the promotion-plan application.
 import { ok, raw, refuse, type Area, type State } from '../registry'
 import { db, yuan } from '../db'
-import type { IncomeRow, Referral } from '../db/distribution'
-import { dateText, withOrigin } from '../data/products'
+import { dateText } from '../time'
+import { withOrigin } from '../paths'
 import { BANK_CODE_TYPE } from '../data/distribution'
 import { orderAnswer } from './buyer-orders'
 import { smsCodeMatches } from './profile'
 import { FRAME_PATH } from './user-centre'
 import { walletOf } from '../db/wallets'
+import type { IncomeRow, Referral } from '../records/distribution'
 
 const DAY = 24 * 3600 * 1000
 

@@ -2,10 +2,10 @@
 // a family, removing members, leaving and dissolving, and the purchases of
 // the month and the year.
 import { ok, refuse, type Area, type State } from '../registry'
-import { withOrigin } from '../data/products'
+import { withOrigin } from '../paths'
 import { db, yuan } from '../db'
 import type { Family } from '../db/families'
-import type { Order } from '../db/orders'
+import type { Order } from '../records/orders'
 
 export const RANKING_PAGE = 10
 

@@ -10,7 +10,7 @@ import { KICKED_CLOSE_CODE, type RelayReply, type RelayRequest } from '../../src
 import type { LoginArgs } from '../../src/kit/im/transport'
 import { demoImAccounts, demoImMessages } from '../data/im'
 import { db } from '../db'
-import { absoluteDemoPaths } from '../data/products'
+import { absoluteDemoPaths } from '../paths'
 import { genUserSig, verifyUserSig, type SigSettings } from './im-usersig'
 
 /** seconds a signature holds */

@@ -1,11 +1,11 @@
 // The new-style joining: its tiers and the programme's articles (kept apart
 // by programme, `aistore_type`); the service phone is the consoles' setting.
 import { ok, refuse, type Area } from '../registry'
-import { withOrigin } from '../data/products'
+import { withOrigin } from '../paths'
 import { db, yuan } from '../db'
-import type { JoinArticle } from '../db/membership'
-import type { ConsoleName } from '../db/consoles'
+import type { JoinArticle } from '../records/membership'
 import { CONSOLE_PREFIXES } from './consoles'
+import type { ConsoleName } from '../records/consoles'
 
 const listed = ({ information_content: _content, aistore_type: _type, console: _console, ...row }: JoinArticle) => row
 

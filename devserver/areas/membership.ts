@@ -3,7 +3,7 @@
 // renewal and the privileges.
 import { ok, refuse, type Area, type State } from '../registry'
 import { MEMBER_ACTIVITY } from '../data/promotions'
-import { withOrigin } from '../data/products'
+import { withOrigin } from '../paths'
 import { db, yuan } from '../db'
 import type { User } from '../db/users'
 import { walletOf } from '../db/wallets'

@@ -3,7 +3,7 @@
 // application to close the shop.
 import { ok, refuse, type Area, type State } from '../registry'
 import { db, yuan, type Db } from '../db'
-import { dateText } from '../data/products'
+import { dateText } from '../time'
 import type { Shop } from '../db/shops'
 import { cancellationOf } from '../db/shop-cancellations'
 import { shopWalletOf, walletFigures } from '../db/wallets'

@@ -2,10 +2,11 @@
 // membership ("3", "4" with automatic renewal) by its plan, the joining fee
 // ("10") by its tier, a console fee ("11") by its application. The amount comes from the plan or tier named by
 // `join_id`, never from what the phone sends.
-import { dateText, momentOf } from '../data/time'
+import { dateText, momentOf } from '../time'
 import type { State } from '../registry'
-import { db, type Fen } from '../db'
+import { db } from '../db'
 import type { User } from '../db/users'
+import type { Fen } from '../records/money'
 
 export interface Purpose {
   amount: Fen

@@ -8,12 +8,15 @@
 // scripts an answer of its own); the orders are marked paid on "success".
 import { randomUUID } from 'node:crypto'
 import { ok, raw, refuse, type Area, type State } from '../registry'
-import { db, fen, type Fen } from '../db'
+import { db, fen } from '../db'
 import type { User } from '../db/users'
 import { LOG_KIND, SHOP_LOG_KIND, shopWalletOf, walletOf } from '../db/wallets'
-import { AWAITING_PAYMENT, PAID, payableOf, type Order } from '../db/orders'
-import { dateText } from '../data/products'
+import { payableOf } from '../db/orders'
+import { AWAITING_PAYMENT, PAID } from '../records/orders'
+import { dateText } from '../time'
 import { purposeOf } from './paid-purposes'
+import type { Fen } from '../records/money'
+import type { Order } from '../records/orders'
 
 type Outcome = 'success' | 'fail' | 'cancel'
 

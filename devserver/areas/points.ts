@@ -1,13 +1,13 @@
 // Points: the balance, coupons bought with points, products with a points
 // deduction, the rules and the log; the daily sign-in with its calendar and log.
 import { ok, refuse, type Area, type State } from '../registry'
-import { withOrigin } from '../data/products'
+import { withOrigin } from '../paths'
 import { db, yuan } from '../db'
-import type { Coupon } from '../db/coupons'
 import type { User } from '../db/users'
 import { balanceOf, dayText, timeText, SIGNIN_POINTS } from '../db/points'
 import { listedProducts } from './storefront'
 import { suggestions } from './cart'
+import type { Coupon } from '../records/coupons'
 
 export const POINTS_PRODUCT_PAGE = 6
 export const LOG_PAGE = 10

@@ -2,7 +2,7 @@
 // favourites, the comments by label and claiming a shop's coupon.
 import { ok, refuse, type Area } from '../registry'
 import { claimForPoints } from './points'
-import { withOrigin } from '../data/products'
+import { withOrigin } from '../paths'
 import { db } from '../db'
 import { slotState } from '../db/promotions'
 import { commentAnswer } from './product-load'

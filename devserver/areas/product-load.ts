@@ -3,10 +3,11 @@
 // guarantees and coupons, the first comments and questions, the open group
 // orders, the default address and one page of recommendations.
 import type { State } from '../registry'
-import { FIXED, dateText } from '../data/products'
+import { FIXED } from '../data/products'
 import { db, yuan } from '../db'
 import { paysMemberPrice, productAnswer, productAnswers, type Product } from '../db/products'
 import { shopAnswer } from '../db/shops'
+import { dateText } from '../time'
 
 /** Comments and questions the detail page lists before "全部". */
 const FIRST_COMMENTS = 3

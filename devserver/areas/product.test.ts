@@ -1,9 +1,10 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest'
 import { useStandIn } from '../testing'
-import { FIXED, buildProducts, products, withOrigin } from '../data/products'
+import { FIXED, buildProducts, products } from '../data/products'
 import { productAnswer } from '../db/products'
 import { db } from '../db'
+import { withOrigin } from '../paths'
 
 const { server, call } = useStandIn()
 /** A product as the stand-in answers it. */

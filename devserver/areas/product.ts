@@ -6,9 +6,10 @@ import { readFileSync } from 'node:fs'
 import { dirname, join } from 'node:path'
 import { fileURLToPath } from 'node:url'
 import { ok, refuse, type Area, type State } from '../registry'
-import { demoPicture, withOrigin, PICTURE_PREFIX } from '../data/products'
+import { demoPicture, PICTURE_PREFIX } from '../data/products'
 import { db } from '../db'
 import { productLoad } from './product-load'
+import { withOrigin } from '../paths'
 
 // one short clip, recorded once from a drawn canvas, plays for every product with a video
 const VIDEO_FILE = join(dirname(fileURLToPath(import.meta.url)), '../data/demo-video.webm')

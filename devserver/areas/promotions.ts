@@ -3,13 +3,15 @@
 // newcomer coupons, the holiday sale, flash-sale and coupon-centre slots,
 // group buying, the free-shipping zone, and the timing of activity visits.
 import { ok, refuse, type Area, type State } from '../registry'
-import { categories, withOrigin } from '../data/products'
+import { categories } from '../data/products'
 import { FLASH_SLOTS, HOLIDAY_SALE, MEMBER_DAY, SALE_CLASSES } from '../data/promotions'
 import { db } from '../db'
 import { pageRows, yuan } from '../db/table'
-import { slotAnswer, type Activity, type CouponOffer, type PromotionBanner } from '../db/promotions'
-import type { Coupon } from '../db/coupons'
+import { slotAnswer } from '../db/promotions'
 import { listedProducts, listParam } from './storefront'
+import type { Activity, CouponOffer, PromotionBanner } from '../records/promotions'
+import type { Coupon } from '../records/coupons'
+import { withOrigin } from '../paths'
 
 const text = (v: unknown) => (v === undefined || v === null ? '' : String(v).trim())
 const pageOf = (v: unknown) => Math.max(0, Math.floor(Number(v)) || 0)

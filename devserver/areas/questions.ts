@@ -2,7 +2,8 @@
 // questions by label, one question with its answers, asking, answering, and
 // a user's invitations, questions and answers.
 import { ok, refuse, type Area, type State } from '../registry'
-import { dateText, withOrigin } from '../data/products'
+import { dateText } from '../time'
+import { withOrigin } from '../paths'
 import { QUESTION_LABELS } from '../data/product-talk'
 import { db } from '../db'
 import type { Question } from '../db/product-talk'

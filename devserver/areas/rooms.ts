@@ -1,6 +1,6 @@
 // House numbers to let and for sale, by state, narrowed by a number.
 import { ok, type Area } from '../registry'
-import { withOrigin } from '../data/products'
+import { withOrigin } from '../paths'
 import { db } from '../db'
 
 export default function rooms(area: Area): void {

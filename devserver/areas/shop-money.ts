@@ -2,7 +2,7 @@
 // shop's figures read from its wallet, as the merchant home and the wallet pages read them.
 import { ok, refuse, type Area } from '../registry'
 import { db, yuan } from '../db'
-import { dateText } from '../data/products'
+import { dateText } from '../time'
 import { shopWalletOf, walletFigures } from '../db/wallets'
 
 const DAY = 24 * 3600 * 1000

@@ -3,11 +3,12 @@
 // its abnormal mark. Each changes the shared order records.
 import { ok, refuse, type Area, type State } from '../registry'
 import { db, yuan } from '../db'
-import type { Order } from '../db/orders'
-import type { AfterSale } from '../db/after-sales'
-import { dateText, withOrigin } from '../data/products'
+import { dateText } from '../time'
+import { withOrigin } from '../paths'
 import { EXPRESS_COMPANIES, expressNameOf } from '../data/express-companies'
 import { orderRecord, ownOrder, shipToZt } from './shop-orders'
+import type { Order } from '../records/orders'
+import type { AfterSale } from '../records/after-sales'
 
 const text = (v: unknown): string => (v == null ? '' : String(v))
 const SHIPPED = 15

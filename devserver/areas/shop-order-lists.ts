@@ -3,9 +3,10 @@
 // its tab codes, their counts and a time range back from now.
 import { ok, refuse, type Area } from '../registry'
 import { db, yuan, type Db } from '../db'
-import type { Order } from '../db/orders'
-import { dateText, withOrigin } from '../data/products'
+import { dateText } from '../time'
+import { withOrigin } from '../paths'
 import { orderRecord, shipToZt, type Row } from './shop-orders'
+import type { Order } from '../records/orders'
 
 const PAGE_SIZE = 10
 const HOUR = 3600 * 1000

@@ -3,10 +3,11 @@
 // change to review, and the merchant's remark.
 import { ok, refuse, type Area, type State } from '../registry'
 import { db, yuan, type Db } from '../db'
-import type { Order } from '../db/orders'
-import type { AfterSale } from '../db/after-sales'
-import { dateText, withOrigin } from '../data/products'
+import { dateText } from '../time'
+import { withOrigin } from '../paths'
 import { EXPRESS_COMPANIES } from '../data/express-companies'
+import type { Order } from '../records/orders'
+import type { AfterSale } from '../records/after-sales'
 
 const PAGE_SIZE = 10
 const DAY = 24 * 3600 * 1000

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest'
 import { useStandIn } from '../testing'
 import { db } from '../db'
 import { BULK_ORDER } from '../data/shop-orders'
-import { dateText } from '../data/products'
+import { dateText } from '../time'
 import { BUSY_DAY, EMPTY_DAY } from '../db/shop-stats'
 import { monthOf } from './shop-stats'
 

@@ -3,7 +3,7 @@
 // in a time range, and its new followers.
 import { ok, refuse, type Area, type State } from '../registry'
 import { db, yuan } from '../db'
-import { dateText } from '../data/products'
+import { dateText } from '../time'
 import { personOf } from './product-load'
 import type { Product } from '../db/products'
 import { inPeriod } from './shop-money'

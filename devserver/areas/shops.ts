@@ -2,7 +2,7 @@
 // following it, its categories with their products, the share card's data,
 // its product list by section and sort, and one category's products.
 import { ok, refuse, type Area, type State } from '../registry'
-import { withOrigin } from '../data/products'
+import { withOrigin } from '../paths'
 import { videoOf, type ListedProduct } from '../data/storefront'
 import { db, yuan } from '../db'
 import { shopAnswer, type Shop } from '../db/shops'

@@ -2,9 +2,10 @@
 // each request leaving out the products already shown; the region tree of
 // the shops' cities with their search words, and the hot cities.
 import { ok, type Area } from '../registry'
-import { categories, cities, withOrigin } from '../data/products'
+import { categories, cities } from '../data/products'
 import { db } from '../db'
 import { productAnswers } from '../db/products'
+import { withOrigin } from '../paths'
 
 const PAGE = 10
 const HOT_CITIES = 4

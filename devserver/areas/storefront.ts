@@ -3,7 +3,7 @@
 // shop placement log, the home pictures and a small location service.
 import type { ServerResponse } from 'node:http'
 import { ok, type Area, type State } from '../registry'
-import { withOrigin } from '../data/products'
+import { withOrigin } from '../paths'
 import {
   brands,
   categories,

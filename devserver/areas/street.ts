@@ -2,7 +2,7 @@
 // and of the industry street (type 2, by industry class, promoted shops
 // first), fresh products for shown cards, and the product class tree.
 import { ok, type Area, type State } from '../registry'
-import { withOrigin } from '../data/products'
+import { withOrigin } from '../paths'
 import { db } from '../db'
 import { streetShopAnswer, type Shop } from '../db/shops'
 import { pageRows } from '../db/table'

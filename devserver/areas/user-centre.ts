@@ -1,7 +1,7 @@
 // The my page's data: the user card, the order counts, the icons and the
 // first recommendations.
 import { ok, refuse, type Area, type State } from '../registry'
-import { withOrigin } from '../data/products'
+import { withOrigin } from '../paths'
 import { HOME_PAGE_SIZE } from '../data/storefront'
 import { db, yuan } from '../db'
 import { walletOf } from '../db/wallets'

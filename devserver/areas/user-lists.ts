@@ -1,14 +1,15 @@
 // The buyer's own lists: coupons held by state, collections of four kinds and
 // footprints, each with its bulk deletion.
 import { ok, refuse, type Area, type State } from '../registry'
-import { withOrigin, PICTURE_PREFIX } from '../data/products'
+import { PICTURE_PREFIX } from '../data/products'
 import { listed } from '../data/storefront'
 import { db, yuan } from '../db'
 import { productAnswer, productAnswers } from '../db/products'
 import { streetShopAnswer } from '../db/shops'
-import type { Coupon, UserCoupon } from '../db/coupons'
 import { listedProducts } from './storefront'
 import { suggestions } from './cart'
+import type { Coupon, UserCoupon } from '../records/coupons'
+import { withOrigin } from '../paths'
 
 export const COUPON_PAGE = 5
 export const COLLECTION_PAGE = 10

@@ -3,12 +3,13 @@
 // collections, comments, the cart; the official videos; and the outside
 // recommendation service the sample pager asks ("/video-service/…", CORS);
 // the portrait demo clip under any address below "/demo-video/".
-import { dateText } from '../data/time'
+import { dateText } from '../time'
+import { withOrigin } from '../paths'
 import { readFileSync } from 'node:fs'
 import { dirname, join } from 'node:path'
 import { fileURLToPath } from 'node:url'
 import { ok, refuse, type Area, type State } from '../registry'
-import { categories, withOrigin } from '../data/products'
+import { categories } from '../data/products'
 import { db, yuan } from '../db'
 import { VIDEO_CLIP_PREFIX, type VideoRow } from '../db/videos'
 

@@ -4,12 +4,14 @@
 // and unbinding cards, the preset amounts and the wallet's settings.
 import { defaultAvatar } from '../db/users'
 import { ok, refuse, type Area, type State } from '../registry'
-import { db, fen, yuan, type Fen } from '../db'
+import { db, fen, yuan } from '../db'
 import type { User } from '../db/users'
-import { LOG_KIND, SHOP_LOG_KIND, shopWalletOf, shownDigits, walletOf, type BankCard, type PresetKind } from '../db/wallets'
+import { LOG_KIND, SHOP_LOG_KIND, shopWalletOf, shownDigits, walletOf } from '../db/wallets'
 import { banks } from '../data/banks'
-import { dateText } from '../data/products'
+import { dateText } from '../time'
 import { useSmsCode } from './profile'
+import type { Fen } from '../records/money'
+import type { BankCard, PresetKind } from '../records/wallets'
 
 /** the kind of SMS code that proves a card's phone number */
 export const CARD_CODE_TYPE = 8

@@ -1,8 +1,8 @@
+import type { Address } from '../records/addresses'
+import type { ReturnAddress } from '../records/return-addresses'
 // Demo delivery and return addresses. The demo user 1001 has three, the third
 // its default; 1002 and 1003 have none. Shop 1 has two return addresses, the
 // other shops none. Area ids are codes of the area table.
-import type { Address } from '../db/addresses'
-import type { ReturnAddress } from '../db/return-addresses'
 
 export const demoAddresses: Address[] = [
   {

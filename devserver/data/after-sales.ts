@@ -3,9 +3,11 @@
 // their tracks and deadlines; and two orders still
 // open to after-sales (one with two lines, one with a product of two
 // attribute rows to exchange).
-import { blankOrder, type Order, type OrderLine } from '../db/orders'
-import type { AfterSale, ReturnBooking, TrackEntry } from '../db/after-sales'
-import { dateText, products } from './products'
+import { blankOrder } from '../records/orders'
+import { products } from './products'
+import type { Order, OrderLine } from '../records/orders'
+import type { AfterSale, ReturnBooking, TrackEntry } from '../records/after-sales'
+import { dateText } from '../time'
 
 const MINUTE = 60 * 1000
 const HOUR = 60 * MINUTE

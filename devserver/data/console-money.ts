@@ -1,10 +1,10 @@
+import type { ConsoleCard, ConsoleWithdrawal } from '../records/console-money'
+import type { ConsoleName } from '../records/consoles'
 // Demo cards and withdrawals of the consoles' accounts, the same in both
 // consoles under their own ids: the parent account X101 holds a personal
 // card and a corporate account, its sub-account X102 a card, the show-type-1
 // account X111 a card. Store XS1 has two pages of withdrawals within the last
 // hour (every state, one paid to the balance); the parent's share income a few older ones.
-import type { ConsoleCard, ConsoleWithdrawal } from '../db/console-money'
-import type { ConsoleName } from '../db/consoles'
 
 /** The smallest amount one may withdraw, in fen. */
 export const LESS_NUM = 100

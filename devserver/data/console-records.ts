@@ -4,10 +4,10 @@
 // other one brought by the show-type-1 account's share; that account's
 // shares, bonuses and income logs.
 import { AVATAR_PREFIX } from './pictures'
-import { dateText } from './time'
+import { dateText } from '../time'
 import { PICTURE_PREFIX } from './products'
-import type { ConsoleName } from '../db/consoles'
-import type { ConsoleOrder, ConsoleRecord, ConsoleRecordKind } from '../db/console-records'
+import type { ConsoleName } from '../records/consoles'
+import type { ConsoleOrder, ConsoleRecord, ConsoleRecordKind } from '../records/console-records'
 
 const DAY = 24 * 3600 * 1000
 

@@ -6,7 +6,7 @@
 //   13900000011 an approved show-type-1 account, 13900000012 its sub-account
 //   13900000004 under review, 13900000005 rejected, 13900000006 without an application
 import { AVATAR_PREFIX } from './pictures'
-import { dateText } from './time'
+import { dateText } from '../time'
 import { PICTURE_PREFIX } from './products'
 import type {
   ConsoleAccount,
@@ -18,7 +18,7 @@ import type {
   RegistrationSetting,
   RenewalTier,
   ShareFigures,
-} from '../db/consoles'
+} from '../records/consoles'
 
 export const CONSOLE_PASSWORD = '123456'
 

@@ -3,7 +3,7 @@
 // the withdrawals. Times are reckoned back from when the server starts, so
 // today's and yesterday's rows stay today's and yesterday's.
 import { AVATAR_PREFIX } from './pictures'
-import type { Distributor, Referral, IncomeRow, Cashout } from '../db/distribution'
+import type { Distributor, Referral, IncomeRow, Cashout } from '../records/distribution'
 
 const HOUR = 3600 * 1000
 const DAY = 24 * HOUR

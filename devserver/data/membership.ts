@@ -1,16 +1,9 @@
 // Demo data of the paid membership and the new-style joining: member levels,
 // privileges, plans, joining tiers, the joining agreement and the
 // programme's articles.
-import { FIXED, PICTURE_PREFIX, dateText } from './products'
-
-export interface MemberLevel {
-  level_id: number
-  level_name: string
-  /** picture name under "/demo-img/" */
-  level_img: string
-  /** the points from which a user holds the level */
-  level_integral: number
-}
+import { FIXED, PICTURE_PREFIX } from './products'
+import type { MemberLevel, Privilege, VipPlan, JoinTier, JoinArticle } from '../records/membership'
+import { dateText } from '../time'
 
 export const MEMBER_LEVELS: MemberLevel[] = [
   { level_id: 1, level_name: '普通会员', level_img: 'level-1', level_integral: 0 },
@@ -18,13 +11,6 @@ export const MEMBER_LEVELS: MemberLevel[] = [
   { level_id: 3, level_name: '黄金会员', level_img: 'level-3', level_integral: 3000 },
   { level_id: 4, level_name: '钻石会员', level_img: 'level-4', level_integral: 8000 },
 ]
-
-export interface Privilege {
-  privilege_id: number
-  init_name: string
-  /** HTML */
-  init_key: string
-}
 
 export const PRIVILEGES: Privilege[] = [
   { privilege_id: 1, init_name: '会员专享价', init_key: '<h3>会员专享价</h3><p>会员专区商品以会员价购买，低于出厂价。</p>' },
@@ -38,33 +24,11 @@ export const PRIVILEGES: Privilege[] = [
   { privilege_id: 5, init_name: '更多特权', init_key: '<h3>更多特权</h3><p>更多会员权益陆续上线，敬请期待。</p>' },
 ]
 
-export interface VipPlan {
-  vip_id: number
-  vip_name: string
-  /** fen: the price without automatic renewal, with it, and charged at each renewal */
-  vip_money: number
-  vip_money2: number
-  vip_money3: number
-  /** periods per renewal */
-  vip_num: number
-  /** 0 month, 1 quarter, 2 year */
-  vip_type: 0 | 1 | 2
-}
-
 export const VIP_PLANS: VipPlan[] = [
   { vip_id: 1, vip_name: '月卡', vip_money: 1990, vip_money2: 1590, vip_money3: 1590, vip_num: 1, vip_type: 0 },
   { vip_id: 2, vip_name: '三季卡', vip_money: 14900, vip_money2: 12900, vip_money3: 12900, vip_num: 3, vip_type: 1 },
   { vip_id: 3, vip_name: '年卡', vip_money: 16800, vip_money2: 14800, vip_money3: 14800, vip_num: 1, vip_type: 2 },
 ]
-
-export interface JoinTier {
-  list_id: number
-  list_name: string
-  list_label: string
-  /** fen: what the tier costs; answered as `list_close_money` only when `shown` */
-  fee: number
-  shown: boolean
-}
 
 export const JOIN_TIERS: JoinTier[] = [
   { list_id: 1, list_name: '城市合伙人', list_label: '享城市区域推广收益', fee: 980000, shown: true },
@@ -73,22 +37,6 @@ export const JOIN_TIERS: JoinTier[] = [
 
 export const FRANCHISEE_AGREEMENT =
   '<h3>新式加盟协议</h3><p>一、申请人自愿加入新式加盟，遵守平台规则。</p><p>二、加盟费用按所选档位支付，审核通过后开通分销权益。</p><p>三、审核未通过的申请，费用原路退回。</p>'
-
-export interface JoinArticle {
-  information_id: number
-  /** the console whose catalogue lists it */
-  console: 'ai' | 'cloud'
-  /** which programme's articles: 0 and 1 a console's show types, 2 the new-style joining */
-  aistore_type: number
-  information_tilte: string
-  information_desc: string
-  /** 1 text, 2 video */
-  information_type: 1 | 2
-  information_cover: string
-  information_video: string
-  information_content: string
-  gxsj: string
-}
 
 const T0 = Date.UTC(2026, 5, 1, 2, 0, 0)
 const DAY = 24 * 3600 * 1000

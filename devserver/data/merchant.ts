@@ -1,8 +1,8 @@
 // Demo merchant accounts and what the merchant home shows of their shops:
 // shop 1 has paid its service fee and its deposit; shop 8 is due to renew and
 // its deposit is short. Money in fen.
-import type { Fen } from '../db/table'
 import { contractPath } from './tenancy'
+import type { Fen } from '../records/money'
 
 export interface DemoShopAccount {
   shop_id: number

@@ -1,11 +1,13 @@
 // Demo orders of the buyers: one in every state, group orders with their
 // members, the parcels they went out in (tracking texts good, empty and
 // broken, as couriers send them) and the invoices issued for some.
-import { blankOrder, type Order, type OrderLine } from '../db/orders'
-import type { Parcel } from '../db/parcels'
-import type { OrderInvoice } from '../db/order-invoices'
-import type { GroupOrder } from '../db/group-orders'
-import { dateText, products, shops } from './products'
+import { blankOrder } from '../records/orders'
+import { products, shops } from './products'
+import type { Order, OrderLine } from '../records/orders'
+import type { Parcel } from '../records/parcels'
+import type { OrderInvoice } from '../records/order-invoices'
+import type { GroupOrder } from '../records/group-orders'
+import { dateText } from '../time'
 
 export interface DemoOrders {
   orders: Order[]

@@ -2,7 +2,8 @@
 // by a seeded rule so every run sees the same. Most products get a few
 // comments; the fixed products of the detail page get many, some anonymous,
 // with names of one, two and three characters.
-import { FIXED, PICTURE_PREFIX, dateText, products } from './products'
+import { FIXED, PICTURE_PREFIX, products } from './products'
+import { dateText } from '../time'
 
 export const COMMENT_LABELS = ['质量很好', '物流很快', '性价比高', '包装精美', '描述相符'].map((lable_name, i) => ({ lable_id: i + 1, lable_name }))
 

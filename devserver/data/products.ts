@@ -6,7 +6,7 @@
 // Picture and video addresses are stored as paths under "/demo-pro/"; an
 // answer turns them into addresses on the serving origin with `withOrigin`.
 
-import { dateText } from './time'
+import { dateText } from '../time'
 
 export interface SkuAttributeValue {
   join_id: number
@@ -185,8 +185,6 @@ function seeded(seed: number): () => number {
   }
 }
 
-export { dateText }
-
 const money = (n: number) => Math.round(n * 10) / 10
 
 interface Shape {
@@ -350,16 +348,6 @@ export function buildProducts(now = Date.now()): Product[] {
 }
 
 export const products: Product[] = buildProducts()
-
-/** A JSON text with every path of the stand-in's demo files ("/demo-pro/…", "/demo-icon/…", also inside JSON texts) made an address on `origin`. */
-export function absoluteDemoPaths(json: string, origin: string): string {
-  return json.replace(/(\\?")\/(demo-[a-z]+)\//g, `$1${origin}/$2/`)
-}
-
-/** A deep copy of a record with every demo picture address made absolute on `origin`. */
-export function withOrigin<T>(record: T, origin: string): T {
-  return JSON.parse(absoluteDemoPaths(JSON.stringify(record), origin)) as T
-}
 
 const PALETTE = ['#F9C700', '#FD9025', '#FF3333', '#3BA3FF', '#2BC48A', '#8E6CFF', '#FF6FA8', '#00B8C4']
 

@@ -1,8 +1,8 @@
 // Demo promotions: the activities and their times, the coupons they offer and
 // their banners. Coupon ids from 5001 keep clear of the shops' coupons.
 import { products, shops } from './products'
-import type { Activity, CouponOffer, PromotionBanner } from '../db/promotions'
-import type { Coupon } from '../db/coupons'
+import type { Activity, CouponOffer, PromotionBanner } from '../records/promotions'
+import type { Coupon } from '../records/coupons'
 
 const HOUR = 3600_000
 const DAY = 24 * HOUR

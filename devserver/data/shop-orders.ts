@@ -2,10 +2,12 @@
 // and added-package kind the merchant's order list filters by, with the
 // parcels of those shipped (tracking that is signed for, out for delivery,
 // not yet reported, and one the courier garbled).
-import { blankOrder, type Order, type OrderLine } from '../db/orders'
-import type { Parcel } from '../db/parcels'
-import type { AddressChange } from '../db/address-changes'
-import { dateText, products } from './products'
+import { blankOrder } from '../records/orders'
+import { products } from './products'
+import type { Order, OrderLine } from '../records/orders'
+import type { Parcel } from '../records/parcels'
+import type { AddressChange } from '../records/address-changes'
+import { dateText } from '../time'
 
 export const DEMO_SHOP = 1
 const MINUTE = 60 * 1000

@@ -1,6 +1,6 @@
+import type { BankCard, Preset, ShopBalanceLog, ShopWallet, WalletLog } from '../records/wallets'
 // Demo money: subsidies, shop wallets, bank cards, movements and the preset
 // amounts of top-ups, withdrawals and the shop VIP top-up (money in fen).
-import type { BankCard, Preset, ShopBalanceLog, ShopWallet, WalletLog } from '../db/wallets'
 
 /** the subsidy held (the distribution income among it) and all received so far */
 export const DEMO_SUBSIDIES: Record<number, { user_bonus: number; all_bonus: number }> = {

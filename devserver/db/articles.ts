@@ -1,7 +1,8 @@
 // Information articles in classes (a class may have subclasses), and the
 // users who collected them.
-import { FIXED, PICTURE_PREFIX, dateText } from '../data/products'
+import { FIXED, PICTURE_PREFIX } from '../data/products'
 import { defineTable } from './table'
+import { dateText } from '../time'
 
 export interface ArticleClass {
   class_id: number

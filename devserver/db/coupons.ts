@@ -1,35 +1,9 @@
 // Coupons of shops and of products, and the coupons users took.
 import { FIXED, products as demoProducts, shops } from '../data/products'
 import { PROMOTION_COUPONS } from '../data/promotions'
-import { defineTable, type Fen } from './table'
+import { defineTable } from './table'
 import { POINTS_COUPON_COUNT, POINTS_COUPON_FIRST_ID } from './points'
-
-export interface Coupon {
-  voucher_id: number
-  voucher_name: string
-  shop_id: number
-  /** 0 for the whole shop, else the product it belongs to */
-  pro_id: number
-  voucher_type: number
-  voucher_sum: Fen
-  /** least order amount */
-  voucher_limit: Fen
-  voucher_time_start: string
-  voucher_time_end: string
-  /** how many are left to take */
-  voucher_num: number
-}
-
-export interface UserCoupon {
-  user_voucher_id: number
-  user_id: number
-  voucher_id: number
-  /** 0 unused, 1 used, 2 expired */
-  zt: number
-  /** the order it was used on; 0 while unused */
-  order_id: number
-  at: number
-}
+import type { Coupon, UserCoupon } from '../records/coupons'
 
 const KINDS = [
   { voucher_name: '店铺满减券', voucher_sum: 500, voucher_limit: 9900 },

@@ -1,72 +1,8 @@
 // Distribution: distributors with their income rights and application
 // state, their friends, the income of friends' orders and the withdrawals.
-import { defineTable, type Fen } from './table'
+import { defineTable } from './table'
 import { demoCashouts, demoDistributors, demoIncome, demoReferrals } from '../data/distribution'
-
-export interface Distributor {
-  user_id: number
-  /** 1 rights open, 0 closed */
-  user_franchisee: number
-  /** 1 own rights with an expiry, 2 given with a store, 3 given with a cloud store */
-  distribution_accounttype: number
-  distribution_total_time: string
-  /** the application: 3 approved, 1 rejected, anything else under review */
-  distributionZt: number
-  level_img: string
-}
-
-/** A friend bound to a distributor, first or second level. */
-export interface Referral {
-  referral_id: number
-  /** the distributor */
-  user_id: number
-  level: 1 | 2
-  user_nickname: string
-  user_img: string
-  user_code: string
-  /** when the friend joined, ms */
-  at: number
-  changed_at: number
-  /** the bonus they brought in all */
-  log_num: Fen
-  /** the bonus they brought in yesterday */
-  user_money: Fen
-}
-
-/** The income of one friend's order. */
-export interface IncomeRow {
-  income_id: number
-  user_id: number
-  referral_id: number
-  order_id: number
-  log_num: Fen
-  at: number
-  /** a purchase through a shared mini program, not a bound friend's */
-  share: boolean
-  /** settled into the withdrawable income; pending until then */
-  settled: boolean
-}
-
-export interface Cashout {
-  cashout_id: number
-  user_id: number
-  mybank_name: string
-  mybank_code: string
-  log_num: Fen
-  at: number
-  /** 2 under review, 3 passed, 4 paying out, 5 paid; else refused */
-  zt: number
-}
-
-/** An application to become a distributor, as it was sent. */
-export interface DistributionApplication {
-  application_id: number
-  user_id: number
-  user_name: string
-  user_phone: string
-  mybank_name: string
-  at: number
-}
+import type { Distributor, Referral, IncomeRow, Cashout, DistributionApplication } from '../records/distribution'
 
 const seededAt = Date.now()
 const friends = demoReferrals(seededAt)

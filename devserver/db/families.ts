@@ -1,6 +1,7 @@
 // Preferential families: the owner, the members, and what households of the
 // ranking spent outside the demo's orders.
-import { defineTable, type Fen } from './table'
+import { defineTable } from './table'
+import type { Fen } from '../records/money'
 
 export interface Family {
   family_id: number

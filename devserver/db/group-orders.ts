@@ -3,19 +3,7 @@
 import { FIXED } from '../data/products'
 import { orderGroups } from '../data/orders'
 import { defineTable } from './table'
-
-export interface GroupOrder {
-  put_order_id: number
-  pro_id: number
-  /** members the group needs */
-  put_order_num: number
-  /** when it closes (ms) */
-  put_time_end: number
-  /** the founder first */
-  member_ids: number[]
-  /** names and pictures of members from before the demo users */
-  guests: { user_nickname: string; user_img: string }[]
-}
+import type { GroupOrder } from '../records/group-orders'
 
 const HOUR = 3600 * 1000
 

@@ -177,5 +177,4 @@ export function db(state: State): Db {
   return found
 }
 
-export type { Fen } from './table'
 export { yuan, fen } from './table'

@@ -1,10 +1,8 @@
 // The paid membership and the new-style joining: member levels, privileges,
 // membership plans, joining tiers and the programme's articles.
 import { JOIN_TIERS, MEMBER_LEVELS, PRIVILEGES, VIP_PLANS, demoJoinArticles } from '../data/membership'
-import type { JoinArticle, JoinTier, MemberLevel, Privilege, VipPlan } from '../data/membership'
+import type { JoinArticle, JoinTier, MemberLevel, Privilege, VipPlan } from '../records/membership'
 import { defineTable } from './table'
-
-export type { JoinArticle, JoinTier, MemberLevel, Privilege, VipPlan }
 
 export const memberLevels = defineTable<MemberLevel, 'level_id'>('memberLevels', { key: 'level_id', seed: () => MEMBER_LEVELS })
 export const privileges = defineTable<Privilege, 'privilege_id'>('privileges', { key: 'privilege_id', seed: () => PRIVILEGES })

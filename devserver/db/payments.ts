@@ -1,5 +1,6 @@
 // Payments: one per payment request, naming the orders it pays.
-import { defineTable, type Fen } from './table'
+import { defineTable } from './table'
+import type { Fen } from '../records/money'
 
 export interface Payment {
   payment_id: number

@@ -1,6 +1,6 @@
 // Points: every gain and spending of a user, the coupons that points buy,
 // and the daily sign-ins that earn them.
-import { dateText } from '../data/time'
+import { dateText } from '../time'
 import { defineTable } from './table'
 
 export interface PointLog {

@@ -2,7 +2,8 @@
 // its variants: the variants table has them, by `pro_id`.
 import { products as demoProducts, type Product as DemoProduct, type Sku } from '../data/products'
 import type { State } from '../registry'
-import { defineTable, yuan, type Fen } from './table'
+import { defineTable, yuan } from './table'
+import type { Fen } from '../records/money'
 
 type Money<T, K extends keyof T> = Omit<T, K> & { [F in K]: Fen }
 

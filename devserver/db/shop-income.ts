@@ -1,8 +1,9 @@
 // The shop's income per order: completed, refund under way, refunded and
 // frozen entries of the demo shop over the last weeks. Money in fen.
 import { AVATAR_PREFIX } from '../data/pictures'
-import { dateText } from '../data/products'
-import { defineTable, type Fen } from './table'
+import { dateText } from '../time'
+import { defineTable } from './table'
+import type { Fen } from '../records/money'
 
 export interface ShopIncome {
   income_id: number

@@ -3,9 +3,7 @@
 // the access functions the endpoint areas use. Rows are plain records and
 // are handed out as they are stored: change them with `update`.
 import type { State } from '../registry'
-
-/** Money inside the tables: whole fen. Answers carry yuan (`yuan`), requests are read with `fen`. */
-export type Fen = number
+import type { Fen } from '../records/money'
 
 /** Fen as the yuan value the protocol carries: 99995 → 999.95. */
 export function yuan(amount: Fen): number {

@@ -4,21 +4,12 @@
 import type { State } from '../registry'
 import { demoUsers } from '../data/users'
 import { DEMO_CARDS, DEMO_PRESETS, DEMO_SHOP_WALLETS, DEMO_SUBSIDIES, demoShopLogs, demoWalletLogs } from '../data/wallets'
-import { defineTable, yuan, type Fen } from './table'
+import { defineTable, yuan } from './table'
+import type { Fen } from '../records/money'
+import type { Wallet, WalletLog, ShopWallet, ShopBalanceLog, BankCard, Preset } from '../records/wallets'
 
 /** what every demo user starts with */
 export const DEMO_BALANCE: Fen = 500000
-
-export interface Wallet {
-  /** one wallet per user */
-  user_id: number
-  /** the recharge balance: pays for orders, never withdrawn */
-  user_money: Fen
-  /** the shopping subsidy: withdrawn to a card or paid into the recharge balance */
-  user_bonus: Fen
-  /** all the subsidy received so far */
-  all_bonus: Fen
-}
 
 /**
  * Kinds of movement: of the recharge balance 1 topped up, 2 a withdrawal paid
@@ -27,72 +18,8 @@ export interface Wallet {
  */
 export const LOG_KIND = { topUp: 1, withdrawnIn: 2, shopping: 3, otherExpense: 4, refund: 10, withdrawal: 5, subsidy: 6 } as const
 
-export interface WalletLog {
-  log_id: number
-  user_id: number
-  /** the amount moved, always positive: the kind tells the way */
-  log_num: Fen
-  log_type: number
-  log_message: string
-  /** kind 6: the user whose purchase brought the subsidy */
-  from_user_id?: number
-  at: number
-}
-
-/** A shop's money: the one record the merchant home, the shop's money pages and the wallet pages read. */
-export interface ShopWallet {
-  shop_id: number
-  /** what the shop may withdraw */
-  shop_money: Fen
-  /** the shop's recharge balance */
-  shop_balance: Fen
-  /** income not yet settled */
-  frozenNum: Fen
-  /** all the shop has withdrawn */
-  withdrawnNum: Fen
-  /** all the shop's trade income */
-  shop_turnover: Fen
-}
-
 /** Kinds of movement of a shop's money. */
 export const SHOP_LOG_KIND = { topUp: 1, withdrawal: 2, promotion: 3, guarantee: 4 } as const
-
-export interface ShopBalanceLog {
-  log_id: number
-  shop_id: number
-  /** one of `SHOP_LOG_KIND` */
-  kind: number
-  log_message: string
-  /** always positive: the kind tells the way */
-  log_num: Fen
-  at: number
-}
-
-/** A bank card, of a user (`shop_id` 0) or of a shop. Only the shown digits of the number are kept. */
-export interface BankCard {
-  mybank_id: number
-  user_id: number
-  shop_id: number
-  bank_id: number
-  mybank_name: string
-  /** the first four digits, stars, the last four */
-  mybank_code: string
-  /** 1 personal card, 4 corporate account */
-  mybank_type: number
-  mybank_man: string
-  mybank_phone: string
-  mybank_sub_branch: string
-}
-
-export type PresetKind = 'recharge' | 'withdrawal' | 'vip'
-
-export interface Preset {
-  list_id: number
-  kind: PresetKind
-  list_name: string
-  list_label: string
-  list_close_money: Fen
-}
 
 /** demo users that start with another balance: a member with 50, a buyer with nothing */
 const DEMO_BALANCES: Record<number, Fen> = { 1004: 5000, 1005: 0 }

@@ -2,7 +2,7 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
 import { startStandIn, type StandIn } from '../../devserver/server'
 import { db } from '../../devserver/db'
-import { blankOrder } from '../../devserver/db/orders'
+import { blankOrder } from '../../devserver/records/orders'
 import type { PaymentRequest } from '@/kit/payment'
 import type { PaymentRecord } from './pay'
 
