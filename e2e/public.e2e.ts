@@ -86,6 +86,22 @@ describe('splash page', () => {
     await expect.poll(() => s.route()).toBe(HOME)
   })
 
+  it('a launch link opens the product over the splash, which stays past the countdown; back lands on the home tab', async () => {
+    s.script(GUIDE, [guideAnswer([item(1), item(2)])])
+    await s.page.goto(s.server.url + '/__test/blank')
+    await s.page.evaluate(() => localStorage.clear())
+    await s.page.goto(`${s.server.url}/?launch=${encodeURIComponent('kvnsiteapp://pro_12')}`)
+    await expect.poll(() => s.route()).toBe('pages/index/detail/index')
+    await expect.poll(() => s.calls(GUIDE)).toEqual([{}])
+    // the countdown would have gone home 4 s after the carousel's answer
+    await s.page.waitForTimeout(5000)
+    expect(await s.stack()).toEqual(['pages/public/open', 'pages/index/detail/index'])
+    expect((await s.current()).query).toEqual({ pro_id: '12' })
+    await s.page.goBack()
+    await expect.poll(() => s.route()).toBe(HOME)
+    expect(await s.stack()).toEqual([HOME])
+  })
+
   it('a web view address that is not http or https shows nothing', async () => {
     await s.open('pages/public/webview?carousel_url=' + encodeURIComponent('javascript:window.__ran=1'))
     expect(await s.top().locator('iframe').count()).toBe(0)
