@@ -80,10 +80,22 @@ describe('request wrapper fields', () => {
     expect(params.sendType ?? undefined).toBe(expected === undefined ? undefined : expected)
   })
 
-  it('posts mapStr form-encoded; an empty record is "{}"', async () => {
-    server.script('uuser_getMember.do', [{ body: { code: 200, data: {} } }])
-    await request.post('uuser_getMember.do', {})
-    expect(server.log.at(-1)).toMatchObject({ method: 'POST', params: {} })
+  it.each([
+    ['an empty record is "{}"', 'uuser_getMember.do', {}, '{}'],
+    ['a record goes as its JSON text', 'uuser_getMember.do', { user_id: 1001, t: 'a&b' }, '{"user_id":1001,"t":"a&b"}'],
+    ['an endpoint of the code table gains only its sendType', 'publicLogin_updateRegister.do', {}, '{"sendType":1}'],
+  ])('posts one form field mapStr, nothing else added: %s', async (_name, endpoint, params, text) => {
+    server.script(endpoint, [{ body: { code: 200, data: {} } }])
+    const sent = vi.spyOn(globalThis, 'fetch')
+    try {
+      await request.post(endpoint, params)
+      const [, init] = sent.mock.calls.at(-1) ?? []
+      expect(init?.method).toBe('POST')
+      expect(init?.headers).toEqual({ 'content-type': 'application/x-www-form-urlencoded' })
+      expect([...new URLSearchParams(String(init?.body))]).toEqual([['mapStr', text]])
+    } finally {
+      sent.mockRestore()
+    }
   })
 
   it('sends mapStr in the query with get', async () => {

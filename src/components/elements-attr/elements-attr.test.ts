@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest'
+import { afterEach, describe, expect, it, vi } from 'vitest'
 import { mount } from '@vue/test-utils'
 import { elementsAttr } from './elements-attr'
 
@@ -8,10 +8,17 @@ describe('elementsAttr', () => {
     { attachTo: document.body },
   )
 
+  afterEach(() => vi.restoreAllMocks())
+
   it('resolves with one rectangle per match, in document order', async () => {
+    // the layout places them out of document order, so that an order by position would show
+    const tops: Record<string, number> = { a: 300, b: 100, c: 200 }
+    vi.spyOn(Element.prototype, 'getBoundingClientRect').mockImplementation(function (this: Element) {
+      const top = tops[this.textContent ?? ''] ?? 0
+      return { top, bottom: top + 40, left: 10, right: 110, width: 100, height: 40, x: 10, y: top, toJSON: () => ({}) } as DOMRect
+    })
     const rects = await elementsAttr('.top-box', w.vm)
-    expect(rects).toHaveLength(3)
-    for (const r of rects) expect(Object.keys(r).sort()).toEqual(['bottom', 'height', 'left', 'right', 'top', 'width'])
+    expect(rects).toEqual([300, 100, 200].map((top) => ({ top, bottom: top + 40, left: 10, right: 110, width: 100, height: 40 })))
     const byElement = await elementsAttr('.top-box', w.element)
     expect(byElement).toEqual(rects)
   })
