@@ -78,6 +78,8 @@ describe('share sheet', () => {
     getUser.mockRejectedValue({ code: 500, info: '用户不存在' })
     const w = mount(Share)
     await flushPromises()
+    // nobody logged in: no user_id at all, not an empty one
+    expect(getUser.mock.calls[0][0]).toStrictEqual({})
     ;(w.vm as any).shareInfo({})
     await nextTick()
     await nextTick()

@@ -125,4 +125,31 @@ describe('the settings page', () => {
     expect(updateUserInfo).not.toHaveBeenCalled()
     expect(showToast).not.toHaveBeenCalled()
   })
+
+  it('a refused unbinding or record shows nothing; a real-name state without a text keeps the one shown', async () => {
+    vi.mocked(getUserInfo).mockResolvedValue({ code: 200, data: bare })
+    const { wrapper, run } = await mountPage(Setting)
+    expect(value(wrapper, 'real-name-entry')).toBe('已认证')
+    const unbind = async () => {
+      await wrapper.find('.wechat-value').trigger('click')
+      ;(document.querySelector('.car-pop-confirm-ok') as HTMLElement).click()
+      await flushPromises()
+    }
+    vi.mocked(updateUserInfo).mockRejectedValueOnce({ code: 500, info: '解绑失败' })
+    await unbind()
+    expect(updateUserInfo).toHaveBeenCalledWith({ user_id: 1001, user_openid: '', user_unionid: '', user_wx_name: '' })
+    expect(getUserInfo).toHaveBeenCalledTimes(1)
+
+    vi.mocked(getUserInfo).mockResolvedValue({ code: 200, data: { ...bare, user_wx_name: '', user_realname_attestation: 9 } })
+    await unbind()
+    expect(getUserInfo).toHaveBeenCalledTimes(2)
+    expect(value(wrapper, 'wechat-entry')).toBe('未绑定')
+    expect(value(wrapper, 'real-name-entry')).toBe('已认证')
+
+    vi.mocked(getUserInfo).mockRejectedValue({ code: 500, info: '用户不存在' })
+    await run('show')
+    expect(getUserInfo).toHaveBeenCalledTimes(3)
+    expect(value(wrapper, 'wechat-entry')).toBe('未绑定')
+    expect(showToast).not.toHaveBeenCalled()
+  })
 })

@@ -78,11 +78,14 @@ describe('the real-name page', () => {
     const { wrapper } = await mountPage(RealName, { obj })
     expect(wrapper.find(face).text()).toContain(text)
     expect(wrapper.find('.real-name-form').exists()).toBe(false)
+    // the bank list is asked for on every opening, whatever shows
+    expect(getutil_bank).toHaveBeenCalledTimes(1)
   })
 
   it.each(['0', '3', '7', ''])('with obj "%s" shows the form', async (obj) => {
     const { wrapper } = await mountPage(RealName, { obj })
     expect(wrapper.find('.real-name-form').exists()).toBe(true)
+    expect(getutil_bank).toHaveBeenCalledTimes(1)
   })
 
   it.each([
@@ -168,14 +171,14 @@ describe('the real-name page', () => {
     expect((wrapper.find('.name-input').element as HTMLInputElement).value).toBe('王小明')
   })
 
-  it('a refused upload closes the indicator, tells so and leaves the tile empty', async () => {
+  it('a refused upload closes the indicator, says nothing and leaves the tile empty', async () => {
     vi.mocked(uploadPicture).mockRejectedValue({ errMsg: 'uploadFile:fail refused' })
     const { wrapper } = await mountPage(RealName, { obj: '0' })
     await choosePhoto(wrapper, 'photo2', 'camera')
     expect(chooseImage).toHaveBeenCalledWith({ count: 1, sourceType: ['camera'] })
     expect(showLoading).toHaveBeenCalledWith({ title: '照片上传中...' })
     expect(hideLoading).toHaveBeenCalled()
-    expect(toasts()).toEqual(['照片上传失败'])
+    expect(toasts()).toEqual([])
     expect(wrapper.find('[data-photo="photo2"] img').exists()).toBe(false)
   })
 
