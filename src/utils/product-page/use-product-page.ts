@@ -13,7 +13,6 @@ import { sessionUser } from '@/utils/session'
 import { isUndefinedAndEmpty } from '@/utils/page-helpers'
 import { asRecord, asText } from '@/utils/read'
 import { usePageData } from '@/utils/use-page-data'
-import { isHandledRefusal, NETWORK_FAILURE_TEXT } from '@/utils/request'
 import { CART_CHANGED, readStored, writeStored } from '@/utils/storage-keys'
 import { useSubmit } from '@/utils/use-submit'
 import {
@@ -55,12 +54,6 @@ export function needsLogin(): boolean {
   if (!gong.islogin()) return false
   gong.showToast('请先登录')
   return true
-}
-
-/** A failed load: the server's message, or the network text when the answer had none (an error page). */
-function showFailure(e: unknown): void {
-  if (isHandledRefusal(e)) return
-  showToast({ title: asText(asRecord<{ info: unknown }>(e).info) || NETWORK_FAILURE_TEXT, icon: 'none' })
 }
 
 export function useProductPage(options: ProductPageOptions = {}) {
@@ -116,10 +109,10 @@ export function useProductPage(options: ProductPageOptions = {}) {
     if (apply_id.value) addExtensionProLog({ user_id: currentUserId(), apply_id: apply_id.value }).catch(() => undefined)
   })
 
+  // a refused load keeps what the screen had, without a word of its own
   const page = usePageData(async () => asRecord<Answer>((await getProInfo(requestParams(0))).data) as Answer, {
     on: 'load',
     silent: true,
-    failure: showFailure,
   })
 
   function take(data: Answer): void {
@@ -192,6 +185,8 @@ export function useProductPage(options: ProductPageOptions = {}) {
         activity_id: activityOf(),
       }),
     {
+      // a refused booking changes nothing and shows nothing
+      silent: true,
       success: (res) => {
         showToast({ title: asText(asRecord<{ info: unknown }>(res).info), icon: 'none' })
         proMap.value.subscribe_num = (Number(proMap.value.subscribe_num) || 0) + 1
@@ -233,6 +228,7 @@ export function useProductPage(options: ProductPageOptions = {}) {
   }
 
   const addingToCart = useSubmit(() => addUserCar({ user_id: currentUserId(), sku_id: sku_id.value, pro_num: pro_num.value }), {
+    silent: true,
     success: () => {
       writeStored(CART_CHANGED, true)
       showToast({ title: '添加成功', icon: 'none' })

@@ -66,13 +66,13 @@ describe('the feedback page', () => {
   it('adds pictures up to three; with three the add tile is gone, removing one brings it back', async () => {
     const wrapper = await open()
     await wrapper.find('.add-tile').trigger('click')
-    expect(gong.chooseImage).toHaveBeenLastCalledWith(expect.any(Function), 3, 0, expect.any(Function))
+    expect(gong.chooseImage).toHaveBeenLastCalledWith(expect.any(Function), 3, 0)
     uploaded[0]('http://s/1.jpg')
     uploaded[0]('http://s/2.jpg')
     await flushPromises()
     expect(hideLoading).toHaveBeenCalled()
     await wrapper.find('.add-tile').trigger('click')
-    expect(gong.chooseImage).toHaveBeenLastCalledWith(expect.any(Function), 3, 2, expect.any(Function))
+    expect(gong.chooseImage).toHaveBeenLastCalledWith(expect.any(Function), 3, 2)
     uploaded[1]('http://s/3.jpg')
     await flushPromises()
     expect(wrapper.find('.add-tile').exists()).toBe(false)
@@ -119,13 +119,13 @@ describe('the feedback page', () => {
     expect(navigateBack).toHaveBeenCalledTimes(1)
   })
 
-  it('keeps the inputs after a refused submission, and can send again', async () => {
+  it('keeps the inputs after a refused submission, says nothing of it, and can send again', async () => {
     vi.mocked(addOpinion).mockRejectedValueOnce({ code: 500, info: '提交失败' })
     const wrapper = await open()
     await wrapper.find('textarea').setValue('这是一条足够长的意见反馈内容')
     await wrapper.find('.submit').trigger('click')
     await flushPromises()
-    expect(showToast).toHaveBeenCalledWith({ title: '提交失败', icon: 'none' })
+    expect(showToast).not.toHaveBeenCalled()
     expect((wrapper.find('textarea').element as HTMLTextAreaElement).value).toBe('这是一条足够长的意见反馈内容')
     expect(navigateBack).not.toHaveBeenCalled()
     await wrapper.find('.submit').trigger('click')

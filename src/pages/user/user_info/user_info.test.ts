@@ -81,7 +81,7 @@ describe('the profile page', () => {
     ])
   })
 
-  it('saves nothing while the record has not loaded', async () => {
+  it('saves nothing while the record has not loaded, and a failed load says nothing', async () => {
     vi.mocked(getUserInfo).mockRejectedValue({ errMsg: 'request:fail', info: '网络异常，请稍后重试' })
     const { wrapper } = await mountPage(UserInfo)
     await wrapper.find('.nickname-row').trigger('click')
@@ -89,6 +89,7 @@ describe('the profile page', () => {
     await wrapper.find('.birthday-row').trigger('click')
     expect(pickDate).not.toHaveBeenCalled()
     expect(updateUserInfo).not.toHaveBeenCalled()
+    expect(showToast).not.toHaveBeenCalled()
   })
 
   it('loads again on every show', async () => {
@@ -194,12 +195,13 @@ describe('the profile page', () => {
     expect(wrapper.findAll('.tag.checked').map((t) => t.text())).toEqual(['美食', '旅行'])
   })
 
-  it('tells a refused save', async () => {
+  it('a refused save says nothing', async () => {
     vi.mocked(updateUserInfo).mockRejectedValue({ code: 500, info: '保存失败' })
     const { wrapper } = await mountPage(UserInfo)
     await wrapper.findAll('.tag')[1].trigger('click')
     await flushPromises()
-    expect(showToast).toHaveBeenCalledWith({ title: '保存失败', icon: 'none' })
+    expect(updateUserInfo).toHaveBeenCalledTimes(1)
+    expect(showToast).not.toHaveBeenCalled()
   })
 
   it.each([
@@ -262,11 +264,11 @@ describe('the avatar', () => {
     expect(saved()).toHaveLength(1)
   })
 
-  it('a refused upload tells so and leaves the avatar as it was', async () => {
+  it('a refused upload says nothing and leaves the avatar as it was', async () => {
     setPlatform('ios')
     vi.mocked(uploadPicture).mockRejectedValue({ errMsg: 'uploadFile:fail refused' })
     const { wrapper } = await chooseFrom('album')
-    expect(showToast).toHaveBeenCalledWith({ title: '照片上传失败', icon: 'none' })
+    expect(showToast).not.toHaveBeenCalled()
     expect(updateUserInfo).not.toHaveBeenCalled()
     expect(wrapper.find('.avatar').attributes('src')).toBe('http://s/a.jpg')
   })

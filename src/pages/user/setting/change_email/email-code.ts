@@ -34,6 +34,8 @@ export function useEmailCode() {
         code2 = asRecord(res.data).code ?? ''
       }),
     countFrom: 'tap',
+    // a refused mailing leaves the mailed code as it was and says nothing
+    silent: true,
     toast: gong.showToast,
   })
 

@@ -31,21 +31,22 @@ describe('message settings', () => {
     expect(updateUserInfo).toHaveBeenLastCalledWith({ user_id: 1001, user_msg_tips: 1, user_msg_pushs: 0 })
   })
 
-  it('puts a switch back and shows the reason when the save is refused', async () => {
+  it('puts a switch back when the save is refused, without a word', async () => {
     vi.mocked(getUserInfo).mockResolvedValue({ code: 200, data: { user_msg_tips: 1, user_msg_pushs: 1 } })
     vi.mocked(updateUserInfo).mockRejectedValue({ code: 500, info: '保存失败' })
     const { wrapper } = await mountPage(Message)
     await wrapper.find('.tips-switch').trigger('click')
     await flushPromises()
     expect(switchOn(wrapper, 'tips')).toBe(true)
-    expect(showToast).toHaveBeenCalledWith({ title: '保存失败', icon: 'none' })
+    expect(showToast).not.toHaveBeenCalled()
   })
 
-  it('does nothing before the record has arrived', async () => {
+  it('does nothing before the record has arrived; a failed load leaves both off and says nothing', async () => {
     vi.mocked(getUserInfo).mockRejectedValue({ code: 500, info: 'x' })
     const { wrapper } = await mountPage(Message)
     await wrapper.find('.tips-switch').trigger('click')
     expect(updateUserInfo).not.toHaveBeenCalled()
-    expect(switchOn(wrapper, 'tips')).toBe(false)
+    expect([switchOn(wrapper, 'tips'), switchOn(wrapper, 'pushs')]).toEqual([false, false])
+    expect(showToast).not.toHaveBeenCalled()
   })
 })
