@@ -135,7 +135,7 @@ describe('profile page', () => {
     expect(s.calls('uuser_updateUserInfo.do')).toHaveLength(1)
   })
 
-  it('a refused avatar upload tells so and saves nothing', async () => {
+  it('a refused avatar upload says nothing and saves nothing', async () => {
     s.script(UPLOAD, [{ status: 500, body: 'stand-in refused the picture' }])
     const before = profile().user_img
     await s.openOnTop('/pages/user/user_info/user_info')
@@ -146,8 +146,9 @@ describe('profile page', () => {
     expect(await chooser.element().getAttribute('capture')).toBe('environment')
     await chooser.setFiles([picture('me.png')])
     await s.page.locator('.kit-cropper .cropper-crop-box').waitFor()
-    await s.page.locator('.kit-cropper__confirm').click()
-    await s.waitForToast('照片上传失败')
+    await Promise.all([s.page.waitForResponse((r) => r.url().includes(UPLOAD)), s.page.locator('.kit-cropper__confirm').click()])
+    await s.settled()
+    expect(await s.toasts()).not.toContain('照片上传失败')
     expect(s.calls('uuser_updateUserInfo.do')).toEqual([])
     expect(profile().user_img).toBe(before)
   })
@@ -209,14 +210,14 @@ describe('real-name verification', () => {
     await s.top().locator('.face-review').getByText('您已申请实名认证_请等待平台审核').waitFor()
   })
 
-  it('a refused photo upload shows a failure, leaves the tile empty and submits nothing', async () => {
+  it('a refused photo upload says nothing, leaves the tile empty and submits nothing', async () => {
     s.script(UPLOAD, [{ status: 500, body: 'stand-in refused the picture' }])
     await s.openOnTop('/pages/user/setting/real_name/real_name?obj=0')
     await s.page.evaluate(() => globalThis.__e2e.storage.setStorageSync('show_img', '1'))
     await fillAllButPhotos()
-    await photo('photo1', '从相册中选择', picture('front.png'), false)
-    await s.waitForToast('照片上传失败')
-    expect(await s.page.locator('.kit-loading').isVisible()).toBe(false)
+    await Promise.all([s.page.waitForResponse((r) => r.url().includes(UPLOAD)), photo('photo1', '从相册中选择', picture('front.png'), false)])
+    await expect.poll(() => s.page.locator('.kit-loading').isVisible()).toBe(false)
+    expect(await s.toasts()).not.toContain('照片上传失败')
     expect(await s.top().locator('[data-photo="photo1"] img').count()).toBe(0)
     await s.top().locator('.form-submit').click()
     await s.waitForToast('请上传身份证正面照')

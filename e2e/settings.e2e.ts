@@ -244,7 +244,7 @@ describe('messages, version and cancellation', () => {
       .locator(`.${which}-switch`)
       .evaluate((el) => el.classList.contains('van-switch--on'))
 
-  it('the switches show the stored settings, save each change and go back when a save is refused', async () => {
+  it('the switches show the stored settings, save each change and go back, without a word, when a save is refused', async () => {
     await openSettings(1001)
     await entry('消息设置').click()
     await onPage('pages/user/setting/message/message')
@@ -254,8 +254,9 @@ describe('messages, version and cancellation', () => {
     expect(s.calls('uuser_updateUserInfo.do')).toEqual([{ user_id: 1001, user_msg_tips: 1, user_msg_pushs: 1 }])
     s.script('uuser_updateUserInfo.do', [answers.refusal('设置失败，请稍后重试')])
     await s.top().locator('.pushs-switch').click()
-    await s.waitForToast('设置失败，请稍后重试')
+    await expect.poll(() => s.calls('uuser_updateUserInfo.do').length).toBe(2)
     await expect.poll(() => switchOn('pushs')).toBe(true)
+    expect(await s.toasts()).not.toContain('设置失败，请稍后重试')
     expect(profile(1001).user_msg_pushs).toBe(1)
   })
 
@@ -361,5 +362,94 @@ describe('about and agreements', () => {
     await tap('隐私政策')
     await onPage('pages/public/xieyi')
     expect((await s.current()).query).toEqual({ init_id: '118' })
+  })
+})
+
+describe('refusals the account pages show nothing of', () => {
+  const codeButton = () => s.top().locator('.code-button')
+  const fill = (selector: string, value: string) => s.top().locator(selector).fill(value)
+  const SEND_CODE = 'user_login_sendCode.do'
+
+  it.each<[string, string, string, () => Promise<unknown>]>([
+    ['the pay-password code', '/pages/user/setting/forgot/forgot', SEND_CODE, () => codeButton().click()],
+    [
+      'the pay-password reset',
+      '/pages/user/setting/forgot/forgot',
+      'publicUserSet_updateUserPayPawForget.do',
+      async () => {
+        await fill('.code-input', '123456')
+        await fill('.password-input input', '112233')
+        await fill('.password2-input input', '112233')
+        await s.top().locator('.form-submit').click()
+      },
+    ],
+    [
+      'the bound phone’s code, sent as the page opens',
+      '/pages/user/setting/validation_phone/validation_phone?obj=%2213800138000%22',
+      SEND_CODE,
+      async () => undefined,
+    ],
+    [
+      'the new phone’s code',
+      '/pages/user/setting/validation_phone/set_newphone',
+      SEND_CODE,
+      async () => {
+        await fill('.phone-input', '13600000000')
+        await codeButton().click()
+      },
+    ],
+    [
+      'the e-mail code',
+      '/pages/user/setting/change_email/change_email_step2',
+      'publicLogin_getSendEmailByKey.do',
+      async () => {
+        await fill('.email-input', 'new@example.com')
+        await codeButton().click()
+      },
+    ],
+    [
+      'the new pay password',
+      '/pages/user/setting/set_pay_password/set_pay_password',
+      'publicUserSet_updateUserPayPawNoCode.do',
+      async () => {
+        await fill('.pas1 input', '246813')
+        await fill('.pas2 input', '246813')
+        await s.top().locator('.form-submit').click()
+      },
+    ],
+    [
+      'the real-name code',
+      '/pages/user/setting/real_name/real_name?obj=0',
+      SEND_CODE,
+      async () => {
+        await fill('.phone-input', '13800138000')
+        await codeButton().click()
+      },
+    ],
+    [
+      'feedback',
+      '/pages/user/feedback/feedback',
+      'publicUtil_addOpinion.do',
+      async () => {
+        await fill('textarea', '这是一条足够长的意见反馈内容')
+        await s.top().locator('.submit').click()
+      },
+    ],
+    ['the profile save', '/pages/user/user_info/user_info', 'uuser_updateUserInfo.do', () => s.top().locator('.tag').first().click()],
+    ['the preview’s product', '/pages/public/propreview?pro_id=12', 'ushop_updateProInfo.do', async () => undefined],
+  ])('%s', async (_name, url, endpoint, act) => {
+    const info = `拒绝${endpoint}`
+    s.script(endpoint, [answers.refusal(info)])
+    const route = url.slice(1).split('?')[0]
+    await s.openOnTop(url)
+    await s.settled()
+    await act()
+    await expect.poll(() => s.calls(endpoint).length).toBe(1)
+    await s.settled()
+    await s.page.waitForTimeout(300)
+    expect(await s.toasts()).not.toContain(info)
+    expect(await s.route()).toBe(route)
+    // a refused code starts no countdown
+    if (endpoint === SEND_CODE) expect(await codeButton().innerText()).toBe('发送验证码')
   })
 })
