@@ -113,7 +113,10 @@ describe('product preview', () => {
     await expect.poll(() => button.innerText()).toBe('已预约')
     await button.click()
     expect(s.calls('ushop_addSubscribe.do')).toHaveLength(1)
-    expect(s.calls('ushop_addSubscribe.do')[0]).toMatchObject({ user_id: 1001, pro_id: FIXED.flashBefore.id })
+    // the product's own activity goes back as the server gave it, a number
+    const { activity_id } = product(FIXED.flashBefore.id)
+    expect(typeof activity_id).toBe('number')
+    expect(s.calls('ushop_addSubscribe.do')[0]).toMatchObject({ user_id: 1001, pro_id: FIXED.flashBefore.id, activity_id })
   })
 
   it('a started flash sale buys at once', async () => {

@@ -82,8 +82,8 @@ export function useProductPage(options: ProductPageOptions = {}) {
   let answered = false
   let browsed = false
 
-  /** The product's activity: its own when it has one, else the page's. */
-  const activityOf = () => (isUndefinedAndEmpty(proMap.value.activity_id) ? activity_id.value : asText(proMap.value.activity_id))
+  /** The product's activity: its own when it has one (as the server gave it), else the page's. */
+  const activityOf = (): unknown => (isUndefinedAndEmpty(proMap.value.activity_id) ? activity_id.value : proMap.value.activity_id)
 
   /** What every load of the product sends; `page` is the page of recommendations. */
   function requestParams(page: number): Record<string, unknown> {
