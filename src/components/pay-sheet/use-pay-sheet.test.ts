@@ -86,17 +86,37 @@ describe('paying from the sheet', () => {
     expect((m.pay.mock.calls[0] as any)[0].shop_id).toBe(7)
   })
 
-  it('combined chosen but its list left: "确认支付" shows the options again, a second one opens the pad', () => {
-    const s = sheetFor({ user_money: 50, user_pay_paw: 1 }, '80')
+  it('combined chosen, its list left by the close mark of a page that gives up: "确认支付" shows the options again, a second one opens the pad', () => {
+    const s = sheetFor({ user_money: 50, user_pay_paw: 1 }, '80', { giveUp: vi.fn() })
     s.pay(3)
     s.zh(0)
     s.closeTk()
     expect(s.zuhe.value).toBe(false)
+    expect(s.show_pay.value).toBe(true)
     expect(m.modal).not.toHaveBeenCalled()
     s.confirm_pay()
     expect(s.zuhe.value).toBe(true)
     s.confirm_pay()
     expect(s.padRequest.value?.kind).toBe('combined')
+  })
+
+  it('without giving up, the close mark closes the sheet over the combined options too, and they show again on the next opening', () => {
+    const s = sheetFor({ user_money: 50, user_pay_paw: 1 }, '80')
+    s.pay(3)
+    s.closeTk()
+    expect(s.show_pay.value).toBe(false)
+    s.open()
+    expect(s.zuhe.value).toBe(true)
+  })
+
+  it.each([
+    ['a page that names a group status sends it as given', { groupBookingStatus: () => 2 }, 2],
+    ['a page that names none sends none', { groupBookingStatus: undefined }, undefined],
+  ])('%s', (_, extra, status) => {
+    const s = sheetFor({ user_money: 0 }, '80', extra)
+    s.confirm_pay()
+    expect((m.pay.mock.calls[0] as any)[0].group_booking_status).toBe(status)
+    expect('group_booking_status' in (m.pay.mock.calls[0] as any)[0]).toBe(status !== undefined)
   })
 
   it.each([

@@ -14,7 +14,7 @@ import { sessionUser } from '@/utils/session'
 import type { PaymentRecord } from '@/utils/pay'
 import { PAY_PASSWORD_PAGE } from '@/components/topay/pad'
 import { BALANCE, COMBINED, combinedOptions, combinedSplit, methodsFor, type PayMethod } from './pay-methods'
-import { toFen } from '@/utils/money'
+import { chargedText, toFen } from '@/utils/money'
 import { SHOP_RECORD, readStored } from '@/utils/storage-keys'
 
 export const CHOOSE_TEXT = '请选择支付方式'
@@ -30,13 +30,14 @@ export interface Payer {
 }
 
 export interface PaySheetSource {
-  /** the amount payable, in yuan */
+  /** the exact amount payable, in yuan, as the payment sends it */
   amount: () => number | string
   /** the ids of the orders paid, joined by commas */
   orderIds: () => string
   buyer: () => Payer
   /** the shop the payment is for; empty leaves it out */
   shopId?: () => number | string | undefined
+  /** the group status the payment names; a page without one sends none */
   groupBookingStatus?: () => number | string
   /** the success step; without it the runner opens the success page */
   paySucess?: () => void
@@ -44,7 +45,7 @@ export interface PaySheetSource {
   payForMeOrders: () => string
   /** after a pay-for-me share went out (the sheet is closed already) */
   afterShare?: () => void
-  /** giving up: with it the close mark asks first, without it the mark only closes */
+  /** giving up: with it the close mark asks first (and leaves the combined options for the ways), without it the mark closes the sheet */
   giveUp?: () => void
 }
 
@@ -108,12 +109,13 @@ export function usePaySheet(source: PaySheetSource) {
   }
 
   function closeTk(): void {
+    const giveUp = source.giveUp
+    // the combined options stay for the next opening
+    if (!giveUp) return close()
     if (zuhe.value) {
       zuhe.value = false
       return
     }
-    const giveUp = source.giveUp
-    if (!giveUp) return close()
     void showModal({ title: GIVE_UP_TITLE, content: GIVE_UP_TEXT }).then((res) => {
       if (res.confirm) giveUp()
     })
@@ -142,13 +144,13 @@ export function usePaySheet(source: PaySheetSource) {
   function record(type: number, amount: number | string, password: string): PaymentRecord {
     const r: PaymentRecord = {
       type,
-      user_id: sessionUser()?.user_id ?? '',
+      user_id: sessionUser()?.user_id,
       payment_num: amount,
       payment_type: '1',
       payment_order_list: source.orderIds(),
       user_pay_paw: password,
-      group_booking_status: source.groupBookingStatus?.() ?? 0,
     }
+    if (source.groupBookingStatus) r.group_booking_status = source.groupBookingStatus()
     const shopId = source.shopId?.()
     if (!isUndefinedAndEmpty(shopId)) r.shop_id = shopId
     if (source.paySucess) r.paySucess = source.paySucess
@@ -196,14 +198,14 @@ export function usePaySheet(source: PaySheetSource) {
     source.afterShare?.()
   }
 
+  /** what the balance pad shows: the amount the payment takes */
+  const shownAmount = () => chargedText(toFen(source.amount()))
+
   /** the balance as the server gave it */
   const shownBalance = () => {
     const v = balance()
     return typeof v === 'number' || typeof v === 'string' ? v : 0
   }
-
-  /** the amount the combined pad shows */
-  const combinedPart = () => combinedSplit(balance(), source.amount()).balancePart
 
   return {
     show_pay,
@@ -222,7 +224,7 @@ export function usePaySheet(source: PaySheetSource) {
     confirm_pay,
     mypasw,
     zhpsw,
-    combinedPart,
+    shownAmount,
     shownBalance,
   }
 }
