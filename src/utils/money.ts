@@ -16,3 +16,12 @@ export function fenToYuan(fen: number): number {
 export function yuanText(fen: number, digits = 1): string {
   return fixed(fen / 100, digits)
 }
+
+/**
+ * The amount a buyer is charged, to the fen, as it is shown wherever a
+ * payment or a refund is confirmed: two decimals unless it is a whole jiao,
+ * then one as every price (2468 → "24.68", 2470 → "24.7", 2500 → "25.0").
+ */
+export function chargedText(fen: number): string {
+  return yuanText(fen, Math.round(fen) % 10 === 0 ? 1 : 2)
+}

@@ -50,8 +50,9 @@ describe('the amount to pay', () => {
     expect(totalOf(groups, postage)).toEqual({ payFen: pay, couponFen: coupons })
   })
 
-  it('shows one decimal, or the number 0', () => {
+  it('shows the amount taken, to the fen, or the number 0', () => {
     expect(amountText(6390)).toBe('63.9')
+    expect(amountText(2468)).toBe('24.68')
     expect(amountText(0)).toBe(0)
   })
 })

@@ -3,7 +3,7 @@
 // pay with coupons, invoice postage and points deductions.
 import { asRecord, asRecords, asText } from '@/utils/read'
 import { toFixed } from '@/utils/page-helpers'
-import { fenToYuan, toFen, yuanText } from '@/utils/money'
+import { chargedText, fenToYuan, toFen, yuanText } from '@/utils/money'
 import type { DeliveryAddress, SettlementGroup, SettlementLine } from '@/types/cart'
 
 /** What a shop group keeps beside the settlement: its coupon's threshold, in fen. */
@@ -99,8 +99,8 @@ export function totalOf(groups: SettlementGroup[], postage: unknown): { payFen: 
   return { payFen: Math.max(0, pay), couponFen: coupons }
 }
 
-/** The amount as the page shows and sends it: one decimal, or 0. */
-export const amountText = (fen: number): string | 0 => (fen > 0 ? yuanText(fen) : 0)
+/** The amount to pay as the page shows it: what the payment takes, to the fen, or 0. */
+export const amountText = (fen: number): string | 0 => (fen > 0 ? chargedText(fen) : 0)
 
 /** Drops coupons whose threshold the group's subtotal no longer reaches; true when one went. */
 export function dropUnreachedCoupons(groups: SettlementGroup[], chosen: (ChosenCoupon | null)[]): boolean {

@@ -52,11 +52,12 @@ describe('the refund amount', () => {
       ['1', '2'],
       '10.0',
     ],
+    ['a paid amount with two decimals keeps them', [line(1, { detail_pay_amount: '999.95', pro_num: 1, order_return_pronum: 1 })], ['1'], '999.95'],
     [
-      'a paid amount with two decimals is cut to one, within what was paid',
-      [line(1, { detail_pay_amount: '999.95', pro_num: 1, order_return_pronum: 1 })],
+      'a part of a piece is rounded to the fen, as the server refunds it',
+      [line(1, { detail_pay_amount: '10', pro_num: 3, order_return_pronum: 1 })],
       ['1'],
-      '999.9',
+      '3.33',
     ],
   ])('%s', (_, lines, chosen, amount) => {
     expect(refundAmount(lines, chosen)).toBe(amount)

@@ -3,7 +3,7 @@
 // the fields sent.
 import type { OrderLine } from '@/types/order'
 import { asNumber, asRecords, asText } from '@/utils/read'
-import { toFen, yuanText } from '@/utils/money'
+import { chargedText, toFen } from '@/utils/money'
 import { checkItem, defaultVariant, emptyChooser, initSimulatedDATA, type ChooserState } from '@/components/car-pop/chooser'
 import type { Variant, VariantAttribute as Attribute, VariantAttributeValue as AttributeValue } from '@/types/product'
 
@@ -44,10 +44,9 @@ export function returnPieces(line: FormLine, reported: unknown): number {
 }
 
 /**
- * The refund the chosen lines come to: each line's paid amount per piece
- * times its pieces, with one decimal; "" when nothing is refunded. The
- * decimal is cut, not rounded, so that the amount filled in never exceeds
- * what was paid (999.95 paid fills 999.9, not a refused 1000.0).
+ * The refund the chosen lines come to, as the server works it out: each
+ * line's paid amount per piece times its pieces, to the fen; "" when
+ * nothing is refunded.
  */
 export function refundAmount(lines: FormLine[], chosen: string[]): string {
   let fen = 0
@@ -55,10 +54,9 @@ export function refundAmount(lines: FormLine[], chosen: string[]): string {
     const paid = toFen(line.detail_pay_amount)
     const pieces = asNumber(line.pro_num)
     if (!chosen.includes(idOf(line)) || paid <= 0 || pieces <= 0) continue
-    fen += (paid / pieces) * line.order_return_pronum
+    fen += Math.round((paid / pieces) * line.order_return_pronum)
   }
-  fen = Math.floor(Math.round(fen) / 10) * 10
-  return fen > 0 ? yuanText(fen) : ''
+  return fen > 0 ? chargedText(fen) : ''
 }
 
 export interface FormState {
