@@ -39,6 +39,22 @@ describe('myOrderItem', () => {
     expect(navigateTo).not.toHaveBeenCalled()
   })
 
+  it.each([
+    ['1', ['/pages/shop/index?shop_id=3']],
+    ['0', []],
+  ])('a tap on the shop name of a shop with is_show %s stays with the card: it opens %j and nothing around it', async (isShow, opened) => {
+    const around = vi.fn()
+    const w = mount(
+      { components: { MyOrderItem }, props: ['o'], template: '<div @click="around"><MyOrderItem :order-obj="o" /></div>', methods: { around } },
+      {
+        props: { o: order({ is_show: isShow }) },
+      },
+    )
+    await w.find('.order-item-shop-name').trigger('click')
+    expect(navigateTo.mock.calls.map(([o]) => o.url)).toEqual(opened)
+    expect(around).not.toHaveBeenCalled()
+  })
+
   it('in selection mode a line or an open shop selects and opens nothing', async () => {
     const w = mount(MyOrderItem, { props: { orderObj: order(), show: true } })
     await w.find('.order-item-line').trigger('click')
