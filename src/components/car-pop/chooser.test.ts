@@ -124,6 +124,24 @@ describe('variant chooser', () => {
     expect(s.available[1]).toEqual([true, false])
   })
 
+  it('the choices stay from one opening to the next, as far as the product opened has the same values', () => {
+    const s = chooserFor(product())
+    specificationBtn(s, 0, 1)
+    specificationBtn(s, 1, 0)
+    initSimulatedDATA(s, product())
+    expect(s.subIndex).toEqual([1, 0])
+    expect(s.skucontent).toMatchObject({ sku_id: 3 })
+    const other = product()
+    other.skuAttributeList![0].skuAttributeValList = [
+      { join_id: 31, join_val: '绿' },
+      { join_id: 32, join_val: '黑' },
+    ]
+    initSimulatedDATA(s, other)
+    expect(s.subIndex).toEqual([-1, 0])
+    expect(s.selectArr).toEqual(['', '21'])
+    expect(s.skucontent).toBe(other)
+  })
+
   it('a product without variants shows itself', () => {
     const p = product({ skuList: [], skuAttributeList: [] })
     expect(chooserFor(p).skucontent).toBe(p)

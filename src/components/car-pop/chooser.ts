@@ -72,15 +72,24 @@ function matching(state: ChooserState): Variant | undefined {
   return state.shopItemInfo[state.selectArr.join(',')]
 }
 
-/** Sets the chooser up for a product, preselecting the product's own `sku_id`. */
+/**
+ * Sets the chooser up for a product: the choices of the last opening stay
+ * where the product has the same values, and the product's own `sku_id`
+ * is preselected.
+ */
 export function initSimulatedDATA(state: ChooserState, product: ChoiceProduct): void {
   const rows = rowsOf(product)
   state.skuObj = product
   // a fresh map per product: a combination of an earlier product must never match here
   state.shopItemInfo = {}
   for (const spec of specsOf(product)) state.shopItemInfo[String(spec.sku_name_id)] = spec
-  state.selectArr = rows.map(() => '')
-  state.subIndex = rows.map(() => -1)
+  const kept = rows.map((row, i) => {
+    const index = state.subIndex[i] ?? -1
+    const value = index >= 0 ? row.skuAttributeValList[index] : undefined
+    return value && String(value.join_id) === state.selectArr[i] ? index : -1
+  })
+  state.selectArr = rows.map((row, i) => (kept[i] >= 0 ? String(row.skuAttributeValList[kept[i]].join_id) : ''))
+  state.subIndex = kept
   const chosen = isEmpty(product.sku_id) ? undefined : specsOf(product).find((s) => String(s.sku_id) === String(product.sku_id))
   if (chosen) {
     String(chosen.sku_name_id)
