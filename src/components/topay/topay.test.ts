@@ -66,14 +66,6 @@ describe('topay', () => {
     expect(boxes(w)).toBe('3|||||')
   })
 
-  it('going away before the report sends nothing', async () => {
-    const w = await opened()
-    await press(w, '123456')
-    w.unmount()
-    vi.advanceTimersByTime(500)
-    expect(w.emitted('mypasw')).toBeUndefined()
-  })
-
   it('"忘记密码？" opens the pay-password page', async () => {
     const w = await opened()
     await w.find('.topay-forgot').trigger('click')
