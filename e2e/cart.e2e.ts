@@ -70,7 +70,7 @@ describe('the cart tab', () => {
     expect(await s.route()).toBe(CART)
   })
 
-  it('sends a changed quantity once, none for the loaded ones, and puts the stepper back when refused', async () => {
+  it('sends a changed quantity once, none for the loaded ones; a refused one shows nothing and changes neither the line nor the total', async () => {
     await openCart()
     await line(0).locator('.cart-tick').click()
     expect(calls('ushop_updateUserCar.do')).toBe(0)
@@ -79,8 +79,10 @@ describe('the cart tab', () => {
     expect(s.calls('ushop_updateUserCar.do')).toEqual([{ car_id: 11, pro_num: 3, sku_id: '', user_id: MEMBER }])
     s.script('ushop_updateUserCar.do', [answers.refusal('库存不足')])
     await line(0).locator('.count-add').click()
-    await s.waitForToast('库存不足')
-    await expect.poll(() => line(0).locator('.count-num').inputValue()).toBe('3')
+    await expect.poll(() => calls('ushop_updateUserCar.do')).toBe(2)
+    await s.settled()
+    expect(await s.toasts()).toEqual([])
+    expect(await line(0).locator('.count-num').inputValue()).toBe('4')
     expect(await total()).toBe('¥36.90')
   })
 
