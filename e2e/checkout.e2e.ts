@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { useSession } from './harness'
 import { db } from '../devserver/db'
+import { payableOf } from '../devserver/db/orders'
 
 const s = useSession()
 
@@ -152,6 +153,26 @@ describe('checkout', () => {
     await top().getByText('不开发票').click()
     await onPage(SURE)
     await expect.poll(() => rows.allInnerTexts()).toEqual(['无', '无'])
+  })
+
+  it('the amount confirmed is the amount taken: the total and the pad show it to the fen, and the wallet loses just that', async () => {
+    giveAddress(1001)
+    // two pieces at 12.34 come to an amount that is no whole jiao
+    db(s.server.state).variants.update(1201, { sku_src_price: 1234, sku_member_price: 1234 })
+    const before = db(s.server.state).wallets.find(1001)!.user_money
+    await openOrder(1001, { sku_id: 1201, type: 1, pro_num: 2 })
+    const [placed] = await placeOrder()
+    const owed = payableOf(db(s.server.state).orders.find(placed)!)
+    expect(owed % 10).not.toBe(0)
+    const shown = `¥${(owed / 100).toFixed(2)}`
+    expect(await total()).toBe(shown)
+    expect(await ticked()).toEqual(['Velmora立付'])
+    await sheet().getByText('确认支付').click()
+    await pad().waitFor()
+    expect(await pad().locator('.topay-amount').innerText()).toBe(shown)
+    await typePassword('135790')
+    await onPage('pages/index/succeed-ad/succeed-ad')
+    expect(before - db(s.server.state).wallets.find(1001)!.user_money).toBe(owed)
   })
 
   it('a combined payment sends the balance 50 and the rest 30', async () => {

@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest'
 import { useSession } from './harness'
 import { db } from '../devserver/db'
 import { blankOrder } from '../devserver/records/orders'
+import { payableOf } from '../devserver/db/orders'
 import { dateText } from '../devserver/time'
 import { setPlacedAt } from '../devserver/areas/buyer-orders'
 
@@ -69,9 +70,30 @@ describe('order detail', () => {
     await s.waitForToast('支付成功')
     const [paid] = s.calls('pay_getBalancePayment.do')
     expect(paid).toMatchObject({ type: 3, user_id: 1001, payment_type: '1', payment_order_list: String(UNPAID) })
-    const o = db(s.server.state).orders.find(UNPAID)!
-    expect(String(paid.payment_num)).toBe(((o.order_cost - (o.voucher_sum ?? 0) + o.order_fare) / 100).toFixed(1))
+    // the exact amount owed, as the stand-in takes it
+    expect(paid.payment_num).toBe(payableOf(db(s.server.state).orders.find(UNPAID)!) / 100)
     await expect.poll(() => details().length).toBe(2)
+  })
+
+  it('an amount owed that is no whole jiao shows on the pad to the fen, and the balance pays just that', async () => {
+    db(s.server.state).orders.update(UNPAID, {
+      order_cost: 2468,
+      voucher_sum: 0,
+      order_deduction_amount: 0,
+      order_favorableprice_membership: 0,
+      order_favorableprice: 0,
+      order_fare: 0,
+      order_invoice_money: 0,
+    })
+    const before = db(s.server.state).wallets.find(1001)!.user_money
+    await openDetail(UNPAID, 60 * 1000)
+    await payButton().click()
+    await sheet().getByRole('button', { name: '确认支付' }).click()
+    await s.top().locator('[data-pad]').waitFor()
+    expect(await s.top().locator('.topay-amount').innerText()).toBe('¥24.68')
+    await typePassword('135790')
+    await s.waitForToast('支付成功')
+    expect(before - db(s.server.state).wallets.find(1001)!.user_money).toBe(2468)
   })
 
   it('pays again by WeChat pay', async () => {
