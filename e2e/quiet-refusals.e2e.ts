@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { answers, useSession } from './harness'
 import { db } from '../devserver/db'
-import { PAID } from '../devserver/db/orders'
+import { PAID } from '../devserver/records/orders'
 import { OPEN_ORDER_ID } from '../devserver/data/after-sales'
 
 const s = useSession()
