@@ -65,7 +65,9 @@ describe('console orders', () => {
     s.script(ORDERS, [answers.refusal('系统繁忙')])
     await s.reachBottom()
     await expect.poll(() => s.calls(ORDERS).length).toBe(2)
-    await expect.poll(() => top().locator('.list-footer-retry').count()).toBe(1)
+    // nothing said: the foot goes back to rest
+    await expect.poll(() => top().locator('.list-footer').count()).toBe(0)
+    expect(await s.toasts()).not.toContain('系统繁忙')
     expect(await rows()).toBe(10)
     await s.reachBottom()
     await expect.poll(() => s.calls(ORDERS).length).toBe(3)

@@ -129,13 +129,14 @@ describe('console store renewal', () => {
     expect(await top().getByText('审核失败').count()).toBe(0)
   })
 
-  it('a failed first load offers a retry, never the form', async () => {
+  it('a failed first load leaves the first step unfilled, without a word', async () => {
     s.script('aistoreowner_getRenewalData.do', [answers.refusal('忙')])
     await s.open('pages/aistoreowner/store/renewal', { storage: owner() })
-    await top().getByText('加载失败').waitFor()
-    expect(await top().locator('[data-contract]').count()).toBe(0)
-    await top().getByText('重新加载').click()
     await top().locator('[data-contract]').waitFor()
+    expect(await top().locator('[data-tier]').count()).toBe(0)
+    expect(await top().locator('.contact-line-number').innerText()).toBe('')
+    expect(await s.toasts()).toEqual([])
+    expect(await top().getByText('加载失败').count()).toBe(0)
   })
 })
 

@@ -93,13 +93,13 @@ describe('the avatar and nickname page', () => {
     expect(calls.updateProfile).toBeUndefined()
   })
 
-  it('a refused update toasts its info and shows the stored record again', async () => {
+  it('a refused update says nothing and shows the stored record again', async () => {
     const { wrapper } = await open(CLOUD_CONSOLE, { updateProfile: () => Promise.reject({ code: 500, info: '昵称含有敏感词' }) })
     await wrapper.get('.ce-nickname').trigger('click')
     await wrapper.get('[data-field="nickname"]').setValue('坏名字')
     await wrapper.get('.ce-confirm').trigger('click')
     await flushPromises()
-    expect(toasts()).toEqual(['昵称含有敏感词'])
+    expect(toasts()).toEqual([])
     expect(wrapper.get('.ce-value').text()).toBe('林店长')
   })
 

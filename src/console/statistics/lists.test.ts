@@ -95,6 +95,7 @@ describe('record lists', () => {
     })
     const { wrapper, run } = await open(variant, 'sharelog')
     await run('reachBottom')
+    expect(wrapper.find('.list-footer').exists()).toBe(false)
     refuse = false
     await run('reachBottom')
     expect(sent.map((p) => p.page)).toEqual([0, 1, 1])
@@ -138,6 +139,7 @@ describe('cumulative income', () => {
     refuse = true
     await run('reachBottom')
     expect(toasts()).toEqual([{ title: '系统繁忙', icon: 'none' }])
+    expect(wrapper.find('.list-footer').exists()).toBe(false)
     expect(wrapper.findAll('.ci-row')).toHaveLength(10)
     expect(wrapper.find('.ci-figures').text()).toContain('0.5')
   })

@@ -177,6 +177,17 @@ describe('console home', () => {
     expect(nav.navigateTo).toHaveBeenCalledWith({ url: '/pages/cloudstore/withdrawals/withdrawals?total_type=1' })
   })
 
+  it.each([AI_CONSOLE, CLOUD_CONSOLE])('under show type 1 only the total income opens the statistics, not yesterday’s', async (base) => {
+    const { variant } = fakeConsole(base, () => ({ aistore_type: 1, aishop: { yesterdayAllIncome: 3, accumulatedRevenue: 9 } }))
+    entered(variant, 1, FIXED_SHOP_ID)
+    const { wrapper } = await open(variant)
+    const figure = (label: string) => wrapper.findAll('.ch-share .ch-figure').find((f) => f.text().endsWith(label))!
+    await figure('昨日总收益(元)').trigger('click')
+    expect(nav.navigateTo).not.toHaveBeenCalled()
+    await figure('累计总收益(元)').trigger('click')
+    expect(nav.navigateTo).toHaveBeenCalledWith({ url: `${base.root}statistics/statistics` })
+  })
+
   it('the withdraw button of show type 0 names the store in force', async () => {
     const { variant } = fakeConsole(AI_CONSOLE, storeOwner)
     entered(variant, 0, 'S2')

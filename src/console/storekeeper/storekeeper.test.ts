@@ -24,19 +24,23 @@ describe('storekeeper page', () => {
     expect(storekeeperTarget(v, 13, '')).toBe('')
   })
 
-  it('reads the figures as received and the console names of the owner and the code', () => {
+  it('reads the figures as received, nothing for one left out, and the console names of the owner and the code', () => {
     const d = readDashboard(CLOUD_CONSOLE, {
       cloudstoreuser: { auser_nickname: 'x' },
       cloudstore_infocode: 'C1',
       shareNum: '12.50',
+      shareIncome: 0,
       orderNum: null,
       aistoreowner_infocode: 'A1',
     })
     expect(d.user).toEqual({ auser_nickname: 'x' })
     expect(d.infocode).toBe('C1')
     expect(d.figures.shareNum).toBe('12.50')
-    expect(d.figures.orderNum).toBe('0')
-    expect(readDashboard(AI_CONSOLE, 'html').figures.total_amount).toBe('0')
+    expect(d.figures.shareIncome).toBe('0')
+    // a figure left out, or null, shows nothing
+    expect(d.figures.orderNum).toBe('')
+    expect(d.figures.yesterdayOrderNum).toBe('')
+    expect(readDashboard(AI_CONSOLE, 'html').figures.total_amount).toBe('')
   })
 
   it.each([

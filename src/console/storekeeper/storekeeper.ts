@@ -23,13 +23,13 @@ export type FigureField = (typeof FIGURE_FIELDS)[number]
 export interface Dashboard {
   user: Record<string, unknown>
   infocode: string
-  /** shown as received */
+  /** shown as received: one the answer leaves out shows nothing */
   figures: Record<FigureField, string>
 }
 
 export function readDashboard(variant: ConsoleVariant, answer: unknown): Dashboard {
   const data = asRecord(answer)
-  const figures = Object.fromEntries(FIGURE_FIELDS.map((f) => [f, asText(data[f]) || '0'])) as Record<FigureField, string>
+  const figures = Object.fromEntries(FIGURE_FIELDS.map((f) => [f, asText(data[f])])) as Record<FigureField, string>
   return { user: asRecord(data[variant.answer.user]), infocode: asText(data[variant.answer.infocode]), figures }
 }
 

@@ -1,0 +1,81 @@
+// What a refused call shows on the consoles' lists and figures: the page's
+// own rule, a toast of the info or nothing, and never the list foot's retry.
+import { beforeEach, describe, expect, it, vi } from 'vitest'
+import { defineComponent, h, type Component } from 'vue'
+import { mountPage } from '@/kit/pages/testing'
+import { clearStorageSync, setStorageSync } from '@/kit/storage'
+import { AI_CONSOLE, CLOUD_CONSOLE, type ConsoleVariant } from '@/console/variant'
+import { envelope, fakeConsole, type Answers } from '@/console/testing'
+import ConsoleInformation from './information/information.vue'
+import ConsoleOrders from './order/order.vue'
+import DetailList from './statistics/detail-list.vue'
+import ConsoleIncome from './statistics/income.vue'
+import ConsoleStatistics from './statistics/statistics.vue'
+import ConsoleRecord from './withdrawals/record.vue'
+
+const ui = vi.hoisted(() => ({ showToast: vi.fn() }))
+vi.mock('@/kit/ui', async (original) => ({ ...(await original<typeof import('@/kit/ui')>()), ...ui }))
+
+beforeEach(() => {
+  clearStorageSync()
+  ui.showToast.mockClear()
+  for (const v of [AI_CONSOLE, CLOUD_CONSOLE]) setStorageSync(v.keys.userId, 'U1')
+})
+
+const REFUSAL = { code: 500, info: '系统繁忙' }
+const toasts = () => ui.showToast.mock.calls.map(([t]) => t.title)
+const ten = (row: (i: number) => Record<string, unknown>) => Array.from({ length: 10 }, (_, i) => row(i))
+
+/** a list whose page 1 is refused once: the toasts it shows, the page, its call, the field of its rows, a row's selector, other answers */
+const lists: [string, string[], ConsoleVariant, Component, Record<string, unknown>, string, string, string, Answers][] = [
+  ['articles', [], AI_CONSOLE, ConsoleInformation, {}, 'getInformation', 'informationList', '[data-article]', {}],
+  [
+    'orders',
+    [],
+    CLOUD_CONSOLE,
+    ConsoleOrders,
+    {},
+    'getMyAistoreOrderOrderdata',
+    'orderList',
+    '.order-item',
+    { getMyAistoreOrder: () => envelope({ shopList: [{ ashop_id: 'S1', shop_id: 1, shopType: 1 }] }) },
+  ],
+  ['yesterday shares', [], AI_CONSOLE, DetailList, { list: 'sharelog' }, 'getShareOtherList', 'otherList', '.cr-row', {}],
+  ['cumulative income', ['系统繁忙'], CLOUD_CONSOLE, ConsoleIncome, {}, 'getShareIncomeLog', 'logList', '.ci-row', {}],
+  ['withdrawal records', ['系统繁忙'], AI_CONSOLE, ConsoleRecord, {}, 'getWithdrawalLog', 'cashLogList', '[data-record]', {}],
+]
+
+describe('a refused later page', () => {
+  it.each(lists)('of the %s shows %j only, keeps the rows and is asked again', async (_, shown, base, page, props, call, field, row, others) => {
+    let refuse = true
+    const { variant, calls } = fakeConsole(base, {
+      ...others,
+      [call]: ({ page }) => {
+        if (page === 1 && refuse) return Promise.reject(REFUSAL)
+        return envelope({ [field]: page === 0 ? ten((i) => ({ order_id: i, information_id: i, log_num: i })) : [] })
+      },
+    })
+    const { wrapper, run } = await mountPage(
+      defineComponent(() => () => h(page, { variant, ...props })),
+      { storeType: '11' },
+    )
+    await run('reachBottom')
+    expect(toasts()).toEqual(shown)
+    expect(wrapper.find('.list-footer').exists()).toBe(false)
+    refuse = false
+    await run('reachBottom')
+    expect(calls[call].map((p) => p.page)).toEqual([0, 1, 1])
+    await new Promise((settled) => setTimeout(settled, 100))
+    expect(wrapper.findAll(row)).toHaveLength(10)
+  })
+})
+
+describe('a refused load', () => {
+  it('of the statistics overview changes nothing and says nothing', async () => {
+    const { variant, calls } = fakeConsole(AI_CONSOLE, { getViewStatisticalData: () => Promise.reject(REFUSAL) })
+    const { wrapper } = await mountPage(defineComponent(() => () => h(ConsoleStatistics, { variant })))
+    expect(calls.getViewStatisticalData).toHaveLength(1)
+    expect(toasts()).toEqual([])
+    expect(wrapper.text()).toContain('￥0.0')
+  })
+})
