@@ -92,7 +92,7 @@ describe('console application', () => {
     await top().locator('[data-pay]').click()
     await top().locator('[data-step="8"]').waitFor()
     const applyId = db(s.server.state).consoleApplications.findBy({ auser_id: id })!.apply_id
-    expect(s.calls('ali_pay.do')).toEqual([{ type: 1, payment_type: '11', join_id: String(applyId), user_id: '1001' }])
+    expect(s.calls('ali_pay.do')).toEqual([{ type: 1, payment_type: '11', join_id: applyId, user_id: 1001 }])
     expect(await top().locator('[data-receipt="method"]').innerText()).toBe('支付方式：支付宝')
     expect(await top().locator('[data-receipt="day"]').innerText()).toBe(`下单时间：${await today()}`)
     expect(await top().locator('[data-receipt="order"]').innerText()).toBe(`订单编号：${applyId}`)

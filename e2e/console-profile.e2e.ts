@@ -119,7 +119,7 @@ describe('console recovery by review', () => {
     }
     await top().getByRole('button', { name: '提交' }).click()
     await expect.poll(() => top().locator('.util-examine').innerText()).toContain('审核中')
-    expect(s.calls(`${root}_addUserPasswordRecovery.do`).at(-1)).toMatchObject({ user_id: '1001', recovery_idcard: '11010119900307123X', sendType: 2 })
+    expect(s.calls(`${root}_addUserPasswordRecovery.do`).at(-1)).toMatchObject({ user_id: 1001, recovery_idcard: '11010119900307123X', sendType: 2 })
   }
 
   it('from the login: filed with three photos, under review, accepted once, then the form', async () => {

@@ -32,7 +32,7 @@ describe('console registration', () => {
     await top().getByText('注册成功', { exact: true }).waitFor()
     const sent = s.calls('aistoreowner_addRegister.do')
     expect(sent).toHaveLength(1)
-    expect(sent[0]).toMatchObject({ user_id: '1001', invitation_code: 'AV101', aistore_type: 0, sendType: 1 })
+    expect(sent[0]).toMatchObject({ user_id: 1001, invitation_code: 'AV101', aistore_type: 0, sendType: 1 })
     const id = db(s.server.state).consoleAccounts.findBy({ auser_phone: '13911112222' })!.auser_id
     const stored = await s.page.evaluate(() => [localStorage.getItem('KVNAIUserId'), localStorage.getItem('KVNAI0Obj'), localStorage.getItem('KVNAIShopId')])
     expect(JSON.parse(stored[0]!)).toBe(id)

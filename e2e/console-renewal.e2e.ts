@@ -106,7 +106,7 @@ describe('console store renewal', () => {
     expect(await top().locator('[data-receipt="method"]').innerText()).toBe('支付方式：支付宝')
     expect(await top().locator('[data-receipt="day"]').innerText()).toBe(`下单时间：${await today()}`)
     const applyId = db(s.server.state).consoleApplications.all().at(-1)!.apply_id
-    expect(s.calls('ali_pay.do')).toEqual([{ type: 1, payment_type: '11', join_id: String(applyId), user_id: '1001' }])
+    expect(s.calls('ali_pay.do')).toEqual([{ type: 1, payment_type: '11', join_id: applyId, user_id: 1001 }])
     expect(db(s.server.state).consoleApplications.find(applyId)).toMatchObject({ paid: true, fee: 268000 })
     await top().getByText('提交审核').click()
     await top().getByText('您已缴纳成功，平台审核中，请耐心等待').waitFor()

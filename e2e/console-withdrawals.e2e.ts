@@ -85,7 +85,7 @@ describe('console withdrawals', () => {
     // the home shows what is left without a reload
     await expect.poll(() => top().locator('.ch-wallet .ch-big').innerText()).toBe('2250')
     const sent = s.calls('aistoreowner_addWithdrawal.do')
-    expect(sent).toEqual([{ user_id: '1001', auser_id: 'A101', ashop_id: 'AS1', total_type: '2', type: 2, mybank_id: 1, log_num: '100' }])
+    expect(sent).toEqual([{ user_id: 1001, auser_id: 'A101', ashop_id: 'AS1', total_type: '2', type: 2, mybank_id: 1, log_num: '100' }])
     expect(db(s.server.state).consoleStores.find('AS1')!.wallet.total_amount).toBe(225000)
   })
 

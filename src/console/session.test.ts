@@ -2,6 +2,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { clearStorageSync, getStorageSync, setStorageSync } from '@/kit/storage'
 import { AI_CONSOLE, CLOUD_CONSOLE, FIXED_SHOP_ID, type ConsoleVariant } from './variant'
 import {
+  consoleUserId,
   endConsoleSession,
   enterConsole,
   recordLogin,
@@ -22,7 +23,7 @@ beforeEach(() => {
 })
 
 // the saved login as stored, with the console's own field names
-const login = (v: ConsoleVariant, userId: string, shopId: string) => ({ [v.keys.userId]: userId, [v.keys.shopId]: shopId })
+const login = (v: ConsoleVariant, userId: string | number, shopId: string) => ({ [v.keys.userId]: userId, [v.keys.shopId]: shopId })
 
 describe('enterConsole', () => {
   const consoles = [AI_CONSOLE, CLOUD_CONSOLE]
@@ -75,12 +76,14 @@ describe('the session writers', () => {
 
   it.each([AI_CONSOLE, CLOUD_CONSOLE])('a login, then a store, go into the current keys and the saved login of the show type ($name)', (v) => {
     entered(v, 1)
+    // the ids are kept, and sent, as the server gave them
     recordLogin(v, 88)
-    expect(getStorageSync(v.keys.userId)).toBe('88')
-    expect(savedSession(v)).toEqual({ userId: '88', shopId: '' })
+    expect(getStorageSync(v.keys.userId)).toBe(88)
+    expect(consoleUserId(v)).toBe(88)
+    expect(savedSession(v)).toEqual({ userId: 88, shopId: '' })
     recordStore(v, 's9')
     expect(getStorageSync(v.keys.shopId)).toBe('s9')
-    expect(getStorageSync(v.keys.saved(1))).toEqual(login(v, '88', 's9'))
+    expect(getStorageSync(v.keys.saved(1))).toEqual(login(v, 88, 's9'))
     expect(savedSession(v, 0)).toEqual({ userId: 'other', shopId: 'other-shop' })
   })
 

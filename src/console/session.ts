@@ -6,13 +6,16 @@ import { getApp } from '@/app-object'
 import { navigateTo } from '@/kit/pages'
 import { ignoreRefusal } from '@/utils/gong'
 import { isUndefinedAndEmpty } from '@/utils/page-helpers'
-import { asRecord, asText } from '@/utils/read'
+import { asId, asRecord, asText } from '@/utils/read'
 import { readStored, removeStored, writeStored, type ConsoleLogin } from '@/utils/storage-keys'
 import { FIXED_SHOP_ID, consolePage, type ConsoleVariant, type ShowType } from './variant'
 
+/** an id as the server gave it, number or text; "" when none */
+export type ConsoleId = string | number
+
 export interface ConsoleIds {
-  userId: string
-  shopId: string
+  userId: ConsoleId
+  shopId: ConsoleId
 }
 
 /** The show type the last entry set: 1, else 0. */
@@ -20,8 +23,9 @@ export function consoleShowType(variant: ConsoleVariant): ShowType {
   return asText(readStored(variant.keys.showType)) === '1' ? 1 : 0
 }
 
-export const consoleUserId = (variant: ConsoleVariant): string => asText(readStored(variant.keys.userId))
-export const consoleShopId = (variant: ConsoleVariant): string => asText(readStored(variant.keys.shopId))
+// the ids go back to the server as they were stored, a number as a number
+export const consoleUserId = (variant: ConsoleVariant): ConsoleId => asId(readStored(variant.keys.userId))
+export const consoleShopId = (variant: ConsoleVariant): ConsoleId => asId(readStored(variant.keys.shopId))
 
 /**
  * The ids a console page works with: the current ones, or, when no current
@@ -57,7 +61,7 @@ function storedLogin(variant: ConsoleVariant, showType: ShowType): Record<string
 /** The ids of the saved login of a show type (the current one unless told); empty texts when none. */
 export function savedSession(variant: ConsoleVariant, showType: ShowType = consoleShowType(variant)): ConsoleIds {
   const saved = storedLogin(variant, showType) ?? {}
-  return { userId: asText(saved[variant.keys.userId]), shopId: asText(saved[variant.keys.shopId]) }
+  return { userId: asId(saved[variant.keys.userId]), shopId: asId(saved[variant.keys.shopId]) }
 }
 
 function writeSaved(variant: ConsoleVariant, showType: ShowType, ids: ConsoleIds): void {
@@ -95,14 +99,14 @@ export function enterConsole(variant: ConsoleVariant, showType: ShowType, name: 
 
 /** A login (or registration) succeeded: the account id becomes the current one and the saved one. */
 export function recordLogin(variant: ConsoleVariant, auserId: unknown): void {
-  const userId = asText(auserId)
+  const userId = asId(auserId)
   writeStored(variant.keys.userId, userId)
   updateSaved(variant, { userId })
 }
 
 /** A store was chosen: its id becomes the current one and the saved one. */
 export function recordStore(variant: ConsoleVariant, ashopId: unknown): void {
-  const shopId = asText(ashopId)
+  const shopId = asId(ashopId)
   writeStored(variant.keys.shopId, shopId)
   updateSaved(variant, { shopId })
 }

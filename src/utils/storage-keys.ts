@@ -11,10 +11,10 @@ type Flag = '0' | '1'
 
 /** A console's (AI store owner, cloud store) login kept per show type. */
 export interface ConsoleLogin {
-  KVNAIUserId?: string
-  KVNAIShopId?: string
-  KVNCloudstoreUserId?: string
-  KVNCloudstoreShopId?: string
+  KVNAIUserId?: string | number
+  KVNAIShopId?: string | number
+  KVNCloudstoreUserId?: string | number
+  KVNCloudstoreShopId?: string | number
 }
 
 export interface StoredValues {
@@ -100,16 +100,17 @@ export interface StoredValues {
   // the consoles (AI store owner, cloud store)
   /** the console kind, 0 or 1 */
   KVNAIShowtype: number | string
-  KVNAIUserId: string
-  KVNAIShopId: string
+  /** the ids as the server gave them */
+  KVNAIUserId: string | number
+  KVNAIShopId: string | number
   /** time range code of the console home, and its text */
   KVNAIStoretimeType: string
   KVNAIStoretimeTypeText: string
   KVNAI0Obj: ConsoleLogin
   KVNAI1Obj: ConsoleLogin
   KVNCloudstoreShowtype: number | string
-  KVNCloudstoreUserId: string
-  KVNCloudstoreShopId: string
+  KVNCloudstoreUserId: string | number
+  KVNCloudstoreShopId: string | number
   KVNCloudstore0Obj: ConsoleLogin
   KVNCloudstore1Obj: ConsoleLogin
   /** 1 once the accepted state of a password recovery was shown */

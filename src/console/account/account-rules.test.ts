@@ -66,14 +66,16 @@ describe('sub-account list rules', () => {
 describe('bound store rules', () => {
   const accounts = accountChoices([
     { auser_id: 'A102', auser_nickname: '小周', auser_phone: '13900000002' },
-    { auser_id: 'A103', auser_nickname: '小吴', auser_phone: '13900000003' },
+    { auser_id: 103, auser_nickname: '小吴', auser_phone: '13900000003' },
   ])
   const boundTo102 = { subUser: { auser_id: 'A102' } }
 
   it('offers every sub-account for a bind, all but the bound one for a rebind', () => {
-    expect(accounts[0]).toEqual({ account_id: 'A102', name: '小周', phone: '13900000002', type: 'A102', text: '139 0000 0002' })
-    expect(offeredAccounts(accounts, 1, boundTo102).map((a) => a.account_id)).toEqual(['A102', 'A103'])
-    expect(offeredAccounts(accounts, 2, boundTo102).map((a) => a.account_id)).toEqual(['A103'])
+    expect(accounts[0]).toEqual({ auser_id: 'A102', account_id: 'A102', name: '小周', phone: '13900000002', type: 'A102', text: '139 0000 0002' })
+    // the id to send stays as the server gave it; the text form ticks the row
+    expect(accounts[1]).toMatchObject({ auser_id: 103, account_id: '103', type: '103' })
+    expect(offeredAccounts(accounts, 1, boundTo102).map((a) => a.auser_id)).toEqual(['A102', 103])
+    expect(offeredAccounts(accounts, 2, boundTo102).map((a) => a.auser_id)).toEqual([103])
     expect(offeredAccounts(accounts.slice(0, 1), 2, boundTo102)).toEqual([])
   })
 

@@ -1,6 +1,6 @@
 // Rules of the bound store lists: the commission a switch sends, the rate
 // the editor accepts, and the sub-accounts its choice sheet offers.
-import { asRecord, asText } from '@/utils/read'
+import { asId, asRecord, asText } from '@/utils/read'
 import { phoneHaldle } from '@/console/phone'
 import type { ConsoleBoundStore } from '@/types'
 
@@ -15,6 +15,9 @@ export type Operation = 1 | 2 | 3
 
 /** A sub-account as the choice sheet offers it: ticked by `type`, its grouped phone as `text`. */
 export interface AccountChoice {
+  /** the sub-account's id as the server gave it, sent back as "subauser_id" */
+  auser_id: string | number
+  /** its text form, which ticks the row */
   account_id: string
   name: string
   phone: string
@@ -25,7 +28,14 @@ export interface AccountChoice {
 export function accountChoices(accounts: Record<string, unknown>[]): AccountChoice[] {
   return accounts.map((a) => {
     const account_id = asText(a.auser_id)
-    return { account_id, name: asText(a.auser_nickname), phone: asText(a.auser_phone), type: account_id, text: phoneHaldle(a.auser_phone) }
+    return {
+      auser_id: asId(a.auser_id),
+      account_id,
+      name: asText(a.auser_nickname),
+      phone: asText(a.auser_phone),
+      type: account_id,
+      text: phoneHaldle(a.auser_phone),
+    }
   })
 }
 

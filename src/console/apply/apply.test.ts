@@ -61,12 +61,13 @@ describe('console application rules', () => {
     expect(boundShops(1, ['b', 'c'])).toBe('')
   })
 
-  it('chooses a city, and clears the choice on a second tap', () => {
+  it('chooses a city with its ids as the list gave them, and clears the choice on a second tap', () => {
     const hz = { city_id: '330100', city_name: '杭州市', level_id: '2' }
     const chosen = toggleCity(NO_CITY, hz)
     expect(chosen).toEqual(hz)
-    expect(toggleCity(chosen, { city_id: '110100', city_name: '北京市', level_id: 1 })).toEqual({ city_id: '110100', city_name: '北京市', level_id: '1' })
+    expect(toggleCity(chosen, { city_id: 110100, city_name: '北京市', level_id: 1 })).toEqual({ city_id: 110100, city_name: '北京市', level_id: 1 })
     expect(toggleCity(chosen, hz)).toEqual({ city_id: '', city_name: '', level_id: '0' })
+    expect(toggleCity({ city_id: 110100, city_name: '北京市', level_id: 1 }, { city_id: '110100' })).toEqual(NO_CITY)
   })
 
   it('marks the chosen city in every section, and folds groups and the letter groups', async () => {

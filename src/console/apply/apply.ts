@@ -2,7 +2,7 @@
 // back arrow's table, the real-name check, the store bound and the city
 // choice.
 import { isCardNo } from '@/utils/gong'
-import { asText } from '@/utils/read'
+import { asId, asText } from '@/utils/read'
 import type { ConsoleVariant, ShowType } from '@/console/variant'
 
 /**
@@ -72,10 +72,11 @@ export function toggleStore(chosen: readonly string[], id: string, max: unknown)
   return { chosen: [...chosen, id] }
 }
 
+/** a city as the list gave it: its ids go back in their own type */
 export interface CityChoice {
-  city_id: string
+  city_id: string | number
   city_name: string
-  level_id: string
+  level_id: string | number
 }
 
 export const NO_CITY: CityChoice = { city_id: '', city_name: '', level_id: '0' }
@@ -83,8 +84,8 @@ export const NO_CITY: CityChoice = { city_id: '', city_name: '', level_id: '0' }
 /** Tapping a city chooses it; tapping the chosen one again clears the choice. */
 export function toggleCity(current: CityChoice, city: Record<string, unknown>): CityChoice {
   const id = asText(city.city_id)
-  if (id !== '' && id === current.city_id) return { ...NO_CITY }
-  return { city_id: id, city_name: asText(city.city_name), level_id: asText(city.level_id) }
+  if (id !== '' && id === asText(current.city_id)) return { ...NO_CITY }
+  return { city_id: asId(city.city_id), city_name: asText(city.city_name), level_id: asId(city.level_id) }
 }
 
 /** The stores the payment data name: their ids in the order chosen, none under show type 1. */

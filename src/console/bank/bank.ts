@@ -16,6 +16,7 @@ import {
 } from '@/components/bank-card-form/bank-card-form'
 import type { ConsoleBankCard, ConsoleMoney } from '@/types'
 import type { ConsoleVariant } from '@/console/variant'
+import type { ConsoleId } from '@/console/session'
 
 /** The SMS code kind of a personal card. */
 export const CARD_CODE_TYPE = 8
@@ -81,14 +82,14 @@ const CORPORATE_TEXTS: CorporateCheckTexts = { ...CORPORATE_CHECK_TEXTS, noBank:
 export const corporateProblem = (f: BankCardForm): string => corporateAccountProblem(f, CORPORATE_TEXTS)
 
 /** What binding a personal card sends. */
-export const personalCardParams = (auserId: string, f: BankCardForm) => ({
+export const personalCardParams = (auserId: ConsoleId, f: BankCardForm) => ({
   auser_id: auserId,
   ...personalCardFields(f),
   sendType: CARD_CODE_TYPE,
 })
 
 /** What binding a corporate account sends: no code, phone or identity card. */
-export const corporateAccountParams = (auserId: string, f: BankCardForm) => ({
+export const corporateAccountParams = (auserId: ConsoleId, f: BankCardForm) => ({
   auser_id: auserId,
   mybank_man: f.username,
   mybank_code: f.bankcardid,

@@ -95,7 +95,7 @@ describe('the recovery page', () => {
   it('shows an accepted request once and marks it; the next opening shows the form', async () => {
     const accepted = () => envelope({ zt: '1', recovery_receive_phone: '13900000009' })
     const first = await open({ getPasswordRecoveryZt: accepted })
-    expect(first.calls.getPasswordRecoveryZt).toEqual([{ user_id: '1001' }])
+    expect(first.calls.getPasswordRecoveryZt).toEqual([{ user_id: 1001 }])
     expect(first.wrapper.text()).toContain('审核成功')
     expect(first.wrapper.text()).toContain('您的登陆手机号已变更为13900000009')
     expect(getStorageSync('forgot_look_examine')).toBe(1)
@@ -131,7 +131,7 @@ describe('the recovery page', () => {
     await flushPromises()
     expect(calls.addUserPasswordRecovery).toEqual([
       {
-        user_id: '1001',
+        user_id: 1001,
         recovery_phone: good.userPhone,
         recovery_receive_phone: good.sendPhone,
         code: good.code,

@@ -3,6 +3,7 @@
 import { asRecord, asText } from '@/utils/read'
 import { periodCode } from '@/components/util-choose-time/periods'
 import type { ConsoleStore } from '@/types'
+import type { ConsoleId } from '@/console/session'
 
 export interface ConsoleOrderTab {
   class_id: string
@@ -31,7 +32,7 @@ export function orderTabs(answer?: unknown): ConsoleOrderTab[] {
 export const FIRST_PERIOD = 4
 
 /** One page's request; without a chosen store it names none. */
-export function orderParams(auserId: string, store: ConsoleStore | undefined, tabId: string, defTime: number, page: number): Record<string, unknown> {
+export function orderParams(auserId: ConsoleId, store: ConsoleStore | undefined, tabId: string, defTime: number, page: number): Record<string, unknown> {
   const tab = TABS.find((t) => t.class_id === tabId) ?? TABS[0]
   return {
     ...(store ? { shopType: store.shopType, shop_id: store.shop_id } : {}),

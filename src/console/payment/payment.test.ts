@@ -42,8 +42,10 @@ describe('console fee payment', () => {
     [2, '支付方式：微信'],
   ] as const)('method %s reads "%s" on the receipt', (payNum, line) => expect(payMethodLine(payNum)).toBe(line))
 
-  it('pays the application by its id as the app user, with the fee purpose', () => {
+  it('pays the application by its id as the app user, with the fee purpose, both ids as given', () => {
     setStorageSync('KVNuserid', 1001)
+    expect(consolePayRecord(2, 77)).toEqual({ type: 2, payment_type: '11', join_id: 77, user_id: 1001 })
+    setStorageSync('KVNuserid', '1001')
     expect(consolePayRecord(2, '77')).toEqual({ type: 2, payment_type: '11', join_id: '77', user_id: '1001' })
     clearStorageSync()
     expect(consolePayRecord(1, '77').user_id).toBe('')

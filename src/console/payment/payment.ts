@@ -6,7 +6,6 @@ import { ref, type Ref } from 'vue'
 import { showToast } from '@/kit/ui'
 import $Cache from '@/utils/cache'
 import { formatDate } from '@/utils/gong'
-import { asText } from '@/utils/read'
 import { readStored } from '@/utils/storage-keys'
 import type { PaymentRecord } from '@/utils/pay'
 import { METHOD_ICONS } from '@/components/pay-sheet/icons'
@@ -36,9 +35,9 @@ export function payMethodLine(payNum: PayNum): string {
   return method ? `支付方式：${method.name}` : ''
 }
 
-/** What goes to the payment call for application `applyId`. */
-export function consolePayRecord(payNum: 1 | 2, applyId: string): PaymentRecord {
-  return { type: payNum, payment_type: CONSOLE_FEE_PAYMENT, join_id: applyId, user_id: asText(readStored(SHARED_KEYS.appUserId)) }
+/** What goes to the payment call for application `applyId`: both ids as the server and the storage gave them. */
+export function consolePayRecord(payNum: 1 | 2, applyId: string | number): PaymentRecord {
+  return { type: payNum, payment_type: CONSOLE_FEE_PAYMENT, join_id: applyId, user_id: readStored(SHARED_KEYS.appUserId) }
 }
 
 export interface ConsolePay {
@@ -49,17 +48,17 @@ export interface ConsolePay {
   /** true while a payment runs */
   busy: Ref<boolean>
   /** Pays application `applyId`; `paid` runs once it succeeded. Taps while paying, and for an application already paid, are ignored. */
-  pay(applyId: string, paid: () => void): Promise<void>
-  isPaid(applyId: string): boolean
+  pay(applyId: string | number, paid: () => void): Promise<void>
+  isPaid(applyId: string | number): boolean
 }
 
 export function useConsolePay(): ConsolePay {
   const payNum = ref<PayNum>(0)
   const payDay = ref('')
   const busy = ref(false)
-  const paidIds = new Set<string>()
+  const paidIds = new Set<string | number>()
 
-  async function pay(applyId: string, paid: () => void): Promise<void> {
+  async function pay(applyId: string | number, paid: () => void): Promise<void> {
     if (busy.value || paidIds.has(applyId)) return
     const method = payNum.value
     if (method === 0) {

@@ -1,15 +1,16 @@
 // The statistics overview's rules: what it asks for, which store entry the
 // answer names, its title and the charts' unit.
 import { isUndefinedAndEmpty, sameValue } from '@/utils/gong'
-import { asId, asRecord, asRecords } from '@/utils/read'
+import { asId, asRecord, asRecords, asText } from '@/utils/read'
 import { periodCode } from '@/components/util-choose-time/periods'
 import type { ChartPoint } from '@/components/util-histogram/histogram'
 import { storeKey } from '@/console/store/store'
 import type { ConsoleStore } from '@/types'
 import type { ShowType } from '@/console/variant'
+import type { ConsoleId } from '@/console/session'
 
 export interface OverviewRequest {
-  auser_id: string
+  auser_id: ConsoleId
   /** the chosen entry's, as the answer gave it, else the session's */
   ashop_id: string | number
   shopType: string | number
@@ -17,7 +18,7 @@ export interface OverviewRequest {
 }
 
 /** The request for a chosen store entry (none: the session's store as a single store) and period index. */
-export function overviewRequest(auserId: string, storeInfo: ConsoleStore, timeId: number, sessionShopId: string): OverviewRequest {
+export function overviewRequest(auserId: ConsoleId, storeInfo: ConsoleStore, timeId: number, sessionShopId: ConsoleId): OverviewRequest {
   const chosen = Object.keys(storeInfo).length > 0
   return {
     auser_id: auserId,
@@ -62,7 +63,7 @@ export function readOverview(answer: unknown, sent: OverviewRequest, showType: S
 }
 
 /** The header title: show type 1 tells the owner's own income from a member's. */
-export function overviewTitle(showType: ShowType, auserId: string, sessionUserId: string): string {
+export function overviewTitle(showType: ShowType, auserId: ConsoleId, sessionUserId: ConsoleId): string {
   if (showType === 0) return '数据查看'
-  return auserId === sessionUserId ? '收益明细' : '子账户成员信息'
+  return asText(auserId) === asText(sessionUserId) ? '收益明细' : '子账户成员信息'
 }

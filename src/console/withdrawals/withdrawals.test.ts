@@ -24,7 +24,9 @@ describe('the request handed to the confirmation', () => {
 
   it('is read once it is whole and the session’s', () => {
     expect(read(valid)).toEqual({ ...valid, type: 2 })
-    expect(read({ ...valid, type: 1, total_type: 1 })).toMatchObject({ type: 1, total_type: '1' })
+    expect(read({ ...valid, type: 1, total_type: 1 })).toMatchObject({ type: 1, total_type: 1 })
+    // the account's id, as stored, passes whatever its form
+    expect(readRequest(JSON.stringify({ ...valid, auser_id: 101, ashop_id: 7 }), 101)).toMatchObject({ auser_id: 101, ashop_id: 7 })
     // the card's id goes on as the server gave it
     expect(read({ ...valid, mybank_id: 7 })).toMatchObject({ mybank_id: 7 })
   })

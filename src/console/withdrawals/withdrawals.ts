@@ -6,6 +6,7 @@ import { toFen } from '@/utils/money'
 import { cardTailText } from '@/utils/card-number'
 import { asId, asRecord, asRecords, asText } from '@/utils/read'
 import type { ConsoleBankCard, ConsoleStore, ConsoleWithdrawalRecord } from '@/types'
+import type { ConsoleId } from '@/console/session'
 
 /** A total of the chooser; its key in `type`: "1" the share income, else the store's id. */
 export interface WithdrawalTotal extends ConsoleStore {
@@ -34,9 +35,10 @@ export function readPageInfo(data: unknown): PageInfo {
 }
 
 /** The total a page opened for: kind 1, or the store of kind 2. */
-export function chosenTotal(totals: WithdrawalTotal[], totalType: string, ashopId: string): WithdrawalTotal | undefined {
+export function chosenTotal(totals: WithdrawalTotal[], totalType: string | number, ashopId: string | number): WithdrawalTotal | undefined {
+  totalType = asText(totalType)
   if (totalType === '1') return totals.find((t) => asText(t.total_type) === '1')
-  if (totalType === '2') return totals.find((t) => asText(t.total_type) === '2' && asText(t.ashop_id) === ashopId)
+  if (totalType === '2') return totals.find((t) => asText(t.total_type) === '2' && asText(t.ashop_id) === asText(ashopId))
   return undefined
 }
 
@@ -58,9 +60,11 @@ export function withdrawalProblem(input: string, minimum: unknown, price: unknow
 
 /** What a withdrawal asks for; both calls of the confirmation send it. */
 export interface WithdrawalRequest {
-  auser_id: string
-  ashop_id: string
-  total_type: string
+  /** the console account's id, as stored */
+  auser_id: ConsoleId
+  /** as the address or the chosen total gave them */
+  ashop_id: string | number
+  total_type: string | number
   /** 2 a bank card, 1 the user's balance */
   type: 1 | 2
   /** the card's id, as the server gave it */
@@ -76,7 +80,7 @@ const FIELDS = ['auser_id', 'ashop_id', 'total_type', 'type', 'mybank_id', 'log_
  * read, lacks a field, names a kind or total not known, no card, no amount,
  * or an account other than the one logged in.
  */
-export function readRequest(objJson: unknown, sessionUserId: string): WithdrawalRequest | null {
+export function readRequest(objJson: unknown, sessionUserId: ConsoleId): WithdrawalRequest | null {
   let parsed: unknown
   try {
     parsed = JSON.parse(asText(objJson))
@@ -89,9 +93,9 @@ export function readRequest(objJson: unknown, sessionUserId: string): Withdrawal
   const type = asText(r.type)
   const totalType = asText(r.total_type)
   const request = {
-    auser_id: asText(r.auser_id),
-    ashop_id: asText(r.ashop_id),
-    total_type: totalType,
+    auser_id: asId(r.auser_id),
+    ashop_id: asId(r.ashop_id),
+    total_type: asId(r.total_type),
     type: type === '1' ? 1 : 2,
     mybank_id: asId(r.mybank_id),
     log_num: asText(r.log_num),
@@ -101,8 +105,8 @@ export function readRequest(objJson: unknown, sessionUserId: string): Withdrawal
     (totalType === '1' || totalType === '2') &&
     asText(request.mybank_id) !== '' &&
     (typedFen(request.log_num) ?? 0) > 0 &&
-    request.auser_id !== '' &&
-    request.auser_id === sessionUserId
+    asText(request.auser_id) !== '' &&
+    asText(request.auser_id) === asText(sessionUserId)
   return valid ? request : null
 }
 

@@ -72,7 +72,7 @@ describe('the withdrawal confirmation', () => {
     await button.trigger('click')
     await button.trigger('click')
     await flushPromises()
-    expect(added).toEqual([{ user_id: '1001', ...request }])
+    expect(added).toEqual([{ user_id: 1001, ...request }])
     expect(nav.navigateBack).toHaveBeenCalledWith({ delta: 2 })
     expect(home.state.isWithdrawalSuccessful).toBe(false)
     back()
