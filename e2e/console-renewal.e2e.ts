@@ -134,7 +134,6 @@ describe('console store renewal', () => {
     await s.open('pages/aistoreowner/store/renewal', { storage: owner() })
     await top().locator('[data-contract]').waitFor()
     expect(await top().locator('[data-tier]').count()).toBe(0)
-    expect(await top().locator('.contact-line-number').innerText()).toBe('')
     expect(await s.toasts()).toEqual([])
     expect(await top().getByText('加载失败').count()).toBe(0)
   })

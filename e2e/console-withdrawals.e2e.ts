@@ -58,7 +58,7 @@ describe('console withdrawals', () => {
     await top().locator('[data-chooser]').click()
     await top().locator('[data-kind="16"] .up-row', { hasText: 'AI旗舰店2号' }).click()
     await expect.poll(() => top().locator('[data-price]').innerText()).toBe('¥4700')
-    expect(s.calls('aistoreowner_getWithdrawalPageInfo.do').at(-1)).toEqual({ auser_id: 'A101', ashop_id: 'AS2', total_type: '2' })
+    expect(s.calls('aistoreowner_getWithdrawalPageInfo.do').at(-1)).toEqual({ auser_id: 'A101', ashop_id: 'AS2', total_type: 2 })
     await top().locator('[data-chooser]').click()
     await top().locator('[data-kind="16"] .up-row', { hasText: 'AI旗舰店1号' }).click()
     await expect.poll(() => top().locator('[data-price]').innerText()).toBe('¥2350')
@@ -85,8 +85,32 @@ describe('console withdrawals', () => {
     // the home shows what is left without a reload
     await expect.poll(() => top().locator('.ch-wallet .ch-big').innerText()).toBe('2250')
     const sent = s.calls('aistoreowner_addWithdrawal.do')
-    expect(sent).toEqual([{ user_id: 1001, auser_id: 'A101', ashop_id: 'AS1', total_type: '2', type: 2, mybank_id: 1, log_num: '100' }])
+    expect(sent).toEqual([{ user_id: 1001, auser_id: 'A101', ashop_id: 'AS1', total_type: 2, type: 2, mybank_id: 1, log_num: '100' }])
     expect(db(s.server.state).consoleStores.find('AS1')!.wallet.total_amount).toBe(225000)
+  })
+
+  it.each([
+    ['aistoreowner', 'A101', 'AS1'],
+    ['cloudstore', 'C101', 'CS1'],
+  ] as const)('from the store list of %s: back on the list, which shows the balance left', async (root, user, shop) => {
+    const list = page(root, 'store/storeall')
+    await s.openOnTop('/' + list, { ...s.login(), ...enteredStorage(root, 0, user, shop) })
+    const balance = () => (db(s.server.state).consoleStores.find(shop)!.wallet.total_amount / 100).toFixed(2)
+    const shown = () => top().locator(`[data-store="${shop}"] [data-amount]`).innerText()
+    const before = balance()
+    await expect.poll(shown).toBe(before)
+    await top().locator(`[data-store="${shop}"] [data-withdraw]`).click()
+    await onPage(page(root, 'withdrawals/withdrawals'))
+    expect((await s.current()).query).toEqual({ total_type: '2', aid: shop })
+    await chooseFirstCard()
+    await field('amount').fill('100')
+    await submit()
+    await confirmWithdrawal(root)
+    await onPage(list)
+    expect(balance()).not.toBe(before)
+    await expect.poll(shown).toBe(balance())
+    // the list itself says nothing
+    expect(await top().locator('[data-kind="1"]').count()).toBe(0)
   })
 
   it('from the cloud storekeeper’s share income: no chooser, back without a pop-up; the add links open the cloud pages', async () => {
