@@ -307,14 +307,14 @@ describe('shop cancellation', () => {
     expect(await s.stack()).toEqual(['pages/e2e/a', SETTING, CANCEL + 'shopcancel'])
   })
 
-  it('"注销店铺" after a failed load asks for the record again and leads by that answer', async () => {
+  it('"注销店铺" after a failed load opens the agreement, asking nothing more and showing nothing', async () => {
     db(s.server.state).shopCancellations.insert({ ...db(s.server.state).shopCancellations.find(1)!, cancel_id: 9, shop_id: 1, state: 3 })
     s.script('sshop_getShopInfo.do', [answers.refusal('系统繁忙')])
     await s.openOnTop('/' + SETTING, s.loginShop(1))
     await expect.poll(() => s.calls('sshop_getShopInfo.do').length).toBe(1)
     await s.top().locator('.ms-entry:has-text("注销店铺")').click()
-    await onPage(CANCEL + 'shopcancelreview')
-    expect(s.calls('sshop_getShopInfo.do').length).toBe(2)
-    await s.top().getByText('您的账户已注销，保证金已退回至指定账户').waitFor()
+    await onPage(CANCEL + 'shopcancel')
+    expect(s.calls('sshop_getShopInfo.do').length).toBe(1)
+    expect(await s.toasts()).not.toContain('系统繁忙')
   })
 })

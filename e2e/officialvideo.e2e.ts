@@ -14,6 +14,27 @@ async function openList(): Promise<void> {
   await expect.poll(() => cards().count()).toBe(10)
 }
 
+/** A finger pulling the list down, once the last pull has settled. */
+async function pull(): Promise<void> {
+  const cdp = await s.page.context().newCDPSession(s.page)
+  await expect
+    .poll(() =>
+      s
+        .top()
+        .locator('.van-pull-refresh__track')
+        .evaluate((el) => getComputedStyle(el).transform),
+    )
+    .toBe('none')
+  const box = (await s.top().locator('.officialvideo-scroll').boundingBox())!
+  const at = (y: number) => [{ x: box.x + 100, y: box.y + y }]
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(20) })
+  for (let y = 40; y <= 320; y += 20) {
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(y) })
+    await s.page.waitForTimeout(10)
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] })
+}
+
 describe('the official videos', () => {
   it('loads with no class while the first is marked; a class with sub-classes empties the grid and asks again', async () => {
     await openList()
@@ -60,26 +81,6 @@ describe('the official videos', () => {
   it('pull-to-refresh asks page 0 again and stops, also after a failure', async () => {
     await openList()
     s.script(MAIN, [answers.refusal('繁忙')])
-    const cdp = await s.page.context().newCDPSession(s.page)
-    // a finger pulling the list down, once the last pull has settled
-    const pull = async () => {
-      await expect
-        .poll(() =>
-          s
-            .top()
-            .locator('.van-pull-refresh__track')
-            .evaluate((el) => getComputedStyle(el).transform),
-        )
-        .toBe('none')
-      const box = (await s.top().locator('.officialvideo-scroll').boundingBox())!
-      const at = (y: number) => [{ x: box.x + 100, y: box.y + y }]
-      await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(20) })
-      for (let y = 40; y <= 320; y += 20) {
-        await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(y) })
-        await s.page.waitForTimeout(10)
-      }
-      await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] })
-    }
     await pull()
     await expect.poll(() => s.calls(MAIN)).toHaveLength(2)
     await expect.poll(() => s.top().locator('.van-pull-refresh__loading').count()).toBe(0)
@@ -88,6 +89,30 @@ describe('the official videos', () => {
     expect(s.calls(MAIN).at(-1)).toMatchObject({ page: 0 })
     await expect.poll(() => cards().count()).toBe(10)
     await expect.poll(() => s.top().locator('.van-pull-refresh__loading').count()).toBe(0)
+    expect(await s.toasts()).not.toContain('繁忙')
+  })
+
+  it("the pull's indicator goes half a second after the answer", async () => {
+    await openList()
+    // from the grid's new first cards to the indicator's end, watched in the page from before the pull
+    const gap = s.top().evaluate(
+      (el) =>
+        new Promise<number>((resolve) => {
+          let emptied = false
+          let answered = 0
+          const tick = () => {
+            const count = el.querySelectorAll('.officialvideo-card').length
+            if (count === 0) emptied = true
+            else if (emptied && !answered) answered = performance.now()
+            if (answered && !el.querySelector('.van-pull-refresh__loading')) return resolve(performance.now() - answered)
+            requestAnimationFrame(tick)
+          }
+          tick()
+        }),
+    )
+    await pull()
+    expect(await gap).toBeGreaterThanOrEqual(450)
+    expect(await gap).toBeLessThan(1500)
   })
 
   it('plays a tapped video with its text, "&" and all', async () => {

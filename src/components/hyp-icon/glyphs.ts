@@ -13,6 +13,7 @@ export const GLYPHS: Readonly<Record<number, Glyph>> = {
   0xe601: { d: 'M15 5l-7 7 7 7' }, // back
   0xe616: { d: 'M10.5 4a6.5 6.5 0 1 0 0 13 6.5 6.5 0 0 0 0-13zM15.5 15.5 20 20' }, // search
   0xe61a: { d: 'M6 6l12 12M18 6 6 18' }, // close
+  0xe64c: { d: 'M9 8h10v12H9zM15 8V4H5v12h4' }, // copy
   0xe652: { d: 'M4 20h4L19 9l-4-4L4 16v4zM13 7l4 4' }, // edit
   0xe65b: { d: 'M6 9l6 6 6-6' }, // drop-down
   0xe65c: { d: 'M12 3a9 9 0 1 0 0 18 9 9 0 0 0 0-18zM12 7.5v6M12 16.5v.5' }, // notice

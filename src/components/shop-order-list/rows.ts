@@ -1,6 +1,7 @@
 // The shop's statistic order lists: one engine, and each list one row of
 // this table — what it asks for, its tabs and their labels, its first range,
 // how its cards are drawn and what it adds to the records.
+import { isUndefinedAndEmpty } from '@/utils/page-helpers'
 import { asNumber, asRecord, asText } from '@/utils/read'
 import { wllist } from '@/utils/shop-order'
 import type { Code, ShopOrder } from '@/types'
@@ -41,9 +42,9 @@ export interface ShopListRow {
 const MORE = '更多好物 敬请期待'
 const same = (orders: ShopOrder[]) => orders
 
-/** A yesterday record's track; one without any tracking text has none at all. */
+/** A yesterday record's track; one whose tracking text is empty, as the card tests it, has none at all. */
 export function yesterdayTrack(o: ShopOrder): ShopOrder {
-  return { ...o, wllist: asText(o.wl) === '' ? [] : wllist(o) }
+  return { ...o, wllist: isUndefinedAndEmpty(o.wl) ? [] : wllist(o) }
 }
 
 export const SHOP_LISTS: Record<ShopListKind, ShopListRow> = {

@@ -6,6 +6,7 @@ import { setStorageSync, clearStorageSync } from '@/kit/storage'
 import { getShoppingOrder, sshopupdateOrder } from '@/api/order'
 import ShopOrderList from './shop-order-list.vue'
 import { SHOP_LISTS, listTabs, yesterdayTrack, type ShopListKind } from './rows'
+import type { ShopOrder } from '@/types'
 
 vi.mock('@/api/order', () => ({ getShoppingOrder: vi.fn(), sshopupdateOrder: vi.fn() }))
 vi.mock('@/api/common', () => ({ getInitUrl: vi.fn(async () => ({ code: 200, data: { init_key: '冻结说明' } })) }))
@@ -78,9 +79,15 @@ describe('the five lists, one row each', () => {
     expect(record.orderDetailList).toEqual([{ order_id: 1, pro_name: '茶' }])
   })
 
-  it.each([
-    ['no tracking text gives no entries, even with both times', { wl: '', express_lrsj: 'a', lrsj: 'b' }, []],
-    ['a text without result gives the two of the app', { wl: '{}', express_lrsj: 'a', lrsj: 'b' }, ['包裹正在等待揽收', '商品已下单']],
+  it.each([undefined, null, '', 'undefined', 'null', '{}', '[]', '  '])(
+    'yesterday: an empty tracking text (%j) gives no entries, even with both times',
+    (wl) => {
+      expect(yesterdayTrack({ wl: wl as string, express_lrsj: 'a', lrsj: 'b' }).wllist).toEqual([])
+    },
+  )
+
+  it.each<[string, ShopOrder, string[]]>([
+    ['a text without result gives the two of the app', { wl: '{"state":0}', express_lrsj: 'a', lrsj: 'b' }, ['包裹正在等待揽收', '商品已下单']],
     ['a carrier entry comes first', { wl: WL, lrsj: 'b' }, ['快递员正在派送', '商品已下单']],
   ])('yesterday: %s', (_, order, statuses) => {
     expect(yesterdayTrack(order).wllist?.map((e) => e.status)).toEqual(statuses)

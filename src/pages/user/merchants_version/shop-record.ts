@@ -18,5 +18,5 @@ export function loadShopData(): Promise<ShopAnswer> {
   })
 }
 
-/** The shop record, asked once when the page opens; a refusal is toasted once. */
-export const useShopData = () => usePageData(loadShopData, { on: 'load' })
+/** The shop record, asked once when the page opens; a refusal leaves the page empty and shows nothing. */
+export const useShopData = () => usePageData(loadShopData, { on: 'load', silent: true })

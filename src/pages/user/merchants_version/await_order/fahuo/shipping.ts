@@ -36,7 +36,7 @@ export function shippingProblem(orderDelivered: unknown, e: ShippingEntries): st
 }
 
 /** The ten fields of a shipment; the unused way's fields go as empty texts. */
-export function shipmentParams(shopId: Code, orderId: string, others: (string | number)[], e: ShippingEntries): Record<string, Code> {
+export function shipmentParams(shopId: Code, orderId: Code, others: (string | number)[], e: ShippingEntries): Record<string, Code> {
   return {
     shop_id: shopId,
     order_id: orderId,
