@@ -126,6 +126,10 @@ describe('merchant home', () => {
     expect(await top.locator('.mh-moneys .mh-money-value').allInnerTexts()).toEqual(['50.0', '880.0', '12345.7'])
     expect(await top.locator('.mh-maintenance .mh-row-state').innerText()).toBe('已缴纳')
     expect(await top.locator('.mh-deposit .mh-row-state').innerText()).toBe('已担保')
+    // the service dates never break inside: each stays on one line
+    const dates = top.locator('.mh-maintenance .mh-date')
+    expect(await dates.allInnerTexts()).toEqual(['2026-03-01', '2027-03-01'])
+    expect(await dates.evaluateAll((els) => els.map((el) => el.getClientRects().length))).toEqual([1, 1])
     expect(await top.locator('.mh-tile-caption').allInnerTexts()).toEqual([
       '今日交易收入(元)',
       '今日订单数',

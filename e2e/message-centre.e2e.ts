@@ -62,11 +62,13 @@ describe('platform notices', () => {
     expect(db(s.server.state).platformNotices.find(502)).toBeUndefined()
   })
 
-  it('a refused read leaves the badge, and a short swipe keeps the row closed', async () => {
+  it('a refused read leaves the badge with no word, and a short swipe keeps the row closed', async () => {
     await openCentre()
     s.script('uuser_updateOneRead.do', [answers.refusal('稍后再试')])
     await slideAndTap(notice(501), '已读')
-    await s.waitForToast('稍后再试')
+    await expect.poll(() => s.calls('uuser_updateOneRead.do')).toHaveLength(1)
+    await s.settled()
+    expect(await s.toasts()).not.toContain('稍后再试')
     expect(await notice(501).locator('.message-screen-badge').innerText()).toBe('2')
     await swipe(s.page, notice(502), -80)
     expect(await notice(502).locator('xpath=..').getAttribute('style')).toContain('left: 0px')

@@ -72,6 +72,45 @@ const roads: Record<string, Road> = {
   },
 }
 
+const M = '/pages/user/merchants_version/'
+/** An order of the demo shop, by what it holds. */
+const shopOrderId = (pick: (o: { zt: number; abnormal_zt?: number }) => boolean = () => true) =>
+  db(s.server.state)
+    .orders.all()
+    .find((o) => o.shop_id === 1 && pick(o))!.order_id
+
+// merchant, message, chat and video pages that load on opening: the page stays as it was, with no failed list foot
+const openings: [name: string, url: () => string, endpoint: string][] = [
+  ['the shop order detail', () => `${M}order/orderDetail?order_id=${shopOrderId()}`, 'sshop_getShopOrder.do'],
+  ['the extra package', () => `${M}order/orderAddPackage?order_id=${shopOrderId()}`, 'sshop_getShopOrder.do'],
+  ['the shop order list', () => `${M}order/order`, 'sshop_getOrderList0804.do'],
+  ["yesterday's orders", () => `${M}order/yesOrder`, 'sshop_getOrderList.do'],
+  ["yesterday's money", () => `${M}money_yesterday/money_yesterday`, 'sshop_getShopTurnoverData.do'],
+  ['the shipping page', () => `${M}await_order/fahuo/fahuo?orderId=${shopOrderId((o) => o.zt === 10)}`, 'sshop_getDeliveryOrderDetail.do'],
+  ['the shop after-sales detail', () => `${M}order/orderAfterDetail?after_sale_id=5`, 'sshop_getOrderAfterSale.do'],
+  [
+    'the address change review',
+    () => `${M}order/orderShopModifyAddress?orderId=${shopOrderId((o) => o.abnormal_zt === 2)}`,
+    'sshop_getShopOrderChangeaddress.do',
+  ],
+  ['the product evaluations', () => `${M}order/orderComment?pro_id=${db(s.server.state).products.all()[0].pro_id}`, 'ushop_getProCommentL.do'],
+  ['the validity period', () => `${M}validityPeriod/validityPeriod`, 'sshop_getShopInfo.do'],
+  ['the maintenance fee', () => `${M}weihu/weihu`, 'sshop_getShopInfo.do'],
+  ['the deposit payment', () => `${M}baozhengjin/jn`, 'sshop_getShopInfo.do'],
+  ['the cancellation agreement', () => `${M}shopcancel/shopcancel`, 'util_getUtilInitData.do'],
+  ['the house numbers', () => `${M}tenants/tenants_shopnum?set_id=1`, 'uuser_getShopRegistrationtierShopnum.do'],
+  ['the official videos', () => '/pages/user/officialvideo/officialvideo', 'uuser_getOfficialvideoMain.do'],
+  ['the message centre', () => '/pages/index/message/index', 'uuser_getUserNoticeList.do'],
+  ["the chat's product picker", () => '/pages/public/chat/select_pro?shop_id=1', 'uindex_getImData.do'],
+]
+for (const [name, url, endpoint] of openings) {
+  roads[name] = {
+    endpoint,
+    go: () => s.openOnTop(url(), s.loginShop(1)),
+    after: async () => expect(await s.top().locator('.list-footer-retry').count()).toBe(0),
+  }
+}
+
 describe('a refused call where the page shows nothing', () => {
   it.each(Object.entries(roads))('%s: no toast, the page as it was', async (_, road) => {
     s.script(road.endpoint, [answers.refusal('服务器拒绝了')])

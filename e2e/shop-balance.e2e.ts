@@ -36,6 +36,14 @@ describe('shop balance', () => {
     await expect(rows().nth(1).locator('.sb-entry-label').innerText()).resolves.toBe('退款中')
     await expect(rows().nth(1).locator('.sb-entry-amount').innerText()).resolves.toMatch(/^-\d/)
     await expect(rows().nth(5).locator('.sb-entry-amount').innerText()).resolves.toBe('-0.00')
+    // a row without a buyer's picture keeps the picture's place, with the default one
+    const lefts = await rows().evaluateAll((els) => els.map((el) => Math.round(el.querySelector('.sb-entry-main')!.getBoundingClientRect().left)))
+    expect(new Set(lefts).size).toBe(1)
+    expect(
+      await rows()
+        .locator('.sb-entry-img')
+        .evaluateAll((imgs) => imgs.map((i) => (i as HTMLImageElement).src)),
+    ).toContainEqual(expect.stringMatching(/\/static\/images\/avatar\.png$/))
     await expect.poll(async () => (await scrollToEnd(), rows().count())).toBe(22)
     await expect.poll(async () => (await scrollToEnd(), asked().map((c) => c.page))).toEqual([0, 1, 2, 3])
     await s.waitForToast('更多好物 敬请期待')

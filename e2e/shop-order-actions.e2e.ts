@@ -38,7 +38,8 @@ describe('shipping an order', () => {
     await s.top().getByRole('button', { name: '确认发货' }).click()
     await s.waitForToast('发货成功')
     expect(s.calls('sshop_updateOrderDelivery.do')[0]).toMatchObject({
-      order_id: String(first.order_id),
+      // the shown order's id as the server gave it
+      order_id: first.order_id,
       otherids: String(other),
       express_name: '中通快递',
       express_code: 'zhongtong',
@@ -58,7 +59,7 @@ describe('shipping an order', () => {
     await s.page.locator('.up-row', { hasText: '顺丰速运' }).click()
     await field('请输入快递单号').fill('SF1')
     await s.top().getByRole('button', { name: '确认发货' }).click()
-    await expect.poll(() => s.calls('sshop_updateOrderDelivery.do')[1]?.order_id).toBe(String(next.order_id))
+    await expect.poll(() => s.calls('sshop_updateOrderDelivery.do')[1]?.order_id).toBe(next.order_id)
   })
 
   it('with no other waiting order goes back after the shipment', async () => {
@@ -209,21 +210,31 @@ describe('the abnormal-order appeal', () => {
     await s.top().getByRole('button', { name: '提交到平台审核' }).click()
     await s.waitForToast('请填写申诉原因')
     await s.top().getByPlaceholder('请简要表明申诉原因').fill('已按时发货，物流延误')
+    // a refusal settles nothing and shows nothing: the entries stay for another try
+    s.script('sshop_addShopOrderAbnormalApply.do', [answers.refusal('申诉处理中')])
+    await s.top().getByRole('button', { name: '提交到平台审核' }).click()
+    await expect.poll(() => s.calls('sshop_addShopOrderAbnormalApply.do')).toHaveLength(1)
+    await s.settled()
+    expect(await s.toasts()).not.toContain('申诉处理中')
+    expect(await s.top().getByPlaceholder('请简要表明申诉原因').inputValue()).toBe('已按时发货，物流延误')
+    expect(await pictures().count()).toBe(2)
     await s.top().getByRole('button', { name: '提交到平台审核' }).click()
     await s.page.locator('.kit-modal', { hasText: '申诉成功' }).locator('.van-dialog__confirm').click()
     await expect.poll(() => s.route()).toBe('pages/e2e/a')
-    const sent = s.calls('sshop_addShopOrderAbnormalApply.do')[0]
+    const sent = s.calls('sshop_addShopOrderAbnormalApply.do')[1]
     expect(JSON.parse(sent.apply_img)).toHaveLength(2)
     expect(db(s.server.state).orders.find(order.order_id)?.abnormal_zt).toBe(4)
   })
 })
 
 describe('a refused decision', () => {
-  it('leaves the page as it was', async () => {
+  it('leaves the page as it was and shows nothing', async () => {
     s.script('sshop_updateOrderAfterSale.do', [answers.refusal('该售后当前不能进行此操作')])
     await s.openOnTop('/pages/user/merchants_version/order/orderAfterDetail?after_sale_id=5', s.loginShop(1))
     await s.top().getByRole('button', { name: '确认退款' }).click()
-    await s.waitForToast('该售后当前不能进行此操作')
+    await expect.poll(() => s.calls('sshop_updateOrderAfterSale.do')).toHaveLength(1)
+    await s.settled()
+    expect(await s.toasts()).not.toContain('该售后当前不能进行此操作')
     expect(s.calls('sshop_getOrderAfterSale.do')).toHaveLength(1)
   })
 })

@@ -103,7 +103,9 @@ describe('the remark page', () => {
     s.script('sshop_updateOrder.do', [answers.refusal('保存失败')])
     await s.top().locator('.sb-text').fill('缺货')
     await s.top().locator('.sb-text').press('Enter')
-    await s.waitForToast('保存失败')
+    await expect.poll(() => s.calls('sshop_updateOrder.do')).toHaveLength(1)
+    await s.settled()
+    expect(await s.toasts()).not.toContain('保存失败')
     expect(await s.storage('shopBzhis')).toEqual(['缺货'])
     expect(await s.page.locator('.kit-modal', { hasText: '备注成功' }).isVisible()).toBe(false)
 

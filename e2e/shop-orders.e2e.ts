@@ -71,6 +71,18 @@ describe('the shop order list', () => {
     await s.openOnTop(LIST, s.loginShop(1))
     await cards().first().waitFor()
     await expect.poll(() => s.storage('login-im-id')).toBe('s1')
+    // icons, named by their words
+    expect(await s.top().locator('.so-header').innerText()).toBe('订单管理')
+    await s.top().getByRole('button', { name: '筛选' }).waitFor()
+    const focused = () => s.page.evaluate(() => document.activeElement?.classList.contains('so-input') ?? false)
+    // the field takes the focus each time search opens, also after a reset
+    for (let i = 0; i < 2; i++) {
+      await s.top().getByRole('button', { name: '搜索' }).click()
+      await expect.poll(focused).toBe(true)
+      await s.top().getByRole('button', { name: '扫码' }).waitFor()
+      await s.top().locator('.so-back').click()
+      await s.top().getByRole('button', { name: '搜索' }).waitFor()
+    }
     await s.top().locator('.so-search').click()
     await s.top().locator('.so-input').fill('NOSUCHORDER')
     await s.top().locator('.so-input').press('Enter')
@@ -103,6 +115,9 @@ describe('the shop order list', () => {
     await cards().first().waitFor()
     await s.top().locator('.so-filter').click()
     await choice('自定义').click()
+    // one month at a time, switched sideways
+    await s.top().locator('.van-calendar__header-action').first().waitFor()
+    expect(await s.top().locator('.van-calendar__month').count()).toBe(1)
     const today = s.top().locator('.van-calendar__day:not(.van-calendar__day--disabled)').last()
     await today.click()
     await today.click()

@@ -70,6 +70,13 @@ describe('tier, shop class and house number', () => {
 
   const radios = () => s.top().getByRole('radio')
 
+  it('an empty first showcase page says "更多好物 敬请期待"', async () => {
+    s.script('uinavigation_getShopInfoL.do', [answers.ok({ sshopList: [] })])
+    await s.openOnTop('/' + ROOT + 'tenants_registrationtier', s.login(1002))
+    await s.waitForToast('更多好物 敬请期待')
+    expect(s.calls('uinavigation_getShopInfoL.do')).toHaveLength(1)
+  })
+
   it('walks a tier with classes to the form, handing the whole choice on', async () => {
     await s.openOnTop('/' + ROOT + 'tenants_registrationtier', s.login(1002))
     await s.top().getByText('产业带专营店').waitFor()
