@@ -15,7 +15,7 @@ async function openFromTab(userId: number, page: string): Promise<void> {
 describe('the membership centre', () => {
   it('shows the way to the next level and the member products', async () => {
     await openFromTab(1001, 'pages/user/vip/index')
-    expect(await top().locator('[data-next]').innerText()).toMatch(/距下一等级:白银会员[\s\S]*还差700积分/)
+    expect(await top().locator('[data-next]').innerText()).toMatch(/距下一等级:白银会员[\s\S]*还差340积分/)
     await top().locator('.shopping-item').first().waitFor()
     expect(s.calls('uuser_getMember.do')).toHaveLength(1)
     await top().locator('.shopping-item').first().click()

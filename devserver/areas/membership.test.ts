@@ -9,13 +9,20 @@ const user = (id: number) => db(s.state).users.find(id)!
 
 describe('the member card', () => {
   it.each([
-    [1001, { level_integral: 300, nextLevelIntegral: 1000, nextLevelName: '白银会员', is_vip: 0 }],
-    [1002, { level_integral: 9000, nextLevelIntegral: 0, nextLevelName: '', is_vip: 1, user_renew_type: 1 }],
+    [1001, { level_integral: 660, level_name: '普通会员', nextLevelIntegral: 1000, nextLevelName: '白银会员', is_vip: 0 }],
+    [1002, { level_integral: 9000, level_name: '钻石会员', nextLevelIntegral: 0, nextLevelName: '', is_vip: 1, user_renew_type: 1 }],
+    [1004, { level_integral: 0, level_name: '普通会员', nextLevelIntegral: 1000, is_vip: 1 }],
   ])('user %i', async (user_id, card) => {
     const data = (await post('uuser_getMember.do', { user_id, page: 0, ignore_list: '-1' })).data
     expect(data.userInfo).toMatchObject(card)
     expect(data.utilMemberActivityMap.activity_id).toBeTruthy()
     expect(data.proList.length).toBeGreaterThan(0)
+  })
+
+  it('counts the points earned as level points, so a sign-in raises them', async () => {
+    const card = async () => (await post('uuser_getMember.do', { user_id: 1004, page: 0, ignore_list: '-1' })).data.userInfo
+    expect((await post('uinavigation_addUserSignin.do', { user_id: 1004 })).code).toBe(200)
+    expect((await card()).level_integral).toBe(5)
   })
 
   it('pages the member products until an empty page', async () => {

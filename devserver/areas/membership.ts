@@ -8,20 +8,23 @@ import { db, yuan } from '../db'
 import type { User } from '../db/users'
 import { walletOf } from '../db/wallets'
 import { levelsAt } from '../db/membership'
+import { earnedOf } from '../db/points'
 import { memberProducts, productPage } from './promotions'
 
 const picture = (origin: string, name: string | undefined) => (name ? `${origin}/demo-img/${name}.svg` : '')
 
 /** The member card of a user: level, points, the next level and the membership. */
 export function memberCard(state: State, u: User, origin: string) {
-  const { level, next } = levelsAt(db(state).memberLevels.all(), u.level_integral)
+  const t = db(state)
+  const levelPoints = earnedOf(t.pointLogs.list({ filter: { user_id: u.user_id }, limit: Infinity }))
+  const { level, next } = levelsAt(t.memberLevels.all(), levelPoints)
   return {
     user_id: u.user_id,
     user_img: u.user_img,
     user_nickname: u.user_nickname,
     level_name: level?.level_name ?? '',
     level_img: picture(origin, level?.level_img),
-    level_integral: u.level_integral,
+    level_integral: levelPoints,
     nextLevelIntegral: next?.level_integral ?? 0,
     nextLevelName: next?.level_name ?? '',
     is_vip: u.is_vip,

@@ -37,8 +37,6 @@ export const profileDefaults = {
   user_vip_card: '',
   /** automatic renewal: 0 off, 1 on */
   user_renew_type: 0,
-  /** level points */
-  level_integral: 0,
   /** the merchant application: empty when none was made */
   personalZt: '' as string | number,
   personal_audit_reasons: '',
@@ -55,7 +53,6 @@ export type ProfileFields = typeof profileDefaults
 export const profileOverrides: Record<string, Partial<ProfileFields & { pay_password: string }>> = {
   // a complete account: e-mail, pay password, one message switch off
   1001: {
-    level_integral: 300,
     user_sex: 1,
     user_birthday: '1995-01-20',
     user_autograph: '喜欢逛好物',
@@ -74,12 +71,11 @@ export const profileOverrides: Record<string, Partial<ProfileFields & { pay_pass
     is_vip: 1,
     user_vip_card: '2027-03-31',
     user_renew_type: 1,
-    level_integral: 9000,
   },
   // no phone bound yet, nothing else set
   1003: { user_phone: '' },
   // a member with a small balance and a pay password: checkout by balance, combined payment
-  1004: { is_vip: 1, pay_password: '246810', user_vip_card: '2027-01-31', level_integral: 1200 },
+  1004: { is_vip: 1, pay_password: '246810', user_vip_card: '2027-01-31' },
   // no balance and no pay password
   1005: {},
   // a tenancy application sent back with reasons, to correct
