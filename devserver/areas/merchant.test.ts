@@ -30,6 +30,14 @@ describe('merchant login', () => {
     expect(answer).toMatchObject({ code: 500, info })
   })
 
+  it('keeps the code through a mistyped password, so the retry with the right one logs in', async () => {
+    const code = await codeFor(PHONE, 3)
+    const login = (user_paw: string) => call('publicLogin_shopLoginData.do', { user_phone: PHONE, code, user_paw, log_type: '1', sendType: 3 })
+    expect((await login('nope')).info).toBe('账号或密码错误')
+    expect((await login('shop123456')).code).toBe(200)
+    expect((await login('shop123456')).info).toBe('验证码错误')
+  })
+
   it('resets the password with a recovery code, which the login code cannot stand in for', async () => {
     const loginCode = await codeFor(PHONE, 3)
     expect((await call('publicLogin_updateShopForgetPaw.do', { user_phone: PHONE, code: loginCode, user_paw: 'fresh1234' })).info).toBe('验证码错误')
@@ -51,7 +59,7 @@ describe('shop record', () => {
   it.each([
     ['deliveredNum', '101'],
     ['afterNum', '102'],
-    ['evaluatedNum', '1041'],
+    ['evaluatedNum', '104'],
     ['groupOrderNum', '105'],
   ])('counts %s from the rows the order list shows under tab %s', async (figure, code) => {
     const { data } = await call('sshop_getShopInfo.do', { shop_id: 1 })

@@ -55,7 +55,7 @@ export function shopFigures(t: Db, shopId: number, now = Date.now()) {
     toDayOrderNum: placedOn(today).length,
     deliveredNum: tab('101'),
     afterNum: tab('102'),
-    evaluatedNum: tab('1041'),
+    evaluatedNum: tab('104'),
     groupOrderNum: tab('105'),
     yesterTurnoverNum: takings(yesterday),
     yesterOrderNum: placedOn(yesterday).length,
@@ -73,8 +73,9 @@ export default function merchant(area: Area): void {
   area.handle('publicLogin_shopLoginData.do', ({ params, state }) => {
     const account = accountOf(state, params.user_phone)
     if (!account) return refuse('该账号未开通店铺')
-    if (!useSmsCode(state, account.account_phone, CODE_KINDS.login, params.code)) return refuse('验证码错误')
+    // the password first, so that a mistyped one leaves the code for the retry
     if (!params.user_paw || String(params.user_paw) !== account.password) return refuse('账号或密码错误')
+    if (!useSmsCode(state, account.account_phone, CODE_KINDS.login, params.code)) return refuse('验证码错误')
     return ok({ login_token: account.shop_token, shop_id: account.shop_id }, '登录成功')
   })
 

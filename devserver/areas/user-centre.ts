@@ -10,6 +10,7 @@ import { listedProducts } from './storefront'
 import { memberCard } from './membership'
 import { FRANCHISEE_AGREEMENT } from '../data/membership'
 import { pointsOf } from './points'
+import { userCounts } from './user-lists'
 import { ordersOf } from './buyer-orders'
 import { SERVER_IMAGE_FOLDER } from './pictures'
 
@@ -57,9 +58,8 @@ export default function userCentre(area: Area): void {
         level_img: memberCard(state, user, origin).level_img,
         user_money: yuan(walletOf(state, user_id).user_money),
         user_pay_paw,
-        voucherNum: t.userCoupons.all().filter((c) => c.user_id === user_id).length,
         user_integral: pointsOf(state, user_id),
-        collectionNum: t.favourites.all().filter((f) => f.user_id === user_id).length,
+        ...userCounts(state, String(user_id)),
         account_imid: SERVICE_IMID,
       },
       personalZt: user.personalZt,

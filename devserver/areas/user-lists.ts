@@ -102,6 +102,26 @@ function collectionRows(state: State, userId: string, kind: string): Record<stri
   return []
 }
 
+/** The coupons a user holds, as the coupon page lists them; `pageState` picks one tab ("" every one). */
+function heldCoupons(state: State, userId: string, pageState = ''): Record<string, unknown>[] {
+  const t = db(state)
+  return t.userCoupons
+    .list({ filter: { user_id: userId }, limit: Infinity })
+    .flatMap((held) => {
+      const coupon = t.coupons.find(held.voucher_id)
+      return coupon ? [heldCouponAnswer(state, held, coupon)] : []
+    })
+    .filter((c) => pageState === '' || String(c.zt) === pageState)
+}
+
+/** What the my page counts: the coupons of the page's first tab (not yet used) and every kind of collection the favourites page lists. */
+export function userCounts(state: State, userId: string): { voucherNum: number; collectionNum: number } {
+  return {
+    voucherNum: heldCoupons(state, userId, String(PAGE_STATE[0])).length,
+    collectionNum: ['1', '2', '3', '4'].reduce((sum, kind) => sum + collectionRows(state, userId, kind).length, 0),
+  }
+}
+
 const pageOf = <T>(rows: T[], page: unknown, size: number) => {
   const n = Math.max(0, Math.floor(Number(page) || 0))
   return rows.slice(n * size, n * size + size)
@@ -112,14 +132,7 @@ export default function userLists(area: Area): void {
     const t = db(state)
     const userId = text(params.user_id)
     if (!t.users.find(userId)) return refuse('请先登录')
-    const wanted = text(params.zt)
-    const rows = t.userCoupons
-      .list({ filter: { user_id: userId }, limit: Infinity })
-      .flatMap((held) => {
-        const coupon = t.coupons.find(held.voucher_id)
-        return coupon ? [heldCouponAnswer(state, held, coupon)] : []
-      })
-      .filter((c) => wanted === '' || String(c.zt) === wanted)
+    const rows = heldCoupons(state, userId, text(params.zt))
     const page = Math.max(0, Math.floor(Number(params.page) || 0))
     const data: Record<string, unknown> = { voucherList: pageOf(rows, page, COUPON_PAGE) }
     if (page === 0) data.youLikeShopList = suggestions(state, origin, 0, [])
