@@ -7,7 +7,7 @@ const top = () => s.top()
 
 describe('joining the programme', () => {
   it('reads the articles, applies, pays a tier and lands under review, then back on the tab', async () => {
-    await s.open('pages/user/user', { storage: s.login(1001) })
+    await s.open('pages/user/user', { storage: s.login(1005) })
     await top().locator('[data-icon="118"]').click()
     await expect.poll(() => s.route()).toBe('pages/user/newJoin/information/index')
     await top().getByText('新加盟介绍').waitFor()
@@ -30,7 +30,7 @@ describe('joining the programme', () => {
     await top().locator('[data-pay]').click()
     await s.waitForToast('支付成功')
     expect(s.calls('ali_pay.do')[0]).toMatchObject({ type: 1, payment_type: '10', join_id: 2, payment_num: '', user_pay_paw: '' })
-    expect(db(s.server.state).users.find(1001)!.applyZt).toBe('1')
+    expect(db(s.server.state).users.find(1005)!.applyZt).toBe('1')
     await expect.poll(() => s.route()).toBe('pages/user/newJoin/checkResult')
     await top().getByText('审核中', { exact: true }).waitFor()
     await s.page.goBack()

@@ -14,7 +14,13 @@ export default function joining(area: Area): void {
     ok({
       joinList: db(state)
         .joinTiers.all()
-        .map(({ list_id, list_name, list_label, fee, shown }) => ({ list_id, list_name, list_label, ...(shown ? { list_close_money: yuan(fee) } : {}) })),
+        .map(({ list_id, list_name, list_label, fee, shown }) => ({
+          list_id,
+          list_name,
+          // the boxes show the name and the label only, so the label names the fee the tier charges
+          list_label: `加盟费${yuan(fee)}元 · ${list_label}`,
+          ...(shown ? { list_close_money: yuan(fee) } : {}),
+        })),
     }),
   )
 

@@ -75,19 +75,28 @@ describe('paying for the membership and the joining', () => {
   })
 
   it('marks the joining under review after a successful outside payment by tier, and refuses a second one', async () => {
-    const params = { type: 1, user_id: 1001, payment_type: '10', join_id: '2', payment_num: '', user_pay_paw: '' }
+    const params = { type: 1, user_id: 1005, payment_type: '10', join_id: '2', payment_num: '', user_pay_paw: '' }
     const order = await post('ali_pay.do', params)
     expect(order).toContain('standin_result=success')
-    expect(user(1001).applyZt).toBe('1')
+    expect(user(1005).applyZt).toBe('1')
     expect(db(s.state).payments.all().at(-1)).toMatchObject({ payment_num: 198000, channel: 'alipay' })
     expect((await post('ali_pay.do', params)).info).toBe('您已提交加盟申请')
     expect((await post('wx_payApp.do', { ...params, user_id: 1005, join_id: '99' })).info).toBe('加盟档位不存在')
   })
 
-  it('answers one tier with its fee and one without', async () => {
+  it('answers one tier with its fee and one without, each label naming the fee charged', async () => {
     const { joinList } = (await post('uuser_getJoinList.do', {})).data
     expect(joinList.filter((t: any) => 'list_close_money' in t)).toHaveLength(1)
-    expect(joinList).toHaveLength(2)
+    expect(joinList.map((t: any) => t.list_label)).toEqual(db(s.state).joinTiers.all().map((t) => expect.stringContaining(`加盟费${t.fee / 100}元`)))
+  })
+
+  it.each([
+    [1001, '2'],
+    [1002, '2'],
+    [1003, '0'],
+    [1005, '0'],
+  ])('answers user %i the joining state of the distribution records', async (user_id, applyZt) => {
+    expect((await post('uuser_getPersonal.do', { user_id })).data.applyZt).toBe(applyZt)
   })
 
   it.each([

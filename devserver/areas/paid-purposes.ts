@@ -6,6 +6,7 @@ import { dateText, momentOf } from '../time'
 import type { State } from '../registry'
 import { db } from '../db'
 import type { User } from '../db/users'
+import { joiningStateOf } from '../db/distribution'
 import type { Fen } from '../records/money'
 
 export interface Purpose {
@@ -51,7 +52,7 @@ export function purposeOf(state: State, user: User, params: Record<string, any>)
   if (kind === '10') {
     const tier = t.joinTiers.find(params.join_id)
     if (!tier) return '加盟档位不存在'
-    if (user.applyZt === '1' || user.applyZt === '2') return '您已提交加盟申请'
+    if (joiningStateOf(t.distributors.find(user.user_id), user.applyZt) !== '0') return '您已提交加盟申请'
     return { amount: tier.fee, settle: () => t.users.update(user.user_id, { applyZt: '1' }) }
   }
   if (kind === '11') {

@@ -5,6 +5,7 @@ import { withOrigin } from '../paths'
 import { HOME_PAGE_SIZE } from '../data/storefront'
 import { db, yuan } from '../db'
 import { walletOf } from '../db/wallets'
+import { joiningStateOf } from '../db/distribution'
 import type { ServiceIcon } from '../db/service-icons'
 import { listedProducts } from './storefront'
 import { memberCard } from './membership'
@@ -64,7 +65,7 @@ export default function userCentre(area: Area): void {
       },
       personalZt: user.personalZt,
       personal_audit_reasons: user.personal_audit_reasons,
-      applyZt: user.applyZt,
+      applyZt: joiningStateOf(t.distributors.find(user_id), user.applyZt),
       franchiseeAgreement: FRANCHISEE_AGREEMENT,
       distributionZt: String(t.distributors.find(user_id)?.distributionZt ?? 0),
       serviceIconList: iconsOf(state, 'service'),

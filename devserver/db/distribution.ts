@@ -12,3 +12,18 @@ export const referrals = defineTable<Referral, 'referral_id'>('referrals', { key
 export const distributionIncome = defineTable<IncomeRow, 'income_id'>('distributionIncome', { key: 'income_id', seed: () => demoIncome(seededAt, friends) })
 export const distributionCashouts = defineTable<Cashout, 'cashout_id'>('distributionCashouts', { key: 'cashout_id', seed: () => demoCashouts(seededAt) })
 export const distributionApplications = defineTable<DistributionApplication, 'application_id'>('distributionApplications', { key: 'application_id' })
+
+/** `distributionZt` of an approved and of a rejected application */
+const APPROVED = 3
+const REJECTED = 1
+
+/**
+ * The joining state the my page reads ("0" none, "1" under review, "2"
+ * approved), from the distribution records: an approved distributor has
+ * joined, one under review waits; otherwise the user's own application.
+ */
+export function joiningStateOf(distributor: Distributor | undefined, applied: string): string {
+  if (distributor?.distributionZt === APPROVED) return '2'
+  if (distributor && distributor.distributionZt !== REJECTED) return '1'
+  return applied
+}
