@@ -87,7 +87,11 @@ describe('paying for the membership and the joining', () => {
   it('answers one tier with its fee and one without, each label naming the fee charged', async () => {
     const { joinList } = (await post('uuser_getJoinList.do', {})).data
     expect(joinList.filter((t: any) => 'list_close_money' in t)).toHaveLength(1)
-    expect(joinList.map((t: any) => t.list_label)).toEqual(db(s.state).joinTiers.all().map((t) => expect.stringContaining(`加盟费${t.fee / 100}元`)))
+    expect(joinList.map((t: any) => t.list_label)).toEqual(
+      db(s.state)
+        .joinTiers.all()
+        .map((t) => expect.stringContaining(`加盟费${t.fee / 100}元`)),
+    )
   })
 
   it.each([

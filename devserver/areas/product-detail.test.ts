@@ -51,6 +51,16 @@ describe('likes, favourites and coupons', () => {
     expect((await load(FIXED.withVideo.id)).proMap.is_shopInfo_collection).toBe(0)
   })
 
+  it('counts the same likes on the home cards, the detail and the like answer, before and after a like', async () => {
+    const cards = async () => (await call('uindex_getMoreYouLikeShopList.do', { proids: '', class_id: '' })).data.moreLikeProList as any[]
+    const product = (await cards())[0]
+    const shown = async () => [(await cards()).find((p) => p.pro_id === product.pro_id).pro_like_num, (await load(product.pro_id)).proMap.pro_like_num]
+    expect(await shown()).toEqual([product.pro_like_num, product.pro_like_num])
+    const liked = await call('ushop_addLike.do', { like_join: product.pro_id, like_type: '1', user_id: 1001 })
+    expect(liked.data.pro_like_num).toBe(product.pro_like_num + 1)
+    expect(await shown()).toEqual([product.pro_like_num + 1, product.pro_like_num + 1])
+  })
+
   it('a coupon is claimed once', async () => {
     const [coupon] = (await load(FIXED.withVideo.id)).shopInfoVoucherList
     const claim = () => call('uinavigation_addUserVoucher.do', { user_id: 1001, voucher_id: coupon.voucher_id })

@@ -5,6 +5,7 @@ import { claimForPoints } from './points'
 import { withOrigin } from '../paths'
 import { db } from '../db'
 import { slotState } from '../db/promotions'
+import { productAnswer } from '../db/products'
 import { commentAnswer } from './product-load'
 
 const COMMENTS_PAGE = 10
@@ -23,8 +24,7 @@ export default function productDetail(area: Area): void {
     const mine = t.likes.findBy({ user_id: user.user_id, like_join: p.pro_id, like_type: type })
     if (mine) t.likes.remove(mine.like_id)
     else t.likes.insert({ user_id: user.user_id, like_join: p.pro_id, like_type: type })
-    const count = t.likes.all().filter((l) => l.like_join === p.pro_id && l.like_type === type).length
-    return ok({ pro_like_num: p.pro_like_num + count, is_like: mine ? 0 : 1 }, mine ? '已取消点赞' : '点赞成功')
+    return ok({ pro_like_num: productAnswer(state, p).pro_like_num, is_like: mine ? 0 : 1 }, mine ? '已取消点赞' : '点赞成功')
   })
 
   // a toggle: the request carries no wanted state

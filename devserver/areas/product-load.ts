@@ -57,7 +57,6 @@ export function productLoad(state: State, p: Product, userId: string, params: Re
   const proMap = {
     ...productAnswer(state, p),
     is_member_pro: paysMemberPrice(p, t.users.find(uid)) ? 1 : 0,
-    pro_like_num: p.pro_like_num + likes.length,
     is_like: uid && likes.some((l) => l.user_id === uid) ? 1 : 0,
     is_shopInfo_collection: uid && t.favourites.findBy({ user_id: uid, pro_id: p.pro_id }) ? 1 : 0,
     is_subscribe: uid && reserved.some((r) => r.user_id === uid) ? 1 : 0,

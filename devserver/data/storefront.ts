@@ -27,7 +27,6 @@ export function listed(p: Product): ListedProduct {
   const promoted = p.pro_id % 23 === 0
   return {
     ...p,
-    pro_like_num: (p.pro_id * 1371) % 23000,
     is_like: p.pro_id % 7 === 0 ? 1 : 0,
     pro_deduction_amount: p.pro_type === '5' ? Math.round(p.pro_sale_price * 2) / 10 : 0,
     brand_id: brands[p.pro_id % brands.length].brand_id,

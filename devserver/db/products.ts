@@ -2,6 +2,7 @@
 // its variants: the variants table has them, by `pro_id`.
 import { products as demoProducts, type Product as DemoProduct, type Sku } from '../data/products'
 import type { State } from '../registry'
+import { likes } from './product-marks'
 import { defineTable, yuan } from './table'
 import type { Fen } from '../records/money'
 
@@ -69,8 +70,12 @@ export function productAnswers(state: State, rows: Product[]): DemoProduct[] {
     list.push(variantAnswer(v))
     byProduct.set(v.pro_id, list)
   }
+  // a product's likes are its count before the demo plus the users' likes since, on every screen alike
+  const liked = new Map<number, number>()
+  for (const l of likes.in(state).all()) if (l.like_type === '1' && wanted.has(l.like_join)) liked.set(l.like_join, (liked.get(l.like_join) ?? 0) + 1)
   return rows.map((p) => ({
     ...p,
+    pro_like_num: p.pro_like_num + (liked.get(p.pro_id) ?? 0),
     pro_sale_price: yuan(p.pro_sale_price),
     pro_cost_price: yuan(p.pro_cost_price),
     pro_purchasing_cost: yuan(p.pro_purchasing_cost),
