@@ -38,7 +38,7 @@ describe('joining the programme', () => {
   })
 
   it('sends the fee of a tier that names one', async () => {
-    await s.openOnTop('/pages/user/newJoin/payment')
+    await s.openOnTop('/pages/user/newJoin/payment', s.login(1005))
     await top().locator('[data-tier="1"]').click()
     await top().locator('[data-option="微信"]').click()
     await top().locator('[data-pay]').click()

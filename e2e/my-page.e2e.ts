@@ -89,7 +89,8 @@ describe('the my tab', () => {
       ['[data-icon="113"]', 'pages/user/vip/index'],
       ['[data-icon="114"]', 'pages/user/order-record/order-record'],
       ['[data-icon="115"]', 'pages/user/feedback/feedback'],
-      ['[data-icon="118"]', 'pages/user/newJoin/information/index'],
+      // 1001 is a distributor: the joining entry shows the approval first
+      ['[data-icon="118"]', 'pages/user/newJoin/checkResult'],
       ['[data-icon="122"]', 'pages/user/officialvideo/officialvideo'],
       ['[data-icon="150"]', 'pages/public/webview'],
       ['[data-bell]', 'pages/index/message/index'],
