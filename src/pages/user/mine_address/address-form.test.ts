@@ -19,10 +19,10 @@ describe('the address form', () => {
     ['everything', filled, undefined],
   ])('checks %s', (_, form, problem) => expect(formProblem(form)).toBe(problem))
 
-  it('takes the ten fields of a stored address, whatever their type', () => {
+  it('takes the ten fields of a stored address as they came, a number staying a number', () => {
     expect(
       formOf({ address_person: '李四', address_phone: 13900000000, address_area_id: 330106, address_is_default: '1', address_lable: null, extra: 'x' }),
-    ).toEqual({ ...emptyForm(), address_person: '李四', address_phone: '13900000000', address_area_id: '330106', address_is_default: 1 })
+    ).toEqual({ ...emptyForm(), address_person: '李四', address_phone: 13900000000, address_area_id: 330106, address_is_default: 1 })
     expect(formOf('oops')).toEqual(emptyForm())
   })
 

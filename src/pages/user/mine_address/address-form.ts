@@ -5,18 +5,24 @@ import type { AreaPick } from '@/components/ovra-citypicker/use-area-picker'
 import { isUndefinedAndEmpty, sameValue } from '@/utils/gong'
 import { asList, asRecord, asText } from '@/utils/read'
 
+/** A field as the server gave it: a number stays a number. */
+type Given = string | number
+
 export interface AddressForm {
-  address_person: string
-  address_phone: string
-  address_region: string
-  address_detail: string
-  address_lable: string
+  address_person: Given
+  address_phone: Given
+  address_region: Given
+  address_detail: Given
+  address_lable: Given
   address_is_default: number
-  address_province_id: string
-  address_city_id: string
-  address_area_id: string
-  address_region_id: string
+  address_province_id: Given
+  address_city_id: Given
+  address_area_id: Given
+  address_region_id: Given
 }
+
+/** A text or a number as it came; anything else is empty. */
+const given = (v: unknown): Given => (typeof v === 'string' || typeof v === 'number' ? v : '')
 
 export const LABELS = ['家', '公司', '学校'] as const
 
@@ -33,7 +39,7 @@ export const emptyForm = (): AddressForm => ({
   address_region_id: '',
 })
 
-const TEXT_FIELDS = [
+const GIVEN_FIELDS = [
   'address_person',
   'address_phone',
   'address_region',
@@ -49,7 +55,7 @@ const TEXT_FIELDS = [
 export function formOf(record: unknown): AddressForm {
   const r = asRecord<Address>(record)
   const form = emptyForm()
-  for (const field of TEXT_FIELDS) form[field] = asText(r[field])
+  for (const field of GIVEN_FIELDS) form[field] = given(r[field])
   form.address_is_default = sameValue(r.address_is_default, 1) ? 1 : 0
   return form
 }
@@ -66,7 +72,7 @@ export function formProblem(form: AddressForm): string | undefined {
 /** The twelve fields a save sends; a new address has an empty id. Ids go as they were given. */
 export const savedFields = (form: AddressForm, addressId: string | number, userId: unknown) => ({
   address_id: addressId,
-  user_id: userId ?? '',
+  user_id: userId,
   ...form,
 })
 
@@ -85,14 +91,14 @@ export const areaFields = (
  * What the picker is preset with on a new address: the stored device location's
  * street within its district, or nothing when no location with both is stored.
  */
-export function locationPreset(stored: unknown): { id: string; name: string; upid: string; upname: string } | null {
+export function locationPreset(stored: unknown): { id: Given; name: Given; upid: Given; upname: Given } | null {
   const levels = asList<unknown>(asRecord<{ context: unknown }>(asRecord<{ address: unknown }>(stored).address).context)
   const district = asRecord<{ code: unknown; name: unknown }>(levels[3])
   const street = asRecord<{ code: unknown; name: unknown }>(levels[4])
-  const id = asText(street.code)
-  const upid = asText(district.code)
-  if (!id || !upid) return null
-  return { id, name: asText(street.name), upid, upname: asText(district.name) }
+  const id = given(street.code)
+  const upid = given(district.code)
+  if (id === '' || upid === '') return null
+  return { id, name: given(street.name), upid, upname: given(district.name) }
 }
 
 /** The edit page's address id: the JSON text of the id in "obj", a number staying a number. */
