@@ -29,6 +29,21 @@ describe('buyer order list', () => {
     await expect.poll(() => s.top().locator('.order-content-bell[data-unread]').count()).toBe(1)
   })
 
+  it("the search box's hint fits the phone's width whole", async () => {
+    await openList(0)
+    const room = await s
+      .top()
+      .locator('.order-content-input')
+      .evaluate((el: HTMLInputElement) => {
+        const hint = getComputedStyle(el, '::placeholder')
+        const box = getComputedStyle(el)
+        const pen = document.createElement('canvas').getContext('2d')!
+        pen.font = `${hint.fontSize} ${hint.fontFamily}`
+        return el.clientWidth - parseFloat(box.paddingLeft) - parseFloat(box.paddingRight) - pen.measureText(el.placeholder).width
+      })
+    expect(room).toBeGreaterThanOrEqual(0)
+  })
+
   it('a tab tap and a pull-down empty the list before page 0 answers', async () => {
     await openList(0)
     const orders = s.top().locator('.order-content-order')
