@@ -99,6 +99,23 @@ describe('the request form', () => {
     await onPage('pages/e2e/a')
   })
 
+  it('shows the refund the server makes, to the fen, and the most it may be the same way', async () => {
+    const t = db(s.server.state)
+    const [first, ...others] = t.orderLines.all().filter((l) => l.order_id === OPEN_ORDER_ID)
+    t.orderLines.update(first.order_detail_id, { detail_pay_amount: 99995, pro_num: 1, completedNum: 0, after_sales_zt: 0 })
+    for (const l of others) t.orderLines.update(l.order_detail_id, { after_sales_zt: 5 })
+    t.orders.update(OPEN_ORDER_ID, { order_actual_amount: 99995 })
+    await s.openOnTop(`/${FORM}?order_id=${OPEN_ORDER_ID}&typeId=1`)
+    const amount = field('退款金额').locator('input')
+    await expect.poll(() => amount.inputValue()).toBe('999.95')
+    expect(await amount.getAttribute('placeholder')).toBe('输入金额，最多999.95元')
+    await field('售后原因').click()
+    await choose('商品质量问题')
+    await s.top().getByRole('button', { name: '确认提交' }).click()
+    await s.waitForToast('已提交至后台，等待客服联系')
+    expect(t.afterSales.all().at(-1)!.order_return_price).toBe(99995)
+  })
+
   it('files an exchange with a new variant and an address picked in the book', async () => {
     await s.openOnTop(`/${FORM}?order_id=${EXCHANGE_ORDER_ID}&typeId=2`)
     // one open line: chosen at once, no line list
