@@ -1,4 +1,5 @@
 // Device services, as far as a browser has them.
+import { getStorageSync, setStorageSync } from './storage'
 
 export type Platform = 'android' | 'ios'
 
@@ -33,6 +34,8 @@ export function getRomName(): string {
 
 export interface SystemInfo {
   platform: Platform
+  /** this installation's id: made once, then kept with the app's storage */
+  deviceId: string
   /** the system's ROM name; a browser has none */
   romName: string
   windowWidth: number
@@ -44,6 +47,20 @@ export interface SystemInfo {
   safeAreaInsets: { top: number; bottom: number; left: number; right: number }
 }
 
+const DEVICE_ID_KEY = '__device_id'
+let deviceId = ''
+
+// A browser has no device id to give: the app makes one at its first start
+// and keeps it, as the phone keeps its own.
+function getDeviceId(): string {
+  if (deviceId) return deviceId
+  const stored = getStorageSync<unknown>(DEVICE_ID_KEY)
+  if (typeof stored === 'string' && stored) return (deviceId = stored)
+  deviceId = globalThis.crypto?.randomUUID?.() ?? Date.now().toString(36) + Math.random().toString(36).slice(2)
+  setStorageSync(DEVICE_ID_KEY, deviceId)
+  return deviceId
+}
+
 /** The app column is at most this wide on a large screen. */
 export const COLUMN_MAX_WIDTH = 500
 
@@ -53,6 +70,7 @@ export function getSystemInfoSync(): SystemInfo {
   const width = Math.min(w, COLUMN_MAX_WIDTH)
   return {
     platform: getPlatform(),
+    deviceId: getDeviceId(),
     romName: getRomName(),
     windowWidth: width,
     windowHeight: h,

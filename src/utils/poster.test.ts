@@ -115,7 +115,7 @@ describe('product poster', () => {
     const tag = f.texts.find((t) => t.text === '无假%')!
     const name = f.texts.slice(texts.indexOf('无假%') + 1, texts.indexOf('市场价：'))
     expect(name).toHaveLength(2)
-    expect(name[0].x).toBe(tag.x + 65)
+    expect(name[0].x).toBe(tag.x + 70)
     expect(name[1].x).toBe(tag.x)
     expect(name[1].text.endsWith('…')).toBe(true)
   })

@@ -63,7 +63,7 @@ export function productPoster(p: PosterProduct, qrcode: string, badge: PosterBad
             height: 80,
             children: [
               { type: 'text', text: '无假%', fontSize: 22, color: '#FF3333', top: 2 },
-              { type: 'text', text: plain(p.pro_name), fontSize: 26, width: 192, indent: 65, maxLines: 2, lineHeight: 38 },
+              { type: 'text', text: plain(p.pro_name), fontSize: 26, width: 192, indent: 70, maxLines: 2, lineHeight: 38 },
             ],
           },
           {
