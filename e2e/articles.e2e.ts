@@ -120,7 +120,7 @@ describe('the article page', () => {
     expect(await s.top().locator('.zx-article-date').innerText()).toBe(` 发布于${a.gxsj}`)
   })
 
-  it('collects and uncollects, and puts the star back when the server refuses', async () => {
+  it('collects and uncollects, and puts the star back without a word when the server refuses', async () => {
     const a = unsafe()
     await s.openOnTop(`/${ARTICLE}?id=${a.information_id}`, s.login())
     await expect.poll(() => star().getAttribute('class')).not.toContain('share-top-star-on')
@@ -134,8 +134,10 @@ describe('the article page', () => {
 
     s.script(COLLECT, [answers.refusal('收藏失败')])
     await star().click()
-    await s.waitForToast('收藏失败')
+    await expect.poll(() => s.calls(COLLECT).length).toBe(3)
     await expect.poll(() => star().getAttribute('class')).not.toContain('share-top-star-on')
+    await new Promise((r) => setTimeout(r, 300))
+    expect(await s.toasts()).not.toContain('收藏失败')
   })
 
   it('opens the share sheet for a user, and the login page for a visitor', async () => {

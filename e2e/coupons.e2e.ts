@@ -24,7 +24,7 @@ describe('claiming coupons', () => {
     await expect.poll(() => cards().count()).toBe(3)
     await claimButton().click()
     await expect.poll(() => popTitle().innerText()).toBe('领取成功')
-    expect(s.calls(CLAIM)[0]).toMatchObject({ user_id: 1002, browse_id: expect.any(String) })
+    expect(s.calls(CLAIM)[0]).toMatchObject({ user_id: 1002, browse_id: expect.any(Number) })
     expect(s.calls(CLAIM)[0].browse_id).not.toBe('')
     await s.top().locator('.car-pop-x').click()
     await claimButton().click()

@@ -26,9 +26,9 @@ describe('flash sale', () => {
     await expect.poll(() => s.calls(KILL).at(-1)).toMatchObject({ activity_id: 702, page: 0, ignore_list: '' })
     await expect.poll(() => records()).toEqual(['701', '702'])
     // leaving a slot reports it
-    expect(s.calls(REPORT).map((c) => c.browse_id)).toEqual(['1'])
+    expect(s.calls(REPORT).map((c) => c.browse_id)).toEqual([1])
     await slots().first().click()
-    await expect.poll(() => s.calls(REPORT).map((c) => c.browse_id)).toEqual(['1', '2'])
+    await expect.poll(() => s.calls(REPORT).map((c) => c.browse_id)).toEqual([1, 2])
     expect(records()).toEqual(['701', '702'])
 
     await rows().first().click()

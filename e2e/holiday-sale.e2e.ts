@@ -37,7 +37,7 @@ describe('holiday sale', () => {
     await cards().first().click()
     await expect.poll(() => s.route()).toBe('pages/index/detail/index')
     expect((await s.current()).query).toMatchObject({ browse_id: String(record.browse_id), activity_id: '601' })
-    expect(s.calls('uinavigation_updateActivityBrowseDuration.do')[0]).toMatchObject({ browse_id: String(record.browse_id) })
+    expect(s.calls('uinavigation_updateActivityBrowseDuration.do')[0]).toMatchObject({ browse_id: record.browse_id })
   })
 
   it('toasts the end at an empty later page, keeping the products', async () => {

@@ -31,7 +31,7 @@ describe('member zone', () => {
     expect(q).toMatchObject({ browse_id: String(record.browse_id), activity_id: '501' })
     expect(q.pro_id).toBeTruthy()
     await expect.poll(() => s.calls('uinavigation_updateActivityBrowseDuration.do').length).toBe(1)
-    expect(s.calls('uinavigation_updateActivityBrowseDuration.do')[0]).toMatchObject({ browse_id: String(record.browse_id) })
+    expect(s.calls('uinavigation_updateActivityBrowseDuration.do')[0]).toMatchObject({ browse_id: record.browse_id })
   })
 
   it('asks for the first member page and shows the invitation picture of its setting', async () => {

@@ -48,12 +48,14 @@ describe('the questions of a product', () => {
     expect(await top.locator('.ask-box-text').inputValue()).toBe('')
   })
 
-  it('keeps the panel and its text when the question is refused', async () => {
+  it('keeps the panel and its text, without a word, when the question is refused', async () => {
     const q = answeredQuestion()
     await s.openOnTop(`/${QUESTIONS}?pro_id=${q.pro_id}`, s.login())
     s.script(ASK, [answers.refusal('提问太频繁')])
     await write('能用多久')
-    await s.waitForToast('提问太频繁')
+    await expect.poll(() => s.calls(ASK).length).toBe(1)
+    await new Promise((r) => setTimeout(r, 300))
+    expect(await s.toasts()).not.toContain('提问太频繁')
     expect(await s.top().locator('.ask-box-text').inputValue()).toBe('能用多久')
   })
 

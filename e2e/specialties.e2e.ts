@@ -43,9 +43,15 @@ describe('local specialties', () => {
     await expect.poll(() => s.calls(LIST).at(-1)).toMatchObject({ shop_region: '' })
   })
 
-  it('finds a city by a search word and shows its products', async () => {
+  it('finds a city by a search word, as typed, and shows its products', async () => {
     await openPage()
     await s.top().locator('.specialty-region').click()
+    const before = await confirmButton().innerText()
+    // the text is matched as typed: a blank after the word finds nothing
+    await pop().locator('.region-pop-input').fill('南山 ')
+    await pop().locator('.region-pop-go').click()
+    await new Promise((r) => setTimeout(r, 200))
+    expect(await confirmButton().innerText()).toBe(before)
     await pop().locator('.region-pop-input').fill('南山')
     await pop().locator('.region-pop-go').click()
     await expect.poll(() => confirmButton().innerText()).toBe('确认查看深圳市地区特产')

@@ -19,6 +19,20 @@ describe('startCountdown', () => {
     expect(onEnd).toHaveBeenCalledTimes(1)
   })
 
+  it('can tick first a second after the start', () => {
+    const ticks: number[] = []
+    const onEnd = vi.fn()
+    startCountdown(Date.now() + 3000, (s) => ticks.push(s), onEnd, { firstAfterSecond: true })
+    expect(ticks).toEqual([])
+    vi.advanceTimersByTime(999)
+    expect(ticks).toEqual([])
+    vi.advanceTimersByTime(1)
+    expect(ticks).toEqual([2])
+    vi.advanceTimersByTime(10000)
+    expect(ticks).toEqual([2, 1])
+    expect(onEnd).toHaveBeenCalledTimes(1)
+  })
+
   it('reads the clock at each tick, so a held-up timer does not slow it down', () => {
     const ticks: number[] = []
     startCountdown(Date.now() + 60000, (s) => ticks.push(s))

@@ -8,11 +8,18 @@ export interface Countdown {
 }
 
 /**
- * Counts down to `deadline` (ms since the epoch): `onTick` at once and at
- * every whole second with the seconds left, then `onEnd` once when none is
- * left. Stops by itself when the page that started it unloads.
+ * Counts down to `deadline` (ms since the epoch; a function is read anew at
+ * every tick, for a target that moves): `onTick` at once and at every whole
+ * second with the seconds left, then `onEnd` once when none is left. Stops by
+ * itself when the page that started it unloads. `firstAfterSecond`: the first
+ * tick comes a second after the start instead of at once.
  */
-export function startCountdown(deadline: number, onTick: (secondsLeft: number) => void, onEnd?: () => void): Countdown {
+export function startCountdown(
+  deadline: number | (() => number),
+  onTick: (secondsLeft: number) => void,
+  onEnd?: () => void,
+  { firstAfterSecond = false } = {},
+): Countdown {
   let timer: ReturnType<typeof setTimeout> | null = null
   let running = true
   const stop = () => {
@@ -24,7 +31,7 @@ export function startCountdown(deadline: number, onTick: (secondsLeft: number) =
   const tick = () => {
     timer = null
     if (!running) return
-    const leftMs = deadline - Date.now()
+    const leftMs = (typeof deadline === 'function' ? deadline() : deadline) - Date.now()
     const left = Math.round(leftMs / 1000)
     if (left <= 0) {
       stop()
@@ -36,7 +43,8 @@ export function startCountdown(deadline: number, onTick: (secondsLeft: number) =
     onTick(left)
   }
   const release = stopWithPage(stop)
-  tick()
+  if (firstAfterSecond) timer = setTimeout(tick, 1000)
+  else tick()
   return {
     stop,
     get running() {

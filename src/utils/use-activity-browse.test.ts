@@ -57,6 +57,17 @@ describe('useActivityBrowse', () => {
     expect(api.addActivityBrowse).toHaveBeenCalledWith(expect.objectContaining({ browse_type: 1, activity_type: 5, activity_id: 1, shop_id: '' }))
   })
 
+  it('sends the record id back as the server gave it', async () => {
+    api.addActivityBrowse.mockResolvedValueOnce({ code: 200, data: { browse_id: 42 } })
+    const { browse, run } = await mountBrowse(zone)
+    browse.track('page', 1)
+    await flushPromises()
+    await seconds(3)
+    await run('hide')
+    expect(reported()).toEqual([[42, 3]])
+    expect(browse.browseId()).toBe(42)
+  })
+
   it('stops counting on hide even when the report is refused, and carries the total next time', async () => {
     api.updateActivityBrowseDuration.mockRejectedValueOnce({ code: 500, info: 'x' })
     const { browse, run } = await mountBrowse(zone)

@@ -22,7 +22,8 @@ export interface ActivityBrowseOptions {
 }
 
 interface BrowseRecord {
-  browseId: string
+  /** as the server gave it: a number stays a number */
+  browseId: string | number
   count: number
   /** the count the server last accepted */
   accepted: number
@@ -35,7 +36,7 @@ export interface ActivityBrowse {
   /** Reports the current record's total (only once its id is known). */
   report(): void
   /** The current record's id, '' while none. */
-  browseId(): string
+  browseId(): string | number
   /** The count of `key` (the current one unless told). */
   count(key?: string): number
 }
@@ -69,7 +70,7 @@ export function useActivityBrowse(options: ActivityBrowseOptions): ActivityBrows
   }
 
   function reportOf(r: BrowseRecord | undefined, stopWhenAccepted = true): void {
-    if (!r?.browseId) return
+    if (!r || r.browseId === '') return
     const sent = r.count
     updateActivityBrowseDuration({ browse_id: r.browseId, browse_duration: sent }).then(
       () => {
@@ -93,8 +94,9 @@ export function useActivityBrowse(options: ActivityBrowseOptions): ActivityBrows
     const r = record(key)
     addActivityBrowse(params).then(
       (res) => {
-        const id = asText(asRecord(asRecord(res).data).browse_id)
-        if (closed || !id) return
+        const given = asRecord(asRecord(res).data).browse_id
+        const id = typeof given === 'number' ? given : asText(given)
+        if (closed || id === '') return
         r.browseId = id
         // a page that stops counting when hidden does not start while hidden
         if (options.countOnRecord && key === current && (shown || !options.reportOnHide)) start(key)

@@ -99,6 +99,22 @@ describe('usePagedList', () => {
     expect(list.items.value).toHaveLength(6)
   })
 
+  it.each([
+    ['replaces the items', false, []],
+    ['keeps the items', true, [0, 1, 2]],
+  ] as const)('an empty first page of a restart %s', async (_, emptyKeepsItems, after) => {
+    let empty = false
+    const list = usePagedList({ fetchPage: async (page) => (empty ? [] : [3 * page, 3 * page + 1, 3 * page + 2]), emptyKeepsItems })
+    await list.restart()
+    empty = true
+    await list.restart()
+    expect(list.items.value).toEqual(after)
+    expect(list.status.value).toBe('done')
+    // emptied first, the list stays empty
+    await list.restartEmpty()
+    expect(list.items.value).toEqual([])
+  })
+
   it('ends at once when the items it restarts with are none', async () => {
     const server = fakeServer(30)
     const list = usePagedList({ fetchPage: server.fetchPage })

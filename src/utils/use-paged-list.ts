@@ -16,6 +16,8 @@ export interface PagedListOptions<T> {
   onPage?: (items: T[], page: number) => void
   /** a failed page shows nothing: the list goes back to rest and the next `loadMore` asks that page again */
   quietFailure?: boolean
+  /** an empty page leaves the items as they were, a first page too (a restart then keeps what shows) */
+  emptyKeepsItems?: boolean
 }
 
 export interface PagedList<T> {
@@ -61,7 +63,7 @@ export function usePagedList<T>(options: PagedListOptions<T>): PagedList<T> {
     }
     // a later request has taken over this list
     if (mine !== ticket) return
-    items.value = replace ? [...got] : items.value.concat(got)
+    if (got.length || !options.emptyKeepsItems) items.value = replace ? [...got] : items.value.concat(got)
     page.value = target
     status.value = got.length ? 'idle' : 'done'
     options.onPage?.(got, target)

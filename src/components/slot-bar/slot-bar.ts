@@ -24,18 +24,24 @@ export function startTime(slot: Partial<ActivitySlot>): string {
   return space >= 0 ? t.slice(space + 1, space + 6) : ''
 }
 
-/** The countdown of the running slot, set up once from the first answer that has one; it ends with the page. */
+/**
+ * The countdown of the running slot, set up once from the first answer that
+ * has one; later answers only move its end. It ends with the page.
+ */
 export function useSlotCountdown() {
   const parts = ref<[string, string, string]>(['00', '00', '00'])
   let started = false
+  let end = NaN
   function setUp(slots: Partial<ActivitySlot>[]): void {
     const running = slots.find(isRunning)
-    if (started || !running) return
-    const end = parseTime(asText(running.activity_end))
-    if (!Number.isFinite(end)) return
+    if (!running) return
+    const runningEnd = parseTime(asText(running.activity_end))
+    if (!Number.isFinite(runningEnd)) return
+    end = runningEnd
+    if (started) return
     started = true
     startCountdown(
-      end,
+      () => end,
       (left) => (parts.value = hoursLeft(left)),
       () => (parts.value = hoursLeft(0)),
     )

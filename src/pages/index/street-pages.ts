@@ -16,6 +16,9 @@ export const STREET_END_TEXT = '更多好物 敬请期待'
 export const HOME_CLASS: ClassRecord = { class_id: -1, class_name: '首页' }
 export const REFRESH_MS = 60 * 1000
 
+/** How the street lists page: an empty page only toasts, a refused one is not told. */
+export const STREET_PAGING = { emptyKeepsItems: true, quietFailure: true } as const
+
 /** A street page that comes back empty ends the list with a toast. */
 export function streetEndToast(shops: unknown[]): void {
   if (!shops.length) showToast({ title: STREET_END_TEXT, icon: 'none', duration: 3000 })

@@ -36,6 +36,7 @@ describe('the region picker', () => {
     ['a search word of a later city', '天河', [2, 1]],
     ['no match', '上海', null],
     ['an empty text', '', null],
+    ['a text with blanks, as typed', ' 杭州', null],
   ])('searches %s', (_n, text, position) => expect(positionOfSearch(TREE, text)).toEqual(position))
 
   it('finds a city by its exact name, and "全国" at the first position', () => {

@@ -46,7 +46,7 @@ export function useMemberProducts(fetchPage: (page: number, userId: unknown) => 
         }
         return answer.products
       }),
-    { endOnce: true },
+    { endOnce: true, quietFailure: true },
   )
 
   const timers = usePageTimers()
