@@ -71,7 +71,8 @@ describe('the video tab', () => {
     await openTab()
     await s.top().locator('.video-tab-class').nth(2).click()
     const classId = await s.top().locator('.video-tab-class').nth(2).getAttribute('data-class')
-    await expect.poll(() => s.calls(LISTING).at(-1)).toEqual({ class_id: classId, page: 0, extIds: '' })
+    // the class id goes back as the tabs' answer gave it
+    await expect.poll(() => s.calls(LISTING).at(-1)).toEqual({ class_id: Number(classId), page: 0, extIds: '' })
     await expect.poll(() => s.top().locator('.video-tab-class.on').getAttribute('data-class')).toBe(classId)
     s.script(LISTING, [answers.refusal('繁忙')])
     await s.reachBottom()
