@@ -14,7 +14,20 @@ const store = (num: string) => top().locator(`[data-store="${num}"]`)
 const accounts = () => db(s.server.state).consoleAccounts
 const stores = () => db(s.server.state).consoleStores
 
+/** the distinct tops of the elements, in pixels: one entry for a single line */
+const lines = (selector: string) =>
+  top()
+    .locator(selector)
+    .evaluateAll((els) => [...new Set(els.map((e) => Math.round(e.getBoundingClientRect().top)))])
+
 describe('console sub-accounts', () => {
+  it('a sub-account’s five actions stand on one line of the phone', async () => {
+    await s.open('pages/aistoreowner/setting/accoutinfo/member/member', { storage: { ...s.login(), ...enteredStorage('aistoreowner', 0, 'A101', 'AS1') } })
+    const buttons = '[data-member="A102"] .cm-buttons .cm-button'
+    await expect.poll(() => top().locator(buttons).count()).toBe(5)
+    expect(await lines(buttons)).toHaveLength(1)
+  })
+
   it('adds a sub-account, finds it, keeps a refused state change off the row, changes it, deletes it; it can log in meanwhile', async () => {
     await s.open('pages/aistoreowner/setting/setting', { storage: { ...s.login(), ...enteredStorage('aistoreowner', 0, 'A101', 'AS1') } })
     await top().locator('[data-row="账号信息"]').click()

@@ -89,6 +89,25 @@ describe('console withdrawals', () => {
     expect(db(s.server.state).consoleStores.find('AS1')!.wallet.total_amount).toBe(225000)
   })
 
+  it('the card sheet shows each bank’s whole name beside its masked number', async () => {
+    await s.open('pages/aistoreowner/withdrawals/withdrawals?total_type=2&aid=AS1', {
+      storage: { ...s.login(), ...enteredStorage('aistoreowner', 0, 'A101', 'AS1') },
+    })
+    await top().locator('[data-method="yhk"]').click()
+    const rows = top().locator('[data-kind="17"] .up-row')
+    await expect.poll(() => rows.count()).toBeGreaterThan(0)
+    // nothing cut, nothing wider than its row
+    const cut = await rows.evaluateAll(
+      (els) =>
+        els.filter((row) => {
+          const name = row.querySelector('.up-bank-name') as HTMLElement
+          return name.scrollWidth > name.clientWidth || row.scrollWidth > row.clientWidth
+        }).length,
+    )
+    expect(cut).toBe(0)
+    expect(await top().locator('[data-kind="17"] .up-bank-name').first().innerText()).toBe('中国工商银行')
+  })
+
   it.each([
     ['aistoreowner', 'A101', 'AS1'],
     ['cloudstore', 'C101', 'CS1'],
