@@ -160,7 +160,10 @@ describe('checkout', () => {
     // two pieces at 12.34 come to an amount that is no whole jiao
     db(s.server.state).variants.update(1201, { sku_src_price: 1234, sku_member_price: 1234 })
     const before = db(s.server.state).wallets.find(1001)!.user_money
-    await openOrder(1001, { sku_id: 1201, type: 1, pro_num: 2 })
+    await openOrder(1001, { sku_id: 1201, type: 1, pro_num: 1 })
+    // the second piece is added here, so the page works the amount out itself
+    await top().locator('.count-add').click()
+    await expect.poll(() => top().locator('.count-num').inputValue()).toBe('2')
     const [placed] = await placeOrder()
     const owed = payableOf(db(s.server.state).orders.find(placed)!)
     expect(owed % 10).not.toBe(0)

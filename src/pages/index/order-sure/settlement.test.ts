@@ -20,6 +20,7 @@ describe('a group after a quantity change', () => {
     ['a group-buy product bought alone', 1, line({ car_num: 3, is_member_pro: 1 }), '18.0'],
     ['a group started', 2, line({ car_num: 3, is_member_pro: 1 }), '24.0'],
     ['prices in fen', 0, line({ car_num: 3, sku_src_price: '0.1' }), '0.3'],
+    ['a subtotal that is no whole jiao keeps its fen', 0, line({ car_num: 2, sku_src_price: 12.34 }), '24.68'],
     ['nothing to pay', 0, line({ car_num: 2, sku_src_price: 0 }), 0],
   ])('%s', (_, status, l, subtotal) => {
     const g = group([l])

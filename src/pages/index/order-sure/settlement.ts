@@ -3,7 +3,7 @@
 // pay with coupons, invoice postage and points deductions.
 import { asRecord, asRecords, asText } from '@/utils/read'
 import { toFixed } from '@/utils/page-helpers'
-import { chargedText, fenToYuan, toFen, yuanText } from '@/utils/money'
+import { chargedText, fenToYuan, toFen } from '@/utils/money'
 import type { DeliveryAddress, SettlementGroup, SettlementLine } from '@/types/cart'
 
 /** What a shop group keeps beside the settlement: its coupon's threshold, in fen. */
@@ -70,9 +70,10 @@ export function recomputeGroup(group: SettlementGroup, groupBookingStatus: unkno
     if (n > 0) fare += toFen(line.sku_fare) + toFen(line.sku_fare_next) * (n - 1)
   }
   group.allNum = count
-  group.originalOrderPrice = subtotal > 0 ? yuanText(subtotal) : 0
+  // to the fen, as the server prices the order: a subtotal cut to one decimal would make the total another amount than the one owed
+  group.originalOrderPrice = subtotal > 0 ? chargedText(subtotal) : 0
   group.order_consume = consume
-  // sums stay numbers, as the settlement gave them; only the subtotal is a one-decimal text
+  // sums stay numbers, as the settlement gave them; only the subtotal is a text
   group.consumeDeduction = fenToYuan(deduction)
   group.order_fare = fenToYuan(fare)
 }
