@@ -7,7 +7,7 @@ import { ok, refuse, type State } from '../registry'
 import type { Area } from '../registry'
 import { db, fen, yuan } from '../db'
 import { FEE_PER_MILLE, LESS_NUM } from '../data/console-money'
-import { CONSOLE_PREFIXES, NAMES, account, money, storesOf, sum } from './consoles'
+import { CONSOLE_PREFIXES, NAMES, account, consoleTotals, money, storesOf } from './consoles'
 import { useSmsCode } from './profile'
 import type { ConsoleAccount, ConsoleName, ConsoleStore, ConsoleWallet } from '../records/consoles'
 import type { ConsoleCard, ConsoleWithdrawal } from '../records/console-money'
@@ -63,7 +63,7 @@ export default function consoleMoney(area: Area): void {
     area.handle(at('getBindBankList'), ({ params, state, origin }) => {
       const a = account(state, c, params.auser_id)
       if (!a) return refuse('账号不存在，请重新登录')
-      const totals = money(sum([a.wallet, ...storesOf(state, a).map((s) => s.wallet)]))
+      const totals = money(consoleTotals(a, storesOf(state, a)))
       return ok({ [names.profit]: totals, myBankList: cardsOf(state, a).map((card) => cardRecord(card, origin)) })
     })
 

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { useStandIn } from '../testing'
-import { periodStart } from './console-statistics'
+import { periodStart } from '../db/console-records'
 
 const { call } = useStandIn()
 
@@ -16,6 +16,22 @@ const orderPage = (prefix: string, params: object) =>
   })
 
 describe('console orders in the stand-in', () => {
+  it('credits an order’s income once it is completed, awaits it before and cancels it with a refund; one product keeps its name, picture and price', async () => {
+    const rows: any[] = []
+    for (const query_zt of ['14', '42', '41']) rows.push(...(await orderPage('aistoreowner', { shopType: 0, query_zt })).data.orderList)
+    rows.push(...(await orderPage('aistoreowner', { shopType: 0, search_type: '2' })).data.orderList)
+    for (const o of rows) {
+      const refunded = o.order_return_type === 1 || o.order_return_type === 2
+      expect(o.profitZt).toBe(refunded ? 0 : o.zt === 25 ? 2 : 1)
+    }
+    const seen = new Map<string, string>()
+    for (const line of rows.flatMap((o) => o.orderDetailList)) {
+      const kept = `${line.sku_img} ${line.sku_src_price} ${line.sku_code}`
+      expect(seen.get(line.pro_name) ?? kept).toBe(kept)
+      seen.set(line.pro_name, kept)
+    }
+  })
+
   it.each(['aistoreowner', 'cloudstore'])('%s: the tabs of all stores over a year hold the 300 orders, ten a page', async (prefix) => {
     const first = await orderPage(prefix, { shopType: 0 })
     const { num_14, num_13, num_12, num_afteraale, orderList } = first.data

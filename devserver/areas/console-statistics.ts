@@ -5,33 +5,16 @@
 import { ok, refuse, type Area, type State } from '../registry'
 import { db, yuan } from '../db'
 import { accumulatedRevenueOf, incomeOf } from '../db/consoles'
-import { dateText } from '../time'
+import { dateText, momentOf } from '../time'
+import { orderTotal, periodStart, profitStateOf, salesOf } from '../db/console-records'
 import { withOrigin } from '../paths'
-import { ALL_STORES_ID, CONSOLE_PREFIXES, account, storeRecord, storesOf } from './consoles'
+import { ALL_STORES_ID, CONSOLE_PREFIXES, account, consoleTotals, storeRecord, storesOf } from './consoles'
 import type { ConsoleAccount, ConsoleStore } from '../records/consoles'
 import type { ConsoleOrder, ConsoleRecordKind } from '../records/console-records'
 
 const text = (v: unknown): string => (v == null ? '' : String(v).trim())
 
 const ALL_ENTRY = { ashop_id: ALL_STORES_ID, shop_name: '全部店铺', shopType: 0 }
-
-/** "YYYY-MM-DD HH:mm:ss" in local time, as a moment. */
-const moment = (lrsj: string): number => {
-  const [d, t = '00:00:00'] = lrsj.split(' ')
-  const [y, m, day] = d.split('-').map(Number)
-  const [h, mi, s] = t.split(':').map(Number)
-  return new Date(y, m - 1, day, h, mi, s).getTime()
-}
-
-/** The first moment of a period code: an hour, a day, 7, 15 or 30 days, 3 or 6 months, a year back. */
-export function periodStart(timeType: unknown, now = Date.now()): number {
-  const code = Number(text(timeType)) || 8
-  const hours = { 1: 1, 2: 24, 3: 7 * 24, 4: 15 * 24, 5: 30 * 24 }[code]
-  if (hours) return now - hours * 3600 * 1000
-  const d = new Date(now)
-  d.setMonth(d.getMonth() - ({ 6: 3, 7: 6 }[code] ?? 12))
-  return d.getTime()
-}
 
 /** Yesterday, from its first to its last moment. */
 function yesterday(now = Date.now()): [number, number] {
@@ -42,8 +25,6 @@ function yesterday(now = Date.now()): [number, number] {
 
 const byTime = (a: { lrsj: string }, b: { lrsj: string }) => (a.lrsj < b.lrsj ? 1 : a.lrsj > b.lrsj ? -1 : 0)
 
-const orderTotal = (o: ConsoleOrder) => o.lines.reduce((t, l) => t + l.price * l.pro_num, 0)
-
 function orderRecord(o: ConsoleOrder, shopNum: string) {
   return {
     order_id: o.order_id,
@@ -53,7 +34,7 @@ function orderRecord(o: ConsoleOrder, shopNum: string) {
     sale_zt: o.sale_zt,
     order_return_type: o.order_return_type,
     user_nickname: o.buyer,
-    profitZt: o.profitZt,
+    profitZt: profitStateOf(o),
     profitNum: yuan(o.profit),
     shop_num: shopNum,
     orderDetailList: o.lines.map(({ price, ...line }) => ({ ...line, sku_src_price: yuan(price) })),
@@ -117,7 +98,7 @@ export default function consoleStatistics(area: Area): void {
       const one = text(params.shopType) !== '' && text(params.shopType) !== '0' && text(params.shop_id) !== ''
       const stores = one ? mine.filter((s) => String(s.shop_id) === text(params.shop_id)) : mine
       const from = periodStart(params.time_type)
-      const inPeriod = ordersOf(state, stores).filter((o) => moment(o.lrsj) >= from)
+      const inPeriod = ordersOf(state, stores).filter((o) => momentOf(o.lrsj) >= from)
       const count = (zt: number) => inPeriod.filter((o) => !isAfterSale(o) && o.zt === zt).length
       const afterSale = text(params.search_type) === '2'
       const wanted = TAB_STATES[text(params.query_zt)]
@@ -143,7 +124,10 @@ export default function consoleStatistics(area: Area): void {
       if (!a) return refuse('账号不存在，请重新登录')
       const timeType = Number(text(params.time_type)) || 3
       const from = periodStart(timeType)
-      const wallet = a.wallet
+      const mine = storesOf(state, a)
+      const chosen = text(params.shopType) === '0' ? undefined : mine.find((s) => s.ashop_id === text(params.ashop_id))
+      // the money the console home shows for the same choice
+      const wallet = consoleTotals(a, mine, chosen)
       const money = {
         allAmount: yuan(incomeOf(wallet)),
         amount: yuan(wallet.total_amount),
@@ -155,20 +139,20 @@ export default function consoleStatistics(area: Area): void {
           .filter((o) => o.console === c && o.sharer_id === a.auser_id)
         return ok({ ...money, aishop: {}, profitList: chartPoints(shared, timeType, (o) => o.profit), shopMoneyList: [] })
       }
-      const mine = storesOf(state, a)
-      const chosen = text(params.shopType) === '0' ? undefined : mine.find((s) => s.ashop_id === text(params.ashop_id))
       const stores = chosen ? [chosen] : mine
       const orders = ordersOf(state, stores)
-      const inPeriod = orders.filter((o) => moment(o.lrsj) >= from)
-      const buyers = new Set(inPeriod.map((o) => o.buyer)).size
-      const browse = stores.reduce((t, s) => t + s.figures.browseNum, 0)
+      const sales = salesOf(
+        orders,
+        from,
+        stores.reduce((t, s) => t + s.figures.browseNum, 0),
+      )
       const aishop = {
-        turnoverNum: yuan(inPeriod.reduce((t, o) => t + orderTotal(o), 0)),
-        orderNum: inPeriod.length,
-        orderUserNum: buyers,
-        orderPayNum: buyers,
-        browseNum: browse,
-        conversionRate: browse ? `${((inPeriod.length / browse) * 100).toFixed(1)}%` : '0%',
+        turnoverNum: yuan(sales.turnover),
+        orderNum: sales.orderNum,
+        orderUserNum: sales.buyers,
+        orderPayNum: sales.buyers,
+        browseNum: sales.browseNum,
+        conversionRate: sales.conversionRate,
       }
       return ok(
         withOrigin(
@@ -190,7 +174,7 @@ export default function consoleStatistics(area: Area): void {
       const kind = Number(text(params.type))
       if (!(kind >= 1 && kind <= 8)) return refuse('类型错误')
       const [start, end] = kind % 2 === 1 ? yesterday() : [periodStart(params.time_type), Infinity]
-      const within = (lrsj: string) => moment(lrsj) >= start && moment(lrsj) < end
+      const within = (lrsj: string) => momentOf(lrsj) >= start && momentOf(lrsj) < end
       const page = Math.max(0, Number(text(params.page)) || 0)
       const slice = <T>(rows: T[]) => rows.slice(page * 10, page * 10 + 10)
       const recordKind = RECORD_KINDS[String(kind)]
@@ -222,7 +206,7 @@ export default function consoleStatistics(area: Area): void {
       const page = Math.max(0, Number(text(params.page)) || 0)
       const rows = db(state)
         .consoleRecords.all()
-        .filter((r) => r.console === c && r.auser_id === a.auser_id && r.kind === kind && moment(r.lrsj) >= from)
+        .filter((r) => r.console === c && r.auser_id === a.auser_id && r.kind === kind && momentOf(r.lrsj) >= from)
         .sort(byTime)
         .slice(page * 10, page * 10 + 10)
       const logList = rows.map((r) => ({

@@ -103,6 +103,27 @@ describe('console home', () => {
     expect(week.aishop.orderNum).toBeLessThan(year.aishop.orderNum)
   })
 
+  it.each([
+    ['aistoreowner', 'A101'],
+    ['cloudstore', 'C101'],
+  ])('%s: the home and 数据查看 show one set of money and the same sales for all stores and for one', async (prefix, auser_id) => {
+    const store = `${auser_id[0]}S1`
+    const view = (params: object) => call(`${prefix}_getViewStatisticalData.do`, { auser_id, time_type: '5', ...params }).then((r) => r.data)
+    const profit = prefix === 'cloudstore' ? 'cloudstoreprofit' : 'aistoreownerprofit'
+    const allHome = await home(prefix, { auser_id, ashop_id: 'all', time_type: '5' })
+    const allView = await view({ shopType: 0 })
+    expect([allView.amount, allView.cashNum]).toEqual([allHome.totalprofit.total_amount, allHome.totalprofit.total_cashoutamount])
+    expect([allView.aishop.turnoverNum, allView.aishop.orderNum]).toEqual([allHome.aishop.turnoverNum, allHome.aishop.orderNum])
+    const oneHome = await home(prefix, { auser_id, ashop_id: store, time_type: '5' })
+    const oneView = await view({ shopType: 1, ashop_id: store })
+    expect([oneView.amount, oneView.cashNum]).toEqual([oneHome[profit].total_amount, oneHome[profit].total_cashoutamount])
+    expect(oneView.aishop).toMatchObject({
+      turnoverNum: oneHome.aishop.turnoverNum,
+      orderNum: oneHome.aishop.orderNum,
+      conversionRate: oneHome.aishop.conversionRate,
+    })
+  })
+
   it('answers a sub-account no totals, and a show-type-1 account its share figures under the console names', async () => {
     expect((await home('aistoreowner', { auser_id: 'A102', ashop_id: 'AS1' })).totalprofit).toEqual({})
     const share = await home('cloudstore', { auser_id: 'C111', ashop_id: '6fit-LWeM8Y', time_type: '8' })

@@ -6,6 +6,7 @@
 import { ok, refuse, type Area, type State } from '../registry'
 import { db, yuan } from '../db'
 import { accumulatedRevenueOf } from '../db/consoles'
+import { periodStart, salesOf } from '../db/console-records'
 import { CONSOLE_INIT_TEXTS, EXPIRY_TITLE, WITHDRAWAL_TIP } from '../data/consoles'
 import { withOrigin } from '../paths'
 import { smsCodeMatches } from './profile'
@@ -95,18 +96,32 @@ export const sum = (wallets: ConsoleWallet[]): ConsoleWallet =>
     { total_amount: 0, total_cashoutamount: 0, total_unsettled: 0, total_freeze: 0 },
   )
 
-/** The share of the figures a period holds, by "time_type". */
-const PERIOD_SHARE: Record<string, number> = { '1': 0.01, '2': 0.04, '3': 0.15, '4': 0.3, '5': 0.5, '6': 0.7, '7': 0.85, '8': 1 }
+/**
+ * The money one console screen shows: a chosen store's own, else the
+ * account's with every store it holds (a sharing account has no stores).
+ */
+export function consoleTotals(a: ConsoleAccount, stores: ConsoleStore[], chosen?: ConsoleStore): ConsoleWallet {
+  return chosen ? chosen.wallet : sum([a.wallet, ...stores.map((s) => s.wallet)])
+}
 
-function storeFigures(stores: ConsoleStore[], period: number, ashopId: string) {
-  const scale = (n: number) => Math.round(n * period)
+/** The home's figures of some stores in the period asked for, from their orders as the statistics count them. */
+function storeFigures(state: State, stores: ConsoleStore[], timeType: string, ashopId: string) {
+  const ids = new Set(stores.map((s) => s.ashop_id))
+  const orders = db(state)
+    .consoleOrders.all()
+    .filter((o) => ids.has(o.ashop_id))
+  const sales = salesOf(
+    orders,
+    periodStart(timeType),
+    stores.reduce((t, s) => t + s.figures.browseNum, 0),
+  )
   const one = stores.length === 1 ? stores[0].figures : null
   return {
     ashop_id: ashopId,
-    turnoverNum: yuan(scale(stores.reduce((t, s) => t + s.figures.turnover, 0))),
-    orderNum: scale(stores.reduce((t, s) => t + s.figures.orderNum, 0)),
+    turnoverNum: yuan(sales.turnover),
+    orderNum: sales.orderNum,
     proNum: stores.reduce((t, s) => t + s.figures.proNum, 0),
-    ...(one ? { browseNum: scale(one.browseNum), rank: one.rank, conversionRate: one.conversionRate } : {}),
+    ...(one ? { browseNum: sales.browseNum, rank: one.rank, conversionRate: sales.conversionRate } : {}),
   }
 }
 
@@ -114,7 +129,6 @@ const SOON = 30 * 24 * 3600 * 1000
 
 function homepage(state: State, c: ConsoleName, a: ConsoleAccount, ashopId: string, timeType: string) {
   const names = NAMES[c]
-  const period = PERIOD_SHARE[timeType] ?? 1
   const base = {
     aistore_type: a.aistore_type,
     [names.infocode]: a.infocode,
@@ -140,12 +154,12 @@ function homepage(state: State, c: ConsoleName, a: ConsoleAccount, ashopId: stri
   const stores = storesOf(state, a)
   const chosen = stores.find((s) => s.ashop_id === ashopId)
   const inForce = chosen ? [chosen] : stores
-  const all = { ...storeFigures(stores, period, ALL_STORES_ID), shop_name: '全部店铺', shopType: 0 }
-  const totals = money(sum([a.wallet, ...stores.map((s) => s.wallet)]))
+  const all = { ...storeFigures(state, stores, timeType, ALL_STORES_ID), shop_name: '全部店铺', shopType: 0 }
+  const totals = money(consoleTotals(a, stores))
   const expiring = chosen && Date.parse(chosen.bindshop_expiretime.replace(' ', 'T') + 'Z') - Date.now() < SOON
   return {
     ...base,
-    aishop: chosen ? storeFigures(inForce, period, chosen.ashop_id) : { ...all },
+    aishop: chosen ? storeFigures(state, inForce, timeType, chosen.ashop_id) : { ...all },
     ashopList: [{ ashop_id: ALL_STORES_ID, shop_name: '全部店铺', shopType: 0 }, ...stores.map(storeRecord)],
     [names.profit]: money(sum(inForce.map((s) => s.wallet))),
     totalprofit: a.auser_type === '1' ? { ...totals, total_bonus: totals.total_amount } : {},

@@ -13,7 +13,15 @@ const DAY = 24 * 3600 * 1000
 
 export const ORDERS_PER_CONSOLE = 300
 const STATES = [25, 15, 10, 25, 15]
-const NAMES = ['云南小粒咖啡', '有机高山绿茶', '手工牛轧糖', '东北五常大米', '新疆长绒棉T恤', '智能保温杯']
+// one price, picture and code per product, whichever order holds it; 12.35 among them: a price on the half of a tenth
+const PRODUCTS = [
+  { pro_name: '云南小粒咖啡', sku_name: '500g装', price: 1235 },
+  { pro_name: '有机高山绿茶', sku_name: '礼盒装', price: 5990 },
+  { pro_name: '手工牛轧糖', sku_name: '标准装', price: 2800 },
+  { pro_name: '东北五常大米', sku_name: '5kg装', price: 19900 },
+  { pro_name: '新疆长绒棉T恤', sku_name: 'L码', price: 8900 },
+  { pro_name: '智能保温杯', sku_name: '450ml', price: 899 },
+]
 const NICKNAMES = ['乐', '小周', '王小二', '陈一一一', '李子柒柒柒', '欧阳大大小小', '周末', 'Amy', '林间晨雾']
 
 /** Days back of order `i` of `n`: the square spreads the first ones over the last weeks. */
@@ -24,15 +32,10 @@ function orders(c: ConsoleName, firstId: number, now: number): ConsoleOrder[] {
   return Array.from({ length: ORDERS_PER_CONSOLE }, (_, i) => {
     const at = now - daysBack(i + 0.5, ORDERS_PER_CONSOLE) * DAY - (i % 7) * 3600 * 1000
     const returned = i % 9 === 4 ? (i % 3) + 1 : 0
-    const line = (k: number) => ({
-      sku_img: `${PICTURE_PREFIX}${((i + k) % 6) + 1}/1.svg`,
-      pro_name: NAMES[(i + k) % NAMES.length],
-      sku_code: `SKU${1000 + ((i + k) % 40)}`,
-      sku_name: ['500g装', '礼盒装', '标准装'][(i + k) % 3],
-      pro_num: (i % 3) + 1,
-      // 12.35 among them: a price on the half of a tenth
-      price: [1235, 5990, 2800, 19900, 899][(i + k) % 5],
-    })
+    const line = (k: number) => {
+      const n = (i + k) % PRODUCTS.length
+      return { ...PRODUCTS[n], sku_img: `${PICTURE_PREFIX}${n + 1}/1.svg`, sku_code: `SKU${1001 + n}`, pro_num: (i % 3) + 1 }
+    }
     return {
       order_id: firstId + i,
       console: c,
@@ -44,7 +47,6 @@ function orders(c: ConsoleName, firstId: number, now: number): ConsoleOrder[] {
       zt: returned ? 15 : STATES[i % STATES.length],
       order_return_type: returned,
       sale_zt: returned ? 5 : 0,
-      profitZt: [2, 1, 0][i % 3],
       profit: 120 + (i % 11) * 85,
       lines: i % 4 === 1 ? [line(0), line(1)] : [line(0)],
     }

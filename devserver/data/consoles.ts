@@ -139,7 +139,7 @@ function stores(c: ConsoleName): ConsoleStore[] {
     is_commission: 0,
     commission_rate: '',
     ashop_profit: `${5 + n}%`,
-    figures: { turnover: 1256030 * n, orderNum: 120 * n, proNum: 36 + n, browseNum: 980 * n, rank: n, conversionRate: `${(12.5 / n).toFixed(1)}%` },
+    figures: { proNum: 36 + n, browseNum: 980 * n, rank: n },
     wallet: wallet(235000 * n, 100000 * n, 12000 * n),
     ...over,
   })

@@ -27,8 +27,7 @@ export interface ConsoleOrder {
   /** 0 none, 1 return and refund, 2 refund, 3 exchange */
   order_return_type: number
   sale_zt: number
-  /** 2 credited, 1 awaiting credit, 0 settlement cancelled */
-  profitZt: number
+  /** the owner's income from it: credited once completed, cancelled by a refund (`profitStateOf`) */
   profit: Fen
   lines: ConsoleOrderLine[]
 }

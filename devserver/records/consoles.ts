@@ -51,14 +51,11 @@ export interface ConsoleAccount {
   share_profit?: string
 }
 
+/** What a store's orders do not tell: its products, its visits and its rank (its sales are worked out from its orders). */
 export interface StoreFigures {
-  turnover: Fen
-  orderNum: number
   proNum: number
   browseNum: number
   rank: number
-  /** a percentage, as shown */
-  conversionRate: string
 }
 
 export interface ConsoleStore {
