@@ -91,6 +91,24 @@ describe('newcomer welfare', () => {
     expect(await products.count()).toBe(10)
   })
 
+  it('adds the products of a "查看更多" answer once the products are past their first page', async () => {
+    const WELFARE = 'uinavigation_getWelfareShopL.do'
+    await s.openOnTop('/pages/index/vip/vip', s.login(1002))
+    await expect.poll(() => s.top().locator('.goods-card').count()).toBe(10)
+    await s.reachBottom()
+    await expect.poll(() => s.calls(WELFARE).at(-1)).toMatchObject({ page: 1, voucherPage: 0 })
+    await expect.poll(() => s.top().locator('.goods-card').count()).toBeGreaterThan(10)
+    await s
+      .top()
+      .getByRole('button', { name: /查看更多/ })
+      .click()
+    await expect.poll(() => s.calls(WELFARE).at(-1)).toMatchObject({ page: 1, voucherPage: 1 })
+    expect(s.calls(WELFARE).at(-1)!.proids.split(',')).toHaveLength(20)
+    await s.reachBottom()
+    await expect.poll(() => s.calls(WELFARE).at(-1)).toMatchObject({ page: 2 })
+    expect(s.calls(WELFARE).at(-1)!.proids.split(',')).toHaveLength(30)
+  })
+
   it('shows "查看更多" after a full page of three and not after two', async () => {
     await s.openOnTop('/pages/index/vip/vip', s.login(1002))
     await expect.poll(() => cards().count()).toBe(3)

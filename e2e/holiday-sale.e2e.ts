@@ -25,6 +25,21 @@ describe('holiday sale', () => {
     await expect.poll(() => s.top().locator('.nav-top').innerText()).toContain('家用电器')
   })
 
+  it('shows the first value of its countdown a second after the answer, nothing before', async () => {
+    // when the countdown's boxes first appear, by the same clock the stand-in stamps its calls with
+    await s.page.addInitScript(() => {
+      new MutationObserver((_, observer) => {
+        if (!document.querySelector('.holiday-time-box')) return
+        ;(window as unknown as { firstBox: number }).firstBox = Date.now()
+        observer.disconnect()
+      }).observe(document, { childList: true, subtree: true })
+    })
+    await s.openOnTop('/pages/index/sales_holiday/sales_holiday', s.login(1001))
+    await expect.poll(() => s.top().locator('.holiday-time-box').count()).toBe(4)
+    const shown = await s.page.evaluate(() => (window as unknown as { firstBox: number }).firstBox)
+    expect(shown - s.callTimes(SALE)[0]).toBeGreaterThanOrEqual(1000)
+  })
+
   it('opens a product with the visit and the activity, reporting first, and pages its products', async () => {
     await s.openOnTop('/pages/index/sales_holiday/sales_holiday', s.login(1001))
     await expect.poll(() => cards().count()).toBe(10)

@@ -131,12 +131,15 @@ describe('home tab', () => {
 describe('messages and IM', () => {
   it('a visitor tapping the bell goes to the login page', async () => {
     await fresh()
+    // the user's record is asked for at every load, a visitor's without an id
+    await expect.poll(() => s.calls('uuser_getUserInfo.do')).toEqual([{}])
     await s.top().locator('.home-bell').click()
     await expect.poll(() => s.route()).toBe('pages/login/pswLogin')
   })
 
   it('a logged-in user is signed in to IM and the bell shows the unread notices', async () => {
     await fresh(s.login(1001))
+    await expect.poll(() => s.calls('uuser_getUserInfo.do')).toEqual([{ user_id: 1001 }])
     await expect.poll(() => s.storage('login-im-id')).toBe('u1001')
     await s.top().locator('.home-bell[data-unread]').waitFor()
     expect(s.calls('uindex_getUserNoticeNum.do')[0]).toMatchObject({ user_id: 1001 })

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest'
-import { useSession } from './harness'
+import { answers, useSession } from './harness'
 import { db } from '../devserver/db'
 import { blankOrder } from '../devserver/records/orders'
 
@@ -74,5 +74,18 @@ describe('payment runner', () => {
     expect((await s.current()).query).toEqual({ orderIndex: '0' })
     const order = s.server.log.map((l) => l.endpoint).filter((e) => e.startsWith('pay_') || e.startsWith('wx_'))
     expect(order).toEqual(['pay_getPortfolioPayment.do', 'wx_payApp.do'])
+  })
+})
+
+describe('payment success page', () => {
+  it('after a top-up offers the pay password once the answer is in, not at load', async () => {
+    s.script('publicUtil_getPaySuccessData.do', [answers.delayed(800, answers.ok({ youLikeShopList: [] }))])
+    s.script('uuser_getUserInfo.do', [answers.ok({ user_pay_paw: '' })])
+    await s.openOnTop(`/${SUCCESS}?order_id=&payment_type=2`, s.login())
+    const offer = s.page.locator('.kit-modal', { hasText: '检测到您还未设置支付密码,是否立即设置' })
+    await expect.poll(() => s.calls('publicUtil_getPaySuccessData.do').length).toBe(1)
+    await new Promise((r) => setTimeout(r, 400))
+    expect(await offer.count()).toBe(0)
+    await offer.waitFor()
   })
 })

@@ -94,6 +94,28 @@ describe('one question', () => {
   })
 })
 
+describe('one question, page by page', () => {
+  it('takes the product, the question and its answers from every page', async () => {
+    const q = answeredQuestion()
+    const DETAIL = 'ushop_getProQuestionsInfo.do'
+    // the first page names the question without answers; the next brings them
+    s.script(DETAIL, [
+      answers.ok({
+        proInfo: { pro_name: '旧的商品' },
+        proQuestionsMap: { questions_detail: '旧的问题', proAnswerList: [] },
+        proQuestionsList: [{ questions_id: 9999, pro_id: q.pro_id, questions_detail: '别的问题' }],
+      }),
+    ])
+    await s.openOnTop(`/${QUESTION}?pro_id=${q.pro_id}&questions_id=${q.questions_id}`, s.login())
+    const top = s.top()
+    await expect.poll(() => top.locator('.problem-detail-heading').first().innerText()).toBe('共0条回答')
+    await s.reachBottom()
+    await expect.poll(() => s.calls(DETAIL).at(-1)).toMatchObject({ page: 1 })
+    await expect.poll(() => top.locator('.problem-detail-answer').count()).toBeGreaterThan(0)
+    expect(await top.innerText()).not.toContain('旧的问题')
+  })
+})
+
 describe('my questions and answers', () => {
   it('lists each tab and opens an entry', async () => {
     const q = answeredQuestion()

@@ -124,6 +124,17 @@ describe('shop product list', () => {
     expect(await s.top().locator('.sort-bar').count()).toBe(0)
   })
 
+  it('sends the page counter to the activity section as the section before left it, and prices its free-shipping products without "¥"', async () => {
+    await s.openOnTop('/pages/shop/goodsList?shop_id=2')
+    await s.top().locator('.goods-card').first().waitFor()
+    await s.reachBottom()
+    expect(await sent(ALL, 2)).toMatchObject({ shop_show_type: 0, page: 1 })
+    await s.top().locator('[data-section="4"]').click()
+    expect(await sent(ALL, 3)).toMatchObject({ shop_show_type: 4, page: 1, pageType: '' })
+    const price = s.top().locator('[data-block="shipping"] .shop-goods-free-price').first()
+    await expect.poll(() => price.innerText()).toMatch(/^\d+\.\d 秒抢$/)
+  })
+
   it('pages its activity lists by "查看更多" until each ends', async () => {
     await s.openOnTop('/pages/shop/goodsList?shop_id=2')
     await s.top().locator('[data-section="4"]').click()

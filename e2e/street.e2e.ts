@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest'
-import { useSession } from './harness'
+import { answers, useSession } from './harness'
+import { pullDown } from './promotion-roads'
 import { db } from '../devserver/db'
 
 const STREETS = 'uinavigation_getShopInfoL.do'
@@ -11,6 +12,30 @@ const cardIds = () =>
     .top()
     .locator('.kvn-item')
     .evaluateAll((els) => els.map((e) => Number(e.getAttribute('data-shop-id'))))
+
+describe('the street pages', () => {
+  it.each([
+    // the tab's first page asks for the strip and the shops side by side
+    ['pages/index/hangyejiestreet/hangyejiestreet', 2],
+    ['pages/index/street/street', 1],
+    ['pages/index/hangyejie/hangyejie', 1],
+  ])('%s: an empty first page after a pull-down only toasts, and the cards stay', async (page, asks) => {
+    await s.open(page, { storage: s.login() })
+    await s.top().locator('.kvn-item').first().waitFor()
+    // the cards of a page are drawn a few at a time
+    await expect.poll(async () => (await cardIds()).length).toBe(10)
+    const shown = await cardIds()
+    const before = s.calls(STREETS).length
+    s.script(
+      STREETS,
+      Array.from({ length: asks }, () => answers.ok({ sshopList: [], extShopList: [], proClassOneList: [] })),
+    )
+    await pullDown(s)
+    await expect.poll(() => s.calls(STREETS).length).toBe(before + asks)
+    await s.waitForToast('更多好物 敬请期待')
+    expect(await cardIds()).toEqual(shown)
+  })
+})
 
 describe('the street tab', () => {
   it('shows the Velmora street under "首页", an industry class and its subclass, each from page 0', async () => {
