@@ -83,6 +83,17 @@ describe('renderPoster', () => {
     ])
   })
 
+  it.each([
+    ['left', undefined, 10],
+    ['centre', 'center', 40],
+    ['right', 'right', 70],
+  ] as const)('stands a short line at the %s of its width', async (_n, align, x) => {
+    const f = fakeSurface()
+    const line: Poster = { width: 100, height: 20, children: [{ type: 'text', text: 'ab', fontSize: 10, left: 10, width: 80, shrink: true, align }] }
+    await renderPoster(line, { scale: 1, createSurface: f.surface, loadPicture: () => picture(1, 1) })
+    expect(f.texts.map((t) => t.x)).toEqual([x])
+  })
+
   it('fails when a picture does not load', async () => {
     const f = fakeSurface()
     const load = () => Promise.reject({ errMsg: 'loadPicture:fail' })

@@ -39,7 +39,8 @@ export interface TextNode extends Box {
   maxLines?: number
   /** the first line starts this far in */
   indent?: number
-  align?: 'left' | 'center'
+  /** where a line shorter than `width` stands in it; left unless told */
+  align?: 'left' | 'center' | 'right'
   lineThrough?: boolean
   letterSpacing?: number
   /** one line, squeezed into `width` when longer */
@@ -239,7 +240,8 @@ class Painter implements TextMeasure {
     const lines = n.width !== undefined && !n.shrink ? wrapLines(n.text, n.width, measure, n.maxLines, n.indent ?? 0) : [n.text]
     lines.forEach((text, i) => {
       const indent = i === 0 ? (n.indent ?? 0) : 0
-      const offset = n.align === 'center' && n.width !== undefined ? Math.max(0, (n.width - measure(text)) / 2) : indent
+      const room = n.width !== undefined ? Math.max(0, n.width - measure(text)) : 0
+      const offset = n.align === 'center' ? room / 2 : n.align === 'right' ? room : indent
       const baseline = y + i * lineHeight + (lineHeight + n.fontSize * 0.7) / 2
       this.line(n, text, x + offset, baseline, n.width !== undefined ? n.width - indent : undefined)
     })

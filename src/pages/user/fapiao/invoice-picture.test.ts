@@ -37,4 +37,14 @@ describe('invoice picture', () => {
     expect(poster.children[0]).toMatchObject({ type: 'image', src: '/header.svg', width: 700, height: 220 })
     expect(poster.height).toBe(220 + 774)
   })
+
+  it('stands each value at the right edge of the card, its label at the left', () => {
+    const card = invoicePicture({ invoice_rise: '王小明' }, '/header.svg').children[1]
+    const texts = card.type === 'view' ? (card.children ?? []).filter((n) => n.type === 'text') : []
+    const value = texts.find((n) => n.text === '王小明')
+    expect(value).toMatchObject({ align: 'right' })
+    expect((value?.left ?? 0) + (value?.width ?? 0)).toBe(698 - 40)
+    expect(texts.find((n) => n.text === '付款方')).toMatchObject({ left: 40 })
+    expect(texts.find((n) => n.text === '付款方')?.align).toBeUndefined()
+  })
 })

@@ -1,5 +1,6 @@
 // The picture of an issued invoice: our header picture, then a white card in
-// three sections of label and value rows, separated by dashed lines.
+// three sections of rows, the label at the left and its value at the right,
+// separated by dashed lines.
 import type { Poster, PosterNode } from '@/utils/poster'
 import type { OrderInvoice } from '@/types/order'
 import { asText } from '@/utils/read'
@@ -70,7 +71,7 @@ export function invoicePicture(i: InvoiceDetail, header: string): Poster {
     }
     for (const [label, value] of section) {
       card.push({ type: 'text', text: label, left: PAD, top: top + 18, width: 220, fontSize: 26, color: '#999999' })
-      card.push({ type: 'text', text: value, left: 260, top: top + 18, width: WIDTH - 260 - PAD, fontSize: 26, color: '#333333', shrink: true })
+      card.push({ type: 'text', text: value, left: 260, top: top + 18, width: WIDTH - 260 - PAD, fontSize: 26, color: '#333333', shrink: true, align: 'right' })
       top += ROW
     }
   })

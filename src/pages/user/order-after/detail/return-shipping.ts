@@ -5,7 +5,6 @@
 import { computed, reactive, ref, watch, type Ref } from 'vue'
 import type { Address } from '@/types/address'
 import { asNumber, asRecord, asText } from '@/utils/read'
-import { toastRefusal } from '@/utils/request'
 import { CARGO_PLACEHOLDER, newCargo, type Cargo } from '@/components/cargoexpress/cargo'
 
 export { CARGO_PLACEHOLDER, newCargo, type Cargo }
@@ -200,10 +199,11 @@ export function useReturnShipping(options: ReturnShippingOptions) {
         answeredFor = key
         estimating.value = false
       },
+      // a failed estimate keeps the one shown, without a word
       (e) => {
         if (mine !== ticket) return
         estimating.value = false
-        toastRefusal(e)
+        console.warn('[return-shipping] no estimate', e)
       },
     )
   }
