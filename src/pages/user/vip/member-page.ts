@@ -10,7 +10,7 @@ import { usePageData } from '@/utils/use-page-data'
 import { usePagedPage } from '@/utils/use-paged-page'
 import type { MemberCard, Product } from '@/types'
 
-const ask = (page: number) => getMember({ user_id: sessionUser()?.user_id ?? '', page, ignore_list: '-1' }).then((res) => asRecord(res.data))
+const ask = (page: number) => getMember({ user_id: sessionUser()?.user_id, page, ignore_list: '-1' }).then((res) => asRecord(res.data))
 
 export function useMemberPage() {
   const products = usePagedPage<Partial<Product>>((page) => ask(page).then((data) => asRecords<Product>(data.proList)), { on: false, pullDown: false })
