@@ -186,14 +186,14 @@ describe('family', () => {
     expect(db(s.server.state).familyMembers.findBy({ user_id: 1002 })).toMatchObject({ user_type: 1 })
   })
 
-  it('opens the invitation sheet, which the back key closes first', async () => {
+  it('opens the invitation sheet; one back key closes it and leaves the page', async () => {
     await s.openOnTop('/pages/user/mine_family/mine_family', s.login(1001))
     await expect.poll(() => members().count()).toBe(3)
     await s.top().getByRole('button', { name: '邀请' }).click()
     await expect.poll(() => s.page.getByText('微信好友').isVisible()).toBe(true)
     await s.page.goBack()
-    await expect.poll(() => s.page.getByText('微信好友').isVisible()).toBe(false)
-    expect(await s.route()).toBe('pages/user/mine_family/mine_family')
+    await expect.poll(() => s.route()).toBe('pages/e2e/a')
+    expect(await s.page.getByText('微信好友').isVisible()).toBe(false)
   })
 
   it('lets the owner remove a member and dissolve the family', async () => {
@@ -238,7 +238,7 @@ describe('family', () => {
     await s.top().locator('[data-figure="year"]').click()
     await expect.poll(() => s.route()).toBe('pages/user/mine_family/year')
     await expect.poll(() => s.calls('uuser_getFamilyConsumeListByMonth.do').length).toBe(1)
-    expect(s.calls('uuser_getFamilyConsumeListByMonth.do')[0]).toEqual({ family_id: '1', year: String(new Date().getFullYear()) })
+    expect(s.calls('uuser_getFamilyConsumeListByMonth.do')[0]).toEqual({ family_id: '1', year: new Date().getFullYear() })
     await expect.poll(() => s.top().locator('.family-purchases-row').count()).toBeGreaterThan(0)
     await s.page.evaluate(() => globalThis.__e2e.pages.navigateBack())
     await s.top().locator('[data-figure="month"]').click()
