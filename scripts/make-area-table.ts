@@ -15,8 +15,8 @@
 // - the placeholder "省直辖县级行政区划" / "自治区直辖县级行政区划" becomes a
 //   level-2 node XX9000 named "省直辖县" / "自治区直辖县";
 // - cities without a county level (东莞, 中山, 儋州), which the package lists
-//   again as their own county under the same code, stay a level-2 node without
-//   children, so no code occurs twice;
+//   again as their own county under the same code, hold that county's streets
+//   and townships themselves, so that no code occurs twice;
 // - county-level zones numbered 71–79 (development zones and the like) are left
 //   out: they are no units of GB/T 2260, and their streets with them;
 // - 台湾, 香港 and 澳门 are left out: the package gives them no codes.
@@ -98,11 +98,13 @@ export function buildAreaTable(src: DivisionSource): AreaNode[] {
   const countiesOf = groupBy(src.areas, (a) => a.cityCode)
   const citiesOf = groupBy(src.cities, (c) => c.provinceCode)
 
+  const streetNodes = (countyCode: string): AreaNode[] => (streetsOf.get(countyCode) ?? []).map((s) => ({ text: s.name, value: s.code })).sort(byValue)
+
   const countyNodes = (counties: County[], cityValue: string): AreaNode[] =>
     named(
       counties.filter((c) => !isZone(c.code) && c.code !== cityValue),
       (c, text) => {
-        const streets = (streetsOf.get(c.code) ?? []).map((s) => ({ text: s.name, value: s.code })).sort(byValue)
+        const streets = streetNodes(c.code)
         return streets.length ? { text, value: c.code, children: streets } : { text, value: c.code }
       },
     )
@@ -124,8 +126,9 @@ export function buildAreaTable(src: DivisionSource): AreaNode[] {
     }
     return named(cities, (c, cityText) => {
       const value = c.code.padEnd(6, '0')
-      const counties = countyNodes(countiesOf.get(c.code) ?? [], value)
-      return counties.length ? { text: cityText, value, children: counties } : { text: cityText, value }
+      const own = (countiesOf.get(c.code) ?? []).some((county) => county.code === value) ? streetNodes(value) : []
+      const children = [...countyNodes(countiesOf.get(c.code) ?? [], value), ...own].sort(byValue)
+      return children.length ? { text: cityText, value, children } : { text: cityText, value }
     })
   }
 

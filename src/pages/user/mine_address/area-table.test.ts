@@ -2,10 +2,13 @@ import { describe, expect, it } from 'vitest'
 import areaTable, { type AreaTableNode } from './area-table'
 import { buildAreaTable, shortUnitName, type DivisionSource } from '../../../../scripts/make-area-table'
 
-function flatten(nodes: AreaTableNode[], depth = 1, out: { node: AreaTableNode; depth: number }[] = []) {
+// the three cities without a county level hold their streets and townships one level up
+const CITIES_OF_STREETS = ['441900', '442000', '460400']
+
+function flatten(nodes: AreaTableNode[], depth = 1, out: { node: AreaTableNode; depth: number; parent?: string }[] = [], parent?: string) {
   for (const node of nodes) {
-    out.push({ node, depth })
-    if (node.children) flatten(node.children, depth + 1, out)
+    out.push({ node, depth, parent })
+    if (node.children) flatten(node.children, depth + 1, out, node.value)
   }
   return out
 }
@@ -24,16 +27,23 @@ describe('the area table', () => {
 
   it('has unique codes of 6, 6, 6 and 9 digits, every list sorted by code', () => {
     const lengths = [0, 6, 6, 6, 9]
-    expect(all.filter(({ node, depth }) => !new RegExp(`^\\d{${lengths[depth]}}$`).test(node.value))).toEqual([])
+    const length = (depth: number, parent?: string) => (depth === 3 && CITIES_OF_STREETS.includes(parent ?? '') ? 9 : lengths[depth])
+    expect(all.filter(({ node, depth, parent }) => !new RegExp(`^\\d{${length(depth, parent)}}$`).test(node.value))).toEqual([])
     expect(new Set(all.map(({ node }) => node.value)).size).toBe(all.length)
     const unsorted = [table, ...all.map(({ node }) => node.children ?? [])].filter((list) => list.some((n, i) => i > 0 && list[i - 1].value >= n.value))
     expect(unsorted).toEqual([])
     expect(Math.max(...all.map((a) => a.depth))).toBe(4)
   })
 
-  it('keeps cities without a county level as nodes without children', () => {
-    const guangdong = table.find((p) => p.value === '440000')!
-    expect(guangdong.children!.find((c) => c.value === '441900')).toEqual({ text: '东莞', value: '441900' })
+  it.each([
+    ['东莞', '441900', '441900003', '东城街道'],
+    ['中山', '442000', '442000001', '石岐街道'],
+    ['儋州', '460400', '460400100', '那大镇'],
+  ])('%s, a city without a county level, holds its streets and townships', (name, code, first, firstName) => {
+    const city = all.find(({ node }) => node.value === code)!
+    expect(city).toMatchObject({ depth: 2, node: { text: name } })
+    expect(city.node.children![0]).toEqual({ text: firstName, value: first })
+    expect(city.node.children!.every((s) => s.value.startsWith(code) && s.value.length === 9 && !s.children)).toBe(true)
   })
 })
 
@@ -77,7 +87,7 @@ describe('the table script', () => {
     ],
   }
 
-  it('merges placeholder cities, drops zones and repeated codes, keeps colliding names whole', () => {
+  it('merges placeholder cities, drops zones and repeated codes, keeps colliding names whole, and hangs the streets of a city without counties on the city', () => {
     expect(buildAreaTable(source)).toEqual([
       {
         text: '广东',
@@ -91,7 +101,7 @@ describe('the table script', () => {
               { text: '荔湾县', value: '440104' },
             ],
           },
-          { text: '东莞', value: '441900' },
+          { text: '东莞', value: '441900', children: [{ text: '东城街道', value: '441900003' }] },
         ],
       },
       {
