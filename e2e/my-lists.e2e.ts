@@ -95,7 +95,12 @@ describe('my favourites', () => {
     await expect.poll(() => s.calls(COLLECTIONS).at(-1)).toMatchObject({ collection_type: 3, page: 0 })
     await expect.poll(() => s.top().locator('.kvn-item').count()).toBe(4)
     // a shop's picture carousel stays inside its card: the page does not scroll sideways
-    await expect.poll(() => s.top().locator('.kit-page-scroll').evaluate((el) => el.scrollWidth - el.clientWidth)).toBe(0)
+    const overflow = () =>
+      s
+        .top()
+        .locator('.kit-page-scroll')
+        .evaluate((el) => el.scrollWidth - el.clientWidth)
+    await expect.poll(overflow).toBe(0)
 
     await button('资讯').click()
     await expect.poll(() => rows().count()).toBe(5)
