@@ -195,8 +195,12 @@ describe('the request detail', () => {
       recManPrintAddr: '浙江 杭州 上城 湖滨街道',
       weight: 1,
     })
+    // a courier without a price is refused without a word, and the estimate shown stays
     await s.top().locator('.pickup-form__courier', { hasText: '跨越速运' }).click()
-    await s.waitForToast('该快递暂不支持估价')
+    await expect.poll(() => s.calls('uuorder_getEstimatedPrice.do').at(-1)?.kuaidicom).toBe('kuayue')
+    await s.settled()
+    expect(await s.toasts()).not.toContain('该快递暂不支持估价')
+    expect(await s.top().locator('.as-detail__cost b').innerText()).toBe('￥12')
     // the booking asks for the estimate again and waits for it
     s.script('uuorder_getEstimatedPrice.do', [answers.delayed(1500)])
     await s.top().locator('.as-detail__cost').getByRole('button', { name: '提交' }).click()

@@ -148,7 +148,10 @@ describe('order record', () => {
     await s.top().getByRole('button', { name: '管理' }).click()
     await s.top().locator('[data-order="104"] .order-record-tick').click()
     await s.top().getByRole('button', { name: '删除选中' }).click()
-    await s.waitForToast('进行中的订单不能删除')
+    await expect.poll(() => s.calls('uuorder_updateOrderUserDel.do').length).toBe(1)
+    await s.settled()
+    // the refusal is not told
+    expect(await s.toasts()).not.toContain('进行中的订单不能删除')
     expect(await s.top().locator('[data-order="104"]').count()).toBe(1)
     expect(await s.top().locator('[data-order="104"] .order-record-tick.on').count()).toBe(1)
     expect(await s.top().locator('.order-record-bar b').innerText()).toBe('18')
