@@ -57,12 +57,12 @@ function entered(v: ConsoleVariant, showType: 0 | 1, userId = '', shopId = '') {
 describe('console sub-account login', () => {
   const stores = [
     { ashop_id: 'S1', shop_num: '8801', shop_name: '一号店' },
-    { ashop_id: 'S2', shop_num: '8802', shop_name: '二号店' },
+    { ashop_id: 52, shop_num: '8802', shop_name: '二号店' },
   ]
 
-  it('logs in, offers the stores after the pop-up, and opens the home on the one chosen', async () => {
+  it('logs in, offers the stores after the pop-up, and opens the home on the one chosen, the ids kept as given', async () => {
     const { variant, calls } = fakeConsole(CLOUD_CONSOLE, {
-      getAccountLogin: () => envelope({ cloudstoreuser: { auser_id: 'C102' } }),
+      getAccountLogin: () => envelope({ cloudstoreuser: { auser_id: 102 } }),
       getChooseLoginStore: () => envelope({ ashopList: [...stores, null] }),
     })
     entered(variant, 0)
@@ -70,8 +70,8 @@ describe('console sub-account login', () => {
     await fill(wrapper, '13900000002', '123456', 'pw')
     await tap(wrapper, '立即登录')
     expect(calls.getAccountLogin[0]).toEqual({ auser_phone: '13900000002', code: '123456', sendType: 3, auser_paw: 'pw', auser_type: '2', aistore_type: 0 })
-    expect(getStorageSync('KVNCloudstoreUserId')).toBe('C102')
-    expect(calls.getChooseLoginStore[0]).toEqual({ auser_id: 'C102' })
+    expect(getStorageSync('KVNCloudstoreUserId')).toBe(102)
+    expect(calls.getChooseLoginStore[0]).toEqual({ auser_id: 102 })
     expect(wrapper.text()).toContain('您已登录成功')
     await tap(wrapper, '确定')
     expect(wrapper.text()).toContain('当前账号139 0000 0002，可登录云店店铺：')
@@ -79,8 +79,9 @@ describe('console sub-account login', () => {
     expect(toasts()).toEqual(['请选择要登录的店铺'])
     await wrapper.findAll('.cl-check')[1].trigger('click')
     await tap(wrapper, '登录')
-    expect(getStorageSync('KVNCloudstoreShopId')).toBe('S2')
-    expect(getStorageSync('KVNCloudstore0Obj')).toEqual({ KVNCloudstoreUserId: 'C102', KVNCloudstoreShopId: 'S2' })
+    expect(wrapper.findAll('.cl-check')[1].classes()).toContain('on')
+    expect(getStorageSync('KVNCloudstoreShopId')).toBe(52)
+    expect(getStorageSync('KVNCloudstore0Obj')).toEqual({ KVNCloudstoreUserId: 102, KVNCloudstoreShopId: 52 })
     expect(nav.redirectTo).toHaveBeenCalledExactlyOnceWith({ url: '/pages/cloudstore/store/store' })
   })
 
