@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { useSession } from './harness'
+import { answers, useSession } from './harness'
 import { enteredStorage } from './console-helpers'
 
 const s = useSession()
@@ -32,6 +32,23 @@ describe('console information articles', () => {
 
     await top().getByText('立即登录').click()
     await expect.poll(() => s.route()).toBe(`pages/${root}/login/login`)
+  })
+
+  it('a refused later page says nothing, keeps the articles and is asked again at the next end', async () => {
+    const endpoint = 'cloudstore_getAistoreownerInformation.do'
+    await s.open('pages/cloudstore/information/index?name=x', { storage: enteredStorage('cloudstore', 0) })
+    await expect.poll(() => top().locator('[data-article]').count()).toBeGreaterThan(0)
+    const shown = await top().locator('[data-article]').count()
+    s.script(endpoint, [answers.refusal('系统繁忙')])
+    await s.reachBottom()
+    await expect.poll(() => s.calls(endpoint).length).toBe(2)
+    await s.page.waitForTimeout(300)
+    expect(await s.toasts()).toEqual([])
+    expect(await top().locator('.list-footer').count()).toBe(0)
+    expect(await top().locator('[data-article]').count()).toBe(shown)
+    await s.reachBottom()
+    await expect.poll(() => s.calls(endpoint).length).toBe(3)
+    expect(s.calls(endpoint).map((p) => p.page)).toEqual([0, 1, 1])
   })
 
   it('shows the registration-closed notice under AI show type 1, which only hides', async () => {
