@@ -98,6 +98,17 @@ describe('a refused action shows nothing and changes nothing', () => {
     expect(await s.route()).toBe('pages/user/mine_wallet/bank_card/my_card')
   })
 
+  it('a cancellation of the automatic renewal', async () => {
+    await s.openOnTop('/pages/user/vip/vip', s.login(1002))
+    await s.top().locator('[data-renew-info]').click()
+    const popup = s.top().locator('.util-popup[data-kind="4"]')
+    await popup.getByText('您当前已开通自动续费').waitFor()
+    s.script('uuser_updateCancelRenew.do', [answers.refusal(REFUSED)])
+    await popup.getByText('取消自动续费').click()
+    await expectSilence('uuser_updateCancelRenew.do', 1)
+    expect(await popup.getByText('您当前已开通自动续费').count()).toBe(1)
+  })
+
   it('a code "603" refusal is still told by the request layer', async () => {
     s.script('uuser_getPreferentialFamily.do', [answers.shown('请稍后再试')])
     await s.openOnTop('/pages/user/mine_family/mine_family')
