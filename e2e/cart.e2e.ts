@@ -86,23 +86,33 @@ describe('the cart tab', () => {
     expect(await total()).toBe('¥36.90')
   })
 
-  it('moves a line to another variant and reloads', async () => {
+  it('moves a line to another variant and reloads; a refused move shows nothing and keeps the line with its quantity', async () => {
     db(s.server.state).cartLines.insert({ user_id: MEMBER, shop_id: 29, pro_id: 13, sku_id: 1301, car_num: 1, at: 0 })
     await s.open(CART, { storage: s.login(MEMBER) })
     await expect.poll(() => lines().count()).toBe(3)
     const other = db(s.server.state).variants.find(1302)!
     const row = lines().filter({ hasText: db(s.server.state).variants.find(1301)!.sku_name })
-    await row.locator('[data-spec]').click()
     const pop = s.top().locator('.car-pop-mask')
-    for (const name of other.sku_name.split(' ')) {
-      const value = pop
-        .locator('.car-pop-value')
-        .filter({ hasText: new RegExp(`^${name}$`) })
-        .first()
-      if (!(await value.getAttribute('class'))?.includes('car-pop-value-on')) await value.click()
+    async function chooseOther(): Promise<void> {
+      await row.locator('[data-spec]').click()
+      for (const name of other.sku_name.split(' ')) {
+        const value = pop
+          .locator('.car-pop-value')
+          .filter({ hasText: new RegExp(`^${name}$`) })
+          .first()
+        if (!(await value.getAttribute('class'))?.includes('car-pop-value-on')) await value.click()
+      }
+      await pop.locator('.car-pop-button').click()
     }
-    await pop.locator('.car-pop-button').click()
+    s.script('ushop_updateUserCar.do', [answers.refusal('库存不足')])
+    await chooseOther()
+    await expect.poll(() => calls('ushop_updateUserCar.do')).toBe(1)
+    await s.settled()
+    expect(await s.toasts()).toEqual([])
+    expect(await row.locator('.count-num').inputValue()).toBe('1')
+    await chooseOther()
     await expect.poll(() => db(s.server.state).cartLines.findBy({ pro_id: 13 })?.sku_id).toBe(1302)
+    expect(s.calls('ushop_updateUserCar.do')[1]).toMatchObject({ sku_id: 1302, pro_num: 1 })
     await expect.poll(() => lines().filter({ hasText: other.sku_name }).count()).toBe(1)
   })
 
