@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { useSession } from './harness'
 import { db } from '../devserver/db'
+import { shopMoneyOf } from '../devserver/db/wallets'
 
 const s = useSession()
 
@@ -82,7 +83,7 @@ describe('withdrawal', () => {
     await typePassword(PASSWORD)
     await s.waitForToast('提现申请提交成功')
     expect(s.calls('sshop_addCashout.do')[0]).toMatchObject({ shop_id: '1', log_num: '1200', type: 1, mybank_id: '', user_pay_paw: PASSWORD })
-    expect(db(s.server.state).shopWallets.find(1)).toMatchObject({ shop_money: 0, shop_balance: 150000 })
+    expect(shopMoneyOf(s.server.state, 1)).toMatchObject({ shop_money: 0, shop_balance: 150000 })
   })
 
   it('the older shop page withdraws to a card and stays', async () => {

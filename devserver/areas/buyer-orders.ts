@@ -13,6 +13,7 @@ import { walletOf } from '../db/wallets'
 import { chatProductList } from './chat'
 import type { Order, OrderLine } from '../records/orders'
 import type { Parcel } from '../records/parcels'
+import { INCOME_STATE } from '../records/shop-income'
 
 const PAGE = 10
 const same = (a: unknown, b: unknown) => a != null && b != null && String(a) === String(b)
@@ -275,7 +276,11 @@ export default function buyerOrders(area: Area): void {
     const own = ownOrder(state, params)
     if (typeof own === 'string') return refuse(own)
     if (own.order.zt !== 15) return refuse('订单状态已变更')
-    db(state).orders.update(own.order.order_id, { zt: 20, gxsj: now() })
+    const t = db(state)
+    t.orders.update(own.order.order_id, { zt: 20, gxsj: now() })
+    // the shop's income from it is settled: it may withdraw it now
+    const income = t.shopIncome.findBy({ order_id: own.order.order_id, listtype: INCOME_STATE.frozen })
+    if (income) t.shopIncome.update(income.income_id, { listtype: INCOME_STATE.settled })
     return ok({}, '确认收货成功')
   })
 

@@ -6,7 +6,7 @@ import { db, yuan, type Db } from '../db'
 import { dateText } from '../time'
 import type { Shop } from '../db/shops'
 import { cancellationOf } from '../db/shop-cancellations'
-import { shopWalletOf, walletFigures } from '../db/wallets'
+import { shopMoneyOf, shopWalletOf, walletFigures } from '../db/wallets'
 import { banks } from '../data/banks'
 import { CODE_KINDS, useSmsCode } from './login'
 import { tabRows } from './shop-orders'
@@ -33,7 +33,7 @@ function shopRecord(state: State, s: Shop, origin: string) {
   return {
     ...rest,
     registrationtier: { ...s.registrationtier, contract: contract.startsWith('/') ? origin + contract : contract },
-    ...walletFigures(shopWalletOf(state, s.shop_id)),
+    ...walletFigures(shopMoneyOf(state, s.shop_id)),
     shop_bond: yuan(shop_bond),
     shop_deposit: yuan(shop_deposit),
     cancelzt: cancel ? cancel.state : '',

@@ -13,6 +13,7 @@ import type { User } from '../db/users'
 import { LOG_KIND, SHOP_LOG_KIND, shopWalletOf, walletOf } from '../db/wallets'
 import { payableOf } from '../db/orders'
 import { AWAITING_PAYMENT, PAID } from '../records/orders'
+import { INCOME_STATE } from '../records/shop-income'
 import { dateText } from '../time'
 import { purposeOf } from './paid-purposes'
 import type { Fen } from '../records/money'
@@ -72,10 +73,25 @@ function record(state: State, user: User, channel: string, params: Record<string
   return trade
 }
 
+/** Marks orders paid; each shop's income from its order waits, frozen, until the buyer confirms receipt. */
 function markPaid(state: State, orders: Order[], how: keyof typeof ORDER_TYPE): void {
-  const stamp = dateText(Date.now())
-  for (const o of orders)
-    db(state).orders.update(o.order_id, { zt: PAID, order_type: ORDER_TYPE[how], order_actual_amount: payableOf(o), order_pay_time: stamp, gxsj: stamp })
+  const t = db(state)
+  const at = Date.now()
+  const stamp = dateText(at)
+  for (const o of orders) {
+    const paid = payableOf(o)
+    t.orders.update(o.order_id, { zt: PAID, order_type: ORDER_TYPE[how], order_actual_amount: paid, order_pay_time: stamp, gxsj: stamp })
+    t.shopIncome.insert({
+      shop_id: o.shop_id,
+      order_id: o.order_id,
+      order_serial_number: o.order_serial_number,
+      user_img: t.users.find(o.user_id)?.user_img ?? '',
+      listtype: INCOME_STATE.frozen,
+      log_num: paid,
+      at,
+      lrsj: stamp,
+    })
+  }
 }
 
 /** Checks the pay password and takes the amount from the balance; the refusal text, or undefined. */

@@ -3,7 +3,7 @@
 import { ok, refuse, type Area } from '../registry'
 import { db, yuan } from '../db'
 import { dateText } from '../time'
-import { shopWalletOf, walletFigures } from '../db/wallets'
+import { shopMoneyOf, shopWalletOf, walletFigures } from '../db/wallets'
 
 const DAY = 24 * 3600 * 1000
 const dayOf = (ms: number) => dateText(ms).slice(0, 10)
@@ -36,10 +36,10 @@ export default function shopMoney(area: Area): void {
       sort: (a, b) => b.at - a.at,
     })
     return ok({
-      shopInfo: { shop_id: shop.shop_id, ...walletFigures(shopWalletOf(state, shop.shop_id)) },
+      shopInfo: { shop_id: shop.shop_id, ...walletFigures(shopMoneyOf(state, shop.shop_id)) },
       transactionList: entries.map(({ order_serial_number, user_img, listtype, log_num, lrsj }) => ({
         order_serial_number,
-        user_img: user_img ? origin + user_img : '',
+        user_img: user_img.startsWith('/') ? origin + user_img : user_img,
         listtype,
         log_num: log_num ? yuan(log_num).toFixed(2) : '',
         lrsj,

@@ -2,6 +2,7 @@
 import { describe, expect, it } from 'vitest'
 import { useStandIn } from '../testing'
 import { db } from '../db'
+import { shopMoneyOf } from '../db/wallets'
 
 const { server, call } = useStandIn()
 
@@ -39,12 +40,12 @@ describe('a user withdrawal', () => {
 })
 
 describe('a shop withdrawal', () => {
-  const shopMoney = () => db(server.state).shopWallets.find(1)
+  const shopMoney = () => shopMoneyOf(server.state, 1)
   it('to the recharge balance moves the money within the shop; the older page needs a card and its own password field', async () => {
     expect(
       await call('sshop_addCashout.do', { user_id: USER, shop_id: 1, log_num: '200', user_pay_paw: PASSWORD, type: 1, mybank_id: '', list_id: '' }),
     ).toMatchObject({ code: 200 })
-    expect(shopMoney()).toMatchObject({ shop_money: 100000, shop_balance: 50000, withdrawnNum: 108000 })
+    expect(shopMoney()).toMatchObject({ shop_money: 100000, shop_balance: 50000, withdrawnNum: 58000 })
     expect(await call('sshop_addCashout.do', { shop_id: 1, log_num: '20', mybank_id: '', shop_paw: PASSWORD })).toMatchObject({ info: '请选择银行卡' })
     expect(await call('sshop_addCashout.do', { shop_id: 1, log_num: '20', mybank_id: 2, shop_paw: PASSWORD })).toMatchObject({ code: 200 })
     const log = await call('sshop_getShopCashLogList.do', { shop_id: 1, page: 0 })

@@ -6,7 +6,7 @@ import { defaultAvatar } from '../db/users'
 import { ok, refuse, type Area, type State } from '../registry'
 import { db, fen, yuan } from '../db'
 import type { User } from '../db/users'
-import { LOG_KIND, SHOP_LOG_KIND, shopWalletOf, shownDigits, walletOf } from '../db/wallets'
+import { LOG_KIND, SHOP_LOG_KIND, shopMoneyOf, shopWalletOf, shownDigits, walletOf } from '../db/wallets'
 import { banks } from '../data/banks'
 import { dateText } from '../time'
 import { useSmsCode } from './profile'
@@ -131,7 +131,7 @@ export default function wallet(area: Area): void {
   area.handle('sshop_getCashoutPage.do', ({ params, state, origin }) => {
     const shop = db(state).shops.find(params.shop_id)
     if (!shop) return refuse('店铺不存在')
-    const w = shopWalletOf(state, shop.shop_id)
+    const w = shopMoneyOf(state, shop.shop_id)
     const cards = shopCards(state, shop.shop_id)
     return ok({
       shopInfo: { shop_money: yuan(w.shop_money), shop_balance: yuan(w.shop_balance) },
@@ -172,14 +172,11 @@ export default function wallet(area: Area): void {
     const toBalance = !older && text(params.type) === '1'
     const card = shopCards(state, shop.shop_id).find((c) => String(c.mybank_id) === text(params.mybank_id))
     if (!toBalance && !card) return refuse('请选择银行卡')
-    const w = shopWalletOf(state, shop.shop_id)
+    const w = shopMoneyOf(state, shop.shop_id)
     const amount = amountOf(state, params.log_num, w.shop_money, older ? PRESET_MINIMUM : settingFen(state, SETTING.shopMinimum))
     if (typeof amount === 'string') return refuse(amount)
-    t.shopWallets.update(shop.shop_id, {
-      shop_money: w.shop_money - amount,
-      shop_balance: w.shop_balance + (toBalance ? amount : 0),
-      withdrawnNum: w.withdrawnNum + amount,
-    })
+    // the log is the withdrawal: what the shop may withdraw falls by it
+    if (toBalance) t.shopWallets.update(shop.shop_id, { shop_balance: shopWalletOf(state, shop.shop_id).shop_balance + amount })
     t.shopBalanceLogs.insert({
       shop_id: shop.shop_id,
       kind: SHOP_LOG_KIND.withdrawal,

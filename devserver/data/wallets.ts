@@ -9,9 +9,7 @@ export const DEMO_SUBSIDIES: Record<number, { user_bonus: number; all_bonus: num
   1005: { user_bonus: 990, all_bonus: 990 },
 }
 
-export const DEMO_SHOP_WALLETS: ShopWallet[] = [
-  { shop_id: 1, shop_money: 120000, shop_balance: 30000, frozenNum: 5000, withdrawnNum: 88000, shop_turnover: 1234567 },
-]
+export const DEMO_SHOP_WALLETS: ShopWallet[] = [{ shop_id: 1, shop_balance: 30000 }]
 
 const SHOP_LOG_MESSAGES = ['余额充值', '提现到中国工商银行', '推广活动支出', '担保费支出']
 

@@ -5,6 +5,8 @@ import type { State } from '../registry'
 import { demoUsers } from '../data/users'
 import { DEMO_CARDS, DEMO_PRESETS, DEMO_SHOP_WALLETS, DEMO_SUBSIDIES, demoShopLogs, demoWalletLogs } from '../data/wallets'
 import { defineTable, yuan } from './table'
+import { shopIncome } from './shop-income'
+import { INCOME_STATE } from '../records/shop-income'
 import type { Fen } from '../records/money'
 import type { Wallet, WalletLog, ShopWallet, ShopBalanceLog, BankCard, Preset } from '../records/wallets'
 
@@ -44,15 +46,41 @@ export function walletOf(state: State, userId: number): Wallet {
   return list.find(userId) ?? list.insert(freshWallet(userId))
 }
 
-/** A shop's wallet; a shop without one yet starts empty. */
+/** A shop's recharge balance; a shop without one yet starts empty. */
 export function shopWalletOf(state: State, shopId: number): ShopWallet {
   const list = shopWallets.in(state)
-  return list.find(shopId) ?? list.insert({ shop_id: shopId, shop_money: 0, shop_balance: 0, frozenNum: 0, withdrawnNum: 0, shop_turnover: 0 })
+  return list.find(shopId) ?? list.insert({ shop_id: shopId, shop_balance: 0 })
+}
+
+/**
+ * A shop's money, from its rows: what it may withdraw is its settled income
+ * less its withdrawals, what waits is its frozen income, its takings all the
+ * income no refund took back.
+ */
+export function shopMoneyOf(state: State, shopId: number) {
+  const rows = shopIncome
+    .in(state)
+    .all()
+    .filter((r) => r.shop_id === shopId)
+  const total = (kinds: number[]) => rows.filter((r) => kinds.includes(r.listtype)).reduce((sum, r) => sum + r.log_num, 0)
+  const withdrawn = shopBalanceLogs
+    .in(state)
+    .all()
+    .filter((l) => l.shop_id === shopId && l.kind === SHOP_LOG_KIND.withdrawal)
+    .reduce((sum, l) => sum + l.log_num, 0)
+  const { settled, refunding, frozen } = INCOME_STATE
+  return {
+    shop_money: total([settled]) - withdrawn,
+    frozenNum: total([frozen]),
+    withdrawnNum: withdrawn,
+    shop_turnover: total([settled, refunding, frozen]),
+    shop_balance: shopWalletOf(state, shopId).shop_balance,
+  }
 }
 
 /** A shop's four money figures in yuan, as the merchant home and the balance page read them: `shop_balance` is what it may withdraw. */
-export function walletFigures(w: ShopWallet) {
-  return { shop_balance: yuan(w.shop_money), frozenNum: yuan(w.frozenNum), withdrawnNum: yuan(w.withdrawnNum), shop_turnover: yuan(w.shop_turnover) }
+export function walletFigures(m: ReturnType<typeof shopMoneyOf>) {
+  return { shop_balance: yuan(m.shop_money), frozenNum: yuan(m.frozenNum), withdrawnNum: yuan(m.withdrawnNum), shop_turnover: yuan(m.shop_turnover) }
 }
 
 /** The digits of a card number that are ever shown again. */

@@ -25,18 +25,10 @@ export interface WalletLog {
 }
 
 /** A shop's money: the one record the merchant home, the shop's money pages and the wallet pages read. */
+/** A shop's recharge balance; its income and withdrawals are its income rows and balance logs (`shopMoneyOf`). */
 export interface ShopWallet {
   shop_id: number
-  /** what the shop may withdraw */
-  shop_money: Fen
-  /** the shop's recharge balance */
   shop_balance: Fen
-  /** income not yet settled */
-  frozenNum: Fen
-  /** all the shop has withdrawn */
-  withdrawnNum: Fen
-  /** all the shop's trade income */
-  shop_turnover: Fen
 }
 
 export interface ShopBalanceLog {
