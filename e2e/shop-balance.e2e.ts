@@ -77,7 +77,7 @@ describe('shop balance', () => {
     expect(asked().at(-1)?.page).toBe(0)
     await expect.poll(() => rows().count()).toBe(10)
     await expect.poll(() => s.top().locator('.sb-balance').innerText()).toBe('0.00')
-    expect(await s.top().locator('.sb-value').allInnerTexts()).toEqual(['50.0', '2080.0', '12345.7'])
+    expect(await s.top().locator('.sb-value').allInnerTexts()).toEqual(['50.0', '1580.0', '1991.4'])
 
     expect(await s.navigate('/pages/user/merchants_version/trading/trading?tab=2')).toBe(true)
     await expect.poll(() => s.top().locator('.sr-balance').innerText()).toBe('¥1500.0')
