@@ -115,3 +115,20 @@ describe('a refused action shows nothing and changes nothing', () => {
     await s.waitForToast('请稍后再试')
   })
 })
+
+describe('a refusal where the page tells it', () => {
+  const SURE = `/pages/index/order-sure/order-sure?obj=${encodeURIComponent(JSON.stringify({ sku_id: 1201, type: 1, pro_num: 1 }))}`
+
+  it('the order confirmation toasts the refusal of its settlement', async () => {
+    s.script('ushop_getSettlement.do', [answers.refusal('商品已下架')])
+    await s.openOnTop(SURE)
+    await s.waitForToast('商品已下架')
+  })
+
+  it('the order confirmation opens the login page for a refusal that asks to log in', async () => {
+    s.script('ushop_getSettlement.do', [answers.refusal('请先登录')])
+    await s.openOnTop(SURE)
+    await expect.poll(() => s.route()).toBe('pages/login/pswLogin')
+    expect(await s.toasts()).not.toContain('请先登录')
+  })
+})
