@@ -12,6 +12,9 @@ import DetailList from './statistics/detail-list.vue'
 import ConsoleIncome from './statistics/income.vue'
 import ConsoleStatistics from './statistics/statistics.vue'
 import ConsoleRecord from './withdrawals/record.vue'
+import AccountRenewal from './renewal/account-renewal.vue'
+import ProfileRenewal from './renewal/profile-renewal.vue'
+import StoreRenewal from './renewal/store-renewal.vue'
 
 const ui = vi.hoisted(() => ({ showToast: vi.fn() }))
 vi.mock('@/kit/ui', async (original) => ({ ...(await original<typeof import('@/kit/ui')>()), ...ui }))
@@ -71,11 +74,17 @@ describe('a refused later page', () => {
 })
 
 describe('a refused load', () => {
-  it('of the statistics overview changes nothing and says nothing', async () => {
-    const { variant, calls } = fakeConsole(AI_CONSOLE, { getViewStatisticalData: () => Promise.reject(REFUSAL) })
-    const { wrapper } = await mountPage(defineComponent(() => () => h(ConsoleStatistics, { variant })))
-    expect(calls.getViewStatisticalData).toHaveLength(1)
+  it.each<[string, Component, string, string]>([
+    ['statistics overview', ConsoleStatistics, 'getViewStatisticalData', '￥0.0'],
+    ['account renewal', AccountRenewal, 'getRenewalStore', '共计0间店铺'],
+    ['store renewal', StoreRenewal, 'getRenewalData', '档位选择'],
+    ['profile renewal', ProfileRenewal, 'getChangeStoreData', '可重选的AI店铺列表'],
+  ])('of the %s says nothing and leaves the page unfilled', async (_, page, call, shown) => {
+    const { variant, calls } = fakeConsole(AI_CONSOLE, { [call]: () => Promise.reject(REFUSAL) })
+    const { wrapper } = await mountPage(defineComponent(() => () => h(page, { variant })))
+    expect(calls[call]).toHaveLength(1)
     expect(toasts()).toEqual([])
-    expect(wrapper.text()).toContain('￥0.0')
+    expect(wrapper.text()).toContain(shown)
+    expect(wrapper.text()).not.toContain('加载失败')
   })
 })
