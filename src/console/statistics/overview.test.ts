@@ -16,6 +16,7 @@ describe('overview rules', () => {
     ['a chosen store', { ashop_id: 'S1', shopType: '1' }, { ashop_id: 'S1', shopType: '1' }],
     ['an entry without its id', { ashop_id: '', shopType: 0 }, { ashop_id: 'S9', shopType: 0 }],
     ['a store whose id is a number', { ashop_id: 12, shopType: 1 }, { ashop_id: 12, shopType: 1 }],
+    ['an entry without a kind', { ashop_id: 'S2' }, { ashop_id: 'S2', shopType: undefined }],
   ])('%s sends %j', (_, store, sent) => {
     expect(overviewRequest('U1', store, 0, 'S9')).toEqual({ auser_id: 'U1', time_type: 3, ...sent })
   })

@@ -13,7 +13,7 @@ export interface OverviewRequest {
   auser_id: ConsoleId
   /** the chosen entry's, as the answer gave it, else the session's */
   ashop_id: string | number
-  shopType: string | number
+  shopType?: string | number
   time_type: number
 }
 
@@ -23,7 +23,8 @@ export function overviewRequest(auserId: ConsoleId, storeInfo: ConsoleStore, tim
   return {
     auser_id: auserId,
     ashop_id: isUndefinedAndEmpty(storeInfo.ashop_id) ? sessionShopId : asId(storeInfo.ashop_id),
-    shopType: chosen ? ((storeInfo.shopType as string | number) ?? '') : 1,
+    // the chosen entry's as the answer gave it, absent when it has none
+    shopType: chosen ? (storeInfo.shopType as string | number | undefined) : 1,
     time_type: periodCode(timeId, 6),
   }
 }
