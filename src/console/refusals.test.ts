@@ -68,8 +68,8 @@ describe('a refused later page', () => {
     refuse = false
     await run('reachBottom')
     expect(calls[call].map((p) => p.page)).toEqual([0, 1, 1])
-    await new Promise((settled) => setTimeout(settled, 100))
-    expect(wrapper.findAll(row)).toHaveLength(10)
+    // cards may be drawn a frame or more later
+    await vi.waitFor(() => expect(wrapper.findAll(row)).toHaveLength(10))
   })
 })
 
