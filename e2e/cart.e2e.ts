@@ -12,7 +12,9 @@ const line = (i: number) => lines().nth(i)
 const total = () => s.top().locator('.cart-total b').innerText()
 const calls = (endpoint: string) => s.calls(endpoint).length
 
+/** The member's cart; its first line, product 12, at a member price of 12.34, which is shown as 12.3 and counted so. */
 async function openCart(): Promise<void> {
+  db(s.server.state).variants.update(1201, { sku_member_price: 1234 })
   await s.open(CART, { storage: s.login(MEMBER) })
   await expect.poll(() => s.top().locator('.cart-title').innerText()).toBe('购物车(2)')
 }

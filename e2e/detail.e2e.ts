@@ -101,7 +101,11 @@ describe('the product detail page', () => {
   })
 
   it('prices just under 1000 as "1000" ".0" with the market line; a product of no known type has no buy button', async () => {
-    await openDetail(FIXED.nearThousand.id)
+    const t = db(s.server.state)
+    const id = FIXED.nearThousand.id
+    t.products.update(id, { pro_sale_price: 99995 })
+    for (const v of t.variants.all().filter((v) => v.pro_id === id)) t.variants.update(v.sku_id, { sku_src_price: 99995 })
+    await openDetail(id)
     expect([await s.top().locator('.price-whole').innerText(), await s.top().locator('.price-decimal').innerText()]).toEqual(['1000', '.0'])
     expect(await s.top().locator('.price-market').count()).toBe(1)
     expect(await s.top().locator('.detail-fare').innerText()).toBe('包邮')

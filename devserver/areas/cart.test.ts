@@ -1,11 +1,15 @@
 // @vitest-environment node
-import { describe, expect, it } from 'vitest'
+import { beforeEach, describe, expect, it } from 'vitest'
 import { useStandIn } from '../testing'
 import { db } from '../db'
 
 const { server, call } = useStandIn()
 
 const MEMBER = 1004
+// the member's cart holds two of product 12; at a member price of 12.34 they come to no whole jiao
+beforeEach(() => {
+  db(server.state).variants.update(1201, { sku_member_price: 1234 })
+})
 const address = (region = '浙江省 杭州市 上城区 望江街道') =>
   db(server.state).addresses.insert({
     user_id: MEMBER,

@@ -205,8 +205,6 @@ interface Shape {
   details?: number
   /** the first variant's freight */
   fare?: number
-  /** the first variant's member price, when it must have two decimals */
-  memberPrice?: number
 }
 
 const DAY = 24 * 3600 * 1000
@@ -261,7 +259,7 @@ function makeProduct(id: number, now: number, shape: Shape = {}): Product {
       sku_src_price: price,
       sku_cost_price: money(price * (cost / base)),
       sku_purchasing_cost: money(price * 0.8),
-      sku_member_price: i === 0 && shape.memberPrice !== undefined ? shape.memberPrice : money(price * 0.95),
+      sku_member_price: money(price * 0.95),
       sku_fare: shape.fare ?? (id % 3 === 0 ? 0 : 6 + (id % 4)),
     }
   })
@@ -331,12 +329,12 @@ export const FIXED: Record<string, { id: number; shape: Shape }> = {
   flashOpen: { id: 9, shape: { type: '2', zt: 0, sale: 'open', stock: [20] } },
   /** a type the app has no buy buttons for */
   unknownType: { id: 21, shape: { type: '7', zt: 0, stock: [10] } },
-  /** just under 1000: the price shows "1000" with the market line */
-  nearThousand: { id: 22, shape: { type: '1', zt: 0, stock: [10], price: 999.95, fare: 0 } },
+  /** free shipping and no comments; the detail road prices it just under 1000 itself */
+  nearThousand: { id: 22, shape: { type: '1', zt: 0, stock: [10], fare: 0 } },
   /** many detail pictures, comments with pictures and recommendations, for measuring the detail page */
   heavy: { id: 23, shape: { type: '1', zt: 0, stock: [50, 50], details: 30 } },
-  /** a member product whose member price has two decimals */
-  memberCents: { id: 12, shape: { type: '1', zt: 0, member: true, memberPrice: 12.34 } },
+  /** a member product in the demo buyers' carts */
+  memberProduct: { id: 12, shape: { type: '1', zt: 0, member: true } },
 }
 
 export const PRODUCT_COUNT = 400

@@ -15,7 +15,7 @@ export interface CartLine {
 }
 
 const DEMO_CART: [proId: number, pieces: number][] = [
-  [FIXED.memberCents.id, 2],
+  [FIXED.memberProduct.id, 2],
   [FIXED.points.id, 1],
 ]
 const BUYERS = [1001, 1004]

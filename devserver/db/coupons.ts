@@ -85,7 +85,7 @@ function heldOfEveryKind(): Omit<UserCoupon, 'user_voucher_id'>[] {
 }
 
 // the buyers with demo carts hold the coupons of those carts' shops
-const DEMO_SHOPS = new Set([FIXED.memberCents.id, FIXED.points.id].map((id) => demoProducts.find((p) => p.pro_id === id)!.shop_id))
+const DEMO_SHOPS = new Set([FIXED.memberProduct.id, FIXED.points.id].map((id) => demoProducts.find((p) => p.pro_id === id)!.shop_id))
 
 export const coupons = defineTable<Coupon, 'voucher_id'>('coupons', {
   key: 'voucher_id',
