@@ -87,6 +87,8 @@ export interface AppSession {
   /** opens a plain page with `storage` (a login by default), then `url` on top of it, and waits until it shows */
   openOnTop(url: string, storage?: SessionStorage): Promise<void>
   toasts(): Promise<string[]>
+  /** Once settled, and a moment after, as a toast lasts 1.5 s at least: no toast is up and no list foot asks to try again. */
+  saysNothing(): Promise<void>
   waitForToast(text: string | RegExp): Promise<void>
   script(endpoint: string, answers: ScriptedAnswer[]): void
   calls(endpoint: string): Record<string, any>[]
@@ -181,6 +183,12 @@ export async function startSession(opts: { userAgent?: string; geolocation?: { l
       await expect.poll(() => session.route()).toBe(route)
     },
     toasts: () => page.locator('.kit-toast').allInnerTexts(),
+    async saysNothing() {
+      await session.settled()
+      await page.waitForTimeout(300)
+      expect(await session.toasts()).toEqual([])
+      expect(await session.top().locator('.list-footer-retry').count()).toBe(0)
+    },
     async waitForToast(text) {
       await page.locator('.kit-toast', { hasText: text }).first().waitFor({ state: 'visible' })
     },

@@ -79,7 +79,7 @@ const shopOrderId = (pick: (o: { zt: number; abnormal_zt?: number }) => boolean 
     .orders.all()
     .find((o) => o.shop_id === 1 && pick(o))!.order_id
 
-// merchant, message, chat and video pages that load on opening: the page stays as it was, with no failed list foot
+// merchant, message, chat and video pages that load on opening: the page stays as it was
 const openings: [name: string, url: () => string, endpoint: string][] = [
   ['the shop order detail', () => `${M}order/orderDetail?order_id=${shopOrderId()}`, 'sshop_getShopOrder.do'],
   ['the extra package', () => `${M}order/orderAddPackage?order_id=${shopOrderId()}`, 'sshop_getShopOrder.do'],
@@ -107,7 +107,6 @@ for (const [name, url, endpoint] of openings) {
   roads[name] = {
     endpoint,
     go: () => s.openOnTop(url(), s.loginShop(1)),
-    after: async () => expect(await s.top().locator('.list-footer-retry').count()).toBe(0),
   }
 }
 
@@ -116,8 +115,7 @@ describe('a refused call where the page shows nothing', () => {
     s.script(road.endpoint, [answers.refusal('服务器拒绝了')])
     await road.go()
     await expect.poll(() => s.calls(road.endpoint).length).toBeGreaterThan(0)
-    await s.settled()
-    expect(await s.toasts()).toEqual([])
+    await s.saysNothing()
     await road.after?.()
   })
 })

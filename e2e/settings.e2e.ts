@@ -445,9 +445,7 @@ describe('refusals the account pages show nothing of', () => {
     await s.settled()
     await act()
     await expect.poll(() => s.calls(endpoint).length).toBe(1)
-    await s.settled()
-    await s.page.waitForTimeout(300)
-    expect(await s.toasts()).not.toContain(info)
+    await s.saysNothing()
     expect(await s.route()).toBe(route)
     // a refused code starts no countdown
     if (endpoint === SEND_CODE) expect(await codeButton().innerText()).toBe('发送验证码')

@@ -7,13 +7,6 @@ const s = useSession()
 
 const REFUSAL = '服务器拒绝了'
 
-/** No toast is up, and no list foot asks to try again. */
-async function saysNothing(): Promise<void> {
-  await new Promise((r) => setTimeout(r, 400))
-  expect(await s.toasts()).toEqual([])
-  expect(await s.top().locator('.list-footer-retry').count()).toBe(0)
-}
-
 describe('a refused load shows nothing', () => {
   it.each<[string, string, number?]>([
     ['pages/index/index', 'uindex_getIndexData.do'],
@@ -47,7 +40,7 @@ describe('a refused load shows nothing', () => {
     )
     await s.open(page, { storage: s.login() })
     await expect.poll(() => s.calls(endpoint).length).toBeGreaterThanOrEqual(times)
-    await saysNothing()
+    await s.saysNothing()
   })
 })
 
@@ -59,7 +52,7 @@ describe('a refused action shows nothing', () => {
     s.script('ushop_updateShopInfoFollow.do', [answers.refusal(REFUSAL)])
     await follow.click()
     await expect.poll(() => s.calls('ushop_updateShopInfoFollow.do').length).toBe(1)
-    await saysNothing()
+    await s.saysNothing()
     expect(await follow.count()).toBe(1)
   })
 
@@ -75,7 +68,7 @@ describe('a refused action shows nothing', () => {
     await top.locator('.ask-box-text').fill('挺好用的')
     await top.locator('.ask-box-send').click()
     await expect.poll(() => s.calls('ushop_addProAnswer.do').length).toBe(1)
-    await saysNothing()
+    await s.saysNothing()
     expect(await top.locator('.ask-box-text').inputValue()).toBe('挺好用的')
   })
 })

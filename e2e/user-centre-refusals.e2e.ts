@@ -9,11 +9,7 @@ const REFUSED = '服务器拒绝了'
 
 async function expectSilence(endpoint: string, calls: number): Promise<void> {
   await expect.poll(() => s.calls(endpoint).length).toBeGreaterThanOrEqual(calls)
-  await s.settled()
-  // a toast would still be up: they last 1.5 s at least
-  await s.page.waitForTimeout(300)
-  expect(await s.toasts()).not.toContainEqual(expect.stringContaining(REFUSED))
-  expect(await s.top().getByText('加载失败，点击重试').count()).toBe(0)
+  await s.saysNothing()
 }
 
 describe('a refused load shows nothing', () => {
