@@ -163,7 +163,7 @@ describe('buying', () => {
     await popup.getByText('参与拼团').click()
     await pop().getByText('确定', { exact: true }).click()
     await expect.poll(() => s.route()).toBe('pages/index/order-sure/order-sure')
-    expect(JSON.parse((await s.current()).query.obj)).toMatchObject({ group_booking_status: 2, put_order_id: '1' })
+    expect(JSON.parse((await s.current()).query.obj)).toMatchObject({ group_booking_status: 2, put_order_id: 1 })
     await s.page.evaluate(() => globalThis.__e2e.pages.navigateBack())
     await expect.poll(() => s.route()).toBe(DETAIL)
     // starting a group of one's own leaves the group joined before

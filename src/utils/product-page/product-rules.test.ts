@@ -164,7 +164,7 @@ describe('the order object', () => {
 describe('open group orders', () => {
   it('reads the end as seconds, counts the free places and finds a member', () => {
     const [g] = groupOrdersOf([{ put_order_id: 3, put_order_num: '3', put_time_num: '2025-06-01 10:00:00', userList: [{ user_id: 1001 }, null] }, 'junk'])
-    expect(g).toMatchObject({ put_order_id: '3', put_order_num: 3, put_time_num: new Date('2025-06-01T10:00:00').getTime() / 1000 })
+    expect(g).toMatchObject({ put_order_id: 3, put_order_num: 3, put_time_num: new Date('2025-06-01T10:00:00').getTime() / 1000 })
     expect(placesLeft(g)).toBe(2)
     expect(isMember(g, '1001')).toBe(true)
     expect(isMember(g, '')).toBe(false)

@@ -3,7 +3,7 @@
 // the pictures, the flash sale's phase and the order object handed to the
 // order confirmation.
 import { ref, type Ref } from 'vue'
-import { asNumber, asRecord, asRecords, asText } from '@/utils/read'
+import { asId, asNumber, asRecord, asRecords, asText } from '@/utils/read'
 import { isPrice, isUndefinedAndEmpty, toFixedOne } from '@/utils/page-helpers'
 import type { GroupMember, GroupOrder, ProductRecord, ProductVariant, VariantAttribute } from '@/types/product'
 import { defaultVariant } from '@/components/car-pop/chooser'
@@ -219,10 +219,10 @@ export const queryText = (value: unknown): string => {
 
 // ---- open group orders ------------------------------------------------------------
 
-/** The open group orders of an answer, their end read as seconds. */
+/** The open group orders of an answer, their end read as seconds; the id goes back as the server gave it. */
 export function groupOrdersOf(x: unknown): GroupOrder[] {
   return asRecords<Record<string, unknown>>(x).map((g) => ({
-    put_order_id: asText(g.put_order_id),
+    put_order_id: asId(g.put_order_id),
     put_order_num: asNumber(g.put_order_num),
     put_time_num: secondsOf(g.put_time_num),
     userList: asRecords<GroupMember>(g.userList) as GroupMember[],
