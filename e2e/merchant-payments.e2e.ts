@@ -107,7 +107,7 @@ describe('validity and renewal', () => {
     await tapText('支付')
     await s.top().getByRole('dialog').getByText('后台网络信息服务').waitFor()
     expect(s.calls('ali_pay.do')).toEqual([
-      expect.objectContaining({ type: 1, payment_num: '980', payment_type: '7', is_allow: '1', imgList: uploaded.join(','), shop_id: RENEWAL_SHOP }),
+      expect.objectContaining({ type: 1, payment_num: 980, payment_type: '7', is_allow: '1', imgList: uploaded.join(','), shop_id: RENEWAL_SHOP }),
     ])
     expect(shop().find(RENEWAL_SHOP)?.shop_contract).toBe(uploaded.join(','))
     await tapText('完成')
