@@ -3,7 +3,7 @@
 // children are asked afresh on every wheel turn.
 import { getUtilAreaById } from '@/api/common'
 import { readDeferred } from '@/kit/deferred-json'
-import { asNumber, asRecord, asRecords, asText } from './read'
+import { asNumber, asRecord, asRecords } from './read'
 
 /** An area as the server answers it, nested down to the streets. */
 export interface AreaRecord {
@@ -13,7 +13,7 @@ export interface AreaRecord {
   children?: unknown
 }
 
-const children = (parentId: string): Promise<Partial<AreaRecord>[]> =>
+const children = (parentId: string | number): Promise<Partial<AreaRecord>[]> =>
   getUtilAreaById({ parent_id: parentId }).then((res) => asRecords<AreaRecord>(asRecord(res.data).areaList))
 
 let tree: Promise<Partial<AreaRecord>[]> | null = null
@@ -32,8 +32,8 @@ export function loadAreaTree(): Promise<Partial<AreaRecord>[]> {
   return asked
 }
 
-/** The children of one area, with their own children as far as the server nests them. */
-export const loadAreaChildren = (parentId: unknown): Promise<Partial<AreaRecord>[]> => children(asText(parentId))
+/** The children of one area, asked by its id as the tree gave it, with their own children as far as the server nests them. */
+export const loadAreaChildren = (parentId: string | number): Promise<Partial<AreaRecord>[]> => children(parentId)
 
 /** The records one level below an area; its `children` are parsed here, when first needed. */
 export const childRecords = (area: Partial<AreaRecord> | undefined): Partial<AreaRecord>[] => asRecords<AreaRecord>(readDeferred(area?.children))

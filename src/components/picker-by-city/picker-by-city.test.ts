@@ -4,23 +4,25 @@ import { forgetAreaTree } from '@/utils/area-tree'
 import { forgetCityLists } from './use-city-picker'
 import PickerByCity from './picker-by-city.vue'
 
-const sent: string[] = []
+const sent: unknown[] = []
 const province = (n: number) => ({
   id: String(n),
   name: `省${n}`,
   children: Array.from({ length: 3 }, (_, c) => ({ id: `${n}0${c}`, name: `市${n}-${c}` })),
 })
 const TREE = Array.from({ length: 34 }, (_, n) => province(n))
+let tree: unknown[] = TREE
 
 vi.mock('@/api/common', () => ({
-  getUtilAreaById: async (params: { parent_id: string }) => {
+  getUtilAreaById: async (params: { parent_id: unknown }) => {
     sent.push(params.parent_id)
-    return { code: 200, data: { areaList: params.parent_id === '0' ? TREE : [] } }
+    return { code: 200, data: { areaList: params.parent_id === '0' ? tree : params.parent_id === 21 ? [{ id: 2101, name: '沈阳' }] : [] } }
   },
 }))
 
 beforeEach(() => {
   sent.length = 0
+  tree = TREE
   forgetAreaTree()
   forgetCityLists()
 })
@@ -77,6 +79,27 @@ describe('the province and city picker', () => {
     await flushPromises()
     expect(sent).toEqual(['0', '7'])
     expect(w.emitted('onChange')).toEqual([[{ label: '省7', value: [7, 0], code: ['7', ''], codeName: ['省7', ''] }]])
+    w.unmount()
+  })
+
+  it('asks for a province and reports the areas by their ids as the tree gave them', async () => {
+    tree = [
+      { id: 11, name: '北京', children: [{ id: 1101, name: '北京市' }] },
+      { id: 21, name: '辽宁', children: [] },
+    ]
+    const w = mountPicker([0, 0])
+    await flushPromises()
+    ;(w.vm as unknown as { show: () => void }).show()
+    await flushPromises()
+    const wheel = w.findComponent({ name: 'van-picker' })
+    wheel.vm.$emit('change', { selectedIndexes: [1, 0], selectedValues: [], selectedOptions: [], columnIndex: 0 })
+    await flushPromises()
+    expect(sent).toEqual(['0', 21])
+    expect(w.emitted('onChange')).toEqual([[{ label: '辽宁 沈阳', value: [1, 0], code: [21, 2101], codeName: ['辽宁', '沈阳'] }]])
+    // a saved application names its areas in text
+    ;(w.vm as unknown as { setDefaultKey: (p: string, c: string, list: unknown) => void }).setDefaultKey('11', '1101', [{ id: 1101, name: '北京市' }])
+    await flushPromises()
+    expect(w.emitted('onConfirm')).toEqual([[{ label: '北京 北京市', value: [0, 0], code: [11, 1101], codeName: ['北京', '北京市'] }]])
     w.unmount()
   })
 })

@@ -3,24 +3,25 @@
 // picker; a province turn asks the server for that province's cities again.
 import { onScopeDispose, ref, shallowRef, watch } from 'vue'
 import { childRecords, clampPosition as clamp, loadAreaChildren, loadAreaTree, type AreaRecord } from '@/utils/area-tree'
-import { asRecords, asText } from '@/utils/read'
+import { asId, asRecords, asText } from '@/utils/read'
 
 export interface CityEntry {
   label: string
-  value: string
+  /** the area's id as the server gave it */
+  value: string | number
 }
 
 /** What every event of the picker carries; a province without cities gives "" for the city. */
 export interface CityPick {
   label: string
   value: number[]
-  code: string[]
+  code: (string | number)[]
   codeName: string[]
 }
 
 export type CityPickerEvent = 'onChange' | 'onConfirm' | 'onCancel'
 
-const toEntries = (records: Partial<AreaRecord>[]): CityEntry[] => records.map((r) => ({ label: asText(r.name), value: asText(r.id) }))
+const toEntries = (records: Partial<AreaRecord>[]): CityEntry[] => records.map((r) => ({ label: asText(r.name), value: asId(r.id) }))
 
 let provinceList: CityEntry[] = []
 let provinceRecords: Partial<AreaRecord>[] = []
@@ -126,14 +127,14 @@ export function useCityPicker(options: CityPickerOptions) {
       ticket++
       const p = Math.max(
         0,
-        provinceList.findIndex((e) => e.value === asText(provinceId)),
+        provinceList.findIndex((e) => asText(e.value) === asText(provinceId)),
       )
       if (provinceList.length) cityLists[p] = toEntries(asRecords<AreaRecord>(cities))
       display(
         p,
         Math.max(
           0,
-          (provinceList.length ? citiesOf(p) : []).findIndex((e) => e.value === asText(cityId)),
+          (provinceList.length ? citiesOf(p) : []).findIndex((e) => asText(e.value) === asText(cityId)),
         ),
       )
       raise('onConfirm')
