@@ -1,9 +1,12 @@
-// One road through the stand-in's records: the demo buyer buys from the demo
-// shop with a coupon and freight, pays, signs in for points, and every page
-// that shows one of those figures shows the same one.
+// Roads through the stand-in's records: the demo buyer buys from the demo
+// shop with a coupon and freight, pays, signs in for points, the shop ships
+// and the buyer confirms; a member signs in, a buyer keeps favourites and
+// likes a product, a console owner looks at a store. Every page that shows one
+// of those figures shows the same one, before and after.
 import { describe, expect, it } from 'vitest'
 import { useSession } from './harness'
 import { db } from '../devserver/db'
+import { enteredStorage } from './console-helpers'
 
 const s = useSession()
 
@@ -21,6 +24,16 @@ function amountIn(text: string): number {
   return Number(found[1])
 }
 
+/** A call of the stand-in as another side makes it (the shop shipping), outside the buyer's page. */
+async function post(endpoint: string, params: object): Promise<{ code: number; info: string }> {
+  const res = await fetch(`${s.server.url}/Korvanet_Web/${endpoint}`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/x-www-form-urlencoded' },
+    body: new URLSearchParams({ mapStr: JSON.stringify(params) }).toString(),
+  })
+  return res.json()
+}
+
 // a product of the demo shop with freight, which a shop coupon applies to
 const SKU = 2801
 const PAY_PASSWORD = '135790'
@@ -36,6 +49,22 @@ describe('the records agree on every page', () => {
       return amountIn(await tile('今日交易收入').innerText())
     }
     const takenBefore = await takings()
+    // the shop's money on its home and on its balance page: what it may withdraw, then waiting, withdrawn, takings
+    const homeMoney = async () => {
+      await s.openOnTop(HOME, storage)
+      await expect.poll(() => top().locator('.mh-balance .mh-money-value').innerText()).not.toBe('')
+      return [await top().locator('.mh-balance .mh-money-value').innerText(), ...(await top().locator('.mh-moneys .mh-money-value').allInnerTexts())].map(
+        amountIn,
+      )
+    }
+    const balanceMoney = async () => {
+      await s.openOnTop('/pages/user/merchants_version/balance/balance', storage)
+      await expect.poll(() => top().locator('.sb-balance').innerText()).not.toBe('')
+      await top().locator('.sb-entry').first().waitFor()
+      return [await top().locator('.sb-balance').innerText(), ...(await top().locator('.sb-value').allInnerTexts())].map(amountIn)
+    }
+    const moneyBefore = await homeMoney()
+    expect(await balanceMoney()).toEqual(moneyBefore)
 
     // the buyer holds one of the shop's coupons, as one claimed from its page
     const t = db(s.server.state)
@@ -99,9 +128,141 @@ describe('the records agree on every page', () => {
     const awaiting = await tabCount('101')
     const returns = await tabCount('102')
 
+    const reviews = await tabCount('104')
+
     // the shop home: its takings rose by the order, its counts are the tabs'
     expect(Math.round(((await takings()) - takenBefore) * 10) / 10).toBe(charged)
     expect(Number(await tile('待发货').innerText())).toBe(awaiting)
     expect(Number(await tile('退换货').innerText())).toBe(returns)
+    expect(Number(await tile('待评价').innerText())).toBe(reviews)
+
+    // the payment waits as the shop's income: on its home and its balance page, the buyer's entry first
+    const tenth = (n: number) => Math.round(n * 10) / 10
+    const [may, waiting, ...rest] = moneyBefore
+    const paidMoney = await homeMoney()
+    expect(paidMoney).toEqual([may, tenth(waiting + charged), ...rest.slice(0, 1), tenth(rest[1] + charged)])
+    expect(await balanceMoney()).toEqual(paidMoney)
+    const entry = top().locator('.sb-entry').first()
+    expect(await entry.innerText()).toContain(order.order_serial_number)
+    expect(amountIn(await entry.locator('.sb-entry-amount').innerText())).toBe(charged)
+    expect(await entry.locator('.sb-entry-img').getAttribute('src')).toContain(t.users.find(1001)!.user_img)
+
+    // shipped, the order leaves the 待发货 tile and tab alike
+    expect(
+      (await post('sshop_updateOrderDelivery.do', { shop_id: 1, order_id: id, express_name: '顺丰速运', express_num: 'SF100200300', otherids: '' })).code,
+    ).toBe(200)
+    await s.openOnTop('/pages/user/merchants_version/order/order', storage)
+    await expect.poll(() => tabCount('101')).toBe(awaiting - 1)
+    await s.openOnTop(HOME, storage)
+    await expect.poll(() => tile('待发货').innerText()).toBe(String(awaiting - 1))
+
+    // the buyer confirms receipt: the income is settled, the shop may withdraw it
+    await s.openOnTop(`/pages/user/oreder-content/detail/detail?order_id=${id}`, storage)
+    await top().locator('.order-detail-button.primary', { hasText: '确认收货' }).click()
+    await top().locator('.car-pop-receipt').getByRole('button', { name: '确认收货' }).click()
+    await s.waitForToast('确认收货成功')
+    const settled = await homeMoney()
+    expect(settled).toEqual([tenth(may + charged), waiting, ...paidMoney.slice(2)])
+    expect(await balanceMoney()).toEqual(settled)
+  })
+
+  it('a sign-in raises the points on every page that shows them and the level points of the member card', async () => {
+    const storage = s.login(1004)
+    const levelPoints = async () => {
+      await s.openOnTop('/pages/user/vip/index', storage)
+      return Number(await textOf('[data-points]'))
+    }
+    const myPoints = async () => {
+      await s.open('pages/user/user', { storage })
+      await expect.poll(() => top().locator('[data-counter="points"] b').innerText()).not.toBe('')
+      return Number(await top().locator('[data-counter="points"] b').innerText())
+    }
+    const [level, points] = [await levelPoints(), await myPoints()]
+    await s.openOnTop('/pages/user/Sign_in/Sign_in', storage)
+    await top().locator('.sign-in-button', { hasText: '立即签到' }).click()
+    await top().getByText('恭喜您签到成功').waitFor()
+    const signed = Number(await textOf('.sign-in-jifen'))
+    expect(signed).toBe(points + 5)
+    await s.openOnTop('/pages/user/points_for/points_for', storage)
+    expect(Number(await textOf('.points-for-num'))).toBe(signed)
+    expect(await myPoints()).toBe(signed)
+    expect(await levelPoints()).toBe(level + 5)
+  })
+
+  it('the my page counts the coupons its coupon page lists unused and every kind of favourite, also those just added', async () => {
+    const storage = s.login(1001)
+    const counter = async (name: string) => {
+      await s.open('pages/user/user', { storage })
+      await expect.poll(() => top().locator(`[data-counter="${name}"] b`).innerText()).not.toBe('')
+      return Number(await top().locator(`[data-counter="${name}"] b`).innerText())
+    }
+    await s.openOnTop('/pages/user/mine_coupons/mine_coupons', storage)
+    await expect.poll(() => top().locator('.mine-coupons-tab.on').innerText()).toBe('未使用')
+    await top().locator('.mine-coupons-row').first().waitFor()
+    const unused = await top().locator('.mine-coupons-row').count()
+    expect(await counter('coupons')).toBe(unused)
+
+    const favourites = async () => {
+      await s.openOnTop('/pages/user/mine_favorites/mine_favorites', storage)
+      let sum = 0
+      for (const tab of await top().locator('.mine-favorites-tab').all()) {
+        await tab.click()
+        await s.settled()
+        sum += await top().locator('.mine-favorites-row').count()
+      }
+      return sum
+    }
+    const before = await favourites()
+    expect(await counter('favourites')).toBe(before)
+    // a shop followed from its page, and a product kept from its own
+    db(s.server.state).shopFollows.insert({ user_id: 1001, shop_id: 3 })
+    await s.openOnTop('/pages/index/detail/index?pro_id=40', storage)
+    await top().locator('.bottom-bar-collect').click()
+    await expect.poll(() => top().locator('.bottom-bar-collect').getAttribute('class')).toContain('bottom-bar-on')
+    expect(await favourites()).toBe(before + 2)
+    expect(await counter('favourites')).toBe(before + 2)
+  })
+
+  it('a product shows one like count on its card and its page, before and after a like', async () => {
+    const storage = s.login(1001)
+    const cards = top().locator('.goods-card')
+    const onCard = async (id: string) => {
+      await s.openOnTop('/pages/shop/goodsList?shop_id=2', storage)
+      await cards.first().waitFor()
+      return top().locator(`.goods-card[data-pro-id="${id}"] .pro-like-num`).innerText()
+    }
+    await s.openOnTop('/pages/shop/goodsList?shop_id=2', storage)
+    await cards.first().waitFor()
+    // a count under a thousand, written out in full
+    const id = await top().evaluate(
+      () =>
+        [...document.querySelectorAll<HTMLElement>('.goods-card')].find((c) => /^\d{1,3}$/.test(c.querySelector('.pro-like-num')?.textContent ?? ''))?.dataset
+          .proId,
+    )
+    expect(id).toBeTruthy()
+    const card = await onCard(id!)
+    await s.openOnTop(`/pages/index/detail/index?pro_id=${id}`, storage)
+    const likes = top().locator('.price-like .pro-like-num')
+    await expect.poll(() => likes.innerText()).toBe(card)
+    await top().locator('.price-like').click()
+    await expect.poll(() => likes.innerText()).toBe(String(Number(card) + 1))
+    expect(await onCard(id!)).toBe(String(Number(card) + 1))
+  })
+
+  it.each([
+    ['aistoreowner', 'A101', 'AS2'],
+    ['cloudstore', 'C101', 'CS2'],
+  ] as const)('%s: the console home and 数据查看 show one store the same money', async (root, userId, shopId) => {
+    // the chosen store's own money, in the wallet block of either console's layout
+    const wallet = top().locator('.ch-wallet, .ch-wallet-row').first()
+    const figure = (label: string) => wallet.locator('.ch-figure, .ch-wallet-main', { hasText: label }).locator('.ch-num')
+    const viewed = (label: string) => top().locator('.cs-figure', { hasText: label }).locator('.cs-num')
+    await s.open(`pages/${root}/store/store`, { storage: { ...s.login(), ...enteredStorage(root, 0, userId, shopId) } })
+    await expect.poll(() => figure('已提现').innerText()).not.toBe('')
+    const store = [amountIn(await figure('可提现总额').innerText()), amountIn(await figure('已提现').innerText())]
+    await top().locator('.ch-store .ch-figure').first().click()
+    await expect.poll(() => s.route()).toBe(`pages/${root}/statistics/statistics`)
+    await expect.poll(() => viewed('可提现').innerText()).not.toBe('')
+    expect([amountIn(await viewed('可提现').innerText()), amountIn(await viewed('已提现').innerText())]).toEqual(store)
   })
 })
