@@ -1,24 +1,56 @@
 // The public pages: the splash carousel and its tap log, the start-up texts
 // by id, and demo pictures and a demo web page that the carousel links to.
 import type { ServerResponse } from 'node:http'
-import { ok, refuse, type Area } from '../registry'
+import { ok, refuse, type Area, type State } from '../registry'
 import { DEMO_PICTURES, GUIDE_ROTATION_SECONDS } from '../data/public'
 import { db } from '../db'
 
 const escapeXml = (text: string) => text.replace(/[<>&"']/g, (c) => `&#${c.charCodeAt(0)};`)
 
-function picture(name: string): string {
-  const p = DEMO_PICTURES[name] ?? { title: name, from: '#dddddd', to: '#999999' }
-  // banners are drawn wide (about 702 × 280 on the page), so that their
-  // title is not cropped away as it is from a full-screen picture
-  if (name.includes('banner')) {
-    return `<svg xmlns="http://www.w3.org/2000/svg" width="750" height="300" viewBox="0 0 750 300">
-<defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="${p.from}"/><stop offset="1" stop-color="${p.to}"/></linearGradient></defs>
+// the member levels' colours, lowest first
+const LEVEL_COLOURS = ['#9aa4b1', '#8fa3bf', '#e0a526', '#5b8def']
+// a shop's banners: its name over one of these lines, in the shop's colours
+const SHOP_BANNER_LINES = ['新品上架 · 限时优惠', '店铺精选 · 好物推荐']
+const SHOP_COLOURS = [
+  ['#ffb347', '#fd6a1f'],
+  ['#7fd3b0', '#1f9d74'],
+  ['#9fb8ff', '#3f6ad8'],
+  ['#ff9ab0', '#d8436a'],
+]
+
+/** A member level's badge, drawn wide as the pages show it beside a name (about 2.5 : 1). */
+function levelBadge(level: number, name: string): string {
+  const colour = LEVEL_COLOURS[(level - 1) % LEVEL_COLOURS.length]
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="120" height="48" viewBox="0 0 120 48">
+<rect x="1" y="1" width="118" height="46" rx="23" fill="${colour}"/>
+<path d="M14 32l-3-14l8 6l5-9l5 9l8-6l-3 14z" fill="#fff"/>
+<text x="76" y="32" font-size="22" font-weight="700" text-anchor="middle" fill="#fff" font-family="sans-serif">${escapeXml(name.replace('会员', ''))}</text>
+</svg>`
+}
+
+/** A banner, drawn wide (about 702 × 280 on the page) so that its title is not cropped away as from a full-screen picture. */
+function banner(title: string, line: string, from: string, to: string): string {
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="750" height="300" viewBox="0 0 750 300">
+<defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="${from}"/><stop offset="1" stop-color="${to}"/></linearGradient></defs>
 <rect width="750" height="300" fill="url(#g)"/>
 <circle cx="640" cy="150" r="110" fill="#ffffff" fill-opacity="0.18"/>
-<text x="375" y="172" font-size="60" font-weight="700" text-anchor="middle" fill="#ffffff" font-family="sans-serif">${escapeXml(p.title)}</text>
+<text x="375" y="${line ? 140 : 172}" font-size="60" font-weight="700" text-anchor="middle" fill="#ffffff" font-family="sans-serif">${escapeXml(title)}</text>
+${line ? `<text x="375" y="205" font-size="34" text-anchor="middle" fill="#ffffff" fill-opacity="0.9" font-family="sans-serif">${escapeXml(line)}</text>` : ''}
 </svg>`
+}
+
+function picture(state: State, name: string): string {
+  const level = /^level-(\d+)$/.exec(name)
+  const levelRow = level && db(state).memberLevels.findBy({ level_img: name })
+  if (level && levelRow) return levelBadge(Number(level[1]), levelRow.level_name)
+  const shopBanner = /^shop-banner-(\d+)-(\d+)$/.exec(name)
+  const shop = shopBanner && db(state).shops.find(shopBanner[1])
+  if (shopBanner && shop) {
+    const [from, to] = SHOP_COLOURS[shop.shop_id % SHOP_COLOURS.length]
+    return banner(shop.shop_name, SHOP_BANNER_LINES[(Number(shopBanner[2]) - 1) % SHOP_BANNER_LINES.length], from, to)
   }
+  const p = DEMO_PICTURES[name] ?? { title: name, from: '#dddddd', to: '#999999' }
+  if (name.includes('banner')) return banner(p.title, '', p.from, p.to)
   return `<svg xmlns="http://www.w3.org/2000/svg" width="750" height="1334" viewBox="0 0 750 1334">
 <defs><linearGradient id="g" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="${p.from}"/><stop offset="1" stop-color="${p.to}"/></linearGradient></defs>
 <rect width="750" height="1334" fill="url(#g)"/>
@@ -64,10 +96,10 @@ export default function publicPages(area: Area): void {
     return ok({ ...text, init_key: text.init_key.startsWith('/demo-img/') ? origin + text.init_key : text.init_key })
   })
 
-  area.route('GET /demo-img/*', (_req, res, { url }) => {
+  area.route('GET /demo-img/*', (_req, res, { url, state }) => {
     const name = /^\/demo-img\/([\w-]+)\.svg$/.exec(url.pathname)?.[1]
     if (!name) return send(res, 404, 'text/plain; charset=utf-8', 'not found')
-    send(res, 200, 'image/svg+xml', picture(name))
+    send(res, 200, 'image/svg+xml', picture(state, name))
   })
 
   area.route('GET /demo-web/promotion.html', (_req, res) => send(res, 200, 'text/html; charset=utf-8', PROMOTION_PAGE))

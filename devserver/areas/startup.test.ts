@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { useStandIn } from '../testing'
+import { db } from '../db'
 
 const { server, call } = useStandIn()
 
@@ -18,6 +19,18 @@ describe('start-up calls of the stand-in server', () => {
     expect((await call('publicLogin_getShopLoginValid.do', { shop_token: 'shop-token-1-b81e4d', log_type: '1' })).data.is_valid).toBe(1)
     expect((await call('publicLogin_getShopLoginValid.do', { shop_token: 'x', log_type: '1' })).data.is_valid).toBe(0)
     expect((await call('uindex_getUserNoticeNum.do', { user_id: 1001 })).data.notice_num).toBe(3)
+  })
+
+  it('draws a shop’s banners with its name rather than their file name, a level badge wide, and the cloud entries with their labels', async () => {
+    const svg = async (path: string) => (await fetch(`${server.url}${path}`)).text()
+    const banner = await svg('/demo-img/shop-banner-1-2.svg')
+    expect(banner).toContain(db(server.state).shops.find(1)!.shop_name)
+    expect(banner).not.toContain('shop-banner')
+    const [, width, height] = /width="(\d+)" height="(\d+)"/.exec(await svg('/demo-img/level-4.svg'))!.map(Number)
+    expect(width / height).toBeCloseTo(2.5)
+    expect(await svg('/demo-img/level-4.svg')).toContain('钻石')
+    expect(await svg('/demo-icon/cloudEntry.svg')).toContain('>云店<')
+    expect(await svg('/demo-icon/cloudManage.svg')).toContain('>云店管理<')
   })
 
   it.each([

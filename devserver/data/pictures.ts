@@ -9,8 +9,9 @@ export const ICON_PREFIX = '/demo-icon/'
 export const AVATAR_PREFIX = '/demo-avatar/'
 
 /** A round orange badge with a white line drawing on a 48-unit grid. */
-const badge = (drawing: string) =>
-  `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 48 48"><circle cx="24" cy="24" r="22" fill="${ORANGE}"/><g fill="none" stroke="#fff" stroke-width="2.6" stroke-linecap="round" stroke-linejoin="round">${drawing}</g></svg>`
+const badgeBody = (drawing: string) =>
+  `<circle cx="24" cy="24" r="22" fill="${ORANGE}"/><g fill="none" stroke="#fff" stroke-width="2.6" stroke-linecap="round" stroke-linejoin="round">${drawing}</g>`
+const badge = (drawing: string) => `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 48 48">${badgeBody(drawing)}</svg>`
 
 // the line drawings, by what they stand for
 const DRAWINGS = {
@@ -50,9 +51,25 @@ const DRAWINGS = {
 
 export type Drawing = keyof typeof DRAWINGS
 
+/**
+ * The two entries of the my page's console row show their picture alone: the
+ * label is part of the picture, beside the badge, as the server's own are.
+ */
+const ENTRY_CARDS = {
+  cloudEntry: { drawing: 'cloud', label: '云店' },
+  cloudManage: { drawing: 'cloudGear', label: '云店管理' },
+} satisfies Record<string, { drawing: Drawing; label: string }>
+
+export type EntryCard = keyof typeof ENTRY_CARDS
+
+/** A wide card (the row draws it 120 units high, half the row wide): the badge, then the label. */
+const entryCard = ({ drawing, label }: { drawing: Drawing; label: string }) =>
+  `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 330 120"><rect x="2" y="2" width="326" height="116" rx="20" fill="#fff3e6" stroke="#ffd2a3" stroke-width="3"/><g transform="translate(18 18) scale(1.75)">${badgeBody(DRAWINGS[drawing])}</g><text x="122" y="72" font-size="36" font-weight="700" fill="#8a4b0f" font-family="sans-serif">${label}</text></svg>`
+
 /** The picture of an icon name ("shop", "frame"…), as an SVG text; undefined for a name with no drawing. */
 export function iconPicture(name: string): string | undefined {
   if (name === 'frame') return FRAME_PICTURE
+  if (Object.hasOwn(ENTRY_CARDS, name)) return entryCard(ENTRY_CARDS[name as EntryCard])
   return Object.hasOwn(DRAWINGS, name) ? badge(DRAWINGS[name as Drawing]) : undefined
 }
 

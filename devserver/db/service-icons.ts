@@ -1,7 +1,7 @@
 // The my page's icons: the service icons (the server decides which exist,
 // their names, pictures and order) and the order-state shortcuts.
 import { defineTable } from './table'
-import { ICON_PREFIX, type Drawing } from '../data/pictures'
+import { ICON_PREFIX, type Drawing, type EntryCard } from '../data/pictures'
 
 export interface ServiceIcon {
   icon_id: number
@@ -13,13 +13,13 @@ export interface ServiceIcon {
   sort: number
 }
 
-const service: [number, string, Drawing | 'frame', number?][] = [
+const service: [number, string, Drawing | EntryCard | 'frame', number?][] = [
   [117, '商家版', 'shop'],
   [119, '店铺VIP', 'crown'],
   [151, '推广官网', 'globe'],
   [153, '我要开店', 'open'],
-  [154, '云店', 'cloud'],
-  [155, '云店管理', 'cloudGear'],
+  [154, '云店', 'cloudEntry'],
+  [155, '云店管理', 'cloudManage'],
   [118, '新加盟', 'handshake'],
   [120, 'AI店长', 'robot'],
   [121, 'AI店长Pro', 'robotStar'],
@@ -43,7 +43,7 @@ const service: [number, string, Drawing | 'frame', number?][] = [
 ]
 
 /** Icon pictures are paths on this server; answers make them addresses. */
-const picture = (drawing: Drawing | 'frame'): string => `${ICON_PREFIX}${drawing}.svg`
+const picture = (drawing: Drawing | EntryCard | 'frame'): string => `${ICON_PREFIX}${drawing}.svg`
 
 const order: [number, string, Drawing][] = [
   [100, '待付款', 'wallet'],
