@@ -15,7 +15,8 @@ const rpx: PostcssPlugin = {
 
 export default defineConfig(({ mode }) => ({
   base: './',
-  plugins: [vue()],
+  // every component is written with setup: the options API's support stays out of the bundle
+  plugins: [vue({ features: { optionsAPI: false } })],
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
   css: { postcss: { plugins: [rpx] } },
   define: {

@@ -1,11 +1,10 @@
-// Entry: installs the page-object helpers, sets the date locale, then mounts
-// the application object. The IM client is made when first needed.
+// Entry: installs the page-object helpers, then mounts the application object.
+// The IM client is made when first needed; dayjs takes its locale with its
+// first user (utils/dayjs).
 // first, so that it runs before the rest of the app's code is evaluated
 import './kit/pages/head-start'
 import { createApp } from 'vue'
 import { createPinia } from 'pinia'
-import dayjs from 'dayjs'
-import 'dayjs/locale/zh-cn'
 import App from './App.vue'
 import { configurePages } from './kit/pages/setup'
 import { installPageObject } from './page-object'
@@ -23,7 +22,6 @@ async function main(): Promise<void> {
   const store = useStore(pinia)
   installPageObject(app, store)
   app.use(components)
-  dayjs.locale('zh-cn')
   // the IM unread count changed: the badge follows
   setUnreadListener(() => getApp().globalData.upUnReadNum())
   app.mount('#app')

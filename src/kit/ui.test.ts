@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest'
-import { showModal } from './ui'
+import { hideLoading, loadToasts, showLoading, showModal, showToast } from './ui'
 
 const field = () =>
   vi.waitFor(
@@ -23,5 +23,19 @@ describe('editable modal', () => {
 
     void showModal({ title: '请填写备注', editable: true })
     await vi.waitFor(async () => expect((await field()).value).toBe(''), { timeout: 5000 })
+  })
+})
+
+describe('toasts asked before the toast code has come', () => {
+  const shown = (selector: string) => [...document.querySelectorAll<HTMLElement>(selector)].filter((e) => e.style.display !== 'none')
+
+  it('run in their order once it comes: a loading indicator closed meanwhile never shows, a toast after it does', async () => {
+    showLoading({ title: '加载中' })
+    hideLoading()
+    await loadToasts()
+    await new Promise((r) => setTimeout(r, 50))
+    expect(shown('.kit-loading')).toEqual([])
+    showToast('已保存')
+    await vi.waitFor(() => expect(shown('.kit-toast').map((e) => e.textContent)).toEqual(['已保存']))
   })
 })

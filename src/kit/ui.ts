@@ -1,13 +1,33 @@
 // Toasts, modals, loading and action sheets, drawn with Vant.
-import { showToast as vantToast, closeToast, showLoadingToast } from 'vant'
 import { createApp, h, ref } from 'vue'
 import { topPageLife, type PageLife } from './pages/runtime'
-// Only the styles these use; the icon font loads with the first toast that shows an icon.
-import 'vant/es/style/base.css'
-import 'vant/es/loading/index.css'
-import 'vant/es/overlay/index.css'
-import 'vant/es/popup/index.css'
-import 'vant/es/toast/index.css'
+
+type VantToast = typeof import('./vant-toast')
+
+let vantToast: VantToast | undefined
+let fetching: Promise<VantToast> | undefined
+// calls waiting for the toast's code, so that they run in their order
+let waiting = 0
+
+/** The toast's code, fetched once (ahead, at an idle moment, or by the first toast); a failed fetch is tried again by the next. */
+export function loadToasts(): Promise<VantToast> {
+  fetching ??= import('./vant-toast').then(
+    (m) => (vantToast = m),
+    (e) => {
+      fetching = undefined
+      throw e
+    },
+  )
+  return fetching
+}
+
+function withToast(fn: (t: VantToast) => void): void {
+  if (vantToast && !waiting) return fn(vantToast)
+  waiting++
+  loadToasts()
+    .then(fn, (e) => console.warn('[ui] the toast could not be loaded', e))
+    .finally(() => waiting--)
+}
 
 export interface ToastOptions {
   title: string
@@ -29,18 +49,20 @@ export function showToast(options: ToastOptions | string): void {
   loadingOpen = false
   const icon = o.icon && o.icon !== 'none' ? o.icon : undefined
   if (icon === 'success' || icon === 'error') void import('vant/es/icon/index.css')
-  vantToast({
-    message: text,
-    position: o.position ?? (icon ? 'middle' : 'bottom'),
-    type: icon === 'success' ? 'success' : icon === 'error' ? 'fail' : icon === 'loading' ? 'loading' : 'text',
-    duration: o.duration ?? 1500,
-    forbidClick: !!o.mask,
-    className: 'kit-toast',
-  })
+  withToast((t) =>
+    t.showToast({
+      message: text,
+      position: o.position ?? (icon ? 'middle' : 'bottom'),
+      type: icon === 'success' ? 'success' : icon === 'error' ? 'fail' : icon === 'loading' ? 'loading' : 'text',
+      duration: o.duration ?? 1500,
+      forbidClick: !!o.mask,
+      className: 'kit-toast',
+    }),
+  )
 }
 
 export function hideToast(): void {
-  closeToast()
+  withToast((t) => t.closeToast())
 }
 
 // a loading indicator, a dialog and a sheet each close with the page they stand over
@@ -48,7 +70,7 @@ let loadingPage: PageLife | undefined
 
 export function showLoading(options: { title?: string; mask?: boolean } = {}): void {
   loadingOpen = true
-  showLoadingToast({ message: options.title ?? '', forbidClick: options.mask ?? true, duration: 0, className: 'kit-loading' })
+  withToast((t) => t.showLoadingToast({ message: options.title ?? '', forbidClick: options.mask ?? true, duration: 0, className: 'kit-loading' }))
   loadingPage?.release()
   loadingPage = topPageLife()
   loadingPage.onClose(hideLoading)
@@ -60,7 +82,7 @@ export function hideLoading(): void {
   loadingPage = undefined
   if (!loadingOpen) return
   loadingOpen = false
-  closeToast()
+  hideToast()
 }
 
 export function isLoadingShown(): boolean {

@@ -1,7 +1,6 @@
 // IM messages for display: the display elements of a message, the call
 // signalling payload, the preparation of custom and face messages for the
 // chat page, and the texts of times and durations.
-import dayjs from 'dayjs'
 import { TYPES } from '@/kit/im/constants'
 import type { ImMessage } from '@/kit/im'
 import { emojiMap, emojiUrl } from './emoji'
@@ -34,10 +33,11 @@ export function isJSON(text: unknown): text is string {
   }
 }
 
+const two = (n: number) => String(n).padStart(2, '0')
+
 /** Seconds as "mm:ss", or "h:mm:ss" from an hour on. */
 export function formatDuration(seconds: unknown): string {
   const total = Math.max(0, Math.floor(Number(seconds) || 0))
-  const two = (n: number) => String(n).padStart(2, '0')
   const h = Math.floor(total / 3600)
   const mmss = `${two(Math.floor((total % 3600) / 60))}:${two(total % 60)}`
   return h ? `${h}:${mmss}` : mmss
@@ -45,12 +45,16 @@ export function formatDuration(seconds: unknown): string {
 
 /** A message or conversation time as the lists show it: the clock today, "昨天" and the clock yesterday, else the date. */
 export function formatTime(date: Date | number): string {
-  const d = dayjs(date)
-  const now = dayjs()
-  if (d.isSame(now, 'day')) return d.format('HH:mm')
-  if (d.isSame(now.subtract(1, 'day'), 'day')) return d.format('昨天 HH:mm')
-  if (d.isSame(now, 'year')) return d.format('M月D日 HH:mm')
-  return d.format('YYYY年M月D日 HH:mm')
+  const d = new Date(date)
+  if (Number.isNaN(d.getTime())) return 'Invalid Date'
+  const now = new Date()
+  const yesterday = new Date(now.getFullYear(), now.getMonth(), now.getDate() - 1)
+  const sameDay = (a: Date, b: Date) => a.toDateString() === b.toDateString()
+  const clock = `${two(d.getHours())}:${two(d.getMinutes())}`
+  if (sameDay(d, now)) return clock
+  if (sameDay(d, yesterday)) return `昨天 ${clock}`
+  const monthDay = `${d.getMonth() + 1}月${d.getDate()}日 ${clock}`
+  return d.getFullYear() === now.getFullYear() ? monthDay : `${d.getFullYear()}年${monthDay}`
 }
 
 /** The call signalling record of a custom message's data, or null: only JSON whose `version` is the number 3. */

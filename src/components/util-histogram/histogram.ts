@@ -1,6 +1,6 @@
 // The bar chart's rules: bar heights against the largest amount, the labels
 // of days and months, and which column is today's and which is scrolled to.
-import dayjs, { type Dayjs } from 'dayjs'
+import dayjs, { type Dayjs } from '@/utils/dayjs'
 import { asNumber, asText } from '@/utils/read'
 
 /** 1 a chart by day ("YYYY-MM-DD"), 2 a chart by month ("YYYY-MM"); any other value labels points as they came. */

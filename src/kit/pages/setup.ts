@@ -3,6 +3,7 @@ import { configureRuntime, type PageLoader } from './runtime'
 import { startPageLoaders } from './start-loaders'
 import { routes, runtimeConfig } from '@/pages'
 import { prepareLargeAnswers } from '@/kit/http'
+import { loadToasts } from '@/kit/ui'
 import type { RouteEntry } from './types'
 
 let allLoaders: Promise<Record<string, PageLoader>> | undefined
@@ -38,9 +39,10 @@ export async function configurePages(): Promise<void> {
     loaders,
     moreLoaders,
     afterFirstPage: () => {
-      // while the first page shows, the code of the other first pages and the table of every page come
+      // while the first page shows, the code of the other first pages, the table of every page and the toast come
       for (const load of Object.values(startPageLoaders)) load().catch(() => undefined)
       moreLoaders().catch(() => undefined)
+      loadToasts().catch(() => undefined)
     },
   })
 }

@@ -1,6 +1,6 @@
 // The sign-in calendar: the week around today, Monday first, and the month
 // grid, with the dates written year/month/day as the calendar compares them.
-import dayjs, { type Dayjs } from 'dayjs'
+import dayjs, { type Dayjs } from '@/utils/dayjs'
 import { asNumber, asRecords, asText } from '@/utils/read'
 
 export interface CalendarCell {
