@@ -1,18 +1,9 @@
 // Page table: every page of the app with its window, the global window and the tab bar.
 // `pageTable` is the authored form; the page runtime reads only `runtimeConfig` and `routes`,
-// which are derived from it below.
+// which are derived from it below. What the app's start needs of it stands in start-pages.ts.
 import { hasNativeTitleBar, mergeWindow } from './kit/pages/window'
-import type {
-  AppPlusStyle,
-  AuthoredPage,
-  AuthoredPageStyle,
-  RouteEntry,
-  RouteMeta,
-  RuntimeConfig,
-  TabBar,
-  TitleBarObject,
-  WindowStyle,
-} from './kit/pages/types'
+import type { AppPlusStyle, AuthoredPage, AuthoredPageStyle, RouteEntry, RuntimeConfig, TabBar, TitleBarObject, WindowStyle } from './kit/pages/types'
+import { ENTRY_PAGE, PULL, WHITE, globalStyle, homePage, own, page, routeOf, splashPage, startWindow, tabBar, tabPaths } from './start-pages'
 
 export interface LaunchCondition {
   current: number
@@ -27,10 +18,7 @@ export interface PageTableModule {
   nativePages: AuthoredPage[]
 }
 
-const WHITE = '#ffffff'
-
 // Settings shared by many entries.
-const PULL: AuthoredPageStyle = { enablePullDownRefresh: true }
 const NO_PULL: AuthoredPageStyle = { enablePullDownRefresh: false }
 const CUSTOM: AuthoredPageStyle = { navigationStyle: 'custom' }
 const WHITE_TEXT: AuthoredPageStyle = { navigationBarTextStyle: 'white' }
@@ -56,13 +44,6 @@ const POINTS_BAR: TitleBarObject = {
   buttons: [{ float: 'right', text: '规则', color: '#ffffff', fontSize: '14px' }],
 }
 
-/** An entry; `title` undefined leaves the title to the global window. */
-function page(path: string, title?: string, style: AuthoredPageStyle = {}, appPlus: AppPlusStyle = {}): AuthoredPage {
-  const entry: AuthoredPageStyle = title === undefined ? { ...style } : { navigationBarTitleText: title, ...style }
-  if (Object.keys(appPlus).length > 0) entry['app-plus'] = { ...appPlus }
-  return { path, style: entry }
-}
-
 /** Under the native title bar, restating its white colour. */
 function titled(path: string, title: string, style: AuthoredPageStyle = {}, appPlus: AppPlusStyle = {}): AuthoredPage {
   return page(path, title, { navigationBarBackgroundColor: WHITE, ...style }, appPlus)
@@ -73,69 +54,70 @@ function barred(path: string, title: string, bar: TitleBarObject, style: Authore
   return page(path, title, style, { titleNView: bar, ...appPlus })
 }
 
-/** Without the native title bar: the page draws its own header, or none. */
-function own(path: string, title?: string, style: AuthoredPageStyle = {}, appPlus: AppPlusStyle = {}): AuthoredPage {
-  return page(path, title, style, { titleNView: false, ...appPlus })
-}
-
 function area(folder: string, entries: AuthoredPage[]): AuthoredPage[] {
   return entries.map((e) => ({ path: folder + e.path, style: e.style }))
 }
 
-const publicArea = area('pages/public/', [
-  own('open'),
-  page('xieyi', 'Velmora服务条款及隐私政策'),
-  own('webview'),
-  own('chat/main', '聊天', NO_PULL),
-  own('video'),
-  own('chat/select_pro', '选择商品'),
-  own('propreview', '预览'),
-])
+const publicArea = [
+  splashPage,
+  ...area('pages/public/', [
+    page('xieyi', 'Velmora服务条款及隐私政策'),
+    own('webview'),
+    own('chat/main', '聊天', NO_PULL),
+    own('video'),
+    own('chat/select_pro', '选择商品'),
+    own('propreview', '预览'),
+  ]),
+]
 
-const indexArea = area('pages/index/', [
-  barred('city', '选择城市', CITY_BAR),
-  titled('qrCodeLogin', '确认登录'),
-  barred(
-    'vip/vip-zone/vip-zone',
-    '会员专区',
-    { backgroundColor: '#000' },
-    { ...PULL, onReachBottomDistance: 100, ...WHITE_TEXT, navigationBarBackgroundColor: '#000' },
-  ),
-  barred('sales_holiday/sales_holiday_count/sales_holiday_count', '特卖节', WHITE_BAR, PULL),
-  barred('zx/zx', '资讯动态', WHITE_BAR, PULL),
-  barred('invoice/invoice', '开具发票', WHITE_BAR),
-  barred('group/group', '超值拼团', WHITE_BAR, PULL),
-  titled('message/messdetail/messdetail', '消息详情'),
-  own('index', 'Velmora', PULL),
-  own('scan'),
-  own('message/index', '', CUSTOM),
-  own('message/shop', '', CUSTOM),
-  own('detail/index', '详情', { onReachBottomDistance: 200 }),
-  own('search/index', '搜索'),
-  own('coupon/coupon', '', PULL),
-  own('sales_holiday/sales_holiday', '特卖节', PULL),
-  own('sales_holiday/sales_holiday_class/sales_holiday_class', '特卖节分类', PULL),
-  own('Limited_time_kill/Limited_time_kill', '', PULL),
-  own('street/street', '', { ...PULL, onReachBottomDistance: 200 }),
-  own('korvanetroom/korvanetroom', '', PULL),
-  own('hangyejie/hangyejie', '', { ...PULL, onReachBottomDistance: 200 }),
-  own('vip/vip', '新人福利', { ...PULL, onReachBottomDistance: 100, ...WHITE_TEXT }),
-  own('vip/vip-day/vip-day', '', { ...PULL, onReachBottomDistance: 200 }),
-  own('zx/zx-page/zx-page', '资讯动态'),
-  own('Package_mail/Package_mail', '', PULL),
-  own('answer/answer', '我的回答', PULL),
-  own('answer/problem/problem', '问大家', PULL, KEYBOARD),
-  own('answer/Invite/Invite', '', PULL, KEYBOARD),
-  own('answer/problem-detail/problem-detail', '', PULL, KEYBOARD),
-  own('comment/comment', '', PULL, KEYBOARD),
-  own('order-sure/order-sure', ''),
-  own('succeed-ad/succeed-ad', '成功支付'),
-  own('product_detail/product_detail', '商品详情', CUSTOM),
-  own('vip/vip-home/vip-home', '', { ...PULL, onReachBottomDistance: 200 }),
-  own('scan_other'),
-  own('hangyejiestreet/hangyejiestreet', '', { ...PULL, onReachBottomDistance: 200 }),
-  own('characteristics/characteristics', '地方特色', PULL),
-])
+const indexArea = [
+  ...area('pages/index/', [
+    barred('city', '选择城市', CITY_BAR),
+    titled('qrCodeLogin', '确认登录'),
+    barred(
+      'vip/vip-zone/vip-zone',
+      '会员专区',
+      { backgroundColor: '#000' },
+      { ...PULL, onReachBottomDistance: 100, ...WHITE_TEXT, navigationBarBackgroundColor: '#000' },
+    ),
+    barred('sales_holiday/sales_holiday_count/sales_holiday_count', '特卖节', WHITE_BAR, PULL),
+    barred('zx/zx', '资讯动态', WHITE_BAR, PULL),
+    barred('invoice/invoice', '开具发票', WHITE_BAR),
+    barred('group/group', '超值拼团', WHITE_BAR, PULL),
+    titled('message/messdetail/messdetail', '消息详情'),
+  ]),
+  homePage,
+  ...area('pages/index/', [
+    own('scan'),
+    own('message/index', '', CUSTOM),
+    own('message/shop', '', CUSTOM),
+    own('detail/index', '详情', { onReachBottomDistance: 200 }),
+    own('search/index', '搜索'),
+    own('coupon/coupon', '', PULL),
+    own('sales_holiday/sales_holiday', '特卖节', PULL),
+    own('sales_holiday/sales_holiday_class/sales_holiday_class', '特卖节分类', PULL),
+    own('Limited_time_kill/Limited_time_kill', '', PULL),
+    own('street/street', '', { ...PULL, onReachBottomDistance: 200 }),
+    own('korvanetroom/korvanetroom', '', PULL),
+    own('hangyejie/hangyejie', '', { ...PULL, onReachBottomDistance: 200 }),
+    own('vip/vip', '新人福利', { ...PULL, onReachBottomDistance: 100, ...WHITE_TEXT }),
+    own('vip/vip-day/vip-day', '', { ...PULL, onReachBottomDistance: 200 }),
+    own('zx/zx-page/zx-page', '资讯动态'),
+    own('Package_mail/Package_mail', '', PULL),
+    own('answer/answer', '我的回答', PULL),
+    own('answer/problem/problem', '问大家', PULL, KEYBOARD),
+    own('answer/Invite/Invite', '', PULL, KEYBOARD),
+    own('answer/problem-detail/problem-detail', '', PULL, KEYBOARD),
+    own('comment/comment', '', PULL, KEYBOARD),
+    own('order-sure/order-sure', ''),
+    own('succeed-ad/succeed-ad', '成功支付'),
+    own('product_detail/product_detail', '商品详情', CUSTOM),
+    own('vip/vip-home/vip-home', '', { ...PULL, onReachBottomDistance: 200 }),
+    own('scan_other'),
+    own('hangyejiestreet/hangyejiestreet', '', { ...PULL, onReachBottomDistance: 200 }),
+    own('characteristics/characteristics', '地方特色', PULL),
+  ]),
+]
 
 const shopArea = area('pages/shop/', [
   titled('detail', '店铺详情'),
@@ -366,8 +348,6 @@ function storeOwnerArea(folder: string): AuthoredPage[] {
   ])
 }
 
-const ENTRY_PAGE = 'pages/public/open'
-
 export const pageTable: PageTableModule = {
   pages: [
     ...publicArea,
@@ -383,78 +363,17 @@ export const pageTable: PageTableModule = {
     ...storeOwnerArea('pages/aistoreowner/'),
     ...storeOwnerArea('pages/cloudstore/'),
   ],
-  globalStyle: {
-    navigationBarTitleText: 'Velmora',
-    navigationBarTextStyle: 'black',
-    navigationBarBackgroundColor: WHITE,
-    backgroundColor: WHITE,
-    'app-plus': { background: WHITE, bounce: 'none' },
-  },
-  tabBar: {
-    color: '#000000',
-    selectedColor: '#fc9025',
-    backgroundColor: WHITE,
-    borderStyle: 'rgba(0, 0, 0, 0.1)',
-    iconWidth: '24px',
-    fontSize: '12px',
-    height: '50px',
-    list: [
-      {
-        pagePath: 'pages/index/index',
-        text: '首页',
-        iconPath: './static/images/shop-tabar-icon-1.png',
-        selectedIconPath: './static/images/home-tabar-icon-on.png',
-      },
-      {
-        pagePath: 'pages/index/hangyejiestreet/hangyejiestreet',
-        text: 'Velmora',
-        iconPath: './static/images/home-tabar-products-street-icon.png',
-        selectedIconPath: './static/images/home-tabar-products-street-icon-on.png',
-      },
-      {
-        pagePath: 'pages/video/video',
-        text: '短视频',
-        iconPath: './static/images/home-tabar-video.png',
-        selectedIconPath: './static/images/home-tabar-video-on.png',
-      },
-      {
-        pagePath: 'pages/cart/cart',
-        text: '购物车',
-        iconPath: './static/images/home-tabar-cart.png',
-        selectedIconPath: './static/images/home-tabar-cart-on.png',
-      },
-      {
-        pagePath: 'pages/user/user',
-        text: '我的',
-        iconPath: './static/images/wode.png',
-        selectedIconPath: './static/images/wode-on.png',
-      },
-    ],
-  },
+  globalStyle,
+  tabBar,
   // starts no page
   condition: { current: 0, list: [{ name: '', path: '', query: '' }] },
   nativePages: [own('pages/video/vertical-swiper/vertical-swiper'), own('pages/index/scan_other')],
 }
 
-/** One window record: the phone-app group stands beside the other settings. */
-function toWindow(style: AuthoredPageStyle): WindowStyle {
-  const { 'app-plus': appPlus, ...rest } = style
-  return { ...rest, ...appPlus }
-}
-
-const tabPaths = new Set(pageTable.tabBar.list.map((t) => t.pagePath))
 const nativePaths = new Set(pageTable.nativePages.map((p) => p.path))
 
-function metaOf(path: string): RouteMeta {
-  const meta: RouteMeta = {}
-  if (path === ENTRY_PAGE || tabPaths.has(path)) meta.isQuit = true
-  if (tabPaths.has(path)) meta.isTabBar = true
-  if (nativePaths.has(path)) meta.isNVue = true
-  return meta
-}
-
 export const runtimeConfig: RuntimeConfig = {
-  window: toWindow(pageTable.globalStyle),
+  window: startWindow,
   tabBar: pageTable.tabBar,
   pages: pageTable.pages.map((p) => p.path),
   entryPagePath: ENTRY_PAGE,
@@ -469,11 +388,7 @@ export const runtimeConfig: RuntimeConfig = {
 const lastStyles = new Map<string, AuthoredPageStyle>()
 for (const p of pageTable.pages) lastStyles.set(p.path, p.style)
 
-export const routes: RouteEntry[] = [...lastStyles].map(([path, style]) => ({
-  path: '/' + path,
-  meta: metaOf(path),
-  window: toWindow(style),
-}))
+export const routes: RouteEntry[] = [...lastStyles].map(([path, style]) => routeOf(path, style, nativePaths.has(path)))
 
 const routesByPath = new Map(routes.map((r) => [r.path, r]))
 

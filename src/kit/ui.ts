@@ -21,6 +21,11 @@ export function loadToasts(): Promise<VantToast> {
   return fetching
 }
 
+/** Vant's icon font and its stylesheet: fetched at an idle moment after the first page, or by the first toast with an icon. */
+export function loadIconFont(): Promise<unknown> {
+  return import('vant/es/icon/index.css')
+}
+
 function withToast(fn: (t: VantToast) => void): void {
   if (vantToast && !waiting) return fn(vantToast)
   waiting++
@@ -48,7 +53,7 @@ export function showToast(options: ToastOptions | string): void {
   if (!text.trim()) return
   loadingOpen = false
   const icon = o.icon && o.icon !== 'none' ? o.icon : undefined
-  if (icon === 'success' || icon === 'error') void import('vant/es/icon/index.css')
+  if (icon === 'success' || icon === 'error') loadIconFont().catch(() => undefined)
   withToast((t) =>
     t.showToast({
       message: text,

@@ -1,5 +1,5 @@
 // The page runtime of the app kit.
-export type { PageRecord, PageHooks, NavOptions, NavResult, BackOptions, PageLoader, RuntimeSetup } from './runtime'
+export type { PageRecord, PageHooks, NavOptions, NavResult, BackOptions, PageLoader, MorePages, RuntimeSetup } from './runtime'
 export {
   configureRuntime,
   startRuntime,

@@ -9,15 +9,22 @@ import { whenRequestsAnswered } from '@/kit/http'
 
 export type PageLoader = () => Promise<{ default: Component }>
 
+/** The table of every page and their loaders. */
+export interface MorePages {
+  routes: RouteEntry[]
+  loaders: Record<string, PageLoader>
+}
+
 export interface RuntimeSetup {
+  /** the pages known from the start; `morePages` brings the others */
   routes: RouteEntry[]
   window: WindowStyle
   tabBar: TabBar
   entryPagePath: string
   /** built pages by path (no leading "/"); a page of the table without one is not built yet */
   loaders: Record<string, PageLoader>
-  /** the loaders of the other built pages, fetched when a page not in `loaders` first opens */
-  moreLoaders?: () => Promise<Record<string, PageLoader>>
+  /** the other pages, fetched when a page not in `routes` or `loaders` first opens */
+  morePages?: () => Promise<MorePages>
   /** work that waits until the first page is on screen */
   afterFirstPage?: () => void
 }
@@ -88,6 +95,16 @@ export function configureRuntime(s: RuntimeSetup): void {
   loadedPages.clear()
   routeIndex.clear()
   for (const r of s.routes) routeIndex.set(r.path.replace(/^\//, ''), r)
+}
+
+/** The other pages, their routes known from then on; undefined when the setup has none. */
+async function morePages(): Promise<MorePages | undefined> {
+  const more = await runtimeSetup().morePages?.()
+  for (const r of more?.routes ?? []) {
+    const path = r.path.replace(/^\//, '')
+    if (!routeIndex.has(path)) routeIndex.set(path, r)
+  }
+  return more
 }
 
 export function runtimeSetup(): RuntimeSetup {
@@ -161,20 +178,24 @@ interface Target {
 async function resolveTarget(kind: string, url: string): Promise<Target> {
   const { path: raw, search } = splitUrl(String(url ?? ''))
   const path = resolvePath(raw, topPage()?.route)
-  const route = routeIndex.get(path)
+  const failed = (e: unknown) => new NavError(`${kind}:fail page "${path}" could not be loaded: ${(e as Error)?.message ?? e}`)
+  let more: MorePages | undefined
+  const fetchMore = async () =>
+    (more ??= await morePages().catch((e) => {
+      throw failed(e)
+    }))
+  const route = routeIndex.get(path) ?? (await fetchMore(), routeIndex.get(path))
   if (!route) throw new NavError(`${kind}:fail page "${path}" is not found`)
   let component = loadedPages.get(path)
   if (component) return { route, path, search, component }
+  const loader = runtimeSetup().loaders[path] ?? (await fetchMore())?.loaders[path]
+  if (!loader) throw new NavError(`${kind}:fail page "${path}" is not built`)
   try {
-    const setup = runtimeSetup()
-    const loader = setup.loaders[path] ?? (setup.moreLoaders && (await setup.moreLoaders())[path])
-    if (!loader) throw new NavError(`${kind}:fail page "${path}" is not built`)
     component = (await loader()).default
-    loadedPages.set(path, component)
   } catch (e) {
-    if (e instanceof NavError) throw e
-    throw new NavError(`${kind}:fail page "${path}" could not be loaded: ${(e as Error)?.message ?? e}`)
+    throw failed(e)
   }
+  loadedPages.set(path, component)
   return { route, path, search, component }
 }
 
@@ -412,10 +433,12 @@ export function systemBack(delta = 1): Promise<boolean> {
  * by switching to it; another page on top of the stack, or (`only`) as the
  * only page.
  */
-export function openAddress(url: string, how: 'top' | 'only'): Promise<boolean> {
+export async function openAddress(url: string, how: 'top' | 'only'): Promise<boolean> {
   const path = resolvePath(splitUrl(url).path)
   const opts = { url: '/' + url.replace(/^\/+/, '') }
-  const open = routeIndex.get(path)?.meta.isTabBar ? switchTab(opts) : how === 'only' ? reLaunch(opts) : navigateTo(opts)
+  // whether a page not known from the start is a tab comes with the other pages
+  const route = routeIndex.get(path) ?? (await morePages().catch(() => undefined), routeIndex.get(path))
+  const open = route?.meta.isTabBar ? switchTab(opts) : how === 'only' ? reLaunch(opts) : navigateTo(opts)
   return open.then(
     () => true,
     () => false,
