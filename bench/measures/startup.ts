@@ -7,7 +7,9 @@ import { median, round, type BenchContext, type BenchRow } from '../context'
 import { rasterPictures, splashToCards } from './home'
 
 /** `npm run bench` fails when the first page needs more than this. */
-const FIRST_PAGE_LIMIT_KB = 85
+const FIRST_PAGE_LIMIT_KB = 70
+/** ms to the first page drawn at 4× CPU slow-down */
+const FIRST_PAGE_AIM_MS = 280
 
 // Notes the moment the first page appears, without touching the app.
 const FIRST_PAGE_PROBE = `
@@ -49,7 +51,7 @@ export async function startup(ctx: BenchContext): Promise<BenchRow[]> {
   return [
     { name: 'JS + CSS before the first page (gzip)', value: round(bytes / 1024), unit: 'KB', aim: `≤ ${FIRST_PAGE_LIMIT_KB}`, limit: FIRST_PAGE_LIMIT_KB },
     { name: 'first page drawn', value: round(drawn), unit: 'ms' },
-    { name: 'first page drawn, 4× CPU slow-down', value: round(drawnSlow), unit: 'ms' },
+    { name: 'first page drawn, 4× CPU slow-down', value: round(drawnSlow), unit: 'ms', aim: `≤ ${FIRST_PAGE_AIM_MS}` },
     { name: 'home tab: splash skip to first product cards, 4× slow-down', value: round(cards), unit: 'ms', aim: '< 1500' },
     { name: 'first cards ÷ first page drawn, 4× slow-down', value: round(cards / drawnSlow, 2), unit: '×', aim: '≤ 1.5' },
   ]
