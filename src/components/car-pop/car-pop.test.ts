@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
-import { mount } from '@vue/test-utils'
+import { flushPromises, mount } from '@vue/test-utils'
 import { nextTick, reactive } from 'vue'
 import CarPop from './car-pop.vue'
 import { getStorageSync, setStorageSync, clearStorageSync } from '@/kit/storage'
@@ -131,8 +131,11 @@ describe('notice face', () => {
     ['a script address', 'javascript:alert(1)', []],
     ['an empty link', '', []],
   ])('a tap on the picture with %s', async (_n, link, pages) => {
+    // the page table is in by the time of a tap
+    await import('@/pages')
     const w = mount(CarPop, { props: { popShow: true, isPopup: true, popupObj: notice({ icon_link: link }) } })
     await w.find('.car-pop-notice-picture').trigger('click')
+    await flushPromises()
     expect(opened).toEqual(pages)
     expect(w.emitted('setPopShow')).toEqual([[false]])
   })

@@ -1,7 +1,6 @@
 // The home page's notice: the display record the notice choice reads, and
 // where the notice's picture may lead.
 import { navigateTo, switchTab } from '@/kit/pages'
-import { routes } from '@/pages'
 import { formatDate, ignoreRefusal } from '@/utils/gong'
 import { readStored, writeStored, popupKey } from '@/utils/storage-keys'
 import type { PopupNotice } from '@/types'
@@ -20,8 +19,10 @@ export const WEB_VIEW_PAGE = '/pages/public/webview'
 /**
  * Opens a notice's link: a page of the page table (its query kept), or an
  * http or https address in the web-view page; anything else opens nothing.
+ * Resolves whether it opened something. The table comes with the other pages'
+ * code, mostly in long before a tap.
  */
-export function openNoticeLink(link: unknown): boolean {
+export async function openNoticeLink(link: unknown): Promise<boolean> {
   const text = String(link ?? '').trim()
   if (!text) return false
   if (/^https?:\/\/[^\s]+$/i.test(text)) {
@@ -30,6 +31,7 @@ export function openNoticeLink(link: unknown): boolean {
   }
   const [path, query] = text.split(/\?(.*)/s, 2)
   const full = path.startsWith('/') ? path : `/${path}`
+  const { routes } = await import('@/pages')
   const route = routes.find((r) => r.path === full)
   if (!route) return false
   if (route.meta.isTabBar) ignoreRefusal(switchTab({ url: full }))
