@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import type { WindowStyle } from './kit/pages/types'
 import { effectiveWindow, findRoute, hasNativeTitleBar, isTabPage, pageTable, routes, runtimeConfig } from './pages'
+import { startRoutes, startWindow, tabBar } from './start-pages'
 
 const TABS = ['pages/index/index', 'pages/index/hangyejiestreet/hangyejiestreet', 'pages/video/video', 'pages/cart/cart', 'pages/user/user']
 const REPEATED = [
@@ -17,6 +18,13 @@ function route(path: string) {
 }
 
 describe('page list', () => {
+  it('knows at start the routes of the start pages as the whole table has them', () => {
+    expect(startRoutes.map((r) => r.path)).toEqual(['/pages/public/open', '/pages/index/index'])
+    expect(startRoutes).toEqual(startRoutes.map((r) => findRoute(r.path)))
+    expect(startWindow).toEqual(runtimeConfig.window)
+    expect(tabBar).toBe(runtimeConfig.tabBar)
+  })
+
   it('holds 275 authored paths, 271 distinct, the entry page first', () => {
     expect(runtimeConfig.pages).toHaveLength(275)
     expect(runtimeConfig.pages).toEqual(pageTable.pages.map((p) => p.path))
