@@ -9,6 +9,8 @@ export const PHONE = {
   hasTouch: true,
   userAgent: 'Mozilla/5.0 (Linux; Android 13; Pixel 7) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/120.0.0.0 Mobile Safari/537.36',
   locale: 'zh-CN',
+  // a phone in China, reading the stand-in's China times as its own
+  timezoneId: 'Asia/Shanghai',
 }
 
 export const IPHONE_UA =

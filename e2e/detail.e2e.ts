@@ -4,6 +4,7 @@ import { pullDown } from './promotion-roads'
 import { FIXED } from '../devserver/data/products'
 import { productAnswer } from '../devserver/db/products'
 import { db } from '../devserver/db'
+import { dateText } from '../devserver/time'
 
 const s = useSession()
 /** A product as the stand-in answers it. */
@@ -206,9 +207,8 @@ describe('the flash sale', () => {
   it('changes its button and card when the sale starts, without reopening the page', async () => {
     const p = productById(FIXED.flashBefore.id)!
     // the sale starts 3 s from now and ends a minute later
-    const start = new Date(Date.now() + 3000)
-    const text = (d: Date) => d.toLocaleString('sv-SE').replace('T', ' ')
-    db(s.server.state).products.update(p.pro_id, { activity_start: text(start), activity_end: text(new Date(start.getTime() + 60000)) })
+    const start = Date.now() + 3000
+    db(s.server.state).products.update(p.pro_id, { activity_start: dateText(start), activity_end: dateText(start + 60000) })
     await openDetail(p.pro_id)
     const button = bar().locator('.bottom-btn-flash')
     await expect.poll(() => button.innerText()).toBe('预约提醒')

@@ -3,6 +3,7 @@ import { answers, useSession } from './harness'
 import { db } from '../devserver/db'
 import { POINTS_COUPON_FIRST_ID } from '../devserver/db/points'
 import { pullDown, watchNavigation } from './promotion-roads'
+import { calendarOf, chinaMoment } from '../devserver/time'
 
 const s = useSession()
 const attempted = watchNavigation(s)
@@ -112,8 +113,8 @@ describe('daily sign-in', () => {
   it('shows the month grid, picks another month, keeps the week row, and a pull-down adds products only', async () => {
     await s.openOnTop('/pages/user/Sign_in/Sign_in', s.login(1001))
     await expect.poll(() => s.calls(SIGNIN_CENTRE).length).toBe(1)
-    const now = new Date()
-    const month = `${now.getFullYear()}-${String(now.getMonth() + 1).padStart(2, '0')}`
+    const now = calendarOf(Date.now())
+    const month = `${now.year}-${String(now.month).padStart(2, '0')}`
     expect(s.calls(SIGNIN_CENTRE)[0]).toMatchObject({ page: 0, monthDay: `${month}-1` })
     const week = await s
       .top()
@@ -122,18 +123,18 @@ describe('daily sign-in', () => {
     expect(week).toHaveLength(7)
 
     await s.top().getByRole('button', { name: '展开' }).click()
-    const days = new Date(now.getFullYear(), now.getMonth() + 1, 0).getDate()
+    const days = calendarOf(chinaMoment(now.year, now.month + 1, 0)).day
     await expect.poll(() => s.top().locator('.sign-in-cell:not(.blank)').count()).toBe(days)
 
     // the month wheel: the month before this one (after it in January)
     await s.top().locator('.sign-in-picker').click()
     const months = s.page.locator('.kit-date-picker .van-picker-column').nth(1).locator('.van-picker-column__item')
-    const picked = now.getMonth() === 0 ? 1 : now.getMonth() - 1
+    const picked = now.month === 1 ? 1 : now.month - 2
     await expect.poll(() => months.count()).toBe(12)
     await months.nth(picked).click()
     await s.page.waitForTimeout(400)
     await s.page.locator('.kit-date-picker .van-picker__confirm').click()
-    const pickedMonth = `${now.getFullYear()}-${String(picked + 1).padStart(2, '0')}`
+    const pickedMonth = `${now.year}-${String(picked + 1).padStart(2, '0')}`
     await expect.poll(() => s.calls(SIGNIN_CENTRE).length).toBe(2)
     expect(s.calls(SIGNIN_CENTRE)[1].monthDay).toBe(`${pickedMonth}-1`)
     await expect.poll(() => s.top().locator('.sign-in-picker').innerText()).toBe(pickedMonth)
@@ -238,7 +239,7 @@ describe('family', () => {
     await s.top().locator('[data-figure="year"]').click()
     await expect.poll(() => s.route()).toBe('pages/user/mine_family/year')
     await expect.poll(() => s.calls('uuser_getFamilyConsumeListByMonth.do').length).toBe(1)
-    expect(s.calls('uuser_getFamilyConsumeListByMonth.do')[0]).toEqual({ family_id: '1', year: new Date().getFullYear() })
+    expect(s.calls('uuser_getFamilyConsumeListByMonth.do')[0]).toEqual({ family_id: '1', year: calendarOf(Date.now()).year })
     await expect.poll(() => s.top().locator('.family-purchases-row').count()).toBeGreaterThan(0)
     await s.page.evaluate(() => globalThis.__e2e.pages.navigateBack())
     await s.top().locator('[data-figure="month"]').click()

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { answers, useSession } from './harness'
-import { dateText } from '../devserver/time'
+import { dateText, calendarOf } from '../devserver/time'
 
 const s = useSession()
 
@@ -121,9 +121,9 @@ describe('shop visitors', () => {
 })
 
 function monthBefore(): string {
-  const now = new Date()
-  const picked = now.getMonth() === 0 ? 1 : now.getMonth() - 1
-  return `${now.getFullYear()}-${String(picked + 1).padStart(2, '0')}`
+  const now = calendarOf(Date.now())
+  const picked = now.month === 1 ? 1 : now.month - 2
+  return `${now.year}-${String(picked + 1).padStart(2, '0')}`
 }
 
 describe('browsed products', () => {

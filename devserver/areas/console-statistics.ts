@@ -5,7 +5,7 @@
 import { ok, refuse, type Area, type State } from '../registry'
 import { db, yuan } from '../db'
 import { accumulatedRevenueOf, incomeOf } from '../db/consoles'
-import { dateText, momentOf } from '../time'
+import { dateText, momentOf, calendarOf, chinaMoment, dayStart } from '../time'
 import { orderTotal, periodStart, profitStateOf, salesOf } from '../db/console-records'
 import { withOrigin } from '../paths'
 import { ALL_STORES_ID, CONSOLE_PREFIXES, account, consoleTotals, storeRecord, storesOf } from './consoles'
@@ -18,9 +18,8 @@ const ALL_ENTRY = { ashop_id: ALL_STORES_ID, shop_name: '全部店铺', shopType
 
 /** Yesterday, from its first to its last moment. */
 function yesterday(now = Date.now()): [number, number] {
-  const today = new Date(now)
-  today.setHours(0, 0, 0, 0)
-  return [today.getTime() - 24 * 3600 * 1000, today.getTime()]
+  const today = dayStart(now)
+  return [today - 24 * 3600 * 1000, today]
 }
 
 const byTime = (a: { lrsj: string }, b: { lrsj: string }) => (a.lrsj < b.lrsj ? 1 : a.lrsj > b.lrsj ? -1 : 0)
@@ -47,16 +46,13 @@ const TAB_STATES: Record<string, number> = { '14': 25, '42': 15, '41': 10 }
 const isAfterSale = (o: ConsoleOrder) => o.order_return_type > 0
 
 function chartPoints(orders: ConsoleOrder[], timeType: number, amount: (o: ConsoleOrder) => number) {
-  const now = new Date()
+  const now = calendarOf(Date.now())
   const byMonth = timeType >= 6
   const count = byMonth ? ({ 6: 3, 7: 6 }[timeType] ?? 12) : ({ 3: 7, 4: 15, 5: 30 }[timeType] ?? 1)
   const keys = Array.from({ length: count }, (_, i) => {
-    const d = new Date(now)
-    if (byMonth) {
-      d.setDate(1)
-      d.setMonth(d.getMonth() - (count - 1 - i))
-    } else d.setDate(d.getDate() - (count - 1 - i))
-    return dateText(d.getTime()).slice(0, byMonth ? 7 : 10)
+    const back = count - 1 - i
+    const at = byMonth ? chinaMoment(now.year, now.month - back) : chinaMoment(now.year, now.month, now.day - back)
+    return dateText(at).slice(0, byMonth ? 7 : 10)
   })
   const sums = new Map(keys.map((k) => [k, 0]))
   for (const o of orders) {

@@ -9,6 +9,7 @@ import { accumulatedRevenueOf } from '../db/consoles'
 import { periodStart, salesOf } from '../db/console-records'
 import { CONSOLE_INIT_TEXTS, EXPIRY_TITLE, WITHDRAWAL_TIP } from '../data/consoles'
 import { withOrigin } from '../paths'
+import { momentOf } from '../time'
 import { smsCodeMatches } from './profile'
 import type { ConsoleAccount, ConsoleName, ConsoleStore, ConsoleWallet, RegistrationSetting } from '../records/consoles'
 /** the code kind a console login checks */
@@ -156,7 +157,7 @@ function homepage(state: State, c: ConsoleName, a: ConsoleAccount, ashopId: stri
   const inForce = chosen ? [chosen] : stores
   const all = { ...storeFigures(state, stores, timeType, ALL_STORES_ID), shop_name: '全部店铺', shopType: 0 }
   const totals = money(consoleTotals(a, stores))
-  const expiring = chosen && Date.parse(chosen.bindshop_expiretime.replace(' ', 'T') + 'Z') - Date.now() < SOON
+  const expiring = chosen && momentOf(chosen.bindshop_expiretime) - Date.now() < SOON
   return {
     ...base,
     aishop: chosen ? storeFigures(state, inForce, timeType, chosen.ashop_id) : { ...all },

@@ -2,7 +2,7 @@
 // the promotion-plan application.
 import { ok, raw, refuse, type Area, type State } from '../registry'
 import { db, yuan } from '../db'
-import { dateText } from '../time'
+import { dateText, dayStart } from '../time'
 import { withOrigin } from '../paths'
 import { BANK_CODE_TYPE } from '../data/distribution'
 import { orderAnswer } from './buyer-orders'
@@ -17,9 +17,7 @@ const text = (v: unknown): string => (v == null ? '' : String(v).trim())
 const sum = (rows: { log_num: number }[]) => rows.reduce((s, r) => s + r.log_num, 0)
 
 function midnight(days: number): number {
-  const d = new Date()
-  d.setHours(0, 0, 0, 0)
-  return d.getTime() - days * DAY
+  return dayStart(Date.now()) - days * DAY
 }
 const isToday = (at: number) => at >= midnight(0)
 const isYesterday = (at: number) => at >= midnight(1) && at < midnight(0)

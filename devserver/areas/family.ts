@@ -6,6 +6,7 @@ import { withOrigin } from '../paths'
 import { db, yuan } from '../db'
 import type { Family } from '../db/families'
 import type { Order } from '../records/orders'
+import { dateText } from '../time'
 
 export const RANKING_PAGE = 10
 
@@ -18,8 +19,8 @@ function paidOrders(state: State, family: Family, period: string): Order[] {
   return t.orders.all().filter((o) => members.has(o.user_id) && o.order_pay_time !== '' && o.order_pay_time.startsWith(period))
 }
 
-const thisYear = () => String(new Date().getFullYear())
-const thisMonth = () => `${thisYear()}-${String(new Date().getMonth() + 1).padStart(2, '0')}`
+const thisYear = () => dateText(Date.now()).slice(0, 4)
+const thisMonth = () => dateText(Date.now()).slice(0, 7)
 const spent = (orders: Order[]) => orders.reduce((sum, o) => sum + o.order_actual_amount, 0)
 
 /** Fen a family spent this year, and this month (a twelfth of what no order stands for, plus the month's orders). */

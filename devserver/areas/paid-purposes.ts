@@ -2,7 +2,7 @@
 // membership ("3", "4" with automatic renewal) by its plan, the joining fee
 // ("10") by its tier, a console fee ("11") by its application. The amount comes from the plan or tier named by
 // `join_id`, never from what the phone sends.
-import { dateText, momentOf } from '../time'
+import { dateText, momentOf, calendarOf, chinaMoment } from '../time'
 import type { State } from '../registry'
 import { db } from '../db'
 import type { User } from '../db/users'
@@ -22,11 +22,10 @@ const FEE_MONTHS = 12
 /** The date text `months` after the later of today and `from` ("YYYY-MM-DD"). */
 export function extendedDate(from: string, months: number, now = new Date()): string {
   const given = /^\d{4}-\d{2}-\d{2}$/.test(from) ? momentOf(from) : NaN
-  const start = given > now.getTime() ? new Date(given) : now
+  const start = calendarOf(given > now.getTime() ? given : now.getTime())
   // the same day of the month, or the month's last day when it has none (31 March + 3 months: 30 June)
-  const lastDay = new Date(start.getFullYear(), start.getMonth() + months + 1, 0).getDate()
-  const d = new Date(start.getFullYear(), start.getMonth() + months, Math.min(start.getDate(), lastDay))
-  return dateText(d.getTime()).slice(0, 10)
+  const lastDay = calendarOf(chinaMoment(start.year, start.month + months + 1, 0)).day
+  return dateText(chinaMoment(start.year, start.month + months, Math.min(start.day, lastDay))).slice(0, 10)
 }
 
 /** The purpose a payment request names; undefined for an order payment, a text for a refusal. */

@@ -8,6 +8,7 @@ import { balanceOf, dayText, timeText, SIGNIN_POINTS } from '../db/points'
 import { listedProducts } from './storefront'
 import { suggestions } from './cart'
 import type { Coupon } from '../records/coupons'
+import { calendarOf, chinaMoment, dateText } from '../time'
 
 export const POINTS_PRODUCT_PAGE = 6
 export const LOG_PAGE = 10
@@ -120,9 +121,9 @@ export default function points(area: Area): void {
     const month = monthOf(params.monthDay)
     if (!month) return refuse('日期格式不正确')
     const mine = t.signins.list({ filter: { user_id: user.user_id }, limit: Infinity })
-    const days = new Date(month.year, month.month, 0).getDate()
+    const days = calendarOf(chinaMoment(month.year, month.month + 1, 0)).day
     const monthDayList = Array.from({ length: days }, (_, i) => {
-      const monthDay = dayText(new Date(month.year, month.month - 1, i + 1))
+      const monthDay = dateText(chinaMoment(month.year, month.month, i + 1)).slice(0, 10)
       return { monthDay, signinNum: mine.filter((s) => s.day === monthDay).length }
     })
     const today = dayText(new Date())

@@ -3,7 +3,7 @@
 // in a time range, and its new followers.
 import { ok, refuse, type Area, type State } from '../registry'
 import { db, yuan } from '../db'
-import { dateText } from '../time'
+import { dateText, calendarOf, chinaMoment } from '../time'
 import { personOf } from './product-load'
 import type { Product } from '../db/products'
 import { inPeriod } from './shop-money'
@@ -16,11 +16,11 @@ const RANGES: Record<string, number> = { 1: HOUR, 2: DAY, 3: 7 * DAY, 4: 15 * DA
 export function monthOf(findTime: unknown, now = Date.now()): { month: string; days: string[] } {
   const m = /^(\d{4})-(\d{1,2})$/.exec(String(findTime ?? '').trim())
   const asked = m && Number(m[2]) >= 1 && Number(m[2]) <= 12 ? { year: Number(m[1]), month: Number(m[2]) } : null
-  const today = new Date(now)
-  const year = asked?.year ?? today.getFullYear()
-  const month = asked?.month ?? today.getMonth() + 1
+  const today = calendarOf(now)
+  const year = asked?.year ?? today.year
+  const month = asked?.month ?? today.month
   const month2 = String(month).padStart(2, '0')
-  const count = new Date(year, month, 0).getDate()
+  const count = calendarOf(chinaMoment(year, month + 1, 0)).day
   return { month: `${year}-${month2}`, days: Array.from({ length: count }, (_, i) => `${year}-${month2}-${String(i + 1).padStart(2, '0')}`) }
 }
 

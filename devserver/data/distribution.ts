@@ -4,16 +4,13 @@
 // today's and yesterday's rows stay today's and yesterday's.
 import { AVATAR_PREFIX } from './pictures'
 import type { Distributor, Referral, IncomeRow, Cashout } from '../records/distribution'
+import { dateText, dayStart } from '../time'
 
 const HOUR = 3600 * 1000
 const DAY = 24 * HOUR
 
-/** Midnight today, local time. */
-function today(now: number): number {
-  const d = new Date(now)
-  d.setHours(0, 0, 0, 0)
-  return d.getTime()
-}
+/** Midnight today. */
+const today = (now: number): number => dayStart(now)
 
 /** A moment `days` days before today's midnight, `hour` hours in (0 days: today). */
 const dayAt = (now: number, days: number, hour: number) => Math.min(now - 60000, today(now) - days * DAY + hour * HOUR)
@@ -26,8 +23,7 @@ export const BANK_CODE_TYPE = 5
 
 /** One distributor per kind of rights: 1001 own rights with an expiry, 1002 a store owner's, 1004 closed cloud-store rights, 1005 expired own rights. */
 export function demoDistributors(now: number): Distributor[] {
-  const expiry = new Date(now + 200 * DAY)
-  const date = `${expiry.getFullYear()}-${String(expiry.getMonth() + 1).padStart(2, '0')}-${String(expiry.getDate()).padStart(2, '0')} 23:59:59`
+  const date = `${dateText(now + 200 * DAY).slice(0, 10)} 23:59:59`
   return [
     { user_id: 1001, user_franchisee: 1, distribution_accounttype: 1, distribution_total_time: date, distributionZt: 3, level_img: '' },
     { user_id: 1002, user_franchisee: 1, distribution_accounttype: 2, distribution_total_time: '', distributionZt: 3, level_img: '' },

@@ -1,4 +1,5 @@
 // Demo pop-up notices of the home page.
+import { dateText } from '../time'
 
 export interface PopupNotice {
   popup_id: number
@@ -13,10 +14,7 @@ export interface PopupNotice {
 }
 
 const DAY = 86400000
-const dayText = (offsetDays: number): string => {
-  const d = new Date(Date.now() + offsetDays * DAY)
-  return `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`
-}
+const dayText = (offsetDays: number): string => dateText(Date.now() + offsetDays * DAY).slice(0, 10)
 
 /** Notices for each rule: shown once, due again daily inside a window, a window that has ended, a type that never shows. */
 export function demoNotices(): PopupNotice[] {

@@ -1,7 +1,7 @@
 // Demo points: the sign-ins and the points log of the demo buyers. 1001 signs
 // in most days and spends some; 1002 earned a diamond member's level points
 // with its orders; the others start with none.
-import { dateText } from '../time'
+import { dateText, dayStart } from '../time'
 import type { PointLog, Signin } from '../records/points'
 
 const DAY = 24 * 3600 * 1000
@@ -14,9 +14,7 @@ const SIGNED_DAYS_AGO = [1, 2, 3, 5, 8, 13, 21, 30, 34, 40, 47, 55, 61]
 
 export function demoSignins(now: number, points: number): Signin[] {
   return SIGNED_DAYS_AGO.map((ago, i) => {
-    const d = new Date(now - ago * DAY)
-    d.setHours(8, 30, 0, 0)
-    const gxsj = dateText(d.getTime())
+    const gxsj = dateText(dayStart(now - ago * DAY) + 8.5 * 3600 * 1000)
     return { signin_id: i + 1, user_id: POINTS_USER, day: gxsj.slice(0, 10), signin_money: points, gxsj }
   })
 }

@@ -1,4 +1,5 @@
 import type { BankCard, Preset, ShopBalanceLog, ShopWallet, WalletLog } from '../records/wallets'
+import { dayStart } from '../time'
 // Demo money: subsidies, shop wallets, bank cards, movements and the preset
 // amounts of top-ups, withdrawals and the shop VIP top-up (money in fen).
 
@@ -16,7 +17,7 @@ const SHOP_LOG_MESSAGES = ['余额充值', '提现到中国工商银行', '推�
 /** The demo shop's movements of every kind, a few today and the rest over the last weeks. */
 export function demoShopLogs(now = Date.now()): ShopBalanceLog[] {
   // today's eight a minute apart, closer together just after midnight so that all of them stay today's
-  const today = new Date(now).setHours(0, 0, 0, 0)
+  const today = dayStart(now)
   const apart = Math.min(60 * 1000, (now - today) / 8)
   return Array.from({ length: 32 }, (_, n) => ({
     log_id: n + 1,

@@ -5,7 +5,7 @@ import { CONSOLE_ORDERS, CONSOLE_RECORDS } from '../data/console-records'
 import { defineTable } from './table'
 import type { ConsoleOrder, ConsoleRecord } from '../records/console-records'
 import type { Fen } from '../records/money'
-import { momentOf } from '../time'
+import { momentOf, calendarOf, chinaMoment, dayStart } from '../time'
 
 export const consoleOrders = defineTable<ConsoleOrder, 'order_id'>('consoleOrders', { key: 'order_id', seed: () => CONSOLE_ORDERS })
 export const consoleRecords = defineTable<ConsoleRecord, 'record_id'>('consoleRecords', { key: 'record_id', seed: () => CONSOLE_RECORDS })
@@ -24,9 +24,9 @@ export function periodStart(timeType: unknown, now = Date.now()): number {
   const code = Number(String(timeType ?? '').trim()) || 8
   const hours = { 1: 1, 2: 24, 3: 7 * 24, 4: 15 * 24, 5: 30 * 24 }[code]
   if (hours) return now - hours * 3600 * 1000
-  const d = new Date(now)
-  d.setMonth(d.getMonth() - ({ 6: 3, 7: 6 }[code] ?? 12))
-  return d.getTime()
+  // the same moment that many months back
+  const c = calendarOf(now)
+  return chinaMoment(c.year, c.month - ({ 6: 3, 7: 6 }[code] ?? 12), c.day) + (now - dayStart(now))
 }
 
 /**

@@ -14,6 +14,7 @@ import {
   type TreeClass,
 } from '../data/shop-pages'
 import { defineTable } from './table'
+import { dayStart } from '../time'
 
 export interface ShopFollow {
   follow_id: number
@@ -35,8 +36,7 @@ const FOLLOWER_NAMES = ['小鹿', '阿杰', '晴天', '木木', '大橙子', '�
 
 /** The demo shop's followers: past buyers, most of them new since yesterday. */
 function demoShopFollowers(firstId: number, now = Date.now()): ShopFollow[] {
-  const yesterday = new Date(now - 24 * 3600 * 1000)
-  const start = new Date(yesterday.getFullYear(), yesterday.getMonth(), yesterday.getDate(), 8).getTime()
+  const start = dayStart(now - 24 * 3600 * 1000) + 8 * 3600 * 1000
   return FOLLOWER_NAMES.map((user_nickname, n) => ({
     follow_id: firstId + n,
     user_id: 3001 + n,

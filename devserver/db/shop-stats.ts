@@ -5,6 +5,7 @@
 import { products } from '../data/products'
 import { DEMO_SHOP } from '../data/shop-orders'
 import { defineTable } from './table'
+import { dayStart } from '../time'
 
 export interface ProductVisit {
   visit_id: number
@@ -27,10 +28,7 @@ function seed(now = Date.now()): ProductVisit[] {
   const goods = products.filter((p) => p.shop_id === DEMO_SHOP)
   const out: ProductVisit[] = []
   const hourOf = (ms: number) => ms - (ms % HOUR)
-  const midnight = (ms: number) => {
-    const d = new Date(ms)
-    return new Date(d.getFullYear(), d.getMonth(), d.getDate()).getTime()
-  }
+  const midnight = dayStart
   for (let back = 0; back < DAYS; back++) {
     if (back === EMPTY_DAY) continue
     goods.forEach((p, n) => {
