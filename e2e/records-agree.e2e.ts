@@ -1,8 +1,8 @@
 // Roads through the stand-in's records: the demo buyer buys from the demo
-// shop with a coupon and freight, pays, signs in for points, the shop ships
-// and the buyer confirms; a member signs in, a buyer keeps favourites and
-// likes a product, a console owner looks at a store. Every page that shows one
-// of those figures shows the same one, before and after.
+// shop with a coupon and freight, pays, signs in for points, the shop ships,
+// the buyer confirms and the shop withdraws; a member signs in, a buyer keeps
+// favourites and likes a product, a console owner looks at a store. Every
+// page that shows one of those figures shows the same one, before and after.
 import { describe, expect, it } from 'vitest'
 import { useSession } from './harness'
 import { db } from '../devserver/db'
@@ -164,6 +164,20 @@ describe('the records agree on every page', () => {
     const settled = await homeMoney()
     expect(settled).toEqual([tenth(may + charged), waiting, ...paidMoney.slice(2)])
     expect(await balanceMoney()).toEqual(settled)
+
+    // a withdrawal of 100 to the recharge balance: less to withdraw, more withdrawn, on both pages and on the withdrawal page
+    await s.openOnTop('/pages/user/mine_wallet/withdrawals/withdrawals?shop_id=1', storage)
+    await expect.poll(() => top().locator('[data-figure="money"]').innerText()).toContain(`¥${settled[0]}`)
+    await top().locator('[data-amount]').fill('100')
+    await top().locator('[data-submit]').click()
+    await top().locator('.util-popup .up-primary').click()
+    for (const d of PAY_PASSWORD) await top().locator(`[data-pad] [data-key="${d}"]`).click()
+    await s.waitForToast('提现申请提交成功')
+    const withdrawn = await homeMoney()
+    expect(withdrawn).toEqual([tenth(settled[0] - 100), waiting, tenth(settled[2] + 100), settled[3]])
+    expect(await balanceMoney()).toEqual(withdrawn)
+    await s.openOnTop('/pages/user/mine_wallet/withdrawals/withdrawals?shop_id=1', storage)
+    await expect.poll(() => top().locator('[data-figure="money"]').innerText()).toContain(`¥${withdrawn[0]}`)
   })
 
   it('a sign-in raises the points on every page that shows them and the level points of the member card', async () => {
