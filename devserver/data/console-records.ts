@@ -13,9 +13,9 @@ const DAY = 24 * 3600 * 1000
 
 export const ORDERS_PER_CONSOLE = 300
 const STATES = [25, 15, 10, 25, 15]
-// one price, picture and code per product, whichever order holds it; 12.35 among them: a price on the half of a tenth
+// one price, picture and code per product, whichever order holds it
 const PRODUCTS = [
-  { pro_name: '云南小粒咖啡', sku_name: '500g装', price: 1235 },
+  { pro_name: '云南小粒咖啡', sku_name: '500g装', price: 1290 },
   { pro_name: '有机高山绿茶', sku_name: '礼盒装', price: 5990 },
   { pro_name: '手工牛轧糖', sku_name: '标准装', price: 2800 },
   { pro_name: '东北五常大米', sku_name: '5kg装', price: 19900 },
