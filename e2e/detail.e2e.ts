@@ -134,6 +134,18 @@ describe('buying', () => {
     expect(s.calls('uindex_addExtensionProLog.do')).toHaveLength(1)
   })
 
+  it("shows the variant's picture large on a tap, with its close mark drawn", async () => {
+    await openDetail(FIXED.withVideo.id)
+    await bar().getByText('加入购物车').click()
+    await pop().locator('.car-pop-picture').click()
+    const close = s.page.locator('.van-image-preview__close-icon')
+    await close.waitFor()
+    // the mark is a glyph of the icon font: drawn only once its stylesheet is in
+    expect(await close.evaluate((e) => getComputedStyle(e, '::before').content)).not.toBe('none')
+    await close.click()
+    await expect.poll(() => s.page.locator('.van-image-preview').isVisible()).toBe(false)
+  })
+
   it('adds to the cart: "添加成功", and the cart is told to reload', async () => {
     await openDetail(FIXED.withVideo.id)
     await bar().getByText('加入购物车').click()

@@ -1,5 +1,5 @@
-// The dialog and the action sheet, fetched when one first shows (after the
-// popup's styles): the app's first screens show neither.
+// The dialog and the action sheet, fetched when one first shows: the app's
+// first screens show neither.
 import 'vant/es/button/index.css'
 import 'vant/es/dialog/index.css'
 import 'vant/es/action-sheet/index.css'

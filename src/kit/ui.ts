@@ -1,6 +1,7 @@
 // Toasts, modals, loading and action sheets, drawn with Vant.
 import { createApp, h, ref } from 'vue'
 import { topPageLife, type PageLife } from './pages/runtime'
+import './vant-shared-styles'
 
 type VantToast = typeof import('./vant-toast')
 
@@ -9,17 +10,9 @@ let fetching: Promise<VantToast> | undefined
 // calls waiting for the toast's code, so that they run in their order
 let waiting = 0
 
-/**
- * Code drawn in a Vant popup, fetched after the popup's styles: its own refine them, and fetched together
- * the popup's could land after them and undo them.
- */
-function inPopup<T>(load: () => Promise<T>): Promise<T> {
-  return import('./vant-popup-styles').then(load)
-}
-
 /** The toast's code, fetched once (ahead, at an idle moment, or by the first toast); a failed fetch is tried again by the next. */
 export function loadToasts(): Promise<VantToast> {
-  fetching ??= inPopup(() => import('./vant-toast')).then(
+  fetching ??= import('./vant-toast').then(
     (m) => (vantToast = m),
     (e) => {
       fetching = undefined
@@ -125,7 +118,7 @@ export interface ModalResult {
 /** A confirmation dialog; resolves with which button closed it (and the typed text when editable). */
 export async function showModal(options: ModalOptions): Promise<ModalResult> {
   const life = topPageLife()
-  const { showDialog, showConfirmDialog, closeDialog, Field } = await inPopup(() => import('./ui-dialogs'))
+  const { showDialog, showConfirmDialog, closeDialog, Field } = await import('./ui-dialogs')
   // closed with its page (or before it showed), it answers nothing: the page is gone
   if (life.closed) return new Promise<never>(() => {})
   life.onClose(closeDialog)
@@ -158,7 +151,7 @@ export async function showModal(options: ModalOptions): Promise<ModalResult> {
 /** An action sheet; resolves with the tapped index, rejects when cancelled. */
 export async function showActionSheet(options: { itemList: string[]; itemColor?: string }): Promise<{ tapIndex: number }> {
   const life = topPageLife()
-  const { ActionSheet } = await inPopup(() => import('./ui-dialogs'))
+  const { ActionSheet } = await import('./ui-dialogs')
   if (life.closed) return new Promise<never>(() => {})
   return new Promise((resolve, reject) => {
     const host = document.createElement('div')

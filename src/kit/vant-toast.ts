@@ -1,6 +1,5 @@
-// Vant's toast with only the styles it uses, fetched apart from the app's
-// start: the first page shows none. The popup's styles are in before these.
-import 'vant/es/loading/index.css'
+// Vant's toast and its own styles, fetched apart from the app's start: the
+// first page shows none.
 import 'vant/es/toast/index.css'
 
 export { closeToast, showLoadingToast, showToast } from 'vant'
