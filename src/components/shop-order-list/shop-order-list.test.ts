@@ -108,7 +108,8 @@ describe('the engine', () => {
     await run('reachBottom')
     expect(sent().at(-1)?.page).toBe(1)
     expect(wrapper.findAll('.order-item')).toHaveLength(1)
-    expect(document.body.textContent).toContain('更多好物 敬请期待')
+    // the toast's code comes with the first toast
+    await vi.waitFor(() => expect(document.body.textContent).toContain('更多好物 敬请期待'))
   })
 
   it('the yesterday list opens the frozen list from "冻结中" and keeps its tab', async () => {
