@@ -38,10 +38,41 @@ async function post(endpoint: string, params: object): Promise<{ code: number; i
 const SKU = 2801
 const PAY_PASSWORD = '135790'
 
+const HOME = '/pages/user/merchants_version/merchants_version'
+type Storage = ReturnType<typeof s.loginShop>
+// the shop's money on its home and on its balance page: what it may withdraw, then waiting, withdrawn, takings
+async function homeMoney(storage: Storage) {
+  await s.openOnTop(HOME, storage)
+  await expect.poll(() => top().locator('.mh-balance .mh-money-value').innerText()).not.toBe('')
+  return [await top().locator('.mh-balance .mh-money-value').innerText(), ...(await top().locator('.mh-moneys .mh-money-value').allInnerTexts())].map(amountIn)
+}
+async function balanceMoney(storage: Storage) {
+  await s.openOnTop('/pages/user/merchants_version/balance/balance', storage)
+  await expect.poll(() => top().locator('.sb-balance').innerText()).not.toBe('')
+  await top().locator('.sb-entry').first().waitFor()
+  return [await top().locator('.sb-balance').innerText(), ...(await top().locator('.sb-value').allInnerTexts())].map(amountIn)
+}
+const tenth = (n: number) => Math.round(n * 10) / 10
+
+/** Submits the order confirmation showing and pays it from the balance; the order placed. */
+async function submitAndPay() {
+  const t = db(s.server.state)
+  const before = new Set(t.orders.all().map((o) => o.order_id))
+  await top().getByText('提交订单').click()
+  const sheet = top().locator('[data-pay-sheet]')
+  await sheet.waitFor()
+  await sheet.getByText('确认支付').click()
+  const pad = top().locator('[data-pad]')
+  await pad.waitFor()
+  for (const d of PAY_PASSWORD) await pad.locator(`[data-key="${d}"]`).click()
+  await onPage('pages/index/succeed-ad/succeed-ad')
+  return t.orders.all().find((o) => !before.has(o.order_id))!
+}
+const confirmOrder = (sku: number) => `/pages/index/order-sure/order-sure?obj=${encodeURIComponent(JSON.stringify({ sku_id: sku, type: 1, pro_num: 1 }))}`
+
 describe('the records agree on every page', () => {
   it('an order bought with a coupon and freight, and points signed in for, show the same figures everywhere', async () => {
     const storage = s.loginShop(1)
-    const HOME = '/pages/user/merchants_version/merchants_version'
     const tile = (caption: string) => top().locator('.mh-tile', { hasText: caption }).locator('.mh-tile-value')
     const takings = async () => {
       await s.openOnTop(HOME, storage)
@@ -49,29 +80,15 @@ describe('the records agree on every page', () => {
       return amountIn(await tile('今日交易收入').innerText())
     }
     const takenBefore = await takings()
-    // the shop's money on its home and on its balance page: what it may withdraw, then waiting, withdrawn, takings
-    const homeMoney = async () => {
-      await s.openOnTop(HOME, storage)
-      await expect.poll(() => top().locator('.mh-balance .mh-money-value').innerText()).not.toBe('')
-      return [await top().locator('.mh-balance .mh-money-value').innerText(), ...(await top().locator('.mh-moneys .mh-money-value').allInnerTexts())].map(
-        amountIn,
-      )
-    }
-    const balanceMoney = async () => {
-      await s.openOnTop('/pages/user/merchants_version/balance/balance', storage)
-      await expect.poll(() => top().locator('.sb-balance').innerText()).not.toBe('')
-      await top().locator('.sb-entry').first().waitFor()
-      return [await top().locator('.sb-balance').innerText(), ...(await top().locator('.sb-value').allInnerTexts())].map(amountIn)
-    }
-    const moneyBefore = await homeMoney()
-    expect(await balanceMoney()).toEqual(moneyBefore)
+    const moneyBefore = await homeMoney(storage)
+    expect(await balanceMoney(storage)).toEqual(moneyBefore)
 
     // the buyer holds one of the shop's coupons, as one claimed from its page
     const t = db(s.server.state)
     const shopCoupon = t.coupons.all().find((c) => c.shop_id === 1 && c.pro_id === 0 && c.voucher_limit <= 30000)!
     t.userCoupons.insert({ user_id: 1001, voucher_id: shopCoupon.voucher_id, zt: 0, order_id: 0, at: Date.now() })
 
-    await s.openOnTop(`/pages/index/order-sure/order-sure?obj=${encodeURIComponent(JSON.stringify({ sku_id: SKU, type: 1, pro_num: 1 }))}`, storage)
+    await s.openOnTop(confirmOrder(SKU), storage)
     const coupon = top().locator('[data-coupon-row]')
     await expect.poll(() => coupon.innerText()).toContain('可用券')
     await coupon.click()
@@ -81,16 +98,7 @@ describe('the records agree on every page', () => {
     // 369.4 less the coupon, with freight
     expect(charged).toBe((36940 - shopCoupon.voucher_sum + 600) / 100)
 
-    const before = new Set(t.orders.all().map((o) => o.order_id))
-    await top().getByText('提交订单').click()
-    const sheet = top().locator('[data-pay-sheet]')
-    await sheet.waitFor()
-    await sheet.getByText('确认支付').click()
-    const pad = top().locator('[data-pad]')
-    await pad.waitFor()
-    for (const d of PAY_PASSWORD) await pad.locator(`[data-key="${d}"]`).click()
-    await onPage('pages/index/succeed-ad/succeed-ad')
-    const order = t.orders.all().find((o) => !before.has(o.order_id))!
+    const order = await submitAndPay()
     // the figure under test is what the pages show; the record only tells which order it is
     expect(order.voucher_sum).toBeGreaterThan(0)
     expect(order.order_fare).toBeGreaterThan(0)
@@ -137,11 +145,10 @@ describe('the records agree on every page', () => {
     expect(Number(await tile('待评价').innerText())).toBe(reviews)
 
     // the payment waits as the shop's income: on its home and its balance page, the buyer's entry first
-    const tenth = (n: number) => Math.round(n * 10) / 10
     const [may, waiting, ...rest] = moneyBefore
-    const paidMoney = await homeMoney()
+    const paidMoney = await homeMoney(storage)
     expect(paidMoney).toEqual([may, tenth(waiting + charged), ...rest.slice(0, 1), tenth(rest[1] + charged)])
-    expect(await balanceMoney()).toEqual(paidMoney)
+    expect(await balanceMoney(storage)).toEqual(paidMoney)
     const entry = top().locator('.sb-entry').first()
     expect(await entry.innerText()).toContain(order.order_serial_number)
     expect(amountIn(await entry.locator('.sb-entry-amount').innerText())).toBe(charged)
@@ -161,9 +168,9 @@ describe('the records agree on every page', () => {
     await top().locator('.order-detail-button.primary', { hasText: '确认收货' }).click()
     await top().locator('.car-pop-receipt').getByRole('button', { name: '确认收货' }).click()
     await s.waitForToast('确认收货成功')
-    const settled = await homeMoney()
+    const settled = await homeMoney(storage)
     expect(settled).toEqual([tenth(may + charged), waiting, ...paidMoney.slice(2)])
-    expect(await balanceMoney()).toEqual(settled)
+    expect(await balanceMoney(storage)).toEqual(settled)
 
     // a withdrawal of 100 to the recharge balance: less to withdraw, more withdrawn, on both pages and on the withdrawal page
     await s.openOnTop('/pages/user/mine_wallet/withdrawals/withdrawals?shop_id=1', storage)
@@ -173,11 +180,42 @@ describe('the records agree on every page', () => {
     await top().locator('.util-popup .up-primary').click()
     for (const d of PAY_PASSWORD) await top().locator(`[data-pad] [data-key="${d}"]`).click()
     await s.waitForToast('提现申请提交成功')
-    const withdrawn = await homeMoney()
+    const withdrawn = await homeMoney(storage)
     expect(withdrawn).toEqual([tenth(settled[0] - 100), waiting, tenth(settled[2] + 100), settled[3]])
-    expect(await balanceMoney()).toEqual(withdrawn)
+    expect(await balanceMoney(storage)).toEqual(withdrawn)
     await s.openOnTop('/pages/user/mine_wallet/withdrawals/withdrawals?shop_id=1', storage)
     await expect.poll(() => top().locator('[data-figure="money"]').innerText()).toContain(`¥${withdrawn[0]}`)
+  })
+
+  it('a refund the shop agrees to leaves its waiting income, on its home and its balance page', async () => {
+    const storage = s.loginShop(1)
+    const before = await homeMoney(storage)
+    await s.openOnTop(confirmOrder(SKU), storage)
+    const charged = amountIn(await textOf('[data-total]'))
+    const order = await submitAndPay()
+    const [may, waiting, withdrawn, takings] = before
+    const paid = [may, tenth(waiting + charged), withdrawn, tenth(takings + charged)]
+    expect(await homeMoney(storage)).toEqual(paid)
+    expect(await balanceMoney(storage)).toEqual(paid)
+
+    // the buyer asks for the product's money back, the shop agrees and hands the refund to the platform
+    const t = db(s.server.state)
+    const line = t.orderLines.all().find((l) => l.order_id === order.order_id)!
+    const asked = await post('uuorder_addApplicationAfterSale.do', {
+      user_id: 1001,
+      order_id: order.order_id,
+      order_return_type: 2,
+      order_return_apply_info: '不想要了',
+      aftrtList: JSON.stringify([{ order_detail_id: line.order_detail_id, order_return_pronum: line.pro_num }]),
+    })
+    expect(asked.code).toBe(200)
+    const request = t.afterSales.all().find((r) => r.order_id === order.order_id)!
+    expect((await post('sshop_updateOrderAfterSale.do', { after_sale_id: request.after_sale_id, zt: 5, order_need_return: 1 })).code).toBe(200)
+    expect((await post('sshop_updateOrderAfterSale.do', { after_sale_id: request.after_sale_id, zt: 10 })).code).toBe(200)
+    // the whole payment goes back, freight included: nothing of it waits; the takings keep a refund under way
+    const refunded = [may, waiting, withdrawn, paid[3]]
+    expect(await homeMoney(storage)).toEqual(refunded)
+    expect(await balanceMoney(storage)).toEqual(refunded)
   })
 
   it('a sign-in raises the points on every page that shows them and the level points of the member card', async () => {

@@ -2,6 +2,8 @@ import { describe, expect, it } from 'vitest'
 import { useStandIn } from '../testing'
 import { db } from '../db'
 import { DEMO_SHOP } from '../data/shop-orders'
+import { shopMoneyOf } from '../db/wallets'
+import { INCOME_STATE } from '../records/shop-income'
 
 const { server, call } = useStandIn()
 const t = () => db(server.state)
@@ -140,6 +142,45 @@ describe('after-sales decisions', () => {
     await move(exchange.after_sale_id, '10')
     expect((await move(exchange.after_sale_id, '20')).code).toBe(200)
     expect(stateOf(exchange.after_sale_id)).toBe(20)
+  })
+
+  // request 5 refunds 758.80 of order 231, request 6 exchanges a piece of it
+  const { frozen, settled, refunding } = INCOME_STATE
+  it.each([
+    [
+      'part of the waiting income',
+      5,
+      frozen,
+      100000,
+      { frozenNum: -75880 },
+      [
+        [frozen, 24120],
+        [refunding, 75880],
+      ],
+    ],
+    ['all the waiting income', 5, frozen, 75880, { frozenNum: -75880 }, [[refunding, 75880]]],
+    [
+      'settled income',
+      5,
+      settled,
+      100000,
+      { shop_money: -75880 },
+      [
+        [settled, 24120],
+        [refunding, 75880],
+      ],
+    ],
+    ['nothing for an exchange', 6, frozen, 100000, {}, [[frozen, 100000]]],
+  ])('agreeing to pay a refund takes %s back', async (_, id, listtype, paid, change: Record<string, number>, rows) => {
+    t().shopIncome.insert({ shop_id: DEMO_SHOP, order_id: 231, order_serial_number: 'S231', user_img: '', listtype, log_num: paid, at: 0, lrsj: '' })
+    const before = shopMoneyOf(server.state, DEMO_SHOP)
+    expect((await move(id, '10')).code).toBe(200)
+    const moved = Object.fromEntries(Object.entries(change).map(([figure, by]) => [figure, before[figure as keyof typeof before] + by]))
+    expect(shopMoneyOf(server.state, DEMO_SHOP)).toEqual({ ...before, ...moved })
+    const income = t()
+      .shopIncome.all()
+      .filter((r) => r.order_id === 231)
+    expect(income.map((r) => [r.listtype, r.log_num])).toEqual(rows)
   })
 })
 

@@ -7,6 +7,7 @@ import { dateText } from '../time'
 import { withOrigin } from '../paths'
 import { EXPRESS_COMPANIES, expressNameOf } from '../data/express-companies'
 import { orderRecord, ownOrder, shipToZt } from './shop-orders'
+import { takeBackIncome } from '../db/shop-income'
 import type { Order } from '../records/orders'
 import type { AfterSale } from '../records/after-sales'
 
@@ -224,6 +225,9 @@ export default function shopOrderActions(area: Area): void {
       // agreeing with a return gives the buyer a week to send the goods
       deadline: target === '5' && needReturn === '2' ? Date.now() + 7 * 24 * 3600 * 1000 : 0,
     })
+    // the refund is the platform's to pay now: it leaves the shop's income
+    if (target === '10' && (request.order_return_type === 1 || request.order_return_type === 2))
+      takeBackIncome(state, request.order_id, request.order_return_price)
     return ok({})
   })
 
