@@ -43,7 +43,7 @@ describe('buying the membership', () => {
 
     await sheet().getByText('确认支付').click()
     await s.waitForToast('支付成功')
-    expect(s.calls('ali_pay.do')[0]).toMatchObject({ type: 1, payment_type: '3', join_id: '1', payment_order_list: '1', payment_num: '19.9', user_pay_paw: '' })
+    expect(s.calls('ali_pay.do')[0]).toMatchObject({ type: 1, payment_type: '3', join_id: '1', payment_order_list: '1', payment_num: 19.9, user_pay_paw: '' })
     expect(db(s.server.state).users.find(1001)!.is_vip).toBe(1)
     // back to the centre a second later
     await expect.poll(() => s.route()).toBe('pages/user/vip/index')
@@ -63,7 +63,7 @@ describe('buying the membership', () => {
     await pad.waitFor()
     for (const d of '135790') await pad.locator(`[data-key="${d}"]`).click()
     await s.waitForToast('支付成功')
-    expect(s.calls('pay_getBalancePayment.do')[0]).toMatchObject({ type: 3, payment_type: '4', payment_num: '15.9', user_pay_paw: '135790' })
+    expect(s.calls('pay_getBalancePayment.do')[0]).toMatchObject({ type: 3, payment_type: '4', payment_num: 15.9, user_pay_paw: '135790' })
     expect(db(s.server.state).users.find(1001)).toMatchObject({ is_vip: 1, user_renew_type: 1 })
     await expect.poll(() => s.route()).toBe('pages/user/vip/index')
   })

@@ -20,8 +20,8 @@ describe('a plan', () => {
   const plan = { vip_money: 19.9, vip_money2: 15.9, vip_money3: 15.9, vip_num: 1, vip_type: 0 }
 
   it.each([
-    [false, '19.9', '3'],
-    [true, '15.9', '4'],
+    [false, 19.9, '3'],
+    [true, 15.9, '4'],
   ])('renewal %s pays %s as kind %s', (renew, price, kind) => {
     expect(priceOf(plan, renew)).toBe(price)
     expect(paymentTypeOf(renew)).toBe(kind)

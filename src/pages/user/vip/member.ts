@@ -3,7 +3,7 @@
 // balance check.
 import { asNumber, asText } from '@/utils/read'
 import { toFen } from '@/utils/money'
-import type { MemberCard, VipPlan } from '@/types'
+import type { Code, MemberCard, VipPlan } from '@/types'
 
 export const PRIVILEGE_PAGE = '/pages/user/vip/tequan'
 export const DETAIL_PAGE = '/pages/index/detail/index'
@@ -34,8 +34,8 @@ export function productAddress(proId: unknown, browseId: unknown, activityId: un
 
 const PERIODS = ['月', '季', '年']
 
-/** The price to pay for a plan: with automatic renewal its renewal price. */
-export const priceOf = (plan: VipPlan | undefined, renew: boolean): string => asText(renew ? plan?.vip_money2 : plan?.vip_money)
+/** The price to pay for a plan, as the server gave it: with automatic renewal its renewal price. */
+export const priceOf = (plan: VipPlan | undefined, renew: boolean): Code => (renew ? plan?.vip_money2 : plan?.vip_money) ?? ''
 
 /** The payment kind: "4" membership with automatic renewal, else "3". */
 export const paymentTypeOf = (renew: boolean): '3' | '4' => (renew ? '4' : '3')

@@ -9,9 +9,9 @@ const [balance, wechat, alipay] = VIP_PAY_METHODS
 
 describe('the membership payment', () => {
   it.each([
-    [false, alipay, '', { type: 1, payment_num: '168', payment_type: '3', user_pay_paw: '' }],
-    [true, wechat, '', { type: 2, payment_num: '148', payment_type: '4', user_pay_paw: '' }],
-    [true, balance, '135790', { type: 3, payment_num: '148', payment_type: '4', user_pay_paw: '135790' }],
+    [false, alipay, '', { type: 1, payment_num: 168, payment_type: '3', user_pay_paw: '' }],
+    [true, wechat, '', { type: 2, payment_num: 148, payment_type: '4', user_pay_paw: '' }],
+    [true, balance, '135790', { type: 3, payment_num: 148, payment_type: '4', user_pay_paw: '135790' }],
     // a password never goes with an outside payment
     [false, alipay, '135790', { type: 1, user_pay_paw: '' }],
   ])('renewal %s by %o', (renew, method, password, expected) => {
