@@ -215,6 +215,17 @@ describe('checkout', () => {
     await attempted('pages/user/my-group/my-group')
   })
 
+  it('an address picked from the address book settles again by its id as the book gave it', async () => {
+    await openOrder(1001, { sku_id: 1201, type: 1, pro_num: 1 })
+    await top().locator('[data-address]').click()
+    await onPage('pages/user/mine_address/mine_address')
+    const rows = () => top().locator('.address-row')
+    await expect.poll(() => rows().count()).toBe(3)
+    await rows().nth(1).click()
+    await onPage(SURE)
+    await expect.poll(() => s.calls('ushop_getSettlement.do').at(-1)).toMatchObject({ select_address_id: 7, user_id: 1001 })
+  })
+
   it('without an address: "请添加收货地址", and "提交订单" places nothing', async () => {
     await openOrder(1005, { sku_id: 1201, type: 1, pro_num: 1 })
     expect(await top().locator('[data-address]').innerText()).toContain('请添加收货地址')
