@@ -7,14 +7,14 @@ import { splitJson } from '@/kit/json-split'
 import { forgetAreaCache, useAreaPicker, type AreaPick } from './use-area-picker'
 
 interface Asked {
-  parent_id: string
+  parent_id: unknown
   resolve: (areaList: unknown) => void
   reject: () => void
 }
 const asked: Asked[] = []
 
 vi.mock('@/api/common', () => ({
-  getUtilAreaById: (params: { parent_id: string }) =>
+  getUtilAreaById: (params: { parent_id: unknown }) =>
     new Promise((resolve, reject) => {
       asked.push({
         parent_id: params.parent_id,
@@ -95,6 +95,22 @@ describe('the area picker', () => {
     expect(p.areaDataList.value.map((e) => e.label)).toEqual(['海曙', '江北'])
     expect(p.streetList.value.map((e) => e.label)).toEqual(['南门街道', '西门街道'])
     expect(events).toEqual([['onChange', { label: '浙江 宁波 海曙 南门街道', value: [0, 1, 0, 0], code: ['330000', '330200', '330203', '330203001'] }]])
+  })
+
+  it('asks for a level and reports the areas by their ids as the tree gave them', async () => {
+    const { p, events } = picker()
+    asked.at(-1)!.resolve([
+      { id: 11, short_name: '北京', children: [{ id: 1101, short_name: '北京市', children: [{ id: 110101, short_name: '东城' }] }] },
+      { id: 21, short_name: '辽宁', children: [] },
+    ])
+    await flushPromises()
+    p.pickerConfirm()
+    expect(events).toEqual([['onConfirm', { label: '北京 北京市 东城', value: [0, 0, 0, 0], code: [11, 1101, 110101, 110101] }]])
+    p.pickerChange([1, 0, 0, 0])
+    expect(asked.at(-1)!.parent_id).toBe(21)
+    asked.at(-1)!.resolve([{ id: 2101, short_name: '沈阳' }])
+    await flushPromises()
+    expect(events.at(-1)).toEqual(['onChange', { label: '辽宁 沈阳', value: [1, 0, 0, 0], code: [21, 2101, 2101, 2101] }])
   })
 
   it('applies only the answer of the latest turn', async () => {

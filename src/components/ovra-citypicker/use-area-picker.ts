@@ -4,11 +4,12 @@
 // the level below again and writes the answer into the tree.
 import { onScopeDispose, ref, shallowRef, watch } from 'vue'
 import { childRecords, clampPosition as clamp, loadAreaChildren, loadAreaTree, type AreaRecord } from '@/utils/area-tree'
-import { asRecord, asRecords, asText } from '@/utils/read'
+import { asId, asRecord, asRecords, asText } from '@/utils/read'
 
 export interface AreaEntry {
   label: string
-  value: string
+  /** the area's id as the server gave it */
+  value: string | number
 }
 
 /** What every event of the picker carries. */
@@ -17,8 +18,8 @@ export interface AreaPick {
   label: string
   /** the four wheel positions */
   value: number[]
-  /** the four area ids; a missing level takes the deepest id present */
-  code: string[]
+  /** the four area ids, as the server gave them; a missing level takes the deepest id present */
+  code: (string | number)[]
 }
 
 export type AreaPickerEvent = 'onChange' | 'onConfirm' | 'onCancel'
@@ -31,7 +32,7 @@ interface AreaNode extends AreaEntry {
 
 const LEVELS = 4
 
-const toNodes = (records: Partial<AreaRecord>[]): AreaNode[] => records.map((r) => ({ label: asText(r.short_name), value: asText(r.id), record: r }))
+const toNodes = (records: Partial<AreaRecord>[]): AreaNode[] => records.map((r) => ({ label: asText(r.short_name), value: asId(r.id), record: r }))
 
 /** The node's children, built from the server's record when first asked for. */
 function childrenOf(node: AreaNode | undefined): AreaNode[] {
@@ -78,7 +79,7 @@ function nodeAt(positions: readonly number[], level: number): AreaNode | undefin
 
 function buildPick(lists: AreaNode[][], positions: number[]): AreaPick {
   const chosen = lists.map((list, level) => list[positions[level]])
-  const code: string[] = []
+  const code: (string | number)[] = []
   for (let level = 0; level < LEVELS; level++) code.push(chosen[level]?.value ?? code[level - 1] ?? '')
   return {
     label: chosen
