@@ -1,6 +1,7 @@
-// The stand-in's layers import one way: records ← data ← db ← areas. A demo
-// file that reached for a table, or a record type that reached for demo
-// data, would close a circle again.
+// The stand-in's layers import one way: records ← data ← db ← areas, with the
+// fixed catalogues beside the records for all of them. A demo file that
+// reached for a table, or a record type that reached for demo data, would
+// close a circle again.
 import { readdirSync, readFileSync } from 'node:fs'
 import { dirname, join, relative, resolve } from 'node:path'
 import { describe, expect, it } from 'vitest'
@@ -26,9 +27,10 @@ const offenders = (layer: string, allowed: string[]) =>
 
 describe('the stand-in layers', () => {
   it.each([
-    ['records', ['records']],
-    ['data', ['data', 'records', 'time', '../src']],
-    ['db', ['db', 'data', 'records', 'time', 'registry']],
+    ['records', ['records', '../src']],
+    ['catalogues', ['catalogues', 'records', 'time']],
+    ['data', ['data', 'catalogues', 'records', 'time', '../src']],
+    ['db', ['db', 'data', 'catalogues', 'records', 'time', 'registry']],
   ])('%s imports only %j', (layer, allowed) => {
     expect(offenders(layer as string, allowed as string[])).toEqual([])
   })

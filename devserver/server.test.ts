@@ -3,7 +3,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest'
 import { startStandIn, type StandIn } from './server'
 import { FRAME_PATH } from './areas/user-centre'
 import { SERVER_IMAGE_FOLDER } from './areas/pictures'
-import { SERVER_IMAGES } from './data/pictures'
+import { SERVER_IMAGES } from './catalogues/pictures'
 
 let s: StandIn
 beforeAll(async () => {

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { useSession } from './harness'
-import { demoPlaces } from '../devserver/data/storefront'
+import { demoPlaces } from '../devserver/catalogues/storefront'
 
 const s = useSession()
 

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { useStandIn } from '../testing'
-import { recogniseAddress } from '../data/address-recognition'
+import { recogniseAddress } from '../catalogues/address-recognition'
 
 const { call, server } = useStandIn()
 

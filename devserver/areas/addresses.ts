@@ -3,8 +3,8 @@
 // the app leaves to the request wrapper to show carry the code 603.
 import { ok, refuse, unchanging, type Area, type Envelope } from '../registry'
 import { db } from '../db'
-import { areaTree, bare, everyArea, locateArea, type AreaRecord, type Located } from '../data/area-tree'
-import { recogniseAddress } from '../data/address-recognition'
+import { areaTree, bare, everyArea, locateArea, type AreaRecord, type Located } from '../catalogues/area-tree'
+import { recogniseAddress } from '../catalogues/address-recognition'
 import type { Address } from '../records/addresses'
 
 const text = (v: unknown) => (typeof v === 'string' ? v.trim() : typeof v === 'number' && Number.isFinite(v) ? String(v) : '')

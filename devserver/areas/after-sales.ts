@@ -6,7 +6,7 @@ import { ok, refuse, type Area, type State } from '../registry'
 import { db, fen, yuan, type Db } from '../db'
 import { dateText } from '../time'
 import { withOrigin } from '../paths'
-import { PARCEL_MAP_PATH, UNPRICED_COURIER } from '../data/after-sales'
+import { PARCEL_MAP_PATH, UNPRICED_COURIER } from '../catalogues/after-sales'
 import { orderAnswer } from './buyer-orders'
 import type { AfterSale, ReturnBooking } from '../records/after-sales'
 

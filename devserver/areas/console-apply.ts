@@ -3,7 +3,7 @@
 // application; its fee is paid through the payment endpoints ("11").
 import { ok, refuse, type Area } from '../registry'
 import { db, yuan } from '../db'
-import { CITY_LEVELS } from '../data/consoles'
+import { CITY_LEVELS } from '../catalogues/consoles'
 import { CONSOLE_PREFIXES, account, registrationSetting, settingRecord } from './consoles'
 import type { ConsoleCity } from '../records/consoles'
 

@@ -7,8 +7,8 @@ import { dateText, momentOf } from '../time'
 import { withOrigin } from '../paths'
 import { ok, refuse, type Area } from '../registry'
 import { db, yuan } from '../db'
-import { RENEWAL_CONTRACT_TIER, STORE_CHANGE } from '../data/consoles'
-import { contractPath } from '../data/tenancy'
+import { RENEWAL_CONTRACT_TIER, STORE_CHANGE } from '../catalogues/consoles'
+import { contractPath } from '../catalogues/tenancy'
 import { CONSOLE_PREFIXES, NAMES, account, money, publicUser, storeRecord, storesOf } from './consoles'
 
 const text = (v: unknown): string => (v == null ? '' : String(v).trim())

@@ -4,7 +4,7 @@
 // that an app user files, under each console's prefix.
 import { ok, refuse, type Area, type State } from '../registry'
 import { db } from '../db'
-import { CONSOLE_PASSWORD } from '../data/consoles'
+import { CONSOLE_PASSWORD } from '../catalogues/consoles'
 import { CONSOLE_PREFIXES, account, publicUser } from './consoles'
 import { smsCodeMatches, useSmsCode } from './profile'
 import { changeSubAccount } from './console-accounts'

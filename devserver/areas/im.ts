@@ -8,9 +8,9 @@ import { ERROR_CODE, TYPES } from '../../src/kit/im/constants'
 import { ImError } from '../../src/kit/im/types'
 import { KICKED_CLOSE_CODE, type RelayReply, type RelayRequest } from '../../src/kit/im/relay'
 import type { LoginArgs } from '../../src/kit/im/transport'
-import { demoImAccounts, demoImMessages } from '../data/im'
 import { db } from '../db'
 import { absoluteDemoPaths } from '../paths'
+import type { ImMessage } from '../records/im'
 import { genUserSig, verifyUserSig, type SigSettings } from './im-usersig'
 
 /** seconds a signature holds */
@@ -19,7 +19,6 @@ export const SIG_LIFETIME = 604800
 const DEV_SECRET_KEY = '5f0c3a9e71d24b68a0e4c2b9d7f61835e9a04c7b12d36f58a9e0b4c7d2f61a83'
 const FRAME_LIMIT = 64 * 1024
 
-const list = (v: unknown): Record<string, any>[] => (Array.isArray(v) ? v : [])
 const same = (stored: unknown, token: string) => stored != null && String(stored) !== '' && String(stored) === token
 
 /** The IM identity a session token belongs to, or the empty text. */
@@ -30,15 +29,15 @@ export function tokenOwner(state: State, token: string): string {
   if (user) return `u${user.user_id}`
   const shop = shopAccounts.findBy((s) => same(s.shop_token, token))
   if (shop) return `s${shop.shop_id}`
-  for (const a of list(state.imAccounts)) if (same(a.token, token)) return String(a.userID)
+  const account = db(state).imAccounts.findBy((a) => same(a.token, token))
+  if (account) return account.userID
   return ''
 }
 
 function seedIm(state: State): void {
-  state.imAccounts = demoImAccounts.map((a) => ({ userID: a.userID, token: a.token }))
   const data = emptyHubData()
   // every user and every shop of the tables has a profile: a chat with any of them shows a name and a picture
-  const { users, shops } = db(state)
+  const { users, shops, imAccounts, imMessages } = db(state)
   for (const u of users.all())
     data.profiles[`u${u.user_id}`] = {
       userID: `u${u.user_id}`,
@@ -57,20 +56,20 @@ function seedIm(state: State): void {
       selfSignature: JSON.stringify({ shop_id: s.shop_id, shop_num: s.shop_num }),
       role: 1,
     }
-  for (const a of demoImAccounts) {
+  for (const a of imAccounts.all()) {
     const known = data.profiles[a.userID]
     data.profiles[a.userID] = { ...known, userID: a.userID, ...a.profile, avatar: a.profile.avatar || known?.avatar || '' }
   }
-  seedConversations(data)
+  seedConversations(data, imMessages.all())
   state.im = data
 }
 
 /** The demo conversations, as the hub would keep them had the messages been sent. */
-function seedConversations(data: HubData): void {
+function seedConversations(data: HubData, messages: ImMessage[]): void {
   const now = Math.floor(Date.now() / 1000)
   const side = (owner: string, peer: string) =>
     ((data.conversations[owner] ??= {})[TYPES.CONV_C2C + peer] ??= { peer, readSeq: 0, clearedSeq: 0, visible: true })
-  for (const m of demoImMessages) {
+  for (const m of messages) {
     const seq = ++data.seq
     ;(data.histories[pairKey(m.from, m.to)] ??= []).push({
       seq,

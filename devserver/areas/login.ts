@@ -3,8 +3,8 @@
 // confirmations, and the scripted answers of the phone's login facilities.
 import { randomBytes, randomInt } from 'node:crypto'
 import { ok, refuse, type Area, type State } from '../registry'
-import { RECOVERY_MAIL } from '../data/login'
-import { profileDefaults } from '../data/profiles'
+import { RECOVERY_MAIL } from '../catalogues/login'
+import { profileDefaults } from '../records/profiles'
 import { db } from '../db'
 import { defaultAvatar, type User } from '../db/users'
 import { unreadNotices } from '../db/platform-notices'

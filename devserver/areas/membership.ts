@@ -2,14 +2,13 @@
 // activity with its products, the plans on sale, cancelling the automatic
 // renewal and the privileges.
 import { ok, refuse, type Area, type State } from '../registry'
-import { MEMBER_ACTIVITY } from '../data/promotions'
 import { withOrigin } from '../paths'
 import { db, yuan } from '../db'
 import type { User } from '../db/users'
 import { walletOf } from '../db/wallets'
 import { levelsAt } from '../db/membership'
 import { earnedOf } from '../db/points'
-import { memberProducts, productPage } from './promotions'
+import { activitiesOf, memberProducts, productPage } from './promotions'
 
 const picture = (origin: string, name: string | undefined) => (name ? `${origin}/demo-img/${name}.svg` : '')
 
@@ -44,7 +43,7 @@ export default function membership(area: Area): void {
   area.handle('uuser_getMember.do', ({ params, state, origin }) => {
     const u = db(state).users.find(params.user_id)
     return ok({
-      utilMemberActivityMap: { activity_id: MEMBER_ACTIVITY },
+      utilMemberActivityMap: { activity_id: activitiesOf(state, 'member')[0]?.activity_id },
       // the member zone asks without a user too
       ...(u ? { userInfo: memberCard(state, u, origin) } : {}),
       proList: withOrigin(productPage(memberProducts(state), params), origin),

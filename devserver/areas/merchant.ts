@@ -7,7 +7,7 @@ import { dateText } from '../time'
 import type { Shop } from '../db/shops'
 import { cancellationOf } from '../db/shop-cancellations'
 import { shopMoneyOf, walletFigures } from '../db/wallets'
-import { banks } from '../data/banks'
+import { banks } from '../catalogues/banks'
 import { CODE_KINDS, useSmsCode } from './login'
 import { tabRows } from './shop-orders'
 

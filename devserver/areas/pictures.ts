@@ -2,7 +2,7 @@
 // the server's image folder that pages name by file name.
 import type { ServerResponse } from 'node:http'
 import type { Area } from '../registry'
-import { AVATAR_PREFIX, ICON_PREFIX, SERVER_IMAGES, avatarPicture, iconPicture } from '../data/pictures'
+import { AVATAR_PREFIX, ICON_PREFIX, SERVER_IMAGES, avatarPicture, iconPicture } from '../catalogues/pictures'
 
 /** the server's image folder under the calls' base path */
 export const SERVER_IMAGE_FOLDER = '/Korvanet_Web/staticxcx/images/'

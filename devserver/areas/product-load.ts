@@ -3,9 +3,8 @@
 // guarantees and coupons, the first comments and questions, the open group
 // orders, the default address and one page of recommendations.
 import type { State } from '../registry'
-import { FIXED } from '../data/products'
 import { db, yuan } from '../db'
-import { paysMemberPrice, productAnswer, productAnswers, type Product } from '../db/products'
+import { isBenchProduct, paysMemberPrice, productAnswer, productAnswers, type Product } from '../db/products'
 import { shopAnswer } from '../db/shops'
 import { dateText } from '../time'
 
@@ -34,8 +33,7 @@ export function commentAnswer(state: State, c: ReturnType<ReturnType<typeof db>[
 function recommendedFor(state: State, p: Product, page: unknown): Product[] {
   const products = db(state).products
   const onSale = (x: Product) => x.zt === 0 && x.pro_id !== p.pro_id
-  // the product the bench measures is recommended a long list of any kind
-  if (p.pro_id === FIXED.heavy.id) {
+  if (isBenchProduct(p)) {
     const ids = new Set(
       products
         .all()

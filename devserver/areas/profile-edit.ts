@@ -2,7 +2,7 @@
 // the bank list it chooses from) and feedback. The profile save itself is the
 // profile area's.
 import { ok, refuse, type Area } from '../registry'
-import { bankLogo, banks } from '../data/banks'
+import { bankLogo, banks } from '../catalogues/banks'
 import { db } from '../db'
 import { smsCodeMatches } from './profile'
 

@@ -4,11 +4,12 @@
 // pages leave to the request wrapper to show carry the code 603.
 import { randomInt } from 'node:crypto'
 import { ok, refuse, type Area, type State } from '../registry'
-import { labels, profileDefaults, type ProfileFields } from '../data/profiles'
+import { labels } from '../catalogues/profiles'
+import { profileDefaults, type ProfileFields } from '../records/profiles'
 import { db } from '../db'
 import type { User } from '../db/users'
-import { agreements } from '../data/profile-agreements'
-import { APPLY_CODE_TYPE } from '../data/distribution'
+import { agreements } from '../catalogues/profile-agreements'
+import { APPLY_CODE_TYPE } from '../catalogues/distribution'
 import { TENANCY_CODE, issueTenancyToken } from './tenancy'
 
 /** The profile as the server answers it: labels marked, the pay password only as a flag, no login secrets. */

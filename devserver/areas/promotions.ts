@@ -3,8 +3,7 @@
 // newcomer coupons, the holiday sale, flash-sale and coupon-centre slots,
 // group buying, the free-shipping zone, and the timing of activity visits.
 import { ok, refuse, type Area, type State } from '../registry'
-import { categories } from '../data/products'
-import { FLASH_SLOTS, HOLIDAY_SALE, MEMBER_DAY, SALE_CLASSES } from '../data/promotions'
+import { SALE_CLASSES } from '../catalogues/promotions'
 import { db } from '../db'
 import { pageRows, yuan } from '../db/table'
 import { slotAnswer } from '../db/promotions'
@@ -34,7 +33,10 @@ const byClass = (rows: Listed[], classId: unknown) => {
   return rows.filter((p) => (own ? own.pick(p.pro_id) : String(p.class_id) === id))
 }
 
-const classList = () => categories.map((c) => ({ class_id: c.class_id, class_name: c.class_name, class_logo: `/demo-img/class-${c.class_id}.svg` }))
+const classList = (state: State) =>
+  db(state)
+    .productClasses.all()
+    .map((c) => ({ class_id: c.class_id, class_name: c.class_name, class_logo: `/demo-img/class-${c.class_id}.svg` }))
 
 const pictureOf = (origin: string, name: string) => (name ? `${origin}/demo-img/${name}.svg` : '')
 
@@ -94,23 +96,23 @@ function offered(state: State, origin: string, place: CouponOffer['place'], para
   })
 }
 
-const activitiesOf = (state: State, kind: Activity['kind']) =>
+export const activitiesOf = (state: State, kind: Activity['kind']) =>
   db(state).activities.list({ filter: { kind }, limit: Infinity, sort: (a, b) => a.start - b.start })
 
 export const memberProducts = (state: State) => listedProducts(state).filter((p) => p.is_member_pro === 1)
 
 export default function promotions(area: Area): void {
   area.handle('uinavigation_getMemberDaysShopL.do', ({ params, state, origin }) => {
-    const day = db(state).activities.find(MEMBER_DAY)
+    const [day] = activitiesOf(state, 'memberDay')
     return ok({
       bjImg: pictureOf(origin, day?.activity_img ?? ''),
-      utilMemberActivityMap: { activity_id: MEMBER_DAY },
+      utilMemberActivityMap: { activity_id: day?.activity_id },
       memberProList: withOrigin(productPage(memberProducts(state).slice().reverse(), params), origin),
     })
   })
 
   area.handle('uinavigation_getMembersAreaShopL.do', ({ params, state, origin }) =>
-    ok({ proClassOneList: classList(), voucherList: offered(state, origin, 'member', params, params.activity_id) }),
+    ok({ proClassOneList: classList(state), voucherList: offered(state, origin, 'member', params, params.activity_id) }),
   )
 
   area.handle('uinavigation_getWelfareShopL.do', ({ params, state, origin }) => {
@@ -120,7 +122,7 @@ export default function promotions(area: Area): void {
   })
 
   area.handle('uinavigation_getSaleActivityShopL.do', ({ params, state, origin }) => {
-    const sale = db(state).activities.find(HOLIDAY_SALE)
+    const [sale] = activitiesOf(state, 'sale')
     const search = text(params.searchName)
     const rows = byClass(listedProducts(state), params.class_id).filter((p) => !search || p.pro_name.includes(search))
     return ok({
@@ -128,7 +130,7 @@ export default function promotions(area: Area): void {
         ? { activity_id: sale.activity_id, activity_img: pictureOf(origin, sale.activity_img), activity_end: slotAnswer(sale).activity_end }
         : {},
       proClassOneList: [
-        ...classList(),
+        ...classList(state),
         ...SALE_CLASSES.map(({ class_id, class_name }) => ({ class_id, class_name, class_logo: `/demo-img/class-${class_id}.svg` })),
       ].map((c) => ({
         ...c,
@@ -139,7 +141,7 @@ export default function promotions(area: Area): void {
   })
 
   area.handle('uinavigation_getSaleActivityVoucherShopL.do', ({ params, state, origin }) =>
-    ok({ proClassOneList: classList(), voucherList: offered(state, origin, 'sale', params, HOLIDAY_SALE) }),
+    ok({ proClassOneList: classList(state), voucherList: offered(state, origin, 'sale', params, activitiesOf(state, 'sale')[0]?.activity_id) }),
   )
 
   area.handle('uinavigation_getseckillProL.do', ({ params, state, origin }) => {
@@ -147,17 +149,17 @@ export default function promotions(area: Area): void {
     const chosen = text(params.activity_id) || String(slots[0]?.activity_id ?? '')
     const index = Math.max(
       0,
-      FLASH_SLOTS.findIndex((id) => String(id) === chosen),
+      slots.findIndex((s) => String(s.activity_id) === chosen),
     )
     const shopId = text(params.shop_id)
     const rows = byClass(listedProducts(state), params.class_id).filter(
-      (p) => p.pro_type === '2' && p.pro_id % FLASH_SLOTS.length === index && (!shopId || String(p.shop_id) === shopId),
+      (p) => p.pro_type === '2' && p.pro_id % slots.length === index && (!shopId || String(p.shop_id) === shopId),
     )
     return ok({
       rotationTime: '3',
       utilCarouselList: bannersOf(state, 'flash', origin),
       utilFlashSqleActivityList: slots.map((s) => slotAnswer(s)),
-      proClassOneList: classList(),
+      proClassOneList: classList(state),
       robPurchaseProList: withOrigin(productPage(rows, params), origin),
     })
   })
@@ -166,7 +168,7 @@ export default function promotions(area: Area): void {
     const slots = activitiesOf(state, 'coupon')
     const chosen = text(params.activity_id) || String(slots[0]?.activity_id ?? '')
     return ok({
-      proClassOneList: classList(),
+      proClassOneList: classList(state),
       utilCarouselList: bannersOf(state, 'coupon', origin),
       utilVoucherActivityList: slots.map((s) => slotAnswer(s)),
       lj_msg: '每场限领一次，领取后请在有效期内使用',
@@ -178,7 +180,7 @@ export default function promotions(area: Area): void {
   area.handle('uinavigation_getPutProL.do', ({ params, state, origin }) => {
     const group = listedProducts(state).filter((p) => p.pro_type === '3')
     return ok({
-      proClassOneList: classList(),
+      proClassOneList: classList(state),
       proList: withOrigin(group.slice(0, 6), origin),
       classputProList: withOrigin(productPage(byClass(group, params.class_id), params), origin),
     })
@@ -192,7 +194,7 @@ export default function promotions(area: Area): void {
     )
     return ok({
       nineProList: withOrigin(productPage(rows, params), origin),
-      proClassOneList: classList(),
+      proClassOneList: classList(state),
       utilCarouselList: text(params.is_carousel) === '1' ? bannersOf(state, 'free', origin) : [],
     })
   })

@@ -2,7 +2,7 @@
 // by id, and demo pictures and a demo web page that the carousel links to.
 import type { ServerResponse } from 'node:http'
 import { ok, refuse, type Area, type State } from '../registry'
-import { DEMO_PICTURES, GUIDE_ROTATION_SECONDS } from '../data/public'
+import { DEMO_PICTURES, GUIDE_ROTATION_SECONDS } from '../catalogues/public'
 import { db } from '../db'
 
 const escapeXml = (text: string) => text.replace(/[<>&"']/g, (c) => `&#${c.charCodeAt(0)};`)

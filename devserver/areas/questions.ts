@@ -4,7 +4,7 @@
 import { ok, refuse, type Area, type State } from '../registry'
 import { dateText } from '../time'
 import { withOrigin } from '../paths'
-import { QUESTION_LABELS } from '../data/product-talk'
+import { QUESTION_LABELS } from '../catalogues/product-talk'
 import { db } from '../db'
 import type { Question } from '../db/product-talk'
 import { personOf } from './product-load'

@@ -5,7 +5,7 @@ import { ok, refuse, type Area, type State } from '../registry'
 import { db, yuan, type Db } from '../db'
 import { dateText } from '../time'
 import { withOrigin } from '../paths'
-import { EXPRESS_COMPANIES } from '../data/express-companies'
+import { EXPRESS_COMPANIES } from '../catalogues/express-companies'
 import type { Order } from '../records/orders'
 import type { AfterSale } from '../records/after-sales'
 

@@ -3,7 +3,7 @@
 // its product list by section and sort, and one category's products.
 import { ok, refuse, type Area, type State } from '../registry'
 import { withOrigin } from '../paths'
-import { videoOf, type ListedProduct } from '../data/storefront'
+import { videoOf, type ListedProduct } from '../db/storefront'
 import { db, yuan } from '../db'
 import { shopAnswer, type Shop } from '../db/shops'
 import { shopClassOf } from '../db/shop-pages'

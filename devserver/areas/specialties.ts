@@ -2,7 +2,6 @@
 // each request leaving out the products already shown; the region tree of
 // the shops' cities with their search words, and the hot cities.
 import { ok, type Area } from '../registry'
-import { categories, cities } from '../data/products'
 import { db } from '../db'
 import { productAnswers } from '../db/products'
 import { withOrigin } from '../paths'
@@ -40,11 +39,14 @@ export default function specialties(area: Area): void {
         return !search || p.pro_name.includes(search) || Boolean(shop && (shop.shop_name.includes(search) || shop.shop_num.includes(search)))
       },
     })
-    const classList = categories.map((c) => ({ class_id: c.class_id, class_name: c.class_name, subClass: null }))
+    const classList = db(state)
+      .productClasses.all()
+      .map((c) => ({ class_id: c.class_id, class_name: c.class_name, subClass: null }))
     return ok(withOrigin({ searchProList: productAnswers(state, rows), classList }, origin))
   })
 
-  area.handle('uindex_getLocalCityList.do', () => {
+  area.handle('uindex_getLocalCityList.do', ({ state }) => {
+    const cities = db(state).cities.all()
     const provinces = [...new Set(cities.map((c) => c.province_name))]
     const cityData = provinces.map((province, p) => ({
       text: province,

@@ -6,7 +6,6 @@ import { ok, type Area, type State } from '../registry'
 import { withOrigin } from '../paths'
 import {
   brands,
-  categories,
   demoPlaces,
   guarantees,
   homeActivities,
@@ -14,14 +13,11 @@ import {
   homePicture,
   homePictures,
   hotSearches,
-  listed,
-  recommendationRank,
-  videoOf,
   HOME_PAGE_SIZE,
   HOME_PICTURE_PREFIX,
   SEARCH_PAGE_SIZE,
-  type ListedProduct,
-} from '../data/storefront'
+} from '../catalogues/storefront'
+import { listed, recommendationRank, videoOf, type ListedProduct } from '../db/storefront'
 import { db } from '../db'
 import { productAnswers } from '../db/products'
 import { streetShopAnswer } from '../db/shops'
@@ -143,7 +139,7 @@ export default function storefront(area: Area): void {
       iconRotationTime: 3,
       initList: homeActivities.map((a) => ({ icon_id: a.icon_id, imgList: pictures(a.icon_id, a.pictures) })),
       youLikeShopList: withOrigin(forClass(state, params.class_id).slice(0, HOME_PAGE_SIZE), origin),
-      proClassOneList: categories,
+      proClassOneList: db(state).productClasses.all(),
     })
   })
 

@@ -6,8 +6,8 @@ import type { ServerResponse } from 'node:http'
 import { ok, refuse, type Area, type State } from '../registry'
 import { db } from '../db'
 import type { RegistrationTier, TenancyApplication } from '../db/tenancy'
-import { contractPath, contractPdf } from '../data/tenancy'
-import { bare, locateArea } from '../data/area-tree'
+import { contractPath, contractPdf } from '../catalogues/tenancy'
+import { bare, locateArea } from '../catalogues/area-tree'
 
 /** The code purpose of the tenancy application. */
 export const TENANCY_CODE = 13

@@ -1,10 +1,9 @@
 // The buyer's own lists: coupons held by state, collections of four kinds and
 // footprints, each with its bulk deletion.
 import { ok, refuse, type Area, type State } from '../registry'
-import { PICTURE_PREFIX } from '../data/products'
-import { listed } from '../data/storefront'
+import { listed } from '../db/storefront'
 import { db, yuan } from '../db'
-import { productAnswer, productAnswers } from '../db/products'
+import { PICTURE_PREFIX, productAnswer, productAnswers } from '../db/products'
 import { streetShopAnswer } from '../db/shops'
 import { listedProducts } from './storefront'
 import { suggestions } from './cart'

@@ -9,7 +9,6 @@ import { readFileSync } from 'node:fs'
 import { dirname, join } from 'node:path'
 import { fileURLToPath } from 'node:url'
 import { ok, refuse, type Area, type State } from '../registry'
-import { categories } from '../data/products'
 import { db, yuan } from '../db'
 import { VIDEO_CLIP_PREFIX, type VideoRow } from '../db/videos'
 
@@ -78,7 +77,9 @@ export default function videos(area: Area): void {
         .videos.all()
         .map((v) => v.class_id),
     )
-    const proClassOneList = categories.filter((c) => filmed.has(c.class_id))
+    const proClassOneList = db(state)
+      .productClasses.all()
+      .filter((c) => filmed.has(c.class_id))
     const { promoted, others } = listingPage(state, params.class_id, params.page, params.extIds)
     return ok(
       withOrigin({ proClassOneList, extensionVideoList: promoted.map((v) => card(state, v)), videoMainList: others.map((v) => card(state, v)) }, origin),

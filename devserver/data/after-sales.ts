@@ -8,22 +8,13 @@ import { products } from './products'
 import type { Order, OrderLine } from '../records/orders'
 import type { AfterSale, ReturnBooking, TrackEntry } from '../records/after-sales'
 import { dateText } from '../time'
+import { PARCEL_MAP_PATH } from '../catalogues/after-sales'
 
 const MINUTE = 60 * 1000
 const HOUR = 60 * MINUTE
 const DAY = 24 * HOUR
 const BUYER = 1001
 const SHOP = 1
-
-/** The map page a courier's parcel links to, served by the stand-in. */
-export const PARCEL_MAP_PATH = '/demo-web/parcel-map.html'
-
-/** A courier code the estimate refuses, for tests. */
-export const UNPRICED_COURIER = 'kuayue'
-
-/** The notes an order's after-sales pages show about sending goods back. */
-export const AFTER_SALES_LOGISTICS_TIP = '退货退款与换货需要将商品寄回，请确认已收到货物后再申请'
-export const COURIER_NOTIFICATION_TIP = '换货商品将由商家重新发出，请保持收货电话畅通'
 
 /** Orders open to after-sales: two lines (3 and 1 pieces), and one line to exchange. */
 export const OPEN_ORDER_ID = 231

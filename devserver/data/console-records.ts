@@ -3,7 +3,7 @@
 // (thicker towards today, so the recent periods hold a few pages), every
 // other one brought by the show-type-1 account's share; that account's
 // shares, bonuses and income logs.
-import { AVATAR_PREFIX } from './pictures'
+import { AVATAR_PREFIX } from '../catalogues/pictures'
 import { dateText } from '../time'
 import { PICTURE_PREFIX } from './products'
 import type { ConsoleName } from '../records/consoles'

@@ -5,7 +5,8 @@
 //   13900000002 its sub-account bound to two of them; 13900000003 one bound to none
 //   13900000011 an approved show-type-1 account, 13900000012 its sub-account
 //   13900000004 under review, 13900000005 rejected, 13900000006 without an application
-import { AVATAR_PREFIX } from './pictures'
+import { AVATAR_PREFIX } from '../catalogues/pictures'
+import { CONSOLE_PASSWORD } from '../catalogues/consoles'
 import { dateText } from '../time'
 import { PICTURE_PREFIX } from './products'
 import type {
@@ -19,8 +20,6 @@ import type {
   RenewalTier,
   ShareFigures,
 } from '../records/consoles'
-
-export const CONSOLE_PASSWORD = '123456'
 
 /** The identity card of the approved show-type-0 owner of each console. */
 export const REGISTERED_ID_CARD = '11010119900307123X'
@@ -198,20 +197,6 @@ export const CONSOLE_CITIES: ConsoleCity[] = [
   city('350200', '厦门市', '3', 'X'),
 ]
 
-/** The names of the city levels. */
-export const CITY_LEVELS: Record<string, string> = { '1': '一线城市', '2': '新一线城市', '3': '二线城市' }
-
-/** Texts of the console settings: 1 the contact phone, 2 to 4 the application's agreements. */
-export const CONSOLE_INIT_TEXTS: Record<string, string> = {
-  '1': '400-800-1234',
-  '2': '<p>店铺经营管理协议</p><p>申请人应如实填写身份信息。</p>',
-  '3': '<p>第一条    经营范围</p><p>第二条    费用与结算</p>',
-  '4': '<p>支付说明：费用支付后进入平台审核。</p>',
-}
-
-export const WITHDRAWAL_TIP = '提现申请已提交，预计1-3个工作日到账'
-export const EXPIRY_TITLE = '您的店铺即将到期，请及时续签'
-
 /** Renewal tiers of each console's stores. */
 export const RENEWAL_TIERS: RenewalTier[] = [
   { set_id: 1, console: 'ai', set_name: '一年', set_price: 98000 },
@@ -219,9 +204,3 @@ export const RENEWAL_TIERS: RenewalTier[] = [
   { set_id: 3, console: 'cloud', set_name: '一年', set_price: 128000 },
   { set_id: 4, console: 'cloud', set_name: '三年', set_price: 328000 },
 ]
-
-/** What a store change costs and the note shown with it. */
-export const STORE_CHANGE = { price: 20000, explain: '每个店铺仅可更换一次，更换成功后原店铺收益将结算至当前账户' }
-
-/** The demo renewal contract's tier number in the contract route. */
-export const RENEWAL_CONTRACT_TIER = 90

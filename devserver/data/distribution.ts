@@ -2,7 +2,7 @@
 // income rights, their friends by level, the income of friends' orders and
 // the withdrawals. Times are reckoned back from when the server starts, so
 // today's and yesterday's rows stay today's and yesterday's.
-import { AVATAR_PREFIX } from './pictures'
+import { AVATAR_PREFIX } from '../catalogues/pictures'
 import type { Distributor, Referral, IncomeRow, Cashout } from '../records/distribution'
 import { dateText, dayStart } from '../time'
 
@@ -16,10 +16,6 @@ const today = (now: number): number => dayStart(now)
 const dayAt = (now: number, days: number, hour: number) => Math.min(now - 60000, today(now) - days * DAY + hour * HOUR)
 
 export const DISTRIBUTOR_ID = 1001
-
-/** The SMS codes of the application: the applicant's phone, then the card's. */
-export const APPLY_CODE_TYPE = 4
-export const BANK_CODE_TYPE = 5
 
 /** One distributor per kind of rights: 1001 own rights with an expiry, 1002 a store owner's, 1004 closed cloud-store rights, 1005 expired own rights. */
 export function demoDistributors(now: number): Distributor[] {

@@ -1,16 +1,9 @@
 // Demo IM accounts of the stand-in server: the session token that proves each
 // identity to the signing call, and the profile it starts with.
 import { TYPES } from '../../src/kit/im/constants'
-import type { ImProfile } from '../../src/kit/im/types'
+import type { ImAccount, ImMessage } from '../records/im'
 
-export interface DemoImAccount {
-  userID: string
-  /** the session token ("KVNtoken" of a user, "KVNShopToken" of a shop) */
-  token: string
-  profile: Omit<ImProfile, 'userID'>
-}
-
-export const demoImAccounts: readonly DemoImAccount[] = [
+export const demoImAccounts: ImAccount[] = [
   {
     userID: 'u1001',
     token: 'token-1001',
@@ -40,20 +33,11 @@ export const demoImAccounts: readonly DemoImAccount[] = [
   },
 ]
 
-/** A demo message of the seeded conversations; `minutesAgo` dates it, `read` tells whether its recipient has read it. */
-export interface DemoImMessage {
-  from: string
-  to: string
-  text: string
-  minutesAgo: number
-  read: boolean
-}
-
 /** The demo user's conversations: with the demo shop (two unread) and with a second user (one unread). */
-export const demoImMessages: readonly DemoImMessage[] = [
-  { from: 's2001', to: 'u1001', text: '您好，请问有什么可以帮您？', minutesAgo: 300, read: true },
-  { from: 'u1001', to: 's2001', text: '这款耳机还有货吗？', minutesAgo: 290, read: true },
-  { from: 'u1002', to: 'u1001', text: '在吗？周末一起拼单吧', minutesAgo: 120, read: false },
-  { from: 's2001', to: 'u1001', text: '有的，今天下单明天发货', minutesAgo: 30, read: false },
-  { from: 's2001', to: 'u1001', text: '给您留了一张满减券 & 包邮', minutesAgo: 25, read: false },
+export const demoImMessages: ImMessage[] = [
+  { message_id: 1, from: 's2001', to: 'u1001', text: '您好，请问有什么可以帮您？', minutesAgo: 300, read: true },
+  { message_id: 2, from: 'u1001', to: 's2001', text: '这款耳机还有货吗？', minutesAgo: 290, read: true },
+  { message_id: 3, from: 'u1002', to: 'u1001', text: '在吗？周末一起拼单吧', minutesAgo: 120, read: false },
+  { message_id: 4, from: 's2001', to: 'u1001', text: '有的，今天下单明天发货', minutesAgo: 30, read: false },
+  { message_id: 5, from: 's2001', to: 'u1001', text: '给您留了一张满减券 & 包邮', minutesAgo: 25, read: false },
 ]

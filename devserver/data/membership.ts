@@ -35,9 +35,6 @@ export const JOIN_TIERS: JoinTier[] = [
   { list_id: 2, list_name: '社区合伙人', list_label: '享社区推广收益', fee: 198000, shown: false },
 ]
 
-export const FRANCHISEE_AGREEMENT =
-  '<h3>新式加盟协议</h3><p>一、申请人自愿加入新式加盟，遵守平台规则。</p><p>二、加盟费用按所选档位支付，审核通过后开通分销权益。</p><p>三、审核未通过的申请，费用原路退回。</p>'
-
 const T0 = Date.UTC(2026, 5, 1, 2, 0, 0)
 const DAY = 24 * 3600 * 1000
 

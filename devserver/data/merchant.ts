@@ -1,7 +1,7 @@
 // Demo merchant accounts and what the merchant home shows of their shops:
 // shop 1 has paid its service fee and its deposit; shop 8 is due to renew and
 // its deposit is short. Money in fen.
-import { contractPath } from './tenancy'
+import { contractPath } from '../catalogues/tenancy'
 import type { Fen } from '../records/money'
 
 export interface DemoShopAccount {

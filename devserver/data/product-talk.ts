@@ -7,9 +7,6 @@ import { chinaMoment, dateText } from '../time'
 
 export const COMMENT_LABELS = ['质量很好', '物流很快', '性价比高', '包装精美', '描述相符'].map((lable_name, i) => ({ lable_id: i + 1, lable_name }))
 
-/** the labels a product's questions are filed under */
-export const QUESTION_LABELS = ['质量', '物流', '使用'].map((lable_name, i) => ({ lable_id: i + 1, lable_name }))
-
 const WRITERS = ['王小明', '李', '赵六', '陈思思', '周', '吴晓燕', '郑大伟', '孙丽']
 const TEXTS = [
   '东西不错，和描述的一样',

@@ -1,50 +1,6 @@
-// Demo profile data: interest labels and the profile fields each demo user
-// starts with. Fields not given here come from the user's own record.
-
-export interface Label {
-  lable_id: number
-  lable_name: string
-}
-
-export const labels: Label[] = [
-  { lable_id: 1, lable_name: '美食' },
-  { lable_id: 2, lable_name: '旅行' },
-  { lable_id: 3, lable_name: '数码' },
-  { lable_id: 4, lable_name: '运动' },
-  { lable_id: 5, lable_name: '阅读' },
-  { lable_id: 6, lable_name: '美妆' },
-]
-
-/** What every profile holds before the demo overrides apply. */
-export const profileDefaults = {
-  user_nickname: '',
-  user_img: '',
-  user_sex: 0,
-  user_birthday: '',
-  user_autograph: '',
-  user_phone: '',
-  user_mailbox: '',
-  user_hobby: '',
-  user_realname_attestation: 0,
-  user_openid: '',
-  user_unionid: '',
-  user_wx_name: '',
-  user_msg_tips: 1,
-  user_msg_pushs: 1,
-  cid: '',
-  is_vip: 0,
-  /** the membership's end, "YYYY-MM-DD"; empty when never a member */
-  user_vip_card: '',
-  /** automatic renewal: 0 off, 1 on */
-  user_renew_type: 0,
-  /** the merchant application: empty when none was made */
-  personalZt: '' as string | number,
-  personal_audit_reasons: '',
-  /** the joining application: "0" none yet, "1" paid and under review, "2" approved */
-  applyZt: '0',
-}
-
-export type ProfileFields = typeof profileDefaults
+// The profile fields each demo user starts with. Fields not given here come
+// from the user's own record.
+import type { ProfileFields } from '../records/profiles'
 
 /**
  * Per demo user (by `user_id` of the demo users): a variety of states, so that

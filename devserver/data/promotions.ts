@@ -77,9 +77,3 @@ export const PROMOTION_BANNERS: PromotionBanner[] = (['flash', 'coupon', 'free']
   { carousel_id: i * 10 + 3, place, carousel_img: 'guide-product', carousel_way: '5', carousel_url: String(product.pro_id), apply_id: 42, apply_type: 2 },
   { carousel_id: i * 10 + 4, place, carousel_img: 'guide-home', carousel_way: '2', carousel_url: '', apply_id: 0, apply_type: 0 },
 ])
-
-/** The holiday sale's own categories after the shop categories; their products are picked by id. */
-export const SALE_CLASSES = [
-  { class_id: 11, class_name: '节日礼盒', pick: (id: number) => id % 9 === 0 },
-  { class_id: 12, class_name: '年货精选', pick: (id: number) => id % 11 === 0 },
-]

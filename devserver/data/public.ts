@@ -13,9 +13,6 @@ export interface GuideItem {
   apply_type: number
 }
 
-/** Seconds between carousel pictures. */
-export const GUIDE_ROTATION_SECONDS = 3
-
 /** One item of every way; two of them stand for promotions. */
 export function guideItems(shopId: number, productId: number): GuideItem[] {
   return [
@@ -25,18 +22,6 @@ export function guideItems(shopId: number, productId: number): GuideItem[] {
     { carousel_id: 4, carousel_img: 'guide-shop', carousel_way: 4, carousel_url: String(shopId), apply_id: 31, apply_type: 1 },
     { carousel_id: 5, carousel_img: 'guide-product', carousel_way: 5, carousel_url: String(productId), apply_id: 32, apply_type: 2 },
   ]
-}
-
-/** Title and colours of each demo picture. */
-export const DEMO_PICTURES: Record<string, { title: string; from: string; to: string }> = {
-  'guide-welcome': { title: '欢迎来到 Velmora', from: '#fdb02e', to: '#fd551f' },
-  'guide-home': { title: '逛逛首页', from: '#ffcf7a', to: '#fd9025' },
-  'guide-web': { title: '品牌活动', from: '#ffb199', to: '#e35900' },
-  'guide-shop': { title: '好店推荐', from: '#9be3c6', to: '#1f9d74' },
-  'guide-product': { title: '今日好物', from: '#a7c4ff', to: '#3f6ad8' },
-  'vip-invite': { title: '开通会员 尊享特权', from: '#f7e2b5', to: '#c89b4f' },
-  'vip-day': { title: '会员日', from: '#3a2c1a', to: '#12100c' },
-  'holiday-sale': { title: '特卖节', from: '#ff8a65', to: '#d84315' },
 }
 
 export interface InitText {

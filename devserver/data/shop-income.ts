@@ -3,7 +3,7 @@
 // settled and its takings are worked out from these rows, so their amounts
 // make the demo shop's figures: 1200.00 to withdraw after its withdrawals,
 // 50.00 waiting.
-import { AVATAR_PREFIX } from './pictures'
+import { AVATAR_PREFIX } from '../catalogues/pictures'
 import { dateText } from '../time'
 import type { ShopIncome } from '../records/shop-income'
 

@@ -4,7 +4,8 @@ import type { State } from '../registry'
 import type { Table, TableAccess } from './table'
 import { users } from './users'
 import { shops } from './shops'
-import { products, variants } from './products'
+import { products, variants, productClasses, cities } from './products'
+import { imAccounts, imMessages } from './im'
 import { notices } from './notices'
 import { startupTexts } from './startup-texts'
 import { cartLines } from './cart'
@@ -53,6 +54,10 @@ import { productVisits } from './shop-stats'
 import { videos, videoLikes, videoComments, videoPlays, officialClasses, officialVideos } from './videos'
 
 export const tables = {
+  productClasses,
+  cities,
+  imAccounts,
+  imMessages,
   registrationTiers,
   businessClasses,
   houseNumbers,

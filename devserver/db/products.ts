@@ -1,6 +1,15 @@
 // Products and their variants, money in fen. A product row holds no copy of
 // its variants: the variants table has them, by `pro_id`.
-import { products as demoProducts, type Product as DemoProduct, type Sku } from '../data/products'
+import {
+  categories,
+  cities as demoCities,
+  FIXED,
+  products as demoProducts,
+  type Category,
+  type City,
+  type Product as DemoProduct,
+  type Sku,
+} from '../data/products'
 import type { State } from '../registry'
 import { likes } from './product-marks'
 import { defineTable, yuan } from './table'
@@ -24,6 +33,18 @@ export const products = defineTable<Product, 'pro_id'>('products', {
       pro_member_price: toFen(p.pro_member_price),
     })),
 })
+
+/** The product classes of the catalogue, level one. */
+export const productClasses = defineTable<Category, 'class_id'>('productClasses', { key: 'class_id', seed: () => categories })
+
+/** The cities the shops are in, with their provinces. */
+export const cities = defineTable<City, 'city_id'>('cities', { key: 'city_id', seed: () => demoCities })
+
+/** Whether a product is the one the bench measures, which is recommended a long list of any kind. */
+export const isBenchProduct = (p: Pick<Product, 'pro_id'>): boolean => p.pro_id === FIXED.heavy.id
+
+// the picture server draws from the demo catalogue's names, so a picture outlives a change to its product
+export { demoPicture, PICTURE_PREFIX } from '../data/products'
 
 export const variants = defineTable<Variant, 'sku_id'>('variants', {
   key: 'sku_id',

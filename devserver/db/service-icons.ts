@@ -1,7 +1,7 @@
 // The my page's icons: the service icons (the server decides which exist,
 // their names, pictures and order) and the order-state shortcuts.
 import { defineTable } from './table'
-import { ICON_PREFIX, type Drawing, type EntryCard } from '../data/pictures'
+import { ICON_PREFIX, type Drawing, type EntryCard } from '../catalogues/pictures'
 
 export interface ServiceIcon {
   icon_id: number

@@ -1,7 +1,7 @@
 // Shops: the record the product pages show, the street lists' fields, and
 // what the merchant home shows of them.
 import { shops as demoShops, type Shop as DemoShop } from '../data/products'
-import { streetFields, type StreetFields } from '../data/storefront'
+import { streetFields, type StreetFields } from '../db/storefront'
 import { demoUsers } from '../data/users'
 import { industryOf, shopCredentials, type ShopCredentials } from '../data/shop-pages'
 import { merchantFields, type MerchantFields } from '../data/merchant'

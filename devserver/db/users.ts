@@ -1,8 +1,9 @@
 // Users: the login account and its profile in one record.
 import { demoUsers } from '../data/users'
-import { profileDefaults, profileOverrides, type ProfileFields } from '../data/profiles'
+import { profileOverrides } from '../data/profiles'
+import { profileDefaults, type ProfileFields } from '../records/profiles'
 import { defineTable } from './table'
-import { AVATAR_PREFIX } from '../data/pictures'
+import { AVATAR_PREFIX } from '../catalogues/pictures'
 
 export interface User extends ProfileFields {
   user_id: number
