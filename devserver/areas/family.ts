@@ -4,7 +4,7 @@
 import { ok, refuse, type Area, type State } from '../registry'
 import { withOrigin } from '../paths'
 import { db, yuan } from '../db'
-import type { Family } from '../db/families'
+import type { Family } from '../records/families'
 import type { Order } from '../records/orders'
 import { dateText } from '../time'
 
