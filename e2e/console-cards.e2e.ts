@@ -1,7 +1,7 @@
 import { beforeAll, describe, expect, it } from 'vitest'
 import { answers, useSession } from './harness'
 import { pullDown } from './promotion-roads'
-import { consoleRoads, enteredStorage, type ConsoleRoot } from './console-helpers'
+import { consoleMoney, consoleRoads, enteredStorage, type ConsoleRoot } from './console-helpers'
 import { db } from '../devserver/db'
 
 const s = useSession()
@@ -34,7 +34,9 @@ describe('console bank cards', () => {
     expect(await top().locator('.console-cards').innerText()).not.toContain('6222021234567890123')
     const before = await top().locator('[data-total="amount"]').innerText()
 
-    db(s.server.state).consoleAccounts.update('A101', { wallet: { total_amount: 100, total_cashoutamount: 0, total_unsettled: 0, total_freeze: 0 } })
+    // a withdrawal asked for meanwhile
+    const withdrawals = db(s.server.state).consoleWithdrawals
+    withdrawals.insert({ ...withdrawals.findBy({ auser_id: 'A101', total_type: 1 })!, log_id: undefined, zt: '2', at: Date.now() })
     await top().locator('[data-card]').nth(1).click()
     const confirm = top().locator('[data-kind="15"]')
     await expect.poll(() => confirm.innerText()).toContain('你确认要解绑此银行卡吗？')
@@ -115,7 +117,7 @@ describe('console bank cards', () => {
 
   it('the cloud card page: its totals, and the sections open the withdrawals', async () => {
     await openCards('cloudstore', 'C101', 'CS1')
-    await expect.poll(() => top().locator('[data-total="amount"]').innerText()).toBe('26986.5')
+    await expect.poll(() => top().locator('[data-total="amount"]').innerText()).toBe(String(consoleMoney(s.server.state, 'C101', true).total_amount))
     expect(s.calls('cloudstore_getBindBankList.do')).toEqual([{ auser_id: 'C101' }])
 
     await top().getByRole('button', { name: '提现', exact: true }).click()

@@ -4,6 +4,10 @@
 import { expect } from 'vitest'
 import type { AppSession } from './harness'
 import { watchNavigation } from './promotion-roads'
+import { db, yuan } from '../devserver/db'
+import { accountMoneyOf, accumulatedRevenueOf, storeMoneyOf } from '../devserver/db/console-money'
+import { consoleTotals, money, storesOf } from '../devserver/areas/consoles'
+import type { State } from '../devserver/registry'
 
 export type ConsoleRoot = 'aistoreowner' | 'cloudstore'
 
@@ -11,6 +15,21 @@ const KEYS = {
   aistoreowner: { prefix: 'KVNAI', user: 'KVNAIUserId', shop: 'KVNAIShopId' },
   cloudstore: { prefix: 'KVNCloudstore', user: 'KVNCloudstoreUserId', shop: 'KVNCloudstoreShopId' },
 } as const
+
+/**
+ * The money the stand-in works out from its rows, in yuan: a store's (by its
+ * id), an account's own, or with `all` an account's together with its stores'.
+ */
+export function consoleMoney(state: State, id: string, all = false) {
+  const t = db(state)
+  const store = t.consoleStores.find(id)
+  if (store) return money(storeMoneyOf(state, store))
+  const account = t.consoleAccounts.find(id)!
+  return money(all ? consoleTotals(state, account, storesOf(state, account)) : accountMoneyOf(state, account))
+}
+
+/** A sharing account's accumulated income, in yuan. */
+export const consoleRevenue = (state: State, id: string) => yuan(accumulatedRevenueOf(state, db(state).consoleAccounts.find(id)!))
 
 /** The storage an entry of show type `showType` leaves, with the ids given saved and current. */
 export function enteredStorage(root: ConsoleRoot, showType: 0 | 1, userId = '', shopId = ''): Record<string, unknown> {

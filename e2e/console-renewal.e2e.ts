@@ -1,6 +1,6 @@
 import { beforeAll, describe, expect, it } from 'vitest'
 import { answers, useSession } from './harness'
-import { consoleRoads, enteredStorage } from './console-helpers'
+import { consoleMoney, consoleRevenue, consoleRoads, enteredStorage } from './console-helpers'
 import { db } from '../devserver/db'
 
 const s = useSession()
@@ -48,7 +48,7 @@ describe('console all stores', () => {
     await s.openOnTop('/pages/aistoreowner/store/storeall', owner())
     await top().locator('[data-store="AS2"]').waitFor()
     expect(await top().locator('[data-store]').count()).toBe(3)
-    expect(await top().locator('[data-store="AS2"] [data-amount]').innerText()).toBe('4700.00')
+    expect(await top().locator('[data-store="AS2"] [data-amount]').innerText()).toBe(consoleMoney(s.server.state, 'AS2').total_amount.toFixed(2))
     expect(s.calls('aistoreowner_getMyAistore.do')).toEqual([{ auser_id: 'A101' }])
     await top().getByText('近7天').click()
     await top().getByText('1小时内').click()
@@ -206,7 +206,9 @@ describe('console account and profile renewal', () => {
 describe('console storekeeper and invite code', () => {
   it('shows the dashboard, opens the invite code with its QR code and shares the link', async () => {
     await s.open('pages/aistoreowner/storekeeper/storekeeper', { storage: { ...enteredStorage('aistoreowner', 1, 'A111', '6fit-LWeM8Y'), ...s.login(1001) } })
-    await top().getByText('¥12888.6').waitFor()
+    await top()
+      .getByText(`¥${consoleRevenue(s.server.state, 'A111')}`)
+      .waitFor()
     expect(await top().locator('[data-phone]').innerText()).toBe('139****0011')
     await top().locator('[data-go="2"]').click()
     await expect.poll(() => s.route()).toBe('pages/aistoreowner/invite_code/invite_code')
@@ -222,7 +224,7 @@ describe('console storekeeper and invite code', () => {
   it('the cloud pages: their endpoints, money names, texts and invite path', async () => {
     await s.open('pages/cloudstore/store/storeall', { storage: owner('cloudstore') })
     await top().getByText('我的云店店铺').waitFor()
-    expect(await top().locator('[data-store="CS1"] [data-amount]').innerText()).toBe('2350.00')
+    expect(await top().locator('[data-store="CS1"] [data-amount]').innerText()).toBe(consoleMoney(s.server.state, 'CS1').total_amount.toFixed(2))
     expect(s.calls('cloudstore_getMyAistore.do')).toHaveLength(1)
     await s.open('pages/cloudstore/setting/editprofile/renewal', { storage: owner('cloudstore') })
     await top().getByText('可重选的云店店铺列表').waitFor()

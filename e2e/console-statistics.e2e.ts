@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { useSession } from './harness'
-import { consoleRoads, enteredStorage, type ConsoleRoot } from './console-helpers'
+import { consoleRevenue, consoleRoads, enteredStorage, type ConsoleRoot } from './console-helpers'
 
 const s = useSession()
 const { attempted } = consoleRoads(s)
@@ -129,7 +129,7 @@ describe('cumulative income', () => {
     await s.open(`pages/${root}/statistics/income`, { storage: { ...s.login(), ...enteredStorage(root, 1, id) } })
     await expect.poll(() => top().locator('.ci-row').count()).toBeGreaterThan(0)
     expect(s.calls(endpoint)[0]).toEqual({ auser_id: id, log_type: 4, time_type: 3, page: 0 })
-    expect(await top().locator('.ci-total').innerText()).toBe('¥12888.6')
+    expect(await top().locator('.ci-total').innerText()).toBe(`¥${consoleRevenue(s.server.state, id)}`)
     expect(await top().locator('.ci-row').first().innerText()).toContain('AI商店收入：¥')
     await top().locator('.ci-tab', { hasText: '分享奖金' }).click()
     await expect.poll(() => s.calls(endpoint).at(-1)).toEqual({ auser_id: id, log_type: 1, time_type: 3, page: 0 })

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { useSession } from './harness'
-import { consoleRoads, enteredStorage, type ConsoleRoot } from './console-helpers'
+import { consoleMoney, consoleRoads, enteredStorage, type ConsoleRoot } from './console-helpers'
 import { db } from '../devserver/db'
 
 const s = useSession()
@@ -9,6 +9,8 @@ const { top, field } = consoleRoads(s)
 const page = (root: ConsoleRoot, path: string) => `pages/${root}/${path}`
 const onPage = (route: string) => expect.poll(() => s.route()).toBe(route)
 const submit = () => top().locator('.cw-submit').click()
+/** what a store or an account may withdraw, in yuan */
+const withdrawable = (id: string) => consoleMoney(s.server.state, id).total_amount
 
 async function chooseFirstCard() {
   await top().locator('[data-method="yhk"]').click()
@@ -32,10 +34,11 @@ describe('console withdrawals', () => {
   it('from the console home: checked, confirmed, and back home with its pop-up', async () => {
     const home = page('aistoreowner', 'store/store')
     await s.openOnTop('/' + home, { ...s.login(), ...enteredStorage('aistoreowner', 0, 'A101', 'AS1') })
+    const may = withdrawable('AS1')
     await top().locator('.ch-wallet .ch-button').click()
     await onPage(page('aistoreowner', 'withdrawals/withdrawals'))
     expect((await s.current()).query).toEqual({ total_type: '2', aid: 'AS1' })
-    await expect.poll(() => top().locator('[data-price]').innerText()).toBe('¥2350')
+    await expect.poll(() => top().locator('[data-price]').innerText()).toBe(`¥${may}`)
     expect(s.calls('aistoreowner_getWithdrawalPageInfo.do')[0]).toEqual({ auser_id: 'A101', ashop_id: 'AS1', total_type: '2' })
     expect(await top().locator('[data-chooser]').innerText()).toContain('AI旗舰店1号')
 
@@ -43,25 +46,25 @@ describe('console withdrawals', () => {
       ['', '请输入提现金额'],
       ['1.999', '请输入提现金额'],
       ['0.5', '不能低于最低提现金额'],
-      ['2350.01', '超过可提现金额'],
+      [(may + 0.01).toFixed(2), '超过可提现金额'],
     ]) {
       await field('amount').fill(amount)
       await submit()
       await s.waitForToast(toast)
     }
     await top().getByText('全部提现').click()
-    expect(await field('amount').inputValue()).toBe('2350')
+    expect(await field('amount').inputValue()).toBe(String(may))
     await submit()
     await s.waitForToast('请选择银行卡')
 
     // another total keeps the amount and checks against its own
     await top().locator('[data-chooser]').click()
     await top().locator('[data-kind="16"] .up-row', { hasText: 'AI旗舰店2号' }).click()
-    await expect.poll(() => top().locator('[data-price]').innerText()).toBe('¥4700')
+    await expect.poll(() => top().locator('[data-price]').innerText()).toBe(`¥${withdrawable('AS2')}`)
     expect(s.calls('aistoreowner_getWithdrawalPageInfo.do').at(-1)).toEqual({ auser_id: 'A101', ashop_id: 'AS2', total_type: 2 })
     await top().locator('[data-chooser]').click()
     await top().locator('[data-kind="16"] .up-row', { hasText: 'AI旗舰店1号' }).click()
-    await expect.poll(() => top().locator('[data-price]').innerText()).toBe('¥2350')
+    await expect.poll(() => top().locator('[data-price]').innerText()).toBe(`¥${may}`)
 
     await top().locator('[data-add="corporate"]').click()
     await onPage(page('aistoreowner', 'bank/bank_add_corporate'))
@@ -83,10 +86,10 @@ describe('console withdrawals', () => {
     expect(await s.stack()).toEqual(['pages/e2e/a', home])
     await expect.poll(() => top().locator('[data-kind="1"]').innerText()).toContain('提现申请已提交')
     // the home shows what is left without a reload
-    await expect.poll(() => top().locator('.ch-wallet .ch-big').innerText()).toBe('2250')
+    await expect.poll(() => top().locator('.ch-wallet .ch-big').innerText()).toBe(String((may * 10 - 1000) / 10))
     const sent = s.calls('aistoreowner_addWithdrawal.do')
     expect(sent).toEqual([{ user_id: 1001, auser_id: 'A101', ashop_id: 'AS1', total_type: 2, type: 2, mybank_id: 1, log_num: '100' }])
-    expect(db(s.server.state).consoleStores.find('AS1')!.wallet.total_amount).toBe(225000)
+    expect(withdrawable('AS1')).toBe((may * 10 - 1000) / 10)
   })
 
   it('the card sheet shows each bank’s whole name beside its masked number', async () => {
@@ -114,7 +117,7 @@ describe('console withdrawals', () => {
   ] as const)('from the store list of %s: back on the list, which shows the balance left', async (root, user, shop) => {
     const list = page(root, 'store/storeall')
     await s.openOnTop('/' + list, { ...s.login(), ...enteredStorage(root, 0, user, shop) })
-    const balance = () => (db(s.server.state).consoleStores.find(shop)!.wallet.total_amount / 100).toFixed(2)
+    const balance = () => withdrawable(shop).toFixed(2)
     const shown = () => top().locator(`[data-store="${shop}"] [data-amount]`).innerText()
     const before = balance()
     await expect.poll(shown).toBe(before)
@@ -134,7 +137,7 @@ describe('console withdrawals', () => {
 
   it('from the cloud storekeeper’s share income: no chooser, back without a pop-up; the add links open the cloud pages', async () => {
     await s.openOnTop('/' + page('cloudstore', 'withdrawals/withdrawals?total_type=1'), { ...s.login(), ...enteredStorage('cloudstore', 1, 'C111', '') })
-    await expect.poll(() => top().locator('[data-price]').innerText()).toBe('¥4523')
+    await expect.poll(() => top().locator('[data-price]').innerText()).toBe(`¥${withdrawable('C111')}`)
     expect(await top().locator('[data-chooser]').count()).toBe(0)
     expect(s.calls('cloudstore_getWithdrawalPageInfo.do')[0]).toEqual({ auser_id: 'C111', ashop_id: '', total_type: '1' })
 
@@ -159,15 +162,16 @@ describe('console withdrawals', () => {
     await top().locator('.ch-assets .ch-button').click()
     await onPage(page('cloudstore', 'withdrawals/withdrawals'))
     expect((await s.current()).query).toEqual({ total_type: '1' })
-    await expect.poll(() => top().locator('[data-price]').innerText()).toBe('¥4523')
+    const may = withdrawable('C111')
+    await expect.poll(() => top().locator('[data-price]').innerText()).toBe(`¥${may}`)
     await chooseFirstCard()
     await top().getByText('全部提现').click()
     await submit()
     await confirmWithdrawal('cloudstore')
     await onPage(home)
     await expect.poll(() => top().locator('[data-kind="1"]').innerText()).toContain('提现申请已提交')
-    expect(s.calls('cloudstore_addWithdrawal.do')[0]).toMatchObject({ auser_id: 'C111', total_type: '1', log_num: '4523' })
-    expect(db(s.server.state).consoleAccounts.find('C111')!.wallet.total_amount).toBe(0)
+    expect(s.calls('cloudstore_addWithdrawal.do')[0]).toMatchObject({ auser_id: 'C111', total_type: '1', log_num: String(may) })
+    expect(withdrawable('C111')).toBe(0)
   })
 
   it('a confirmation whose request cannot be read sends nothing and goes back', async () => {
@@ -189,7 +193,7 @@ describe('console withdrawals', () => {
     expect(await top().locator('[data-time]').innerText()).toContain('1小时内')
     expect(s.calls('aistoreowner_getWithdrawalLog.do')[0]).toEqual({ auser_id: 'A101', ashop_id: 'AS1', total_type: '2', time_type: 1, page: 0 })
     const texts = await rows()
-    expect(texts[0]).toMatch(/提现-中国工商银行\(\*\*\*\* 0123\)[\s\S]*100元\s*审核失败/)
+    expect(texts[0]).toMatch(/提现-中国工商银行\(\*\*\*\* 0123\)[\s\S]*20元\s*审核失败/)
     expect(texts.some((t) => /提现-Velmora用户余额/.test(t))).toBe(true)
     expect(texts.some((t) => /审核通过/.test(t))).toBe(true)
 

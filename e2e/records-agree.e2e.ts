@@ -304,17 +304,45 @@ describe('the records agree on every page', () => {
   it.each([
     ['aistoreowner', 'A101', 'AS2'],
     ['cloudstore', 'C101', 'CS2'],
-  ] as const)('%s: the console home and 数据查看 show one store the same money', async (root, userId, shopId) => {
-    // the chosen store's own money, in the wallet block of either console's layout
-    const wallet = top().locator('.ch-wallet, .ch-wallet-row').first()
-    const figure = (label: string) => wallet.locator('.ch-figure, .ch-wallet-main', { hasText: label }).locator('.ch-num')
-    const viewed = (label: string) => top().locator('.cs-figure', { hasText: label }).locator('.cs-num')
-    await s.open(`pages/${root}/store/store`, { storage: { ...s.login(), ...enteredStorage(root, 0, userId, shopId) } })
-    await expect.poll(() => figure('已提现').innerText()).not.toBe('')
-    const store = [amountIn(await figure('可提现总额').innerText()), amountIn(await figure('已提现').innerText())]
-    await top().locator('.ch-store .ch-figure').first().click()
-    await expect.poll(() => s.route()).toBe(`pages/${root}/statistics/statistics`)
-    await expect.poll(() => viewed('可提现').innerText()).not.toBe('')
-    expect([amountIn(await viewed('可提现').innerText()), amountIn(await viewed('已提现').innerText())]).toEqual(store)
+  ] as const)('%s: a store’s money is the same on every page that shows it, before and after a withdrawal', async (root, userId, shopId) => {
+    const storage = { ...s.login(), ...enteredStorage(root, 0, userId, shopId) }
+    // what the store may withdraw and what it has withdrawn: the console home's wallet block, 数据查看 and the store list; the withdrawal page the first
+    const storeMoney = async () => {
+      const wallet = top().locator('.ch-wallet, .ch-wallet-row').first()
+      const figure = (label: string) => wallet.locator('.ch-figure, .ch-wallet-main', { hasText: label }).locator('.ch-num')
+      const viewed = (label: string) => top().locator('.cs-figure', { hasText: label }).locator('.cs-num')
+      await s.open(`pages/${root}/store/store`, { storage })
+      await expect.poll(() => figure('已提现').innerText()).not.toBe('')
+      const home = [amountIn(await figure('可提现总额').innerText()), amountIn(await figure('已提现').innerText())]
+      await top().locator('.ch-store .ch-figure').first().click()
+      await expect.poll(() => s.route()).toBe(`pages/${root}/statistics/statistics`)
+      await expect.poll(() => viewed('可提现').innerText()).not.toBe('')
+      const view = [amountIn(await viewed('可提现').innerText()), amountIn(await viewed('已提现').innerText())]
+      await s.openOnTop(`/pages/${root}/store/storeall`, storage)
+      const row = top().locator(`[data-store="${shopId}"]`)
+      await expect.poll(() => row.locator('[data-amount]').innerText()).not.toBe('')
+      const list = [amountIn(await row.locator('[data-amount]').innerText()), amountIn(await row.locator('[data-cashout]').innerText())]
+      await s.openOnTop(`/pages/${root}/withdrawals/withdrawals?total_type=2&aid=${shopId}`, storage)
+      await expect.poll(() => top().locator('[data-price]').innerText()).not.toBe('')
+      const page = amountIn(await top().locator('[data-price]').innerText())
+      expect(view).toEqual(home)
+      expect(list).toEqual(home)
+      expect(page).toBe(home[0])
+      return home
+    }
+    // the account's totals, its stores' with its own: the card page's
+    const accountMoney = async () => {
+      await s.openOnTop(`/pages/${root}/setting/bindcard/bindcard`, storage)
+      await expect.poll(() => top().locator('[data-total="amount"]').innerText()).not.toBe('')
+      return amountIn(await top().locator('[data-total="amount"]').innerText())
+    }
+    const [may, withdrawn] = await storeMoney()
+    const total = await accountMoney()
+
+    const card = db(s.server.state).consoleCards.findBy({ auser_id: userId })!
+    const asked = await post(`${root}_addWithdrawal.do`, { auser_id: userId, ashop_id: shopId, total_type: 2, mybank_id: card.mybank_id, log_num: '100' })
+    expect(asked.code).toBe(200)
+    expect(await storeMoney()).toEqual([tenth(may - 100), withdrawn])
+    expect(await accountMoney()).toBe(tenth(total - 100))
   })
 })

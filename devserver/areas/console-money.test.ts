@@ -1,6 +1,8 @@
 import { describe, expect, it } from 'vitest'
 import { useStandIn } from '../testing'
-import { db } from '../db'
+import { db, yuan } from '../db'
+import { storeMoneyOf } from '../db/console-money'
+import { profitStateOf } from '../db/console-records'
 import { momentOf } from '../time'
 
 const { server, call } = useStandIn()
@@ -42,6 +44,7 @@ describe('console bank cards', () => {
 })
 
 describe('console withdrawals', () => {
+  const money = () => storeMoneyOf(server.state, { console: 'ai', ashop_id: 'AS1' })
   const card = () => db(server.state).consoleCards.findBy({ console: 'ai', auser_id: 'A101' })!.mybank_id
   const request = (over: Record<string, unknown>) => ({
     auser_id: 'A101',
@@ -57,24 +60,28 @@ describe('console withdrawals', () => {
   it.each([
     ['below the smallest amount', { log_num: '0.99' }, '不能低于最低提现金额'],
     ['nothing', { log_num: '0' }, '不能低于最低提现金额'],
-    ['above the total', { log_num: '2350.01' }, '超过可提现金额'],
+    ['above the total', { log_num: () => String(yuan(money().total_amount + 1)) }, '超过可提现金额'],
     ['another account’s card', { mybank_id: () => db(server.state).consoleCards.findBy({ auser_id: 'A102' })!.mybank_id }, '银行卡不存在'],
     ['another account’s store', { ashop_id: 'AS4' }, '提现板块不存在'],
   ])('refuses %s', async (_, over, info) => {
     const params = Object.fromEntries(Object.entries(over).map(([k, v]) => [k, typeof v === 'function' ? v() : v]))
+    const before = money()
     const res = await call('aistoreowner_addWithdrawal.do', request(params))
     expect(res.info).toBe(info)
-    expect(db(server.state).consoleStores.find('AS1')!.wallet.total_amount).toBe(235000)
+    expect(money()).toEqual(before)
   })
 
   it('lowers the total and logs the withdrawal under review', async () => {
     const details = await call('aistoreowner_getWithdrawal.do', request({ log_num: '100' }))
     expect(details.data).toMatchObject({ mybank_name: '中国工商银行', log_service_charge: 0.6 })
-    expect((await call('aistoreowner_addWithdrawal.do', request({ log_num: '2350' }))).code).toBe(200)
+    const before = money()
+    const all = yuan(before.total_amount)
+    expect((await call('aistoreowner_addWithdrawal.do', request({ log_num: String(all) }))).code).toBe(200)
     const info = await call('aistoreowner_getWithdrawalPageInfo.do', { auser_id: 'A101', ashop_id: 'AS1', total_type: '2' })
     expect(info.data).toMatchObject({ total_amount: 0, lessNum: 1 })
+    expect(money()).toEqual({ ...before, total_amount: 0, total_freeze: before.total_freeze + before.total_amount })
     const log = await call('aistoreowner_getWithdrawalLog.do', { auser_id: 'A101', ashop_id: 'AS1', total_type: '2', time_type: 1, page: 0 })
-    expect(log.data.cashLogList[0]).toMatchObject({ log_num: 2350, zt: '2' })
+    expect(log.data.cashLogList[0]).toMatchObject({ log_num: all, zt: '2' })
     // in the zone the order pages' times are in
     expect(Math.abs(momentOf(log.data.cashLogList[0].lrsj) - Date.now())).toBeLessThan(60_000)
   })
@@ -89,5 +96,37 @@ describe('console withdrawals', () => {
     expect(await page(2)).toEqual([])
     expect((await page(0, { total_type: 1, ashop_id: '', time_type: 3 })).length).toBe(1)
     expect((await page(0, { total_type: 1, ashop_id: '', time_type: 8 })).length).toBe(3)
+  })
+})
+
+describe('a console store’s money', () => {
+  const money = () => storeMoneyOf(server.state, { console: 'cloud', ashop_id: 'CS2' })
+  const t = () => db(server.state)
+  const awaiting = () =>
+    t()
+      .consoleOrders.all()
+      .find((o) => o.ashop_id === 'CS2' && profitStateOf(o) === 1)!
+  const underReview = () => t().consoleWithdrawals.insert({ ...t().consoleWithdrawals.find(101)!, log_id: undefined, ashop_id: 'CS2', log_num: 5000, zt: '2' })
+
+  it.each([
+    [
+      'an order completed credits its income',
+      () => t().consoleOrders.update(awaiting().order_id, { zt: 25 }),
+      (o: number) => ({ total_amount: o, total_unsettled: -o }),
+    ],
+    ['a refund cancels it', () => t().consoleOrders.update(awaiting().order_id, { order_return_type: 2 }), (o: number) => ({ total_unsettled: -o })],
+    ['a withdrawal asked for freezes its amount', underReview, () => ({ total_amount: -5000, total_freeze: 5000 })],
+    [
+      'one paid out is withdrawn',
+      () => t().consoleWithdrawals.update(underReview().log_id, { zt: '5' }),
+      () => ({ total_amount: -5000, total_cashoutamount: 5000 }),
+    ],
+    ['one refused gives it back', () => t().consoleWithdrawals.update(underReview().log_id, { zt: '0' }), () => ({})],
+  ])('is its rows: %s', (_, change, moved) => {
+    const before = money()
+    const profit = awaiting().profit
+    change()
+    const by: Record<string, number> = moved(profit)
+    expect(money()).toEqual(Object.fromEntries(Object.entries(before).map(([figure, value]) => [figure, value + (by[figure] ?? 0)])))
   })
 })

@@ -6,6 +6,7 @@ import { dateText } from '../time'
 import { ok, refuse, type State } from '../registry'
 import type { Area } from '../registry'
 import { db, fen, yuan } from '../db'
+import { accountMoneyOf, storeMoneyOf } from '../db/console-money'
 import { FEE_PER_MILLE, LESS_NUM } from '../data/console-money'
 import { CONSOLE_PREFIXES, NAMES, account, consoleTotals, money, storesOf } from './consoles'
 import { useSmsCode } from './profile'
@@ -33,17 +34,11 @@ function storeOf(state: State, a: ConsoleAccount, ashopId: unknown): ConsoleStor
   return storesOf(state, a).find((s) => s.ashop_id === text(ashopId))
 }
 
-interface Total {
-  wallet: ConsoleWallet
-  save: (wallet: ConsoleWallet) => void
-}
-
-/** The wallet a total draws on: the account's (kind 1) or one of its stores' (kind 2). */
-function totalOf(state: State, a: ConsoleAccount, totalType: string, ashopId: unknown): Total | undefined {
-  const t = db(state)
-  if (totalType === '1') return { wallet: a.wallet, save: (wallet) => t.consoleAccounts.update(a.auser_id, { wallet }) }
+/** The money a total draws on: the account's own (kind 1) or one of its stores' (kind 2). */
+function totalOf(state: State, a: ConsoleAccount, totalType: string, ashopId: unknown): ConsoleWallet | undefined {
+  if (totalType === '1') return accountMoneyOf(state, a)
   const store = totalType === '2' ? storeOf(state, a, ashopId) : undefined
-  return store && { wallet: store.wallet, save: (wallet) => t.consoleStores.update(store.ashop_id, { wallet }) }
+  return store && storeMoneyOf(state, store)
 }
 
 const ownCard = (state: State, a: ConsoleAccount, id: unknown): ConsoleCard | undefined => {
@@ -63,7 +58,7 @@ export default function consoleMoney(area: Area): void {
     area.handle(at('getBindBankList'), ({ params, state, origin }) => {
       const a = account(state, c, params.auser_id)
       if (!a) return refuse('账号不存在，请重新登录')
-      const totals = money(consoleTotals(a, storesOf(state, a)))
+      const totals = money(consoleTotals(state, a, storesOf(state, a)))
       return ok({ [names.profit]: totals, myBankList: cardsOf(state, a).map((card) => cardRecord(card, origin)) })
     })
 
@@ -115,7 +110,7 @@ export default function consoleMoney(area: Area): void {
           shop_address,
         })),
       ]
-      const wallet = totalOf(state, a, text(params.total_type), params.ashop_id)?.wallet
+      const wallet = totalOf(state, a, text(params.total_type), params.ashop_id)
       return ok({
         totalList,
         total_amount: yuan(wallet?.total_amount ?? 0),
@@ -138,15 +133,13 @@ export default function consoleMoney(area: Area): void {
       const a = account(state, c, params.auser_id)
       if (!a) return refuse('账号不存在，请重新登录')
       const totalType = text(params.total_type)
-      const total = totalOf(state, a, totalType, params.ashop_id)
-      if (!total) return refuse('提现板块不存在')
-      const { wallet } = total
+      const wallet = totalOf(state, a, totalType, params.ashop_id)
+      if (!wallet) return refuse('提现板块不存在')
       const amount = fen(params.log_num)
       if (amount === null || amount < LESS_NUM || amount === 0) return refuse('不能低于最低提现金额')
       if (amount > wallet.total_amount) return refuse('超过可提现金额')
       const card = ownCard(state, a, params.mybank_id)
       if (!card) return refuse('银行卡不存在')
-      total.save({ ...wallet, total_amount: wallet.total_amount - amount, total_freeze: wallet.total_freeze + amount })
       const row: Omit<ConsoleWithdrawal, 'log_id'> = {
         console: c,
         auser_id: a.auser_id,

@@ -41,7 +41,6 @@ export default function consoleRegister(area: Area): void {
         auser_nickname: phone,
         auser_img: '',
         infocode: '',
-        wallet: { total_amount: 0, total_cashoutamount: 0, total_unsettled: 0, total_freeze: 0 },
         share: null,
       })
       return ok({ auser_id }, '注册成功')

@@ -1,6 +1,8 @@
 import { describe, expect, it } from 'vitest'
 import { useStandIn } from '../testing'
-import { db } from '../db'
+import { db, yuan } from '../db'
+import { accumulatedRevenueOf, storeMoneyOf } from '../db/console-money'
+import { money } from './consoles'
 
 const { server, call } = useStandIn()
 
@@ -11,7 +13,8 @@ describe('console stores and renewals stand-in', () => {
   ])('%s: the stores carry their money under %s', async (prefix, profit, id) => {
     const list = (await call(`${prefix}_getMyAistore.do`, { auser_id: id })).data.ashopList
     expect(list).toHaveLength(3)
-    expect(list[0][profit]).toMatchObject({ total_amount: 2350, total_cashoutamount: 1000, total_unsettled: 120 })
+    expect(list[0][profit]).toEqual(money(storeMoneyOf(server.state, db(server.state).consoleStores.find(list[0].ashop_id)!)))
+    expect(list[0][profit].total_amount).toBeGreaterThan(0)
   })
 
   it('takes a renewal with photos and a tier of its console, charged at the tier', async () => {
@@ -43,7 +46,9 @@ describe('console stores and renewals stand-in', () => {
     expect(renewal.cloudstoreuser.auser_phone).toBe('13900000001')
     expect(renewal.ashopList[0]).toMatchObject({ ashop_profit: '6%', lrsj: expect.stringMatching(/^\d{4}-\d\d-\d\d /) })
     const share = (await call('aistoreowner_getShareDataHomepage.do', { auser_id: 'A111' })).data
-    expect(share).toMatchObject({ aistoreowner_infocode: 'AV88011', accumulatedRevenue: 12888.6, shareNum: 860 })
+    const revenue = yuan(accumulatedRevenueOf(server.state, db(server.state).consoleAccounts.find('A111')!))
+    expect(share).toMatchObject({ aistoreowner_infocode: 'AV88011', accumulatedRevenue: revenue, shareNum: 860 })
+    expect(revenue).toBeGreaterThan(share.total_amount)
     expect(share.aistoreowneruser.auser_paw).toBeUndefined()
   })
 })

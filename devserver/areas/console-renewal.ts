@@ -2,7 +2,7 @@
 // money, the renewal tiers and contract, renewals and store changes (their
 // fee is paid through the payment endpoints, "11"), the account's store
 // dates, and the sharing dashboard.
-import { accumulatedRevenueOf } from '../db/consoles'
+import { accountMoneyOf, accumulatedRevenueOf, storeMoneyOf } from '../db/console-money'
 import { dateText, momentOf } from '../time'
 import { withOrigin } from '../paths'
 import { ok, refuse, type Area } from '../registry'
@@ -28,7 +28,7 @@ export default function consoleRenewal(area: Area): void {
     area.handle(at('getMyAistore'), ({ params, state, origin }) => {
       const a = account(state, c, params.auser_id)
       if (!a) return refuse('账号不存在')
-      return ok(withOrigin({ ashopList: storesOf(state, a).map((s) => ({ ...storeRecord(s), [names.profit]: money(s.wallet) })) }, origin))
+      return ok(withOrigin({ ashopList: storesOf(state, a).map((s) => ({ ...storeRecord(s), [names.profit]: money(storeMoneyOf(state, s)) })) }, origin))
     })
 
     area.handle(at('getRenewalData'), ({ params, state, origin }) => {
@@ -95,8 +95,8 @@ export default function consoleRenewal(area: Area): void {
       const figures = {
         yesterdayShareInfoNum: s ? 2 : 0,
         yesterdayAllIncome: yuan(s?.yesterdayAllIncome ?? 0),
-        total_amount: yuan(a.wallet.total_amount),
-        accumulatedRevenue: yuan(accumulatedRevenueOf(a)),
+        total_amount: yuan(accountMoneyOf(state, a).total_amount),
+        accumulatedRevenue: yuan(accumulatedRevenueOf(state, a)),
         yesterdayShareNum: s?.yesterdayShareNum ?? 0,
         shareNum: s?.shareNum ?? 0,
         yesterdayOrderNum: s?.yesterdayOrderNum ?? 0,

@@ -1,8 +1,10 @@
 import { describe, expect, it } from 'vitest'
 import { useStandIn } from '../testing'
 import { periodStart } from '../db/console-records'
+import { accountMoneyOf } from '../db/console-money'
+import { yuan } from '../db'
 
-const { call } = useStandIn()
+const { server, call } = useStandIn()
 
 const orderPage = (prefix: string, params: object) =>
   call(`${prefix}_getMyAistoreOrderOrderdata.do`, {
@@ -100,9 +102,12 @@ describe('console statistics in the stand-in', () => {
   })
 
   it('income logs of both kinds carry the totals on every page', async () => {
+    const share = (await call('aistoreowner_getShareDataHomepage.do', { auser_id: 'A111' })).data
+    const { accumulatedRevenue: revenue } = share
+    const own = { total_amount: share.total_amount, total_unsettled: yuan(accountMoneyOf(server.state, { console: 'ai', auser_id: 'A111' }).total_unsettled) }
     for (const log_type of [4, 1]) {
       const later = await call('aistoreowner_getShareIncomeLog.do', { auser_id: 'A111', log_type, time_type: 8, page: 9 })
-      expect(later.data).toMatchObject({ logList: [], total_amount: 4523, accumulatedRevenue: 12888.6 })
+      expect(later.data).toMatchObject({ logList: [], total_amount: own.total_amount, total_unsettled: own.total_unsettled, accumulatedRevenue: revenue })
     }
     const first = await call('aistoreowner_getShareIncomeLog.do', { auser_id: 'A111', log_type: 4, time_type: 8, page: 0 })
     expect(first.data.logList[0]).toMatchObject({ shop_num: expect.stringMatching(/^88/), info_code: expect.any(String) })

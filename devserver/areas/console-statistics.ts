@@ -4,7 +4,7 @@
 // under both consoles' prefixes and reads that console's rows only.
 import { ok, refuse, type Area, type State } from '../registry'
 import { db, yuan } from '../db'
-import { accumulatedRevenueOf, incomeOf } from '../db/consoles'
+import { accountMoneyOf, accumulatedRevenueOf, incomeOf } from '../db/console-money'
 import { dateText, momentOf, calendarOf, chinaMoment, dayStart } from '../time'
 import { orderTotal, periodStart, profitStateOf, salesOf } from '../db/console-records'
 import { withOrigin } from '../paths'
@@ -123,7 +123,7 @@ export default function consoleStatistics(area: Area): void {
       const mine = storesOf(state, a)
       const chosen = text(params.shopType) === '0' ? undefined : mine.find((s) => s.ashop_id === text(params.ashop_id))
       // the money the console home shows for the same choice
-      const wallet = consoleTotals(a, mine, chosen)
+      const wallet = consoleTotals(state, a, mine, chosen)
       const money = {
         allAmount: yuan(incomeOf(wallet)),
         amount: yuan(wallet.total_amount),
@@ -205,6 +205,7 @@ export default function consoleStatistics(area: Area): void {
         .filter((r) => r.console === c && r.auser_id === a.auser_id && r.kind === kind && momentOf(r.lrsj) >= from)
         .sort(byTime)
         .slice(page * 10, page * 10 + 10)
+      const own = accountMoneyOf(state, a)
       const logList = rows.map((r) => ({
         auser_img: r.auser_img,
         auser_nickname: r.auser_nickname,
@@ -216,10 +217,10 @@ export default function consoleStatistics(area: Area): void {
       return ok(
         withOrigin(
           {
-            total_amount: yuan(a.wallet.total_amount),
-            total_unsettled: yuan(a.wallet.total_unsettled),
+            total_amount: yuan(own.total_amount),
+            total_unsettled: yuan(own.total_unsettled),
             yesterdayAllIncome: yuan(a.share?.yesterdayAllIncome ?? 0),
-            accumulatedRevenue: yuan(accumulatedRevenueOf(a)),
+            accumulatedRevenue: yuan(accumulatedRevenueOf(state, a)),
             logList,
           },
           origin,

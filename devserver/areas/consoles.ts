@@ -5,7 +5,7 @@
 // rows only.
 import { ok, refuse, type Area, type State } from '../registry'
 import { db, yuan } from '../db'
-import { accumulatedRevenueOf } from '../db/consoles'
+import { accountMoneyOf, accumulatedRevenueOf, storeMoneyOf } from '../db/console-money'
 import { periodStart, salesOf } from '../db/console-records'
 import { CONSOLE_INIT_TEXTS, EXPIRY_TITLE, WITHDRAWAL_TIP } from '../catalogues/consoles'
 import { withOrigin } from '../paths'
@@ -101,8 +101,8 @@ export const sum = (wallets: ConsoleWallet[]): ConsoleWallet =>
  * The money one console screen shows: a chosen store's own, else the
  * account's with every store it holds (a sharing account has no stores).
  */
-export function consoleTotals(a: ConsoleAccount, stores: ConsoleStore[], chosen?: ConsoleStore): ConsoleWallet {
-  return chosen ? chosen.wallet : sum([a.wallet, ...stores.map((s) => s.wallet)])
+export function consoleTotals(state: State, a: ConsoleAccount, stores: ConsoleStore[], chosen?: ConsoleStore): ConsoleWallet {
+  return chosen ? storeMoneyOf(state, chosen) : sum([accountMoneyOf(state, a), ...stores.map((s) => storeMoneyOf(state, s))])
 }
 
 /** The home's figures of some stores in the period asked for, from their orders as the statistics count them. */
@@ -142,27 +142,27 @@ function homepage(state: State, c: ConsoleName, a: ConsoleAccount, ashopId: stri
       ? {
           ...share,
           yesterdayAllIncome: yuan(share.yesterdayAllIncome),
-          accumulatedRevenue: yuan(accumulatedRevenueOf(a)),
+          accumulatedRevenue: yuan(accumulatedRevenueOf(state, a)),
           yesterdayShareIncome: yuan(share.yesterdayShareIncome),
           shareIncome: yuan(share.shareIncome),
           yesterdayOrderIncome: yuan(share.yesterdayOrderIncome),
           orderIncome: yuan(share.orderIncome),
         }
       : {}
-    const wallet = money(a.wallet)
+    const wallet = money(accountMoneyOf(state, a))
     return { ...base, aishop: figures, [names.profit]: wallet, totalprofit: { ...wallet, total_bonus: wallet.total_amount }, isPopup: '0', popupContent: '' }
   }
   const stores = storesOf(state, a)
   const chosen = stores.find((s) => s.ashop_id === ashopId)
   const inForce = chosen ? [chosen] : stores
   const all = { ...storeFigures(state, stores, timeType, ALL_STORES_ID), shop_name: '全部店铺', shopType: 0 }
-  const totals = money(consoleTotals(a, stores))
+  const totals = money(consoleTotals(state, a, stores))
   const expiring = chosen && momentOf(chosen.bindshop_expiretime) - Date.now() < SOON
   return {
     ...base,
     aishop: chosen ? storeFigures(state, inForce, timeType, chosen.ashop_id) : { ...all },
     ashopList: [{ ashop_id: ALL_STORES_ID, shop_name: '全部店铺', shopType: 0 }, ...stores.map(storeRecord)],
-    [names.profit]: money(sum(inForce.map((s) => s.wallet))),
+    [names.profit]: money(sum(inForce.map((s) => storeMoneyOf(state, s)))),
     totalprofit: a.auser_type === '1' ? { ...totals, total_bonus: totals.total_amount } : {},
     isPopup: expiring ? '1' : '0',
     popupContent: expiring ? EXPIRY_TITLE : '',

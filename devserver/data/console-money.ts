@@ -4,7 +4,8 @@ import type { ConsoleName } from '../records/consoles'
 // consoles under their own ids: the parent account X101 holds a personal
 // card and a corporate account, its sub-account X102 a card, the show-type-1
 // account X111 a card. Store XS1 has two pages of withdrawals within the last
-// hour (every state, one paid to the balance); the parent's share income a few older ones.
+// hour (every state, one paid to the balance); the parent's share income a few older ones,
+// the show-type-1 account's one paid out and one under review.
 
 /** The smallest amount one may withdraw, in fen. */
 export const LESS_NUM = 100
@@ -73,7 +74,7 @@ function withdrawals(c: ConsoleName, firstId: number, now: number): ConsoleWithd
     log_id: 0,
     total_type: 2,
     ashop_id: `${p}S1`,
-    log_num: 10000 + i * 150,
+    log_num: 2000 + i * 150,
     zt: STATES[i % STATES.length],
     at: now - (i * 3 + 1) * MINUTE,
   }))
@@ -83,11 +84,17 @@ function withdrawals(c: ConsoleName, firstId: number, now: number): ConsoleWithd
     log_id: 0,
     total_type: 1,
     ashop_id: '',
-    log_num: 50000 + i * 1000,
+    log_num: 20000 + i * 1000,
     zt: '5',
     at: now - days * DAY,
   }))
-  return [...store, ...share].map((row, i) => ({ ...row, log_id: firstId + i }))
+  // the show-type-1 account's: one paid out, one under review
+  const sharer = { ...base, auser_id: `${p}111`, mybank_id: cardId + 3, mybank_name: '中国建设银行', mybank_code: '6217001234000088', total_type: 1 as const, ashop_id: '' }
+  const partner: ConsoleWithdrawal[] = [
+    { ...sharer, log_id: 0, log_num: 30000, zt: '5', at: now - 10 * DAY },
+    { ...sharer, log_id: 0, log_num: 15000, zt: '2', at: now - 2 * MINUTE },
+  ]
+  return [...store, ...share, ...partner].map((row, i) => ({ ...row, log_id: firstId + i }))
 }
 
 /** Times count back from when the stand-in started. */

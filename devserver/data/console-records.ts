@@ -1,8 +1,8 @@
 // Demo orders and records of the consoles' statistics, per console: 300
 // orders over the last year in the three stores of the demo parent account
-// (thicker towards today, so the recent periods hold a few pages), every
-// other one brought by the show-type-1 account's share; that account's
-// shares, bonuses and income logs.
+// (thicker towards today, so the recent periods hold a few pages), each
+// brought by an account's share, whose income it is as well as the store's;
+// the show-type-1 account's shares, bonuses and income logs.
 import { AVATAR_PREFIX } from '../catalogues/pictures'
 import { dateText } from '../time'
 import { PICTURE_PREFIX } from './products'
@@ -24,6 +24,11 @@ const PRODUCTS = [
 ]
 const NICKNAMES = ['乐', '小周', '王小二', '陈一一一', '李子柒柒柒', '欧阳大大小小', '周末', 'Amy', '林间晨雾']
 
+/** The owner's income from an order, as a share of what its lines come to, in whole dimes. */
+const PROFIT_SHARE = 0.3
+// whose share brought the buyer, in turn: every other order the show-type-1 account's, the others the parent's or the show-type-1 sub-account's
+const SHARERS = [(p: string) => `${p}111`, (p: string) => `${p}101`, (p: string) => `${p}111`, (p: string) => `${p}112`]
+
 /** Days back of order `i` of `n`: the square spreads the first ones over the last weeks. */
 const daysBack = (i: number, n: number) => 365 * (i / n) ** 2
 
@@ -36,19 +41,20 @@ function orders(c: ConsoleName, firstId: number, now: number): ConsoleOrder[] {
       const n = (i + k) % PRODUCTS.length
       return { ...PRODUCTS[n], sku_img: `${PICTURE_PREFIX}${n + 1}/1.svg`, sku_code: `SKU${1001 + n}`, pro_num: (i % 3) + 1 }
     }
+    const lines = i % 4 === 1 ? [line(0), line(1)] : [line(0)]
     return {
       order_id: firstId + i,
       console: c,
       ashop_id: `${p}S${(i % 3) + 1}`,
-      sharer_id: i % 2 === 0 ? `${p}111` : '',
+      sharer_id: SHARERS[i % SHARERS.length](p),
       order_serial_number: `${c === 'ai' ? 'AO' : 'CO'}${20260000000 + firstId + i}`,
       buyer: NICKNAMES[i % NICKNAMES.length],
       lrsj: dateText(at),
       zt: returned ? 15 : STATES[i % STATES.length],
       order_return_type: returned,
       sale_zt: returned ? 5 : 0,
-      profit: 120 + (i % 11) * 85,
-      lines: i % 4 === 1 ? [line(0), line(1)] : [line(0)],
+      profit: Math.round((lines.reduce((t, l) => t + l.price * l.pro_num, 0) * PROFIT_SHARE) / 10) * 10,
+      lines,
     }
   })
 }

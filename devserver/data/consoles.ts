@@ -15,7 +15,6 @@ import type {
   ConsoleCity,
   ConsoleName,
   ConsoleStore,
-  ConsoleWallet,
   RegistrationSetting,
   RenewalTier,
   ShareFigures,
@@ -25,13 +24,6 @@ import type {
 export const REGISTERED_ID_CARD = '11010119900307123X'
 
 const DAY = 24 * 3600 * 1000
-
-const wallet = (amount: number, out: number, unsettled: number, freeze = 0): ConsoleWallet => ({
-  total_amount: amount,
-  total_cashoutamount: out,
-  total_unsettled: unsettled,
-  total_freeze: freeze,
-})
 
 const SHARE: ShareFigures = {
   yesterdayAllIncome: 3250,
@@ -54,7 +46,6 @@ function accounts(c: ConsoleName): ConsoleAccount[] {
     is_first: 0 as const,
     auser_img: `${AVATAR_PREFIX}6.svg`,
     share: null,
-    wallet: wallet(0, 0, 0),
     zt: 2 as const,
     lrsj: '2024-05-18 10:20:00',
     shop_profit: '',
@@ -69,7 +60,6 @@ function accounts(c: ConsoleName): ConsoleAccount[] {
       auser_type: '1',
       auser_nickname: '林店长',
       infocode: `${p}V101`,
-      wallet: wallet(1288650, 500000, 36620),
     },
     {
       ...base,
@@ -102,7 +92,6 @@ function accounts(c: ConsoleName): ConsoleAccount[] {
       auser_type: '1',
       auser_nickname: '城市合伙人',
       infocode: `${p}V88011`,
-      wallet: wallet(452300, 800000, 36560, 15000),
       share: SHARE,
     },
     {
@@ -114,7 +103,6 @@ function accounts(c: ConsoleName): ConsoleAccount[] {
       parent_id: `${p}111`,
       auser_nickname: '小郑',
       infocode: `${p}V88012`,
-      wallet: wallet(56620, 30000, 0),
       share: { ...SHARE, orderNum: 18 },
     },
   ]
@@ -139,7 +127,6 @@ function stores(c: ConsoleName): ConsoleStore[] {
     commission_rate: '',
     ashop_profit: `${5 + n}%`,
     figures: { proNum: 36 + n, browseNum: 980 * n, rank: n },
-    wallet: wallet(235000 * n, 100000 * n, 12000 * n),
     ...over,
   })
   return [

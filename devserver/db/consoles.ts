@@ -5,9 +5,7 @@
 // recoveries by review. Every row names its console ("ai" or "cloud").
 import { CONSOLE_ACCOUNTS, CONSOLE_APPLICATIONS, CONSOLE_CITIES, CONSOLE_STORES, REGISTRATION_SETTINGS, RENEWAL_TIERS } from '../data/consoles'
 import { defineTable } from './table'
-import type { Fen } from '../records/money'
 import type {
-  ConsoleWallet,
   ConsoleAccount,
   ConsoleStore,
   ConsoleApplication,
@@ -16,12 +14,6 @@ import type {
   ConsoleRecovery,
   RenewalTier,
 } from '../records/consoles'
-
-/** What an account has earned in all: what it may withdraw, what it has withdrawn and what is still to be settled. */
-export const incomeOf = (w: ConsoleWallet): Fen => w.total_amount + w.total_cashoutamount + w.total_unsettled
-
-/** The accumulated income a sharing account's pages show: its wallet's, one figure everywhere. */
-export const accumulatedRevenueOf = (a: Pick<ConsoleAccount, 'share' | 'wallet'>): Fen => (a.share ? incomeOf(a.wallet) : 0)
 
 export const consoleAccounts = defineTable<ConsoleAccount, 'auser_id'>('consoleAccounts', { key: 'auser_id', seed: () => CONSOLE_ACCOUNTS })
 export const consoleStores = defineTable<ConsoleStore, 'ashop_id'>('consoleStores', { key: 'ashop_id', seed: () => CONSOLE_STORES })

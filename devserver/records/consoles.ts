@@ -3,7 +3,7 @@ import type { Fen } from './money'
 
 export type ConsoleName = 'ai' | 'cloud'
 
-/** Money of an account or a store, in fen. */
+/** Money of an account or a store, in fen, worked out from its rows (`storeMoneyOf`, `accountMoneyOf`). */
 export interface ConsoleWallet {
   total_amount: Fen
   total_cashoutamount: Fen
@@ -40,7 +40,6 @@ export interface ConsoleAccount {
   auser_nickname: string
   auser_img: string
   infocode: string
-  wallet: ConsoleWallet
   share: ShareFigures | null
   /** 1 disabled by its parent; enabled otherwise */
   zt?: 1 | 2
@@ -80,7 +79,6 @@ export interface ConsoleStore {
   /** the store's commission ratio, as shown */
   ashop_profit: string
   figures: StoreFigures
-  wallet: ConsoleWallet
 }
 
 export interface ConsoleApplication {
