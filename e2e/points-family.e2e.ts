@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { answers, useSession } from './harness'
 import { db } from '../devserver/db'
-import { POINTS_COUPON_FIRST_ID } from '../devserver/db/points'
+import { POINTS_COUPON_FIRST_ID } from '../devserver/data/points'
 import { pullDown, watchNavigation } from './promotion-roads'
 import { calendarOf, chinaMoment } from '../devserver/time'
 

@@ -2,7 +2,7 @@
 import { describe, expect, it } from 'vitest'
 import { useStandIn } from '../testing'
 import { db } from '../db'
-import { POINTS_COUPON_FIRST_ID } from '../db/points'
+import { POINTS_COUPON_FIRST_ID } from '../data/points'
 
 const { server, call } = useStandIn()
 const USER = 1001

@@ -3,7 +3,7 @@ import { useStandIn } from '../testing'
 import { db } from '../db'
 import { BULK_ORDER } from '../data/shop-orders'
 import { dateText } from '../time'
-import { BUSY_DAY, EMPTY_DAY } from '../db/shop-stats'
+import { BUSY_DAY, EMPTY_DAY } from '../data/shop-stats'
 import { monthOf } from './shop-stats'
 
 const { server, call } = useStandIn()

@@ -2,7 +2,7 @@
 // in most days and spends some; 1002 earned a diamond member's level points
 // with its orders; the others start with none.
 import { dateText, dayStart } from '../time'
-import type { PointLog, Signin } from '../records/points'
+import type { PointLog, PointOffer, Signin } from '../records/points'
 
 const DAY = 24 * 3600 * 1000
 
@@ -39,3 +39,15 @@ export function demoPointLogs(now: number, signinPoints: number): PointLog[] {
   rows.push({ user_id: 1002, log_transaction_type: 1, log_num: 500, log_message: '新人礼包', order_id: 0, gxsj: dateText(now - 120 * DAY) })
   return rows.map((r, i) => ({ log_id: i + 1, ...r }))
 }
+
+/** the first points coupon's id; they follow the promotion coupons */
+export const POINTS_COUPON_FIRST_ID = 6001
+export const POINTS_COUPON_COUNT = 4
+
+/** The coupons points buy; the last one is all taken. */
+export const demoPointOffers: PointOffer[] = Array.from({ length: POINTS_COUPON_COUNT }, (_, i) => ({
+  voucher_id: POINTS_COUPON_FIRST_ID + i,
+  voucher_consume: 100 * (i + 1),
+  voucher_num: i === 3 ? 0 : 200,
+  claimed_before: i === 0 ? 37 : i * 20,
+}))

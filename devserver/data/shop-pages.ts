@@ -1,7 +1,9 @@
 // Demo data of the shop pages and the streets: what a shop shows beyond its
 // line (credentials, introduction, banners, categories), the industry
 // classes of the industry street, and the class tree with its banners.
-import { categories, type Shop } from './products'
+import { categories, products, shops, type Shop } from './products'
+import { dayStart } from '../time'
+import type { ShopClass, ShopFollow } from '../records/shop-pages'
 
 /** A picture of the public demo pictures ("/demo-img/<name>.svg"), kept as a path on this server. */
 export const demoImg = (name: string) => `/demo-img/${name}.svg`
@@ -131,3 +133,41 @@ export function classBanners(shopId: number, productId: number): ClassBanner[] {
     },
   ]
 }
+
+const FOLLOWER_NAMES = ['小鹿', '阿杰', '晴天', '木木', '大橙子', '一一', '星河', '老张', '糖糖', '北北', '安安', '可乐', '南风', '七七', '豆豆', '阿福']
+
+/** The demo shop's followers: past buyers, most of them new since yesterday. */
+function demoShopFollowers(firstId: number, now: number): ShopFollow[] {
+  const start = dayStart(now - 24 * 3600 * 1000) + 8 * 3600 * 1000
+  return FOLLOWER_NAMES.map((user_nickname, n) => ({
+    follow_id: firstId + n,
+    user_id: 3001 + n,
+    shop_id: 1,
+    user_nickname,
+    // fourteen yesterday, two long before
+    at: n < 14 ? start + n * 47 * 60 * 1000 : now - (20 + n) * 24 * 3600 * 1000,
+  }))
+}
+
+/** The followed shops: a few of the favourites page's demo collector, 1003, then the demo shop's followers. */
+export const demoShopFollows = (now: number): ShopFollow[] => [
+  ...[2, 3, 4, 6].map((shop_id, i) => ({ follow_id: i + 1, user_id: 1003, shop_id })),
+  ...demoShopFollowers(5, now),
+]
+
+/** Each shop's own categories. */
+export const demoShopClasses: ShopClass[] = shops.flatMap((s) =>
+  SHOP_CLASS_NAMES.map((sub_class_name, i) => ({ sub_class_id: s.shop_id * 10 + i + 1, shop_id: s.shop_id, sub_class_name })),
+)
+
+/** Two banners of every shop but each third; a banner without a product shows its picture. */
+export const demoShopBanners: ShopBanner[] = shops
+  .filter((s) => s.shop_id % 3 !== 0)
+  .flatMap((s) => {
+    const own = products.find((p) => p.shop_id === s.shop_id && p.zt === 0)
+    return [
+      { shop_id: s.shop_id, carousel_img: demoImg(`shop-banner-${s.shop_id}-1`), pro_id: own?.pro_id ?? 0 },
+      { shop_id: s.shop_id, carousel_img: demoImg(`shop-banner-${s.shop_id}-2`), pro_id: 0 },
+    ]
+  })
+  .map((b, i) => ({ banner_id: i + 1, ...b }))

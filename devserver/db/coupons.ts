@@ -2,7 +2,7 @@
 import { FIXED, products as demoProducts, shops } from '../data/products'
 import { PROMOTION_COUPONS } from '../data/promotions'
 import { defineTable } from './table'
-import { POINTS_COUPON_COUNT, POINTS_COUPON_FIRST_ID } from './points'
+import { POINTS_COUPON_COUNT, POINTS_COUPON_FIRST_ID } from '../data/points'
 import type { Coupon, UserCoupon } from '../records/coupons'
 
 const KINDS = [

@@ -3,7 +3,7 @@
 // worked out from the log, never kept beside it.
 import { dateText } from '../time'
 import { defineTable } from './table'
-import { demoPointLogs, demoSignins } from '../data/points'
+import { demoPointLogs, demoPointOffers, demoSignins } from '../data/points'
 import type { PointLog, PointOffer, Signin } from '../records/points'
 
 export const timeText = (d: Date) => dateText(d.getTime())
@@ -11,24 +11,11 @@ export const dayText = (d: Date) => timeText(d).slice(0, 10)
 
 /** points a sign-in earns */
 export const SIGNIN_POINTS = 5
-/** the first points coupon's id; they follow the promotion coupons */
-export const POINTS_COUPON_FIRST_ID = 6001
-export const POINTS_COUPON_COUNT = 4
-
 export const signins = defineTable<Signin, 'signin_id'>('signins', { key: 'signin_id', firstId: 1, seed: () => demoSignins(Date.now(), SIGNIN_POINTS) })
 
 export const pointLogs = defineTable<PointLog, 'log_id'>('pointLogs', { key: 'log_id', firstId: 1, seed: () => demoPointLogs(Date.now(), SIGNIN_POINTS) })
 
-export const pointOffers = defineTable<PointOffer, 'voucher_id'>('pointOffers', {
-  key: 'voucher_id',
-  seed: () =>
-    Array.from({ length: POINTS_COUPON_COUNT }, (_, i) => ({
-      voucher_id: POINTS_COUPON_FIRST_ID + i,
-      voucher_consume: 100 * (i + 1),
-      voucher_num: i === 3 ? 0 : 200,
-      claimed_before: i === 0 ? 37 : i * 20,
-    })),
-})
+export const pointOffers = defineTable<PointOffer, 'voucher_id'>('pointOffers', { key: 'voucher_id', seed: () => demoPointOffers })
 
 /** Points of a user: what was gained less what was spent. */
 export function balanceOf(logs: PointLog[]): number {
