@@ -1,6 +1,8 @@
 // Demo tenancy: the registration tiers (the second with shop classes of its
 // own), the business classes, house numbers per set, and one rejected
 // application to correct.
+import type { HouseNumber, TenancyApplication } from '../records/tenancy'
+
 export interface DemoTier {
   set_id: number
   set_name: string
@@ -40,3 +42,32 @@ export function demoHouseNumbers(setId: number): { shop_num: string; taken: bool
 /** The user whose application was sent back with reasons, and the number it holds. */
 export const REJECTED_APPLICANT = 1006
 export const REJECTED_HOLDS = { set_id: 21, shop_num: '21101' }
+
+/** The house numbers of the tiers that have them. */
+export const demoHouseNumberRows: HouseNumber[] = demoTiers
+  .filter((t) => !t.is_alone_class)
+  .flatMap((t) => demoHouseNumbers(t.set_id).map((n) => ({ set_id: t.set_id, ...n })))
+  .map((n, i) => ({ num_id: i + 1, ...n }))
+
+/** The rejected applicant's application, which holds a house number. */
+export const demoTenancyApplications: TenancyApplication[] = [
+  {
+    personal_id: 1,
+    user_id: REJECTED_APPLICANT,
+    class_id: '1',
+    personal_shop_name: '小鹿服饰',
+    personal_user_phone: '13700137006',
+    personal_idcard_img: '',
+    personal_idcard_img2: '',
+    personal_idcard_img3: '',
+    personal_business_license: '/demo-img/licence.svg',
+    personal_contract: '/demo-img/contract-1.svg,/demo-img/contract-2.svg',
+    personal_qualification: '/demo-img/qualification-1.svg',
+    // Hangzhou, Zhejiang
+    personal_shop_address_id: '330100',
+    personal_shop_address: '杭州',
+    personal_registrationtier_id: String(REJECTED_HOLDS.set_id),
+    personal_shop_num: REJECTED_HOLDS.shop_num,
+    at: Date.UTC(2026, 0, 5),
+  },
+]
