@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { answers, useSession } from './harness'
 import { db } from '../devserver/db'
-import type { VideoRow } from '../devserver/db/videos'
+import type { VideoRow } from '../devserver/records/videos'
 
 const s = useSession()
 

@@ -10,7 +10,8 @@ import { dirname, join } from 'node:path'
 import { fileURLToPath } from 'node:url'
 import { ok, refuse, type Area, type State } from '../registry'
 import { db, yuan } from '../db'
-import { VIDEO_CLIP_PREFIX, type VideoRow } from '../db/videos'
+import { VIDEO_CLIP_PREFIX } from '../catalogues/pictures'
+import type { VideoRow } from '../records/videos'
 
 // one short portrait clip, recorded once from a drawn canvas, plays for every shop video
 const PORTRAIT_FILE = join(dirname(fileURLToPath(import.meta.url)), '../data/demo-portrait.webm')

@@ -110,3 +110,6 @@ export const SERVER_IMAGES: Record<string, string> = {
   'aiStoreToTalTip.png': plain('<circle cx="12" cy="12" r="9"/><path d="M12 11v6"/><circle cx="12" cy="7.5" r="0.6"/>', ORANGE),
   'DADOVFarme.png': FRAME_PICTURE,
 }
+
+/** The shop videos' clips: the portrait demo clip under an address of each video's own. */
+export const VIDEO_CLIP_PREFIX = '/demo-video/'
