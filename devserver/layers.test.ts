@@ -31,6 +31,8 @@ describe('the stand-in layers', () => {
     ['catalogues', ['catalogues', 'records', 'time']],
     ['data', ['data', 'catalogues', 'records', 'time', '../src']],
     ['db', ['db', 'data', 'catalogues', 'records', 'time', 'registry']],
+    // an area reads the tables: a demo row it imported would be a second copy no endpoint changes
+    ['areas', ['areas', 'db', 'catalogues', 'records', 'time', 'paths', 'registry', '../src']],
   ])('%s imports only %j', (layer, allowed) => {
     expect(offenders(layer as string, allowed as string[])).toEqual([])
   })

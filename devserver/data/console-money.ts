@@ -7,11 +7,6 @@ import type { ConsoleName } from '../records/consoles'
 // hour (every state, one paid to the balance); the parent's share income a few older ones,
 // the show-type-1 account's one paid out and one under review.
 
-/** The smallest amount one may withdraw, in fen. */
-export const LESS_NUM = 100
-/** The fee of a withdrawal, per thousand. */
-export const FEE_PER_MILLE = 6
-
 const CONSOLES: ConsoleName[] = ['ai', 'cloud']
 const prefix = (c: ConsoleName) => (c === 'ai' ? 'A' : 'C')
 
@@ -89,7 +84,15 @@ function withdrawals(c: ConsoleName, firstId: number, now: number): ConsoleWithd
     at: now - days * DAY,
   }))
   // the show-type-1 account's: one paid out, one under review
-  const sharer = { ...base, auser_id: `${p}111`, mybank_id: cardId + 3, mybank_name: '中国建设银行', mybank_code: '6217001234000088', total_type: 1 as const, ashop_id: '' }
+  const sharer = {
+    ...base,
+    auser_id: `${p}111`,
+    mybank_id: cardId + 3,
+    mybank_name: '中国建设银行',
+    mybank_code: '6217001234000088',
+    total_type: 1 as const,
+    ashop_id: '',
+  }
   const partner: ConsoleWithdrawal[] = [
     { ...sharer, log_id: 0, log_num: 30000, zt: '5', at: now - 10 * DAY },
     { ...sharer, log_id: 0, log_num: 15000, zt: '2', at: now - 2 * MINUTE },

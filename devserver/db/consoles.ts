@@ -5,15 +5,7 @@
 // recoveries by review. Every row names its console ("ai" or "cloud").
 import { CONSOLE_ACCOUNTS, CONSOLE_APPLICATIONS, CONSOLE_CITIES, CONSOLE_STORES, REGISTRATION_SETTINGS, RENEWAL_TIERS } from '../data/consoles'
 import { defineTable } from './table'
-import type {
-  ConsoleAccount,
-  ConsoleStore,
-  ConsoleApplication,
-  RegistrationSetting,
-  ConsoleCity,
-  ConsoleRecovery,
-  RenewalTier,
-} from '../records/consoles'
+import type { ConsoleAccount, ConsoleStore, ConsoleApplication, RegistrationSetting, ConsoleCity, ConsoleRecovery, RenewalTier } from '../records/consoles'
 
 export const consoleAccounts = defineTable<ConsoleAccount, 'auser_id'>('consoleAccounts', { key: 'auser_id', seed: () => CONSOLE_ACCOUNTS })
 export const consoleStores = defineTable<ConsoleStore, 'ashop_id'>('consoleStores', { key: 'ashop_id', seed: () => CONSOLE_STORES })
