@@ -5,7 +5,7 @@
 import { dateText } from '../time'
 import { ok, refuse, type Area, type State } from '../registry'
 import { db, yuan } from '../db'
-import { accumulatedRevenueOf } from '../db/console-money'
+import { accumulatedRevenueOf, shareFiguresOf } from '../db/console-money'
 import { CONSOLE_PREFIXES, account, publicUser } from './consoles'
 import type { ConsoleAccount, ConsoleName, ConsoleStore } from '../records/consoles'
 
@@ -52,7 +52,7 @@ function subRecord(state: State, sub: ConsoleAccount) {
     lrsj: sub.lrsj ?? '',
     shopList: stores.map(storeTitle),
     accumulatedRevenue: yuan(accumulatedRevenueOf(state, sub)),
-    orderNum: sub.share?.orderNum ?? 0,
+    orderNum: shareFiguresOf(state, sub).orderNum,
     shop_profit: sub.shop_profit ?? '',
     share_profit: sub.share_profit ?? '',
   }
@@ -155,7 +155,6 @@ export default function consoleAccounts(area: Area): void {
         auser_nickname: name,
         auser_img: '',
         infocode: '',
-        share: null,
         zt: 2,
         lrsj: now(),
       })

@@ -3,7 +3,7 @@ import { useStandIn } from '../testing'
 import { db, yuan } from '../db'
 import { storeMoneyOf } from '../db/console-money'
 import { profitStateOf } from '../db/console-records'
-import { momentOf } from '../time'
+import { dateText, dayStart, momentOf } from '../time'
 
 const { server, call } = useStandIn()
 
@@ -128,5 +128,19 @@ describe('a console store’s money', () => {
     change()
     const by: Record<string, number> = moved(profit)
     expect(money()).toEqual(Object.fromEntries(Object.entries(before).map(([figure, value]) => [figure, value + (by[figure] ?? 0)])))
+  })
+})
+
+describe('a sharing account’s money', () => {
+  it('counts a share’s bonus in its share income, what it may withdraw and what it earned, yesterday’s too', async () => {
+    const t = db(server.state)
+    const answer = async () => (await call('cloudstore_getShareDataHomepage.do', { auser_id: 'C111' })).data
+    const before = await answer()
+    const bonus = t.consoleRecords.all().find((r) => r.auser_id === 'C111' && r.kind === 'bonus')!
+    const yesterday = dateText(dayStart(Date.now()) - 3600 * 1000)
+    t.consoleRecords.insert({ ...bonus, record_id: 99999, amount: 1230, lrsj: yesterday })
+    const after = await answer()
+    for (const figure of ['shareIncome', 'yesterdayShareIncome', 'yesterdayAllIncome', 'total_amount', 'accumulatedRevenue'])
+      expect([figure, Math.round((after[figure] - before[figure]) * 100)]).toEqual([figure, 1230])
   })
 })

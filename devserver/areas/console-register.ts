@@ -41,7 +41,6 @@ export default function consoleRegister(area: Area): void {
         auser_nickname: phone,
         auser_img: '',
         infocode: '',
-        share: null,
       })
       return ok({ auser_id }, '注册成功')
     })

@@ -47,7 +47,11 @@ describe('console stores and renewals stand-in', () => {
     expect(renewal.ashopList[0]).toMatchObject({ ashop_profit: '6%', lrsj: expect.stringMatching(/^\d{4}-\d\d-\d\d /) })
     const share = (await call('aistoreowner_getShareDataHomepage.do', { auser_id: 'A111' })).data
     const revenue = yuan(accumulatedRevenueOf(server.state, db(server.state).consoleAccounts.find('A111')!))
-    expect(share).toMatchObject({ aistoreowner_infocode: 'AV88011', accumulatedRevenue: revenue, shareNum: 860 })
+    // one share record per share
+    const shares = db(server.state)
+      .consoleRecords.all()
+      .filter((r) => r.auser_id === 'A111' && r.kind === 'share').length
+    expect(share).toMatchObject({ aistoreowner_infocode: 'AV88011', accumulatedRevenue: revenue, shareNum: shares })
     expect(revenue).toBeGreaterThan(share.total_amount)
     expect(share.aistoreowneruser.auser_paw).toBeUndefined()
   })

@@ -2,14 +2,14 @@
 // money, the renewal tiers and contract, renewals and store changes (their
 // fee is paid through the payment endpoints, "11"), the account's store
 // dates, and the sharing dashboard.
-import { accountMoneyOf, accumulatedRevenueOf, storeMoneyOf } from '../db/console-money'
+import { accountMoneyOf, storeMoneyOf } from '../db/console-money'
 import { dateText, momentOf } from '../time'
 import { withOrigin } from '../paths'
 import { ok, refuse, type Area } from '../registry'
 import { db, yuan } from '../db'
 import { RENEWAL_CONTRACT_TIER, STORE_CHANGE } from '../catalogues/consoles'
 import { contractPath } from '../catalogues/tenancy'
-import { CONSOLE_PREFIXES, NAMES, account, money, publicUser, storeRecord, storesOf } from './consoles'
+import { CONSOLE_PREFIXES, NAMES, account, money, publicUser, shareAnswer, storeRecord, storesOf } from './consoles'
 
 const text = (v: unknown): string => (v == null ? '' : String(v).trim())
 const YEAR = 365 * 24 * 3600 * 1000
@@ -91,20 +91,10 @@ export default function consoleRenewal(area: Area): void {
     area.handle(at('getShareDataHomepage'), ({ params, state, origin }) => {
       const a = account(state, c, params.auser_id)
       if (!a) return refuse('账号不存在')
-      const s = a.share
       const figures = {
-        yesterdayShareInfoNum: s ? 2 : 0,
-        yesterdayAllIncome: yuan(s?.yesterdayAllIncome ?? 0),
+        ...shareAnswer(state, a),
+        yesterdayShareInfoNum: a.aistore_type === 1 ? 2 : 0,
         total_amount: yuan(accountMoneyOf(state, a).total_amount),
-        accumulatedRevenue: yuan(accumulatedRevenueOf(state, a)),
-        yesterdayShareNum: s?.yesterdayShareNum ?? 0,
-        shareNum: s?.shareNum ?? 0,
-        yesterdayOrderNum: s?.yesterdayOrderNum ?? 0,
-        orderNum: s?.orderNum ?? 0,
-        yesterdayShareIncome: yuan(s?.yesterdayShareIncome ?? 0),
-        shareIncome: yuan(s?.shareIncome ?? 0),
-        yesterdayOrderIncome: yuan(s?.yesterdayOrderIncome ?? 0),
-        orderIncome: yuan(s?.orderIncome ?? 0),
       }
       return ok(withOrigin({ [names.user]: publicUser(a), [names.infocode]: a.infocode, ...figures }, origin))
     })

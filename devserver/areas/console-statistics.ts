@@ -4,7 +4,7 @@
 // under both consoles' prefixes and reads that console's rows only.
 import { ok, refuse, type Area, type State } from '../registry'
 import { db, yuan } from '../db'
-import { accountMoneyOf, accumulatedRevenueOf, incomeOf } from '../db/console-money'
+import { accountMoneyOf, accumulatedRevenueOf, incomeOf, shareFiguresOf } from '../db/console-money'
 import { dateText, momentOf, calendarOf, chinaMoment, dayStart } from '../time'
 import { orderTotal, periodStart, profitStateOf, salesOf } from '../db/console-records'
 import { withOrigin } from '../paths'
@@ -219,7 +219,7 @@ export default function consoleStatistics(area: Area): void {
           {
             total_amount: yuan(own.total_amount),
             total_unsettled: yuan(own.total_unsettled),
-            yesterdayAllIncome: yuan(a.share?.yesterdayAllIncome ?? 0),
+            yesterdayAllIncome: yuan(shareFiguresOf(state, a).yesterdayAllIncome),
             accumulatedRevenue: yuan(accumulatedRevenueOf(state, a)),
             logList,
           },

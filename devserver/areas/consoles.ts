@@ -5,7 +5,7 @@
 // rows only.
 import { ok, refuse, type Area, type State } from '../registry'
 import { db, yuan } from '../db'
-import { accountMoneyOf, accumulatedRevenueOf, storeMoneyOf } from '../db/console-money'
+import { accountMoneyOf, accumulatedRevenueOf, shareFiguresOf, storeMoneyOf } from '../db/console-money'
 import { periodStart, salesOf } from '../db/console-records'
 import { CONSOLE_INIT_TEXTS, EXPIRY_TITLE, WITHDRAWAL_TIP } from '../catalogues/consoles'
 import { withOrigin } from '../paths'
@@ -105,6 +105,20 @@ export function consoleTotals(state: State, a: ConsoleAccount, stores: ConsoleSt
   return chosen ? storeMoneyOf(state, chosen) : sum([accountMoneyOf(state, a), ...stores.map((s) => storeMoneyOf(state, s))])
 }
 
+/** A sharing account's figures as its pages read them, money in yuan. */
+export function shareAnswer(state: State, a: ConsoleAccount) {
+  const share = shareFiguresOf(state, a)
+  return {
+    ...share,
+    yesterdayAllIncome: yuan(share.yesterdayAllIncome),
+    accumulatedRevenue: yuan(accumulatedRevenueOf(state, a)),
+    yesterdayShareIncome: yuan(share.yesterdayShareIncome),
+    shareIncome: yuan(share.shareIncome),
+    yesterdayOrderIncome: yuan(share.yesterdayOrderIncome),
+    orderIncome: yuan(share.orderIncome),
+  }
+}
+
 /** The home's figures of some stores in the period asked for, from their orders as the statistics count them. */
 function storeFigures(state: State, stores: ConsoleStore[], timeType: string, ashopId: string) {
   const ids = new Set(stores.map((s) => s.ashop_id))
@@ -137,20 +151,15 @@ function homepage(state: State, c: ConsoleName, a: ConsoleAccount, ashopId: stri
     withdrawalTip: WITHDRAWAL_TIP,
   }
   if (a.aistore_type === 1) {
-    const share = a.share
-    const figures = share
-      ? {
-          ...share,
-          yesterdayAllIncome: yuan(share.yesterdayAllIncome),
-          accumulatedRevenue: yuan(accumulatedRevenueOf(state, a)),
-          yesterdayShareIncome: yuan(share.yesterdayShareIncome),
-          shareIncome: yuan(share.shareIncome),
-          yesterdayOrderIncome: yuan(share.yesterdayOrderIncome),
-          orderIncome: yuan(share.orderIncome),
-        }
-      : {}
     const wallet = money(accountMoneyOf(state, a))
-    return { ...base, aishop: figures, [names.profit]: wallet, totalprofit: { ...wallet, total_bonus: wallet.total_amount }, isPopup: '0', popupContent: '' }
+    return {
+      ...base,
+      aishop: shareAnswer(state, a),
+      [names.profit]: wallet,
+      totalprofit: { ...wallet, total_bonus: wallet.total_amount },
+      isPopup: '0',
+      popupContent: '',
+    }
   }
   const stores = storesOf(state, a)
   const chosen = stores.find((s) => s.ashop_id === ashopId)

@@ -9,33 +9,12 @@ import { AVATAR_PREFIX } from '../catalogues/pictures'
 import { CONSOLE_PASSWORD } from '../catalogues/consoles'
 import { dateText } from '../time'
 import { PICTURE_PREFIX } from './products'
-import type {
-  ConsoleAccount,
-  ConsoleApplication,
-  ConsoleCity,
-  ConsoleName,
-  ConsoleStore,
-  RegistrationSetting,
-  RenewalTier,
-  ShareFigures,
-} from '../records/consoles'
+import type { ConsoleAccount, ConsoleApplication, ConsoleCity, ConsoleName, ConsoleStore, RegistrationSetting, RenewalTier } from '../records/consoles'
 
 /** The identity card of the approved show-type-0 owner of each console. */
 export const REGISTERED_ID_CARD = '11010119900307123X'
 
 const DAY = 24 * 3600 * 1000
-
-const SHARE: ShareFigures = {
-  yesterdayAllIncome: 3250,
-  yesterdayShareNum: 12,
-  shareNum: 860,
-  yesterdayShareIncome: 1200,
-  shareIncome: 452300,
-  yesterdayOrderNum: 3,
-  orderNum: 214,
-  yesterdayOrderIncome: 2050,
-  orderIncome: 836560,
-}
 
 function accounts(c: ConsoleName): ConsoleAccount[] {
   const p = c === 'ai' ? 'A' : 'C'
@@ -45,7 +24,6 @@ function accounts(c: ConsoleName): ConsoleAccount[] {
     parent_id: '',
     is_first: 0 as const,
     auser_img: `${AVATAR_PREFIX}6.svg`,
-    share: null,
     zt: 2 as const,
     lrsj: '2024-05-18 10:20:00',
     shop_profit: '',
@@ -92,7 +70,6 @@ function accounts(c: ConsoleName): ConsoleAccount[] {
       auser_type: '1',
       auser_nickname: '城市合伙人',
       infocode: `${p}V88011`,
-      share: SHARE,
     },
     {
       ...base,
@@ -103,7 +80,6 @@ function accounts(c: ConsoleName): ConsoleAccount[] {
       parent_id: `${p}111`,
       auser_nickname: '小郑',
       infocode: `${p}V88012`,
-      share: { ...SHARE, orderNum: 18 },
     },
   ]
 }

@@ -4,11 +4,12 @@
 // after the card is unbound.
 import { CONSOLE_CARDS, CONSOLE_WITHDRAWALS } from '../data/console-money'
 import { defineTable } from './table'
-import { consoleOrders, profitStateOf } from './console-records'
+import { consoleOrders, consoleRecords, profitStateOf } from './console-records'
+import { dayStart, momentOf } from '../time'
 import type { State } from '../registry'
 import type { Fen } from '../records/money'
 import type { ConsoleCard, ConsoleWithdrawal } from '../records/console-money'
-import type { ConsoleOrder } from '../records/console-records'
+import type { ConsoleOrder, ConsoleRecord } from '../records/console-records'
 import type { ConsoleAccount, ConsoleName, ConsoleStore, ConsoleWallet } from '../records/consoles'
 
 export const consoleCards = defineTable<ConsoleCard, 'mybank_id'>('consoleCards', { key: 'mybank_id', firstId: 1, seed: () => CONSOLE_CARDS })
@@ -28,7 +29,13 @@ const PAID_OUT = '5'
  * refund cancels it; what may be withdrawn is the credited income less the
  * withdrawals paid out or on their way.
  */
-function moneyOf(state: State, c: ConsoleName, earns: (o: ConsoleOrder) => boolean, drawsOn: (w: ConsoleWithdrawal) => boolean): ConsoleWallet {
+function moneyOf(
+  state: State,
+  c: ConsoleName,
+  earns: (o: ConsoleOrder) => boolean,
+  drawsOn: (w: ConsoleWithdrawal) => boolean,
+  bonuses: Fen = 0,
+): ConsoleWallet {
   const orders = consoleOrders
     .in(state)
     .all()
@@ -41,7 +48,7 @@ function moneyOf(state: State, c: ConsoleName, earns: (o: ConsoleOrder) => boole
   const drawn = (states: string[]) => withdrawals.filter((w) => states.includes(w.zt)).reduce((t, w) => t + w.log_num, 0)
   const paidOut = drawn([PAID_OUT])
   const asked = drawn(ASKED)
-  return { total_amount: income(2) - paidOut - asked, total_cashoutamount: paidOut, total_unsettled: income(1), total_freeze: asked }
+  return { total_amount: income(2) + bonuses - paidOut - asked, total_cashoutamount: paidOut, total_unsettled: income(1), total_freeze: asked }
 }
 
 /** A store's money: the income of the orders placed in it, and its withdrawals. */
@@ -53,17 +60,44 @@ export const storeMoneyOf = (state: State, s: Pick<ConsoleStore, 'console' | 'as
     (w) => w.total_type === 2 && w.ashop_id === s.ashop_id,
   )
 
-/** An account's own money, its share income: the income of the orders its share brought, and its withdrawals of that income. */
+const recordsOf = (state: State, a: Pick<ConsoleAccount, 'console' | 'auser_id'>, kind: ConsoleRecord['kind']) =>
+  consoleRecords
+    .in(state)
+    .all()
+    .filter((r) => r.console === a.console && r.auser_id === a.auser_id && r.kind === kind)
+const amountOf = (rows: { amount: Fen }[]) => rows.reduce((t, r) => t + r.amount, 0)
+const broughtBy = (a: Pick<ConsoleAccount, 'auser_id'>) => (o: ConsoleOrder) => o.sharer_id === a.auser_id
+
+/** An account's own money, its share income: the income of the orders its share brought and its shares' bonuses, and its withdrawals of that income. */
 export const accountMoneyOf = (state: State, a: Pick<ConsoleAccount, 'console' | 'auser_id'>): ConsoleWallet =>
-  moneyOf(
-    state,
-    a.console,
-    (o) => o.sharer_id === a.auser_id,
-    (w) => w.total_type === 1 && w.auser_id === a.auser_id,
-  )
+  moneyOf(state, a.console, broughtBy(a), (w) => w.total_type === 1 && w.auser_id === a.auser_id, amountOf(recordsOf(state, a, 'bonus')))
+
+/** A sharing account's figures: its shares and their bonuses, the orders they brought and their income, yesterday's and in all. */
+export function shareFiguresOf(state: State, a: Pick<ConsoleAccount, 'console' | 'auser_id'>, now = Date.now()) {
+  const today = dayStart(now)
+  const yesterday = (row: { lrsj: string }) => momentOf(row.lrsj) >= today - 24 * 3600 * 1000 && momentOf(row.lrsj) < today
+  const shares = recordsOf(state, a, 'share')
+  const bonuses = recordsOf(state, a, 'bonus')
+  const orders = consoleOrders
+    .in(state)
+    .all()
+    .filter((o) => o.console === a.console && broughtBy(a)(o))
+  const incomeOfOrders = (rows: ConsoleOrder[]) => rows.filter((o) => profitStateOf(o) !== 0).reduce((t, o) => t + o.profit, 0)
+  const figures = {
+    yesterdayShareNum: shares.filter(yesterday).length,
+    shareNum: shares.length,
+    yesterdayShareIncome: amountOf(bonuses.filter(yesterday)),
+    shareIncome: amountOf(bonuses),
+    yesterdayOrderNum: orders.filter(yesterday).length,
+    orderNum: orders.length,
+    yesterdayOrderIncome: incomeOfOrders(orders.filter(yesterday)),
+    orderIncome: incomeOfOrders(orders),
+  }
+  return { ...figures, yesterdayAllIncome: figures.yesterdayShareIncome + figures.yesterdayOrderIncome }
+}
 
 /** What a wallet has earned in all: every income no refund cancelled, withdrawn or not. */
 export const incomeOf = (w: ConsoleWallet): Fen => w.total_amount + w.total_freeze + w.total_cashoutamount + w.total_unsettled
 
 /** The accumulated income a sharing account's pages show: its own money's, one figure everywhere. */
-export const accumulatedRevenueOf = (state: State, a: ConsoleAccount): Fen => (a.share ? incomeOf(accountMoneyOf(state, a)) : 0)
+export const accumulatedRevenueOf = (state: State, a: ConsoleAccount): Fen => (a.aistore_type === 1 ? incomeOf(accountMoneyOf(state, a)) : 0)

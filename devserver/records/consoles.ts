@@ -11,19 +11,6 @@ export interface ConsoleWallet {
   total_freeze: Fen
 }
 
-/** The share figures of a show-type-1 account (counts, and incomes in fen). */
-export interface ShareFigures {
-  yesterdayAllIncome: Fen
-  yesterdayShareNum: number
-  shareNum: number
-  yesterdayShareIncome: Fen
-  shareIncome: Fen
-  yesterdayOrderNum: number
-  orderNum: number
-  yesterdayOrderIncome: Fen
-  orderIncome: Fen
-}
-
 export interface ConsoleAccount {
   auser_id: string
   console: ConsoleName
@@ -40,7 +27,6 @@ export interface ConsoleAccount {
   auser_nickname: string
   auser_img: string
   infocode: string
-  share: ShareFigures | null
   /** 1 disabled by its parent; enabled otherwise */
   zt?: 1 | 2
   /** "YYYY-MM-DD HH:mm:ss" of its creation */
