@@ -2,15 +2,7 @@
 // shop 1 has paid its service fee and its deposit; shop 8 is due to renew and
 // its deposit is short. Money in fen.
 import { contractPath } from '../catalogues/tenancy'
-import type { Fen } from '../records/money'
-
-export interface DemoShopAccount {
-  shop_id: number
-  account_phone: string
-  /** the merchant login password of this demo account */
-  password: string
-  shop_token: string
-}
+import type { DemoShopAccount, MerchantFields } from '../records/merchant'
 
 export const demoShopAccounts: readonly DemoShopAccount[] = [
   { shop_id: 1, account_phone: '13800138000', password: 'shop123456', shop_token: 'shop-token-1-b81e4d' },
@@ -19,31 +11,6 @@ export const demoShopAccounts: readonly DemoShopAccount[] = [
 
 /** The shop whose service fee is due and whose deposit is short. */
 export const RENEWAL_SHOP = 8
-
-export interface MerchantFields {
-  /** the registration tier: the text of its service period and its contract file */
-  registrationtier: { timeStr: string; contract: string }
-  /** 1 once the maintenance service fee is paid */
-  is_pay_manage: 0 | 1
-  /** the service's expiry date; 0 when the shop has none */
-  pay_manage_time: string | 0
-  /** the renewal reminder; empty when none is due */
-  manageTimeTip: string
-  /** the deposit reminder */
-  bzjtip: string
-  /** the deposit the platform asks for, and what the shop paid */
-  shop_bond: Fen
-  shop_deposit: Fen
-  shop_contract_gxsj: string
-  /** the pictures of the stamped contract last sent with the fee, joined by "," */
-  shop_contract: string
-  renewtip: string
-  /** yesterday's conversion rate */
-  conversionRate: string
-  /** the maintenance service fee, and its rules as rich text */
-  pay_manage: Fen
-  pay_manage_rule: string
-}
 
 export function merchantFields(shopId: number): MerchantFields {
   const due = shopId === RENEWAL_SHOP

@@ -1,17 +1,6 @@
 // Demo pop-up notices of the home page.
 import { dateText } from '../time'
-
-export interface PopupNotice {
-  popup_id: number
-  popupl_time_type: string | number
-  popupl_time_start: string
-  popupl_time_end: string
-  popupl_ignore: number
-  popupl_force: string | number
-  popup_img: string
-  popupl_child: string
-  icon_link: string
-}
+import type { PopupNotice } from '../records/notices'
 
 const DAY = 86400000
 const dayText = (offsetDays: number): string => dateText(Date.now() + offsetDays * DAY).slice(0, 10)

@@ -1,22 +1,7 @@
 // Demo platform notices of the message centre, for users and for shops:
 // unread and read ones, texts with "&", "#", "?" and a long one.
 import { demoUsers } from './users'
-
-export interface DemoPlatformNotice {
-  notice_id: number
-  /** the reader: a user, or a shop (then `user_id` is null) */
-  user_id: number | null
-  shop_id: number | null
-  /** 2 platform notices, 3 notices of the chat side */
-  notice_type: number
-  notice_title: string
-  notice_content: string
-  platformLogo: string
-  /** unread number */
-  count: number
-  /** "YYYY-MM-DD HH:MM" */
-  lrsj: string
-}
+import type { DemoPlatformNotice } from '../records/platform-notices'
 
 /** served by the stand-in; answered as an address on its own origin */
 const LOGO = '/demo-notice/logo.svg'

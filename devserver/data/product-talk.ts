@@ -4,6 +4,7 @@
 // with names of one, two and three characters.
 import { FIXED, PICTURE_PREFIX, products } from './products'
 import { chinaMoment, dateText } from '../time'
+import type { DemoComment, DemoQuestion, DemoAnswer } from '../records/product-talk'
 
 export const COMMENT_LABELS = ['质量很好', '物流很快', '性价比高', '包装精美', '描述相符'].map((lable_name, i) => ({ lable_id: i + 1, lable_name }))
 
@@ -19,43 +20,6 @@ const TEXTS = [
 const ASKS = ['这个质量怎么样？', '发什么快递？', '尺寸标准吗？', '用起来声音大吗？']
 const DAY = 24 * 3600 * 1000
 const T0 = chinaMoment(2025, 5, 1, 9, 30)
-
-export interface DemoComment {
-  comment_id: number
-  pro_id: number
-  /** a demo user, or 0 for a buyer of the past whose name the row keeps */
-  user_id: number
-  user_nickname: string
-  user_img: string
-  user_vip_card: 0 | 1
-  is_anonymous: 0 | 1
-  sku_name: string
-  comment_detail: string
-  /** JSON text of [{ img }], empty for none */
-  comment_img: string
-  lable_ids: number[]
-  /** date-time text */
-  lrsj: string
-}
-
-export interface DemoQuestion {
-  questions_id: number
-  pro_id: number
-  user_id: number
-  user_nickname: string
-  questions_detail: string
-  lrsj: string
-}
-
-export interface DemoAnswer {
-  answer_id: number
-  questions_id: number
-  user_id: number
-  user_nickname: string
-  answer_detail: string
-  is_buy: 0 | 1
-  gxsj: string
-}
 
 /** the comment of the many-comment product whose picture list is no JSON */
 export const UNREADABLE_PICTURES = 2

@@ -1,17 +1,6 @@
 // Demo data of the public pages: the splash carousel and the start-up texts
 // (agreements, notices and permission explanations) by id.
-
-export interface GuideItem {
-  carousel_id: number
-  /** a picture name under "/demo-img/"; answers turn it into an address */
-  carousel_img: string
-  /** 1 nothing, 2 the home tab, 3 a web page, 4 a shop, 5 a product */
-  carousel_way: number
-  /** web address (way 3, a path on this server), shop id (4) or product id (5) */
-  carousel_url: string
-  apply_id: number
-  apply_type: number
-}
+import type { GuideItem, InitText } from '../records/public'
 
 /** One item of every way; two of them stand for promotions. */
 export function guideItems(shopId: number, productId: number): GuideItem[] {
@@ -22,13 +11,6 @@ export function guideItems(shopId: number, productId: number): GuideItem[] {
     { carousel_id: 4, carousel_img: 'guide-shop', carousel_way: 4, carousel_url: String(shopId), apply_id: 31, apply_type: 1 },
     { carousel_id: 5, carousel_img: 'guide-product', carousel_way: 5, carousel_url: String(productId), apply_id: 32, apply_type: 2 },
   ]
-}
-
-export interface InitText {
-  init_id: number
-  init_name: string
-  /** an HTML text, a plain text or a picture address */
-  init_key: string
 }
 
 const agreement = (name: string, body: string) =>

@@ -1,24 +1,13 @@
 // Demo data of the shop pages and the streets: what a shop shows beyond its
 // line (credentials, introduction, banners, categories), the industry
 // classes of the industry street, and the class tree with its banners.
-import { categories, products, shops, type Shop } from './products'
+import { categories, products, shops } from './products'
+import type { Shop } from '../records/products'
 import { dayStart } from '../time'
-import type { ShopClass, ShopFollow } from '../records/shop-pages'
+import type { ClassBanner, IndustryClass, ShopBanner, ShopClass, ShopCredentials, ShopFollow, TreeClass } from '../records/shop-pages'
 
 /** A picture of the public demo pictures ("/demo-img/<name>.svg"), kept as a path on this server. */
 export const demoImg = (name: string) => `/demo-img/${name}.svg`
-
-/** What the shop introduction shows; one shop sends a qualification text that is not JSON. */
-export interface ShopCredentials {
-  shop_license_img: string
-  /** JSON text of [{ img }], empty for none */
-  shop_qualification: string
-  shop_introduction: string
-  /** opening time, "YYYY-MM-DD HH:mm:ss" */
-  lrsj: string
-  /** 0 no deposit paid ("未认证"), 1 paid */
-  is_pay_bond: 0 | 1
-}
 
 /** The shop whose qualification text is broken. */
 export const BROKEN_QUALIFICATION_SHOP = 4
@@ -33,14 +22,6 @@ export function shopCredentials(s: Pick<Shop, 'shop_id' | 'shop_name'>): ShopCre
     lrsj: `20${String(18 + (id % 6)).padStart(2, '0')}-0${1 + (id % 9)}-1${id % 10} 09:30:00`,
     is_pay_bond: id % 4 === 0 ? 0 : 1,
   }
-}
-
-/** An industry class of the industry street; subclasses name their parent. */
-export interface IndustryClass {
-  class_id: number
-  class_name: string
-  /** 0 for a top class */
-  parent_id: number
 }
 
 const INDUSTRIES: [string, string[]][] = [
@@ -66,23 +47,6 @@ export function industryOf(shopId: number): number {
 /** A category of a shop's own; products are dealt to a shop's categories in turn, the last one stays empty. */
 export const SHOP_CLASS_NAMES = ['热卖推荐', '当季新品', '清仓特价', '敬请期待']
 
-/** A banner of a shop's home page: a picture, opening a product unless `pro_id` is 0. */
-export interface ShopBanner {
-  banner_id: number
-  shop_id: number
-  carousel_img: string
-  pro_id: number
-}
-
-/** A node of the product class tree: level 1 are the catalogue's categories. */
-export interface TreeClass {
-  class_id: number
-  class_name: string
-  parent_id: number
-  level: 1 | 2 | 3
-  class_logo: string
-}
-
 const LEVEL_TWO = ['热门推荐', '品质精选', '特色专区']
 
 export function classTree(): TreeClass[] {
@@ -100,17 +64,6 @@ export function classTree(): TreeClass[] {
     })
   }
   return out
-}
-
-/** A banner of the class tree; `class_id` 0 shows with every level-1 class. */
-export interface ClassBanner {
-  carousel_id: number
-  class_id: number
-  carousel_img: string
-  carousel_way: number
-  carousel_url: string
-  apply_id: number
-  apply_type: number
 }
 
 /** One banner of every way; the second level-1 class has none. */

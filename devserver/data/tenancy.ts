@@ -1,20 +1,7 @@
 // Demo tenancy: the registration tiers (the second with shop classes of its
 // own), the business classes, house numbers per set, and one rejected
 // application to correct.
-import type { HouseNumber, TenancyApplication } from '../records/tenancy'
-
-export interface DemoTier {
-  set_id: number
-  set_name: string
-  /** the tier a shop class belongs to; 0 for a tier */
-  up_set_id: number
-  /** 1 when the tier has shop classes of its own */
-  is_alone_class: 0 | 1
-  /** the business class a shop class fixes; 0 for a tier */
-  class_id: number
-  /** the service period's text, as the shop record shows it */
-  timeStr: string
-}
+import type { DemoTier, HouseNumber, TenancyApplication } from '../records/tenancy'
 
 export const demoTiers: readonly DemoTier[] = [
   { set_id: 1, set_name: '品牌旗舰店', up_set_id: 0, is_alone_class: 0, class_id: 0, timeStr: '一年' },

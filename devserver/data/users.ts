@@ -1,19 +1,6 @@
 // Demo users of the stand-in server. Each logs in with its phone and password
 // and holds the session token the login answer hands out.
-
-export interface DemoUser {
-  user_id: number
-  user_phone: string
-  /** the login password of this demo account */
-  password: string
-  login_token: string
-  user_nickname: string
-  user_img: string
-  /** invite code */
-  user_code: string
-  /** a merchant's shop, for the users that have one */
-  shop_id?: number
-}
+import type { DemoUser } from '../records/users'
 
 export const demoUsers: readonly DemoUser[] = [
   {

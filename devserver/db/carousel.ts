@@ -1,6 +1,7 @@
 // The splash page's carousel.
 import { FIXED, shops } from '../data/products'
-import { guideItems, type GuideItem } from '../data/public'
+import { guideItems } from '../data/public'
+import type { GuideItem } from '../records/public'
 import { defineTable } from './table'
 
 export type CarouselItem = GuideItem

@@ -1,5 +1,6 @@
 // The home page's pop-up notices.
-import { demoNotices, type PopupNotice } from '../data/notices'
+import { demoNotices } from '../data/notices'
+import type { PopupNotice } from '../records/notices'
 import { defineTable } from './table'
 
 export type Notice = PopupNotice

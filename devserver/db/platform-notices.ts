@@ -1,5 +1,6 @@
 // Platform notices of the message centre, each for one user or one shop.
-import { demoPlatformNotices, type DemoPlatformNotice } from '../data/platform-notices'
+import { demoPlatformNotices } from '../data/platform-notices'
+import type { DemoPlatformNotice } from '../records/platform-notices'
 import { defineTable, type TableAccess } from './table'
 
 export type PlatformNotice = DemoPlatformNotice

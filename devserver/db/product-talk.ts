@@ -1,6 +1,7 @@
 // What buyers say about products: comments with their labels, and questions
 // with their answers.
-import { COMMENT_LABELS, demoAnswers, demoComments, demoQuestions, type DemoAnswer, type DemoComment, type DemoQuestion } from '../data/product-talk'
+import { COMMENT_LABELS, demoAnswers, demoComments, demoQuestions } from '../data/product-talk'
+import type { DemoAnswer, DemoComment, DemoQuestion } from '../records/product-talk'
 import { defineTable } from './table'
 
 /** a comment; an evaluation of an order also names the order line and scores the shop */

@@ -1,15 +1,7 @@
 // Products and their variants, money in fen. A product row holds no copy of
 // its variants: the variants table has them, by `pro_id`.
-import {
-  categories,
-  cities as demoCities,
-  FIXED,
-  products as demoProducts,
-  type Category,
-  type City,
-  type Product as DemoProduct,
-  type Sku,
-} from '../data/products'
+import { categories, cities as demoCities, FIXED, products as demoProducts } from '../data/products'
+import type { Category, City, Product as DemoProduct, Sku } from '../records/products'
 import type { State } from '../registry'
 import { likes } from './product-marks'
 import { defineTable, yuan } from './table'

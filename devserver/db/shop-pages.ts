@@ -10,11 +10,8 @@ import {
   demoShopClasses,
   demoShopFollows,
   industryClasses as demoIndustryClasses,
-  type ClassBanner,
-  type IndustryClass,
-  type ShopBanner,
-  type TreeClass,
 } from '../data/shop-pages'
+import type { ClassBanner, IndustryClass, ShopBanner, TreeClass } from '../records/shop-pages'
 import { defineTable } from './table'
 import type { ShopClass, ShopFollow } from '../records/shop-pages'
 

@@ -1,10 +1,13 @@
 // Shops: the record the product pages show, the street lists' fields, and
 // what the merchant home shows of them.
-import { shops as demoShops, type Shop as DemoShop } from '../data/products'
+import { shops as demoShops } from '../data/products'
+import type { Shop as DemoShop } from '../records/products'
 import { streetFields, type StreetFields } from '../db/storefront'
 import { demoUsers } from '../data/users'
-import { industryOf, shopCredentials, type ShopCredentials } from '../data/shop-pages'
-import { merchantFields, type MerchantFields } from '../data/merchant'
+import { industryOf, shopCredentials } from '../data/shop-pages'
+import type { ShopCredentials } from '../records/shop-pages'
+import { merchantFields } from '../data/merchant'
+import type { MerchantFields } from '../records/merchant'
 import { defineTable } from './table'
 
 export interface Shop extends DemoShop, StreetFields, ShopCredentials, MerchantFields {

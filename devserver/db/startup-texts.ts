@@ -1,5 +1,6 @@
 // Start-up texts by id: agreements, introductions, permission explanations.
-import { INIT_TEXTS, type InitText } from '../data/public'
+import { INIT_TEXTS } from '../data/public'
+import type { InitText } from '../records/public'
 import { defineTable } from './table'
 
 export type StartupText = InitText

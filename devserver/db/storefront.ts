@@ -1,6 +1,7 @@
 // How the storefront lists show a product and a shop beyond their records: the
 // fields derived from their ids, the recommendation order, a product's video.
-import { PICTURE_PREFIX, type Product, type Shop } from '../data/products'
+import { PICTURE_PREFIX } from '../data/products'
+import type { Product, Shop } from '../records/products'
 import { brands, guarantees } from '../catalogues/storefront'
 
 /** Fields the storefront lists read beyond the product record, derived from its id. */

@@ -1,7 +1,8 @@
 // Tenancy: the registration tiers and their shop classes, the business
 // classes, the house numbers of each set and the users' applications.
 import { defineTable } from './table'
-import { businessClasses as demoClasses, demoHouseNumberRows, demoTenancyApplications, demoTiers, type DemoTier } from '../data/tenancy'
+import { businessClasses as demoClasses, demoHouseNumberRows, demoTenancyApplications, demoTiers } from '../data/tenancy'
+import type { DemoTier } from '../records/tenancy'
 import type { HouseNumber, TenancyApplication } from '../records/tenancy'
 
 export type RegistrationTier = DemoTier

@@ -1,4 +1,4 @@
-// Tenancy: the house numbers of each set and the users' applications.
+// Tenancy: the registration tiers, the house numbers of each set and the users' applications.
 
 export interface HouseNumber {
   num_id: number
@@ -26,4 +26,17 @@ export interface TenancyApplication {
   personal_registrationtier_id: string
   personal_shop_num: string
   at: number
+}
+
+export interface DemoTier {
+  set_id: number
+  set_name: string
+  /** the tier a shop class belongs to; 0 for a tier */
+  up_set_id: number
+  /** 1 when the tier has shop classes of its own */
+  is_alone_class: 0 | 1
+  /** the business class a shop class fixes; 0 for a tier */
+  class_id: number
+  /** the service period's text, as the shop record shows it */
+  timeStr: string
 }
