@@ -16,6 +16,8 @@ export interface PageDataOptions<T> {
   empty?: (data: T) => boolean
   /** a failure is not toasted: the page shows it its own way */
   silent?: boolean
+  /** how a refusal is shown; a bottom toast unless told */
+  toast?: (text: string) => void
   /** after a failed latest load (already toasted unless `silent`) */
   failure?: (e: unknown) => void
 }
@@ -54,7 +56,7 @@ export function usePageData<T>(load: (query: PageQuery) => Promise<T>, options: 
       error.value = e
       status.value = 'error'
       if (e instanceof Error) console.warn('[page-data] load failed', e)
-      if (!options.silent) toastRefusal(e)
+      if (!options.silent) toastRefusal(e, options.toast)
       options.failure?.(e)
       return
     }
