@@ -13,3 +13,13 @@ describe('system information', () => {
     expect(next.getSystemInfoSync().deviceId).toBe(id)
   })
 })
+
+describe('window size', () => {
+  it('follows the window once it has changed size', async () => {
+    const { getSystemInfoSync } = await import('./device')
+    window.happyDOM.setViewport({ width: 375, height: 812 })
+    expect(getSystemInfoSync()).toMatchObject({ windowWidth: 375, windowHeight: 812 })
+    window.happyDOM.setViewport({ width: 414, height: 700 })
+    expect(getSystemInfoSync()).toMatchObject({ windowWidth: 414, windowHeight: 700 })
+  })
+})

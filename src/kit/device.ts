@@ -64,9 +64,19 @@ function getDeviceId(): string {
 /** The app column is at most this wide on a large screen. */
 export const COLUMN_MAX_WIDTH = 500
 
+let viewport: { width: number; height: number } | null = null
+/** The window's size. Reading it makes the browser lay the page out first, and pages ask for it often
+ * (every rpx they turn into px), so it is read again only once the window has changed size. */
+export function viewportSize(): { width: number; height: number } {
+  if (!viewport) {
+    viewport = { width: globalThis.innerWidth ?? 375, height: globalThis.innerHeight ?? 812 }
+    globalThis.addEventListener?.('resize', () => (viewport = null), { once: true })
+  }
+  return viewport
+}
+
 export function getSystemInfoSync(): SystemInfo {
-  const w = globalThis.innerWidth ?? 375
-  const h = globalThis.innerHeight ?? 812
+  const { width: w, height: h } = viewportSize()
   const width = Math.min(w, COLUMN_MAX_WIDTH)
   return {
     platform: getPlatform(),

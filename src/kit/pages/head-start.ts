@@ -3,7 +3,9 @@
 // start runs rather than after it. An address that opens another page sends
 // that page its code from the table of every page, and the page may ask for a
 // large answer as it opens: the worker for large answers is made now, so that
-// it has started by then.
+// it has started by then. The window's size is read while the page is still
+// empty, where the layout that reading it asks for costs nothing.
+import { viewportSize } from '@/kit/device'
 import { largeAnswerWorker } from '@/kit/large-answer-worker'
 import { ENTRY_PAGE } from '@/start-pages'
 import { startPageLoaders } from './start-loaders'
@@ -17,4 +19,5 @@ export function startAhead(hash: string): void {
   else largeAnswerWorker()
 }
 
+viewportSize()
 startAhead(location.hash)
