@@ -3,6 +3,7 @@ import { useStandIn } from '../testing'
 import { db, yuan } from '../db'
 import { accumulatedRevenueOf, storeMoneyOf } from '../db/console-money'
 import { money } from './consoles'
+import { dateText, dayStart } from '../time'
 
 const { server, call } = useStandIn()
 
@@ -54,5 +55,30 @@ describe('console stores and renewals stand-in', () => {
     expect(share).toMatchObject({ aistoreowner_infocode: 'AV88011', accumulatedRevenue: revenue, shareNum: shares })
     expect(revenue).toBeGreaterThan(share.total_amount)
     expect(share.aistoreowneruser.auser_paw).toBeUndefined()
+  })
+
+  const HOUR = 3600 * 1000
+  const yesterdayAt = (hour: number) => dateText(dayStart(Date.now()) - 24 * HOUR + hour * HOUR)
+  it.each([
+    ['a new invitee yesterday', 'AV9001', yesterdayAt(9), 1],
+    ['a new invitee today', 'AV9001', dateText(dayStart(Date.now())), 0],
+    ['a new invitee the day before', 'AV9001', yesterdayAt(-1), 0],
+    ['an invitee who came before, again yesterday', 'AV5010', yesterdayAt(9), 0],
+  ])("counts yesterday's new friends from the shares: %s adds %i", async (_, info_code, lrsj, added) => {
+    const newFriends = async () => (await call('aistoreowner_getShareDataHomepage.do', { auser_id: 'A111' })).data.yesterdayShareInfoNum
+    const before = await newFriends()
+    expect(before).toBeGreaterThan(0)
+    db(server.state).consoleRecords.insert({
+      console: 'ai',
+      auser_id: 'A111',
+      kind: 'share',
+      auser_nickname: '新朋友',
+      auser_img: '',
+      info_code,
+      shop_num: '',
+      amount: 0,
+      lrsj,
+    })
+    expect(await newFriends()).toBe(before + added)
   })
 })

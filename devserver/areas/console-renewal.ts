@@ -91,11 +91,7 @@ export default function consoleRenewal(area: Area): void {
     area.handle(at('getShareDataHomepage'), ({ params, state, origin }) => {
       const a = account(state, c, params.auser_id)
       if (!a) return refuse('账号不存在')
-      const figures = {
-        ...shareAnswer(state, a),
-        yesterdayShareInfoNum: a.aistore_type === 1 ? 2 : 0,
-        total_amount: yuan(accountMoneyOf(state, a).total_amount),
-      }
+      const figures = { ...shareAnswer(state, a), total_amount: yuan(accountMoneyOf(state, a).total_amount) }
       return ok(withOrigin({ [names.user]: publicUser(a), [names.infocode]: a.infocode, ...figures }, origin))
     })
   }

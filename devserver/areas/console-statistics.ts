@@ -137,11 +137,7 @@ export default function consoleStatistics(area: Area): void {
       }
       const stores = chosen ? [chosen] : mine
       const orders = ordersOf(state, stores)
-      const sales = salesOf(
-        orders,
-        from,
-        stores.reduce((t, s) => t + s.figures.browseNum, 0),
-      )
+      const sales = salesOf(state, stores, from)
       const aishop = {
         turnoverNum: yuan(sales.turnover),
         orderNum: sales.orderNum,

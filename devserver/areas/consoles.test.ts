@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { useStandIn } from '../testing'
 import { db } from '../db'
+import { dateText } from '../time'
 
 const { server, call } = useStandIn()
 
@@ -82,7 +83,7 @@ describe('console home', () => {
   it('answers one store, with the all-stores entry first in the list', async () => {
     const data = await home('aistoreowner', { auser_id: 'A101', ashop_id: 'AS2', time_type: '8' })
     expect(data.aistore_type).toBe(0)
-    expect(data.aishop).toMatchObject({ ashop_id: 'AS2', rank: 2 })
+    expect(data.aishop.ashop_id).toBe('AS2')
     expect(data.ashopList.map((s: { shopType: number }) => s.shopType)).toEqual([0, 1, 1, 1])
     expect(data.isPopup).toBe('0')
     expect(data.totalprofit.total_bonus).toBeGreaterThan(0)
@@ -120,6 +121,7 @@ describe('console home', () => {
     expect(oneView.aishop).toMatchObject({
       turnoverNum: oneHome.aishop.turnoverNum,
       orderNum: oneHome.aishop.orderNum,
+      browseNum: oneHome.aishop.browseNum,
       conversionRate: oneHome.aishop.conversionRate,
     })
   })
@@ -147,6 +149,48 @@ describe('console home', () => {
     const share = (await call(`${prefix}_getShareDataHomepage.do`, { auser_id })).data.accumulatedRevenue
     expect(front).toBeGreaterThan(0)
     expect([details, share]).toEqual([front, front])
+  })
+})
+
+describe('console store figures', () => {
+  const DAY = 24 * 3600 * 1000
+  const figures = (ashop_id: string, time_type = '8') =>
+    call('aistoreowner_getAistoreHomepage.do', { auser_id: 'A101', ashop_id, time_type }).then((r) => r.data.aishop)
+  const ranks = (time_type: string) => Promise.all(['AS1', 'AS2', 'AS3'].map((id) => figures(id, time_type).then((f) => f.rank)))
+
+  it.each([
+    ['the year', '8', [3, 1, 2]],
+    ['the week', '3', [2, 3, 1]],
+  ])('ranks the console stores by turnover in %s, equal ones by store id', async (_, timeType, expected) => {
+    const t = db(server.state)
+    const sample = t.consoleOrders.find(1)!
+    for (const o of t.consoleOrders.all()) t.consoleOrders.remove(o.order_id)
+    expect(await ranks(timeType)).toEqual([1, 2, 3])
+    const line = { ...sample.lines[0], pro_num: 1 }
+    t.consoleOrders.insert({ ...sample, order_id: 9001, ashop_id: 'AS3', lrsj: dateText(Date.now() - DAY), lines: [{ ...line, price: 10000 }] })
+    t.consoleOrders.insert({ ...sample, order_id: 9002, ashop_id: 'AS2', lrsj: dateText(Date.now() - 200 * DAY), lines: [{ ...line, price: 50000 }] })
+    expect(await ranks(timeType)).toEqual(expected)
+  })
+
+  it("counts a store's products on sale and its visitors in the period from the shop behind it", async () => {
+    const t = db(server.state)
+    const onSale = (shops: number[]) => t.products.all().filter((p) => shops.includes(p.shop_id) && p.zt === 0)
+    const before = await figures('AS2', '3')
+    expect(before.proNum).toBe(onSale([2]).length)
+    expect(before.browseNum).toBeGreaterThan(0)
+    const [taken, viewed] = onSale([2])
+    t.products.update(taken.pro_id, { zt: 1 })
+    t.productVisits.insert({ shop_id: 2, pro_id: viewed.pro_id, at: Date.now(), pv_num: 9, uv_num: 7 })
+    t.productVisits.insert({ shop_id: 2, pro_id: viewed.pro_id, at: Date.now() - 8 * DAY, pv_num: 9, uv_num: 5 })
+    const after = await figures('AS2', '3')
+    expect(after).toMatchObject({ proNum: before.proNum - 1, browseNum: before.browseNum + 7 })
+    expect(after.conversionRate).toBe(`${((after.orderNum / after.browseNum) * 100).toFixed(1)}%`)
+    expect((await figures('all')).proNum).toBe(onSale([1, 2, 3]).length)
+  })
+
+  it('gives a store whose shop has no products nor visits none, and a rate of 0%', async () => {
+    db(server.state).consoleStores.update('AS5', { owner_id: 'A101' })
+    expect(await figures('AS5')).toMatchObject({ proNum: 0, browseNum: 0, orderNum: 0, conversionRate: '0%', rank: 5 })
   })
 })
 

@@ -6,7 +6,7 @@
 import { ok, refuse, type Area, type State } from '../registry'
 import { db, yuan } from '../db'
 import { accountMoneyOf, accumulatedRevenueOf, shareFiguresOf, storeMoneyOf } from '../db/console-money'
-import { periodStart, salesOf } from '../db/console-records'
+import { periodStart, salesOf, storeRankOf } from '../db/console-records'
 import { CONSOLE_INIT_TEXTS, EXPIRY_TITLE, WITHDRAWAL_TIP } from '../catalogues/consoles'
 import { withOrigin } from '../paths'
 import { momentOf } from '../time'
@@ -119,24 +119,17 @@ export function shareAnswer(state: State, a: ConsoleAccount) {
   }
 }
 
-/** The home's figures of some stores in the period asked for, from their orders as the statistics count them. */
+/** The home's figures of some stores in the period asked for, as the statistics count them; a single store's with its visitors and rank. */
 function storeFigures(state: State, stores: ConsoleStore[], timeType: string, ashopId: string) {
-  const ids = new Set(stores.map((s) => s.ashop_id))
-  const orders = db(state)
-    .consoleOrders.all()
-    .filter((o) => ids.has(o.ashop_id))
-  const sales = salesOf(
-    orders,
-    periodStart(timeType),
-    stores.reduce((t, s) => t + s.figures.browseNum, 0),
-  )
-  const one = stores.length === 1 ? stores[0].figures : null
+  const from = periodStart(timeType)
+  const sales = salesOf(state, stores, from)
+  const one = stores.length === 1 ? stores[0] : null
   return {
     ashop_id: ashopId,
     turnoverNum: yuan(sales.turnover),
     orderNum: sales.orderNum,
-    proNum: stores.reduce((t, s) => t + s.figures.proNum, 0),
-    ...(one ? { browseNum: sales.browseNum, rank: one.rank, conversionRate: sales.conversionRate } : {}),
+    proNum: sales.proNum,
+    ...(one ? { browseNum: sales.browseNum, rank: storeRankOf(state, one, from), conversionRate: sales.conversionRate } : {}),
   }
 }
 

@@ -7,6 +7,7 @@ import { dateText } from '../time'
 import type { Shop } from '../db/shops'
 import { cancellationOf } from '../db/shop-cancellations'
 import { shopMoneyOf, walletFigures } from '../db/wallets'
+import { conversionRate } from '../db/shop-stats'
 import { banks } from '../catalogues/banks'
 import { CODE_KINDS, useSmsCode } from './login'
 import { tabRows } from './shop-orders'
@@ -92,11 +93,13 @@ export default function merchant(area: Area): void {
     const t = db(state)
     const shop = t.shops.find(params.shop_id)
     if (!shop) return refuse('店铺不存在')
+    const figures = shopFigures(t, shop.shop_id)
+    const visits = yesterdayVisits(t, shop.shop_id)
     return ok({
       shopInfo: shopRecord(state, shop, origin),
-      ...shopFigures(t, shop.shop_id),
-      ...yesterdayVisits(t, shop.shop_id),
-      conversionRate: shop.conversionRate,
+      ...figures,
+      ...visits,
+      conversionRate: conversionRate(figures.yesterOrderNum, visits.yesterBrowseNum),
       pay_manage: yuan(shop.pay_manage),
       pay_manage_rule: shop.pay_manage_rule,
     })

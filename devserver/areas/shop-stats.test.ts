@@ -57,6 +57,20 @@ describe('shop statistics', () => {
     expect(data.yesterBrowseProNum).toBeGreaterThan(0)
   })
 
+  it("gives the merchant home yesterday's conversion rate as yesterday's orders to yesterday's viewers", async () => {
+    const rate = async () => (await call('sshop_getShopInfo.do', { shop_id: 1 })).data
+    const before = await rate()
+    expect(before.yesterOrderNum).toBeGreaterThan(0)
+    expect(before.conversionRate).toBe(`${((before.yesterOrderNum / before.yesterBrowseNum) * 100).toFixed(1)}%`)
+    // as many viewers again yesterday halve it
+    const t = db(server.state)
+    const visit = t.productVisits.all().find((v) => v.shop_id === 1 && dateText(v.at).startsWith(dayBack(1)))!
+    t.productVisits.insert({ ...visit, visit_id: 99999, uv_num: before.yesterBrowseNum })
+    expect((await rate()).conversionRate).toBe(`${((before.yesterOrderNum / before.yesterBrowseNum / 2) * 100).toFixed(1)}%`)
+    for (const v of t.productVisits.all().filter((v) => v.shop_id === 1)) t.productVisits.remove(v.visit_id)
+    expect((await rate()).conversionRate).toBe('0%')
+  })
+
   it('narrows the browsed products by the time range', async () => {
     const views = async (time_type: number) =>
       (await call('sshop_getYesterBrowseList.do', { shop_id: 1, page: 0, time_type })).data.proList.reduce(

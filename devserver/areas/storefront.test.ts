@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { listParam, listedProducts, searchProducts } from './storefront'
-import { seedTables } from '../db'
+import { db, seedTables } from '../db'
+import { FIXED } from '../data/products'
 
 describe('stand-in search', () => {
   it.each([
@@ -24,5 +25,18 @@ describe('stand-in search', () => {
     const up = search({ pro_order_type: 1, sorting_type: 1 }).map((p) => p.pro_sales)
     expect(down).toEqual([...down].sort((a, b) => b - a))
     expect(up).toEqual([...up].sort((a, b) => a - b))
+  })
+
+  it("counts a listed product's comments from its comment rows, and sorts by them", () => {
+    const state = {}
+    seedTables(state)
+    const comments = () => listedProducts(state).find((p) => p.pro_id === FIXED.withVideo.id)!.pro_comment_num
+    expect(comments()).toBe(23)
+    const { comment_id: _id, ...again } = db(state).comments.findBy({ pro_id: FIXED.withVideo.id })!
+    db(state).comments.insert(again)
+    expect(comments()).toBe(24)
+    const byComments = searchProducts(listedProducts(state), { pro_order_type: 3, sorting_type: 0 }).map((p) => p.pro_comment_num)
+    expect(byComments[0]).toBe(24)
+    expect(byComments).toEqual([...byComments].sort((a, b) => b - a))
   })
 })

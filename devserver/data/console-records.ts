@@ -4,7 +4,7 @@
 // brought by an account's share, whose income it is as well as the store's;
 // the show-type-1 account's shares, bonuses and income logs.
 import { AVATAR_PREFIX } from '../catalogues/pictures'
-import { dateText } from '../time'
+import { dateText, dayStart } from '../time'
 import { PICTURE_PREFIX } from './products'
 import type { ConsoleName } from '../records/consoles'
 import type { ConsoleOrder, ConsoleRecord, ConsoleRecordKind } from '../records/console-records'
@@ -64,8 +64,8 @@ function records(c: ConsoleName, firstId: number, now: number): ConsoleRecord[] 
   const kinds: ConsoleRecordKind[] = ['share', 'bonus', 'storeIncome', 'shareBonus']
   return kinds.flatMap((kind, k) =>
     Array.from({ length: 26 }, (_, i): ConsoleRecord => {
-      // the first three are yesterday's
-      const at = i < 3 ? now - DAY - i * 3600 * 1000 : now - (2 + daysBack(i, 26)) * DAY
+      // the first three are yesterday's (China's yesterday, whatever the hour now)
+      const at = i < 3 ? dayStart(now) - DAY + (10 + i) * 3600 * 1000 : now - (2 + daysBack(i, 26)) * DAY
       return {
         record_id: firstId + k * 100 + i,
         console: c,

@@ -102,7 +102,6 @@ function stores(c: ConsoleName): ConsoleStore[] {
     is_commission: 0,
     commission_rate: '',
     ashop_profit: `${5 + n}%`,
-    figures: { proNum: 36 + n, browseNum: 980 * n, rank: n },
     ...over,
   })
   return [

@@ -25,7 +25,6 @@ export function merchantFields(shopId: number): MerchantFields {
     shop_contract_gxsj: '2025-03-01',
     shop_contract: '',
     renewtip: due ? '合同已到期，请续签' : '',
-    conversionRate: shopId === 1 ? '8.3%' : '0%',
     pay_manage: 98000,
     pay_manage_rule: '<p>后台网络信息服务费按年缴纳，到期前请及时续签。</p>',
   }

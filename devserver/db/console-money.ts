@@ -72,11 +72,18 @@ const broughtBy = (a: Pick<ConsoleAccount, 'auser_id'>) => (o: ConsoleOrder) => 
 export const accountMoneyOf = (state: State, a: Pick<ConsoleAccount, 'console' | 'auser_id'>): ConsoleWallet =>
   moneyOf(state, a.console, broughtBy(a), (w) => w.total_type === 1 && w.auser_id === a.auser_id, amountOf(recordsOf(state, a, 'bonus')))
 
-/** A sharing account's figures: its shares and their bonuses, the orders they brought and their income, yesterday's and in all. */
+/**
+ * A sharing account's figures: its shares and their bonuses, the orders they
+ * brought and their income, yesterday's and in all, and the invitees new
+ * yesterday (those whose first share came then).
+ */
 export function shareFiguresOf(state: State, a: Pick<ConsoleAccount, 'console' | 'auser_id'>, now = Date.now()) {
   const today = dayStart(now)
-  const yesterday = (row: { lrsj: string }) => momentOf(row.lrsj) >= today - 24 * 3600 * 1000 && momentOf(row.lrsj) < today
+  const isYesterday = (ms: number) => ms >= today - 24 * 3600 * 1000 && ms < today
+  const yesterday = (row: { lrsj: string }) => isYesterday(momentOf(row.lrsj))
   const shares = recordsOf(state, a, 'share')
+  const firstShares = new Map<string, number>()
+  for (const r of shares) firstShares.set(r.info_code, Math.min(firstShares.get(r.info_code) ?? Infinity, momentOf(r.lrsj)))
   const bonuses = recordsOf(state, a, 'bonus')
   const orders = consoleOrders
     .in(state)
@@ -84,6 +91,7 @@ export function shareFiguresOf(state: State, a: Pick<ConsoleAccount, 'console' |
     .filter((o) => o.console === a.console && broughtBy(a)(o))
   const incomeOfOrders = (rows: ConsoleOrder[]) => rows.filter((o) => profitStateOf(o) !== 0).reduce((t, o) => t + o.profit, 0)
   const figures = {
+    yesterdayShareInfoNum: [...firstShares.values()].filter(isYesterday).length,
     yesterdayShareNum: shares.filter(yesterday).length,
     shareNum: shares.length,
     yesterdayShareIncome: amountOf(bonuses.filter(yesterday)),

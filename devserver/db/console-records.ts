@@ -1,8 +1,14 @@
 // What the consoles' statistics read: the orders placed in the console
 // stores (with the owner's income from each, and the sharer who brought the
-// buyer), and the share records and income logs of the accounts.
+// buyer), and the share records and income logs of the accounts; the stores'
+// figures from those orders and the visits and products of their shops.
 import { CONSOLE_ORDERS, CONSOLE_RECORDS } from '../data/console-records'
 import { defineTable } from './table'
+import { consoleStores } from './consoles'
+import { products } from './products'
+import { conversionRate, productVisits } from './shop-stats'
+import type { State } from '../registry'
+import type { ConsoleStore } from '../records/consoles'
 import type { ConsoleOrder, ConsoleRecord } from '../records/console-records'
 import type { Fen } from '../records/money'
 import { momentOf, calendarOf, chinaMoment, dayStart } from '../time'
@@ -30,18 +36,44 @@ export function periodStart(timeType: unknown, now = Date.now()): number {
 }
 
 /**
- * The sales figures of some stores' orders in a period, one reckoning for
- * the console home and its statistics: turnover and orders from the orders,
- * buyers the distinct ones, the rate orders to the stores' visits.
+ * The figures of some console stores in a period, one reckoning for the
+ * console home and its statistics: turnover and orders from their orders,
+ * buyers the distinct ones, the visitors and the products on sale those of
+ * the marketplace shops behind them, the rate orders to visitors.
  */
-export function salesOf(orders: ConsoleOrder[], from: number, visits: number) {
-  const inPeriod = orders.filter((o) => momentOf(o.lrsj) >= from)
-  const buyers = new Set(inPeriod.map((o) => o.buyer)).size
+export function salesOf(state: State, stores: ConsoleStore[], from: number) {
+  const ids = new Set(stores.map((s) => s.ashop_id))
+  const shops = new Set(stores.map((s) => String(s.shop_id)))
+  const ofTheShops = (row: { shop_id: number }) => shops.has(String(row.shop_id))
+  const orders = consoleOrders
+    .in(state)
+    .all()
+    .filter((o) => ids.has(o.ashop_id) && momentOf(o.lrsj) >= from)
+  const visitors = productVisits
+    .in(state)
+    .all()
+    .filter((v) => ofTheShops(v) && v.at >= from)
+    .reduce((t, v) => t + v.uv_num, 0)
   return {
-    turnover: inPeriod.reduce((t, o) => t + orderTotal(o), 0),
-    orderNum: inPeriod.length,
-    buyers,
-    browseNum: visits,
-    conversionRate: visits ? `${((inPeriod.length / visits) * 100).toFixed(1)}%` : '0%',
+    turnover: orders.reduce((t, o) => t + orderTotal(o), 0),
+    orderNum: orders.length,
+    buyers: new Set(orders.map((o) => o.buyer)).size,
+    browseNum: visitors,
+    conversionRate: conversionRate(orders.length, visitors),
+    proNum: products
+      .in(state)
+      .all()
+      .filter((p) => ofTheShops(p) && p.zt === 0).length,
   }
+}
+
+/** A store's place among its console's stores by turnover in a period: 1 the highest, equal turnovers in store id order. */
+export function storeRankOf(state: State, store: ConsoleStore, from: number): number {
+  const ranked = consoleStores
+    .in(state)
+    .all()
+    .filter((s) => s.console === store.console)
+    .map((s) => ({ id: s.ashop_id, turnover: salesOf(state, [s], from).turnover }))
+    .sort((a, b) => b.turnover - a.turnover || a.id.localeCompare(b.id))
+  return ranked.findIndex((r) => r.id === store.ashop_id) + 1
 }

@@ -4,6 +4,7 @@ import { categories, cities as demoCities, FIXED, products as demoProducts } fro
 import type { Category, City, Product as DemoProduct, Sku } from '../records/products'
 import type { State } from '../registry'
 import { likes } from './product-marks'
+import { comments } from './product-talk'
 import { defineTable, yuan } from './table'
 import type { Fen } from '../records/money'
 
@@ -73,8 +74,11 @@ export function variantAnswer(v: Variant): Sku {
   }
 }
 
-/** Products as the protocol carries them: prices in yuan, each with its variants. */
-export function productAnswers(state: State, rows: Product[]): DemoProduct[] {
+/** A product as the protocol carries it, with the number of its comments. */
+export type ProductAnswer = DemoProduct & { pro_comment_num: number }
+
+/** Products as the protocol carries them: prices in yuan, each with its variants and its comments counted. */
+export function productAnswers(state: State, rows: Product[]): ProductAnswer[] {
   const wanted = new Set(rows.map((p) => p.pro_id))
   const byProduct = new Map<number, Sku[]>()
   for (const v of variants.in(state).all()) {
@@ -86,9 +90,12 @@ export function productAnswers(state: State, rows: Product[]): DemoProduct[] {
   // a product's likes are its count before the demo plus the users' likes since, on every screen alike
   const liked = new Map<number, number>()
   for (const l of likes.in(state).all()) if (l.like_type === '1' && wanted.has(l.like_join)) liked.set(l.like_join, (liked.get(l.like_join) ?? 0) + 1)
+  const commented = new Map<number, number>()
+  for (const c of comments.in(state).all()) if (wanted.has(c.pro_id)) commented.set(c.pro_id, (commented.get(c.pro_id) ?? 0) + 1)
   return rows.map((p) => ({
     ...p,
     pro_like_num: p.pro_like_num + (liked.get(p.pro_id) ?? 0),
+    pro_comment_num: commented.get(p.pro_id) ?? 0,
     pro_sale_price: yuan(p.pro_sale_price),
     pro_cost_price: yuan(p.pro_cost_price),
     pro_purchasing_cost: yuan(p.pro_purchasing_cost),
@@ -97,4 +104,4 @@ export function productAnswers(state: State, rows: Product[]): DemoProduct[] {
   }))
 }
 
-export const productAnswer = (state: State, row: Product): DemoProduct => productAnswers(state, [row])[0]
+export const productAnswer = (state: State, row: Product): ProductAnswer => productAnswers(state, [row])[0]

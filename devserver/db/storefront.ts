@@ -1,7 +1,8 @@
 // How the storefront lists show a product and a shop beyond their records: the
 // fields derived from their ids, the recommendation order, a product's video.
 import { PICTURE_PREFIX } from '../data/products'
-import type { Product, Shop } from '../records/products'
+import type { Shop } from '../records/products'
+import type { ProductAnswer } from './products'
 import { brands, guarantees } from '../catalogues/storefront'
 
 /** Fields the storefront lists read beyond the product record, derived from its id. */
@@ -12,14 +13,13 @@ export interface StorefrontFields {
   brand_id: number
   guarantee_ids: number[]
   pro_deliveryplace: string
-  pro_comment_num: number
   apply_id: number | ''
   apply_type: number | ''
 }
 
-export type ListedProduct = Product & StorefrontFields
+export type ListedProduct = ProductAnswer & StorefrontFields
 
-export function listed(p: Product): ListedProduct {
+export function listed(p: ProductAnswer): ListedProduct {
   const promoted = p.pro_id % 23 === 0
   return {
     ...p,
@@ -28,7 +28,6 @@ export function listed(p: Product): ListedProduct {
     brand_id: brands[p.pro_id % brands.length].brand_id,
     guarantee_ids: guarantees.filter((g) => (p.pro_id + g.guarantee_id) % 3 !== 0).map((g) => g.guarantee_id),
     pro_deliveryplace: p.city_name,
-    pro_comment_num: (p.pro_id * 53) % 900,
     apply_id: promoted ? 700 + p.pro_id : '',
     apply_type: promoted ? 1 : '',
   }

@@ -32,7 +32,7 @@ export interface ConsoleOrder {
   lines: ConsoleOrderLine[]
 }
 
-/** share: a share; bonus: a share's bonus; storeIncome and shareBonus: the income logs of "log_type" 4 and 1 */
+/** share: someone who came by the account's share, their own code in `info_code`; bonus: a share's bonus; storeIncome and shareBonus: the income logs of "log_type" 4 and 1 */
 export type ConsoleRecordKind = 'share' | 'bonus' | 'storeIncome' | 'shareBonus'
 
 export interface ConsoleRecord {

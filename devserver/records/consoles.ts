@@ -36,13 +36,6 @@ export interface ConsoleAccount {
   share_profit?: string
 }
 
-/** What a store's orders do not tell: its products, its visits and its rank (its sales are worked out from its orders). */
-export interface StoreFigures {
-  proNum: number
-  browseNum: number
-  rank: number
-}
-
 export interface ConsoleStore {
   ashop_id: string
   console: ConsoleName
@@ -64,7 +57,6 @@ export interface ConsoleStore {
   commission_rate?: string
   /** the store's commission ratio, as shown */
   ashop_profit: string
-  figures: StoreFigures
 }
 
 export interface ConsoleApplication {

@@ -27,8 +27,6 @@ export interface MerchantFields {
   /** the pictures of the stamped contract last sent with the fee, joined by "," */
   shop_contract: string
   renewtip: string
-  /** yesterday's conversion rate */
-  conversionRate: string
   /** the maintenance service fee, and its rules as rich text */
   pay_manage: Fen
   pay_manage_rule: string
