@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
-import { request, whenRequestsAnswered } from './http'
+import { holdRequestsUntil, request, whenRequestsAnswered } from './http'
 
 /** A fetch whose answers the test gives, one per request in turn. */
 function heldFetch() {
@@ -53,5 +53,38 @@ describe('waiting until no request is out', () => {
     held[0].answer()
     await ask
     expect(fn).toHaveBeenCalledOnce()
+  })
+})
+
+describe('holding requests back while the first page is made', () => {
+  afterEach(() => {
+    vi.unstubAllGlobals()
+    vi.useRealTimers()
+  })
+
+  it('sends what was asked meanwhile once the page is drawn, in the order asked, and later asks at once', async () => {
+    heldFetch()
+    let drawn!: () => void
+    holdRequestsUntil(new Promise<void>((r) => (drawn = r)), 60000)
+    void request({ url: 'http://server/a' })
+    void request({ url: 'http://server/b' })
+    await settle()
+    expect(fetch).not.toHaveBeenCalled()
+    drawn()
+    await settle()
+    expect(vi.mocked(fetch).mock.calls.map(([url]) => url)).toEqual(['http://server/a', 'http://server/b'])
+    void request({ url: 'http://server/c' })
+    expect(fetch).toHaveBeenCalledTimes(3)
+  })
+
+  it('sends them after the longest hold when the page never comes', async () => {
+    vi.useFakeTimers()
+    heldFetch()
+    holdRequestsUntil(new Promise(() => {}), 1000)
+    void request({ url: 'http://server/a' })
+    await vi.advanceTimersByTimeAsync(999)
+    expect(fetch).not.toHaveBeenCalled()
+    await vi.advanceTimersByTimeAsync(1)
+    expect(fetch).toHaveBeenCalledOnce()
   })
 })

@@ -109,8 +109,21 @@ export function whenRequestsAnswered(fn: () => void, longestWaitMs: number): voi
   setTimeout(once, longestWaitMs)
 }
 
+let heldUntil: Promise<void> | null = null
+
+/** Requests asked for until `drawn` settles (or `longestHoldMs` has passed) go out then, in the order asked. */
+export function holdRequestsUntil(drawn: Promise<unknown>, longestHoldMs: number): void {
+  const release = Promise.race([drawn, new Promise((resolve) => setTimeout(resolve, longestHoldMs))]).then(
+    () => undefined,
+    () => undefined,
+  )
+  const hold = (heldUntil = release.then(() => {
+    if (heldUntil === hold) heldUntil = null
+  }))
+}
+
 export function request<T = unknown>(options: RequestOptions): Promise<HttpResponse<T>> {
-  const answer = send<T>(options)
+  const answer = heldUntil ? heldUntil.then(() => send<T>(options)) : send<T>(options)
   requestsOut++
   answer.then(requestSettled, requestSettled)
   return answer

@@ -4,8 +4,8 @@ import { markRaw, nextTick, reactive, shallowReactive, type Component } from 'vu
 import type { RouteEntry, TabBar, TitleButton, WindowStyle } from './types'
 import { buildQuery, parseQuery, resolvePath, splitUrl } from './url'
 import { mergeWindow } from './window'
-import { whenIdle, whenScrollRests } from '@/kit/frame'
-import { whenRequestsAnswered } from '@/kit/http'
+import { afterPaint, whenIdle, whenScrollRests } from '@/kit/frame'
+import { holdRequestsUntil, whenRequestsAnswered } from '@/kit/http'
 
 export type PageLoader = () => Promise<{ default: Component }>
 
@@ -455,9 +455,19 @@ export function goHome(): Promise<boolean> {
 /** how long the page stays still before the other pages' code is fetched */
 const SCROLL_REST_MS = 1000
 
+/** a first page slow to come holds no request back longer than this */
+const LONGEST_REQUEST_HOLD_MS = 1000
+
 /** Opens the page of the address (when it is a built page of the table), else the entry page. */
 export async function startRuntime(initialUrl?: string): Promise<void> {
-  await openFirstPage(initialUrl)
+  const firstPage = openFirstPage(initialUrl)
+  // what the start asks the server for goes out once the first page is drawn:
+  // sending a request costs the start more than its answer waits
+  holdRequestsUntil(
+    firstPage.then(() => new Promise<void>((drawn) => afterPaint(drawn))),
+    LONGEST_REQUEST_HOLD_MS,
+  )
+  await firstPage
   const { afterFirstPage } = runtimeSetup()
   // once the first page has drawn what its first answers bring (fetching code
   // earlier would hold up the handling of those answers), and not while a list
