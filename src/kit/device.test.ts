@@ -17,9 +17,10 @@ describe('system information', () => {
 describe('window size', () => {
   it('follows the window once it has changed size', async () => {
     const { getSystemInfoSync } = await import('./device')
-    window.happyDOM.setViewport({ width: 375, height: 812 })
+    const { happyDOM } = window as unknown as { happyDOM: { setViewport(size: { width: number; height: number }): void } }
+    happyDOM.setViewport({ width: 375, height: 812 })
     expect(getSystemInfoSync()).toMatchObject({ windowWidth: 375, windowHeight: 812 })
-    window.happyDOM.setViewport({ width: 414, height: 700 })
+    happyDOM.setViewport({ width: 414, height: 700 })
     expect(getSystemInfoSync()).toMatchObject({ windowWidth: 414, windowHeight: 700 })
   })
 })
