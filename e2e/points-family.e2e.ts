@@ -3,7 +3,7 @@ import { answers, useSession } from './harness'
 import { db } from '../devserver/db'
 import { POINTS_COUPON_FIRST_ID } from '../devserver/data/points'
 import { pullDown, watchNavigation } from './promotion-roads'
-import { calendarOf, chinaMoment } from '../devserver/time'
+import { calendarOf, chinaMoment, dateText } from '../devserver/time'
 
 const s = useSession()
 const attempted = watchNavigation(s)
@@ -227,6 +227,16 @@ describe('family', () => {
   })
 
   it('ranks with medals, shows a second page once, and opens the month and year purchases', async () => {
+    // a purchase paid now, so that the year's list holds one in a year's first days too
+    const t = db(s.server.state)
+    const members = new Set(
+      t.familyMembers
+        .all()
+        .filter((m) => m.family_id === 1)
+        .map((m) => m.user_id),
+    )
+    const paid = t.orders.all().find((o) => members.has(o.user_id) && o.order_pay_time !== '')!
+    t.orders.update(paid.order_id, { order_pay_time: dateText(Date.now()) })
     await s.openOnTop('/pages/user/mine_family/mine_family', s.login(1001))
     await expect.poll(() => rankRows().count()).toBe(10)
     expect(await rankRows().nth(0).locator('.mine-family-medal').count()).toBe(1)
