@@ -9,6 +9,7 @@ import { orderAnswer } from './buyer-orders'
 import { smsCodeMatches } from './profile'
 import { FRAME_PATH } from './user-centre'
 import { walletMoneyOf } from '../db/wallets'
+import { broughtBy } from '../db/distribution'
 import type { IncomeRow, Referral } from '../records/distribution'
 
 const DAY = 24 * 3600 * 1000
@@ -191,13 +192,16 @@ export default function distribution(area: Area): void {
       return !(days > 0) || f.at >= Date.now() - days * DAY
     }
     const rows = t.referrals.list({ filter: passes, sort: (a, b) => b.at - a.at, page: params.page })
-    const userList = rows.map((f) => ({
-      ...personOf(f),
-      log_num: yuan(f.log_num),
-      user_money: yuan(f.user_money),
-      lrsj: dateText(f.at),
-      gxsj: dateText(f.changed_at),
-    }))
+    const userList = rows.map((f) => {
+      const brought = broughtBy(state, f.referral_id)
+      return {
+        ...personOf(f),
+        log_num: yuan(brought.log_num),
+        user_money: yuan(brought.user_money),
+        lrsj: dateText(f.at),
+        gxsj: dateText(f.changed_at),
+      }
+    })
     return ok({ userList: withOrigin(userList, origin) })
   })
 
