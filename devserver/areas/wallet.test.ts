@@ -61,6 +61,12 @@ describe('every balance is the sum of its rows', () => {
     expect(fenOf((await call('uuwallet_getCashoutPage.do', { user_id: userId })).data.allBonus)).toBe(figures.all_bonus)
   })
 
+  it('a newly registered user starts with the demo balance as an opening top-up', async () => {
+    const { user_id } = (await call('publicLogin_updateThirdLogin.do', { user_appleid: 'apple-new' })).data
+    expect((await call('uuwallet_getMyWallet.do', { user_id })).data.userInfo).toEqual({ user_money: 5000, user_bonus: 0 })
+    expect(await userLogSums(user_id)).toEqual({ user_money: 500000, user_bonus: 0, all_bonus: 0 })
+  })
+
   it('the demo shop shows the recharge balance its balance records add up to', async () => {
     expect(shopBalanceOf(server.state, 1)).toBe(30000)
     expect(await shopLogSum(1)).toBe(30000)
