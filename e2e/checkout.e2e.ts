@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest'
 import { useSession } from './harness'
 import { db } from '../devserver/db'
 import { payableOf } from '../devserver/db/orders'
+import { LOG_KIND, walletMoneyOf } from '../devserver/db/wallets'
 
 const s = useSession()
 
@@ -84,7 +85,8 @@ const ticked = () => sheet().locator('.pay-sheet-row:has([data-ticked]) .pay-she
 describe('checkout', () => {
   it('a cart order with a coupon and a paper invoice, paid from the balance through the pad, reaches the success page; the cart then reloads once', async () => {
     giveAddress(MEMBER)
-    db(s.server.state).wallets.update(MEMBER, { user_money: 20000 })
+    // a top-up of 150 brings the member's 50 to 200
+    db(s.server.state).walletLogs.insert({ user_id: MEMBER, log_num: 15000, log_type: LOG_KIND.topUp, log_message: '充值到账', at: Date.now() })
     await settlePointsLine()
     const coupon = top().locator('[data-coupon-row]')
     await expect.poll(() => coupon.innerText()).toContain('1张可用券')
@@ -159,7 +161,7 @@ describe('checkout', () => {
     giveAddress(1001)
     // two pieces at 12.34 come to an amount that is no whole jiao
     db(s.server.state).variants.update(1201, { sku_src_price: 1234, sku_member_price: 1234 })
-    const before = db(s.server.state).wallets.find(1001)!.user_money
+    const before = walletMoneyOf(s.server.state, 1001).user_money
     await openOrder(1001, { sku_id: 1201, type: 1, pro_num: 1 })
     // the second piece is added here, so the page works the amount out itself
     await top().locator('.count-add').click()
@@ -175,7 +177,7 @@ describe('checkout', () => {
     expect(await pad().locator('.topay-amount').innerText()).toBe(shown)
     await typePassword('135790')
     await onPage('pages/index/succeed-ad/succeed-ad')
-    expect(before - db(s.server.state).wallets.find(1001)!.user_money).toBe(owed)
+    expect(before - walletMoneyOf(s.server.state, 1001).user_money).toBe(owed)
   })
 
   it('a combined payment sends the balance 50 and the rest 30', async () => {

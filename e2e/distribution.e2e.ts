@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest'
 import { useSession } from './harness'
 import { pullDown } from './promotion-roads'
-import { db } from '../devserver/db'
+import { db, yuan } from '../devserver/db'
+import { broughtBy } from '../devserver/db/distribution'
 
 const s = useSession()
 
@@ -176,7 +177,7 @@ describe('member and promotion lists', () => {
       .find((f) => f.level === 1)!
     await s.openOnTop(`/${DIR}ljyiji/ljyiji`)
     const row = top().locator('.person-row', { hasText: friend.user_code })
-    await expect.poll(() => row.locator('.person-row-bonus').innerText()).toBe(`奖金：¥${friend.log_num / 100}`)
+    await expect.poll(() => row.locator('.person-row-bonus').innerText()).toBe(`奖金：¥${yuan(broughtBy(s.server.state, friend.referral_id).log_num)}`)
     expect(await row.locator('.person-row-id').innerText()).toBe(`ID:${friend.user_code}`)
   })
 

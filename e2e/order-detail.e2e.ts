@@ -3,6 +3,7 @@ import { useSession } from './harness'
 import { db } from '../devserver/db'
 import { blankOrder } from '../devserver/records/orders'
 import { payableOf } from '../devserver/db/orders'
+import { LOG_KIND, walletMoneyOf } from '../devserver/db/wallets'
 import { dateText } from '../devserver/time'
 import { setPlacedAt } from '../devserver/areas/buyer-orders'
 
@@ -85,7 +86,7 @@ describe('order detail', () => {
       order_fare: 0,
       order_invoice_money: 0,
     })
-    const before = db(s.server.state).wallets.find(1001)!.user_money
+    const before = walletMoneyOf(s.server.state, 1001).user_money
     await openDetail(UNPAID, 60 * 1000)
     await payButton().click()
     await sheet().getByRole('button', { name: '确认支付' }).click()
@@ -93,7 +94,7 @@ describe('order detail', () => {
     expect(await s.top().locator('.topay-amount').innerText()).toBe('¥24.68')
     await typePassword('135790')
     await s.waitForToast('支付成功')
-    expect(before - db(s.server.state).wallets.find(1001)!.user_money).toBe(2468)
+    expect(before - walletMoneyOf(s.server.state, 1001).user_money).toBe(2468)
   })
 
   it('pays again by WeChat pay', async () => {
@@ -107,7 +108,8 @@ describe('order detail', () => {
   })
 
   it('pays the rest of a short balance combined with WeChat pay', async () => {
-    db(s.server.state).wallets.update(1001, { user_money: 1000 })
+    // an expense leaves 10 of the 5000
+    db(s.server.state).walletLogs.insert({ user_id: 1001, log_num: 499000, log_type: LOG_KIND.otherExpense, log_message: '平台服务费', at: Date.now() })
     await openDetail(UNPAID, 60 * 1000)
     await payButton().click()
     expect(await sheet().locator('[data-method="Velmora立付"]').count()).toBe(0)

@@ -2,6 +2,7 @@ import { beforeEach, describe, expect, it } from 'vitest'
 import { answers, useSession } from './harness'
 import { db } from '../devserver/db'
 import { blankOrder } from '../devserver/records/orders'
+import { walletMoneyOf } from '../devserver/db/wallets'
 
 const s = useSession()
 
@@ -36,7 +37,7 @@ describe('payment runner', () => {
     expect(s.calls(endpoint)[0]).toMatchObject({ order_ids: '12,13', user_id: 1001 })
     await expect.poll(loadingShown).toBe(false)
     // the stand-in's balance went down by the amount
-    if (name === 'balance') expect(db(s.server.state).wallets.find(1001)?.user_money).toBe(499000)
+    if (name === 'balance') expect(walletMoneyOf(s.server.state, 1001).user_money).toBe(499000)
     expect(db(s.server.state).orders.find(12)).toMatchObject({ zt: 5, order_pay_time: expect.any(String) })
   })
 

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { useSession } from './harness'
 import { db } from '../devserver/db'
-import { shopMoneyOf } from '../devserver/db/wallets'
+import { shopBalanceOf, shopMoneyOf, walletMoneyOf } from '../devserver/db/wallets'
 
 const s = useSession()
 
@@ -48,7 +48,7 @@ describe('withdrawal', () => {
     const sent = s.calls('uuwallet_addCashLog.do')
     expect(sent).toHaveLength(2)
     expect(sent[1]).toEqual({ user_id: 1001, shop_id: '', log_num: '50', user_pay_paw: PASSWORD, type: 2, mybank_id: 1, list_id: '' })
-    expect(db(s.server.state).wallets.find(1001)?.user_bonus).toBe(118456)
+    expect(walletMoneyOf(s.server.state, 1001).user_bonus).toBe(118456)
   })
 
   it('a preset below the lowest typed amount passes, a typed one does not', async () => {
@@ -152,7 +152,7 @@ describe('top-up', () => {
     expect(s.calls('ali_pay.do')[0]).toMatchObject({ type: 1, user_id: 1001, shop_id: '', payment_type: '2', payment_num: '88', join_id: '' })
     if (outcome === 'success') {
       expect((await s.current()).query).toMatchObject({ order_id: '', payment_type: '2' })
-      expect(db(s.server.state).wallets.find(1001)?.user_money).toBe(508800)
+      expect(walletMoneyOf(s.server.state, 1001).user_money).toBe(508800)
     } else expect(await s.route()).toBe(TOP_UP)
   })
 
@@ -167,7 +167,7 @@ describe('top-up', () => {
     await top.locator('.util-popup .up-primary').click()
     await expect.poll(() => s.route()).toBe(SUCCESS)
     expect(s.calls('ali_pay.do')[0]).toMatchObject({ type: 1, shop_id: '1', payment_type: '5', payment_num: '66' })
-    expect(db(s.server.state).shopWallets.find(1)?.shop_balance).toBe(36600)
+    expect(shopBalanceOf(s.server.state, 1)).toBe(36600)
   })
 
   it('the shop VIP top-up: a preset, then a typed amount by WeChat pay', async () => {

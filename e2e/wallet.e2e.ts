@@ -93,9 +93,10 @@ describe('wallet details', () => {
     expect(await s.top().locator('[data-segment]').count()).toBe(2)
 
     await s.top().locator('[data-segment="subsidy"]').click()
-    await expect.poll(rows).toEqual([expect.stringMatching(/提现到银行卡[\s\S]*100/)])
+    await expect.poll(rows).toEqual([expect.stringMatching(/提现到银行卡[\s\S]*100/), expect.stringMatching(/提现到银行卡[\s\S]*665\.44/)])
     await s.top().locator('[data-kind="6"]').click()
-    await expect.poll(() => rows().then((r) => r.length)).toBe(2)
+    // the subsidy received before the others comes last
+    await expect.poll(() => rows().then((r) => r.length)).toBe(3)
     await expect.poll(() => rows().then((r) => r[1])).toMatch(/好友购物补贴[\s\S]*ID：VM1002[\s\S]*补贴：￥12\.5/)
     expect(await s.top().locator('[data-row]').nth(1).locator('img').count()).toBe(1)
     // a subsidy without a user shows neither avatar nor ID
@@ -109,11 +110,18 @@ describe('wallet details', () => {
     await s.openOnTop(`/${DETAIL}?changetap=2&type=6`)
     await expect.poll(() => on('[data-segment="subsidy"]')).toContain('wdl-segment-on')
     expect(await on('[data-kind="6"]')).toContain('wdl-tab-on')
-    await expect.poll(() => rows().then((r) => r.length)).toBe(2)
+    await expect.poll(() => rows().then((r) => r.length)).toBe(3)
   })
 
   it('with a shop id lists the cash-out log of the logged-in shop', async () => {
-    db(s.server.state).shopBalanceLogs.insert({ shop_id: 1, kind: SHOP_LOG_KIND.withdrawal, log_num: 20000, log_message: '提现到充值余额', at: Date.now() })
+    db(s.server.state).shopBalanceLogs.insert({
+      shop_id: 1,
+      kind: SHOP_LOG_KIND.withdrawal,
+      log_num: 20000,
+      log_message: '提现到充值余额',
+      to_balance: true,
+      at: Date.now(),
+    })
     await s.openOnTop(`/${DETAIL}?shop_id=1`, s.loginShop())
     await expect.poll(async () => (await rows())[0]).toEqual(expect.stringMatching(/提现到充值余额[\s\S]*-200/))
     // the shop's withdrawals only, not its other movements

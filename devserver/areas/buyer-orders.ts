@@ -9,7 +9,7 @@ import { withOrigin } from '../paths'
 import { REASONS } from '../catalogues/reasons'
 import { AFTER_SALES_LOGISTICS_TIP, COURIER_NOTIFICATION_TIP } from '../catalogues/after-sales'
 import { productAnswer } from '../db/products'
-import { walletOf } from '../db/wallets'
+import { walletMoneyOf } from '../db/wallets'
 import { chatProductList } from './chat'
 import type { Order, OrderLine } from '../records/orders'
 import type { Parcel } from '../records/parcels'
@@ -256,7 +256,7 @@ export default function buyerOrders(area: Area): void {
       userInfo: {
         user_id: userId,
         user_img: user?.user_img ?? '',
-        user_money: yuan(walletOf(state, userId).user_money),
+        user_money: yuan(walletMoneyOf(state, userId).user_money),
         user_pay_paw: user?.pay_password ? '1' : '',
       },
       shopInfo: withOrigin(shopOf(t, order.shop_id), origin),

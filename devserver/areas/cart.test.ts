@@ -2,6 +2,7 @@
 import { beforeEach, describe, expect, it } from 'vitest'
 import { useStandIn } from '../testing'
 import { db } from '../db'
+import { walletMoneyOf } from '../db/wallets'
 
 const { server, call } = useStandIn()
 
@@ -146,7 +147,7 @@ describe('paying placed orders', () => {
     expect((await pay('pay_getPortfolioPayment.do', ids, 50, { type: 5, state: 2 })).code).toBe(200)
     expect((await pay('wx_payApp.do', ids, 100, { type: 5, state: 2 })).info).toBe('支付金额有误')
     expect(await pay('wx_payApp.do', ids, 93.58, { type: 5, state: 2 })).toHaveProperty('standin_result', 'success')
-    expect(db(server.state).wallets.find(MEMBER)?.user_money).toBe(0)
+    expect(walletMoneyOf(server.state, MEMBER).user_money).toBe(0)
     expect(
       ids
         .split(',')
@@ -161,7 +162,7 @@ describe('paying placed orders', () => {
     server.state.payOutcome = 'cancel'
     await pay('pay_getPortfolioPayment.do', ids, 50, { type: 5, state: 1 })
     await pay('ali_pay.do', ids, 93.58, { type: 5, state: 1 })
-    expect(db(server.state).wallets.find(MEMBER)?.user_money).toBe(5000)
+    expect(walletMoneyOf(server.state, MEMBER).user_money).toBe(5000)
     expect(db(server.state).orders.find(ids.split(',')[0])?.zt).toBe(2)
   })
 

@@ -21,6 +21,22 @@ describe('distribution centre figures', () => {
     expect(centre.userInfo).toMatchObject({ user_franchisee: 1, distribution_accounttype: 1, user_bonus: 1234.56 })
   })
 
+  it("a friend's bonus, in all and yesterday's, is the sum of the income rows of the friend's orders", async () => {
+    const fen = (yuan: number) => Math.round(yuan * 100)
+    const rowsOf = async (code: string, type: string) =>
+      (await post('uuser_getExtensionOrder.do', { user_id: 1001, is_data: 1, close_time: type ? 0 : 1, type, selectType: '', searchtext: code })).data.orderList
+    const listed = [
+      ...(await post('uuser_getSubUserList.do', { user_id: 1001, page: 0, type: 1 })).data.userList,
+      ...(await post('uuser_getSubUserList.do', { user_id: 1001, page: 0, type: 2 })).data.userList,
+    ]
+    const sum = (rows: { log_num: number }[]) => rows.reduce((s, r) => s + fen(r.log_num), 0)
+    expect(listed.some((f) => f.user_money > 0)).toBe(true)
+    for (const f of listed) {
+      expect(fen(f.log_num)).toBe(sum(await rowsOf(f.user_code, '')))
+      expect(fen(f.user_money)).toBe(sum(await rowsOf(f.user_code, '1')))
+    }
+  })
+
   it('refuses a user who is no distributor', async () => {
     expect((await post('uuser_getDistributionCenter.do', { user_id: 1003 })).code).not.toBe(200)
   })

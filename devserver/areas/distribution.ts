@@ -8,7 +8,8 @@ import { BANK_CODE_TYPE } from '../catalogues/distribution'
 import { orderAnswer } from './buyer-orders'
 import { smsCodeMatches } from './profile'
 import { FRAME_PATH } from './user-centre'
-import { walletOf } from '../db/wallets'
+import { walletMoneyOf } from '../db/wallets'
+import { broughtBy } from '../db/distribution'
 import type { IncomeRow, Referral } from '../records/distribution'
 
 const DAY = 24 * 3600 * 1000
@@ -111,7 +112,7 @@ export default function distribution(area: Area): void {
         user_nickname: user.user_nickname,
         user_phone: user.user_phone,
         level_img: d.level_img,
-        user_bonus: yuan(walletOf(state, d.user_id).user_bonus),
+        user_bonus: yuan(walletMoneyOf(state, d.user_id).user_bonus),
         user_franchisee: d.user_franchisee,
         distribution_accounttype: d.distribution_accounttype,
         distribution_total_time: d.distribution_total_time,
@@ -173,7 +174,7 @@ export default function distribution(area: Area): void {
       orderList,
       allBonus: yuan(sum(rows)),
       yesterBonus: yuan(sum(rows.filter((r) => isYesterday(r.at)))),
-      user_bonus: yuan(walletOf(state, d.user_id).user_bonus),
+      user_bonus: yuan(walletMoneyOf(state, d.user_id).user_bonus),
       psnum: yuan(sum(incomeOf(state, d.user_id, 'all'))),
     })
   })
@@ -191,13 +192,16 @@ export default function distribution(area: Area): void {
       return !(days > 0) || f.at >= Date.now() - days * DAY
     }
     const rows = t.referrals.list({ filter: passes, sort: (a, b) => b.at - a.at, page: params.page })
-    const userList = rows.map((f) => ({
-      ...personOf(f),
-      log_num: yuan(f.log_num),
-      user_money: yuan(f.user_money),
-      lrsj: dateText(f.at),
-      gxsj: dateText(f.changed_at),
-    }))
+    const userList = rows.map((f) => {
+      const brought = broughtBy(state, f.referral_id)
+      return {
+        ...personOf(f),
+        log_num: yuan(brought.log_num),
+        user_money: yuan(brought.user_money),
+        lrsj: dateText(f.at),
+        gxsj: dateText(f.changed_at),
+      }
+    })
     return ok({ userList: withOrigin(userList, origin) })
   })
 

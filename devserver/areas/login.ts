@@ -8,6 +8,7 @@ import { profileDefaults } from '../records/profiles'
 import { db } from '../db'
 import { defaultAvatar, type User } from '../db/users'
 import { unreadNotices } from '../db/platform-notices'
+import { openWallet } from '../db/wallets'
 import { smsCodeMatches } from './profile'
 import { isConsolePhone } from './consoles'
 
@@ -41,6 +42,7 @@ export function useSmsCode(state: State, phone: string, kind: number, code: unkn
 function newUser(state: State, fields: Partial<Pick<User, 'user_phone' | 'password' | 'user_nickname' | 'user_img'>>): User {
   const { users } = db(state)
   const { user_id } = users.insert({ ...profileDefaults, password: '', pay_password: '', login_token: '', user_code: '' })
+  openWallet(state, user_id)
   return users.update(user_id, {
     login_token: `token-${user_id}-${randomBytes(3).toString('hex')}`,
     user_code: `VM${user_id}`,

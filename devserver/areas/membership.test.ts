@@ -2,6 +2,7 @@
 import { describe, expect, it } from 'vitest'
 import { useStandIn } from '../testing'
 import { db } from '../db'
+import { walletMoneyOf } from '../db/wallets'
 import { extendedDate } from './paid-purposes'
 
 const { server: s, call: post } = useStandIn()
@@ -52,7 +53,7 @@ describe('paying for the membership and the joining', () => {
   })
 
   it('charges a balance payment by the plan, whatever amount the phone sends, and makes a member with renewal', async () => {
-    const before = db(s.state).wallets.find(1001)!.user_money
+    const before = walletMoneyOf(s.state, 1001).user_money
     const res = await post('pay_getBalancePayment.do', {
       type: 3,
       user_id: 1001,
@@ -63,7 +64,7 @@ describe('paying for the membership and the joining', () => {
       user_pay_paw: '135790',
     })
     expect(res.code).toBe(200)
-    expect(db(s.state).wallets.find(1001)!.user_money).toBe(before - 1590)
+    expect(walletMoneyOf(s.state, 1001).user_money).toBe(before - 1590)
     expect(user(1001)).toMatchObject({ is_vip: 1, user_renew_type: 1 })
     expect(user(1001).user_vip_card).toMatch(/^\d{4}-\d{2}-\d{2}$/)
   })

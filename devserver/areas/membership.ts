@@ -5,7 +5,7 @@ import { ok, refuse, type Area, type State } from '../registry'
 import { withOrigin } from '../paths'
 import { db, yuan } from '../db'
 import type { User } from '../db/users'
-import { walletOf } from '../db/wallets'
+import { walletMoneyOf } from '../db/wallets'
 import { levelsAt } from '../db/membership'
 import { earnedOf } from '../db/points'
 import { activitiesOf, memberProducts, productPage } from './promotions'
@@ -56,7 +56,7 @@ export default function membership(area: Area): void {
       ok({
         userInfo: {
           ...memberCard(state, u, origin),
-          user_money: yuan(walletOf(state, u.user_id).user_money),
+          user_money: yuan(walletMoneyOf(state, u.user_id).user_money),
           // the pay password travels only as a flag
           user_pay_paw: u.pay_password ? '1' : '',
         },

@@ -2,7 +2,7 @@
 // combined payment, each for orders awaiting payment whose payable amounts
 // the payment must add up to, in fen, or for a purpose of ./paid-purposes; and
 // the outside payments of top-ups (of a user's or a shop's recharge balance,
-// and the shop VIP top-up), which credit the balance on success. The outside payments carry
+// and the shop VIP top-up), whose log row credits the balance on success. The outside payments carry
 // "standin_result", which the browser's payment facility settles by:
 // "success" unless a test sets `state.payOutcome` to "fail" or "cancel" (or
 // scripts an answer of its own); the orders are marked paid on "success".
@@ -10,7 +10,7 @@ import { randomUUID } from 'node:crypto'
 import { ok, raw, refuse, type Area, type State } from '../registry'
 import { db, fen } from '../db'
 import type { User } from '../db/users'
-import { LOG_KIND, SHOP_LOG_KIND, shopWalletOf, walletOf } from '../db/wallets'
+import { LOG_KIND, SHOP_LOG_KIND, walletMoneyOf } from '../db/wallets'
 import { payableOf } from '../db/orders'
 import { AWAITING_PAYMENT, PAID } from '../records/orders'
 import { INCOME_STATE } from '../records/shop-income'
@@ -98,17 +98,12 @@ function markPaid(state: State, orders: Order[], how: keyof typeof ORDER_TYPE): 
 function takeFromBalance(state: State, user: User, params: Record<string, any>, amount: Fen): string | undefined {
   if (!user.pay_password) return '请先设置支付密码'
   if (String(params.user_pay_paw ?? '') !== user.pay_password) return '支付密码错误'
-  const wallet = walletOf(state, user.user_id)
-  if (amount > wallet.user_money) return '余额不足'
-  const { wallets, walletLogs } = db(state)
-  wallets.update(user.user_id, { user_money: wallet.user_money - amount })
-  walletLogs.insert({ user_id: user.user_id, log_num: amount, log_type: LOG_KIND.shopping, log_message: '余额支付', at: Date.now() })
+  if (amount > walletMoneyOf(state, user.user_id).user_money) return '余额不足'
+  db(state).walletLogs.insert({ user_id: user.user_id, log_num: amount, log_type: LOG_KIND.shopping, log_message: '余额支付', at: Date.now() })
   return undefined
 }
 
 function giveBack(state: State, user: User, amount: Fen): void {
-  const wallet = walletOf(state, user.user_id)
-  db(state).wallets.update(user.user_id, { user_money: wallet.user_money + amount })
   db(state).walletLogs.insert({ user_id: user.user_id, log_num: amount, log_type: LOG_KIND.refund, log_message: '支付退回', at: Date.now() })
 }
 
@@ -170,15 +165,8 @@ function topUp(state: State, channel: 'alipay' | 'wxpay', params: Record<string,
   const outcome = outcomeOf(state)
   const trade = record(state, user, channel, params, [], outcome === 'success' ? 1 : 2)
   if (outcome !== 'success') return { trade, outcome }
-  if (shop) {
-    const wallet = shopWalletOf(state, shop.shop_id)
-    t.shopWallets.update(shop.shop_id, { shop_balance: wallet.shop_balance + amount })
-    t.shopBalanceLogs.insert({ shop_id: shop.shop_id, kind: SHOP_LOG_KIND.topUp, log_num: amount, log_message: '余额充值', at: Date.now() })
-  } else {
-    const wallet = walletOf(state, user.user_id)
-    t.wallets.update(user.user_id, { user_money: wallet.user_money + amount })
-    t.walletLogs.insert({ user_id: user.user_id, log_num: amount, log_type: LOG_KIND.topUp, log_message: '充值到账', at: Date.now() })
-  }
+  if (shop) t.shopBalanceLogs.insert({ shop_id: shop.shop_id, kind: SHOP_LOG_KIND.topUp, log_num: amount, log_message: '余额充值', at: Date.now() })
+  else t.walletLogs.insert({ user_id: user.user_id, log_num: amount, log_type: LOG_KIND.topUp, log_message: '充值到账', at: Date.now() })
   return { trade, outcome }
 }
 

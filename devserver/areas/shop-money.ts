@@ -1,9 +1,9 @@
 // The shop's money pages: income per order and balance records by kind and period, with the
-// shop's figures read from its wallet, as the merchant home and the wallet pages read them.
+// shop's figures worked out from its rows, as the merchant home and the wallet pages read them.
 import { ok, refuse, type Area } from '../registry'
 import { db, yuan } from '../db'
 import { dateText } from '../time'
-import { shopMoneyOf, shopWalletOf, walletFigures } from '../db/wallets'
+import { shopBalanceOf, shopMoneyOf, walletFigures } from '../db/wallets'
 
 const DAY = 24 * 3600 * 1000
 const dayOf = (ms: number) => dateText(ms).slice(0, 10)
@@ -59,7 +59,7 @@ export default function shopMoney(area: Area): void {
     })
     return ok({
       // this page's balance is the recharge balance the top-up fills
-      shopInfo: { shop_id: shop.shop_id, shop_balance: yuan(shopWalletOf(state, shop.shop_id).shop_balance) },
+      shopInfo: { shop_id: shop.shop_id, shop_balance: yuan(shopBalanceOf(state, shop.shop_id)) },
       transactionList: logs.map(({ log_message, log_num, at }) => ({ log_message, log_num: yuan(log_num).toFixed(2), gxsj: dateText(at) })),
     })
   })

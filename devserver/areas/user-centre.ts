@@ -4,7 +4,7 @@ import { ok, refuse, type Area, type State } from '../registry'
 import { withOrigin } from '../paths'
 import { HOME_PAGE_SIZE } from '../catalogues/storefront'
 import { db, yuan } from '../db'
-import { walletOf } from '../db/wallets'
+import { walletMoneyOf } from '../db/wallets'
 import { joiningStateOf } from '../db/distribution'
 import type { ServiceIcon } from '../records/service-icons'
 import { listedProducts } from './storefront'
@@ -57,7 +57,7 @@ export default function userCentre(area: Area): void {
         user_phone,
         is_vip,
         level_img: memberCard(state, user, origin).level_img,
-        user_money: yuan(walletOf(state, user_id).user_money),
+        user_money: yuan(walletMoneyOf(state, user_id).user_money),
         user_pay_paw,
         user_integral: pointsOf(state, user_id),
         ...userCounts(state, String(user_id)),

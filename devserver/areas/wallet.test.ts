@@ -2,13 +2,141 @@
 import { describe, expect, it } from 'vitest'
 import { useStandIn } from '../testing'
 import { db } from '../db'
-import { shopMoneyOf } from '../db/wallets'
+import { LOG_KIND, shopBalanceOf, shopMoneyOf, walletMoneyOf } from '../db/wallets'
+import { blankOrder } from '../records/orders'
 
 const { server, call } = useStandIn()
 
 const USER = 1001 // pay password 135790, card 1, owner of shop 1 (corporate card 2)
 const PASSWORD = '135790'
-const bonus = () => db(server.state).wallets.find(USER)?.user_bonus
+const money = (userId = USER) => walletMoneyOf(server.state, userId)
+const bonus = () => money().user_bonus
+
+const fenOf = (yuan: number) => Math.round(yuan * 100)
+type Listed = { log_message: string; log_num: number | string }
+
+/** Every row a log page lists, page after page. */
+async function listed(endpoint: string, params: object): Promise<Listed[]> {
+  const rows: Listed[] = []
+  for (let page = 0; ; page++) {
+    const found: Listed[] = (await call(endpoint, { ...params, page })).data.transactionList
+    if (!found.length) return rows
+    rows.push(...found)
+  }
+}
+
+const added = async (endpoint: string, params: object) => (await listed(endpoint, params)).reduce((sum, r) => sum + fenOf(Number(r.log_num)), 0)
+
+/** A user's figures from the wallet details: the recharge segment's kinds and the subsidy's, each signed by its way. */
+async function userLogSums(userId: number) {
+  const kind = (log_type: number) => added('uuwallet_getTransactionLog.do', { user_id: userId, log_type })
+  const { topUp, withdrawnIn, shopping, otherExpense, refund, withdrawal, subsidy } = LOG_KIND
+  const received = await kind(subsidy)
+  return {
+    user_money: (await kind(topUp)) + (await kind(withdrawnIn)) + (await kind(refund)) - (await kind(shopping)) - (await kind(otherExpense)),
+    user_bonus: received - (await kind(withdrawal)),
+    all_bonus: received,
+  }
+}
+
+/** The shop's recharge balance from its balance records of the last month: top-ups and withdrawals paid in, less fees. */
+async function shopLogSum(shopId: number) {
+  const kind = async (queryType: number) => listed('sshop_getTransactionList.do', { shop_id: shopId, queryType, type: '5' })
+  const total = (rows: Listed[]) => rows.reduce((sum, r) => sum + fenOf(Number(r.log_num)), 0)
+  const paidIn = (await kind(2)).filter((r) => r.log_message === '提现到充值余额')
+  return total(await kind(1)) + total(paidIn) - total(await kind(3)) - total(await kind(4))
+}
+
+describe('every balance is the sum of its rows', () => {
+  it.each([
+    [USER, { user_money: 500000, user_bonus: 123456, all_bonus: 200000 }],
+    [1002, { user_money: 500000, user_bonus: 0, all_bonus: 0 }],
+    [1004, { user_money: 5000, user_bonus: 5000, all_bonus: 5000 }],
+    [1005, { user_money: 0, user_bonus: 990, all_bonus: 990 }],
+  ])('demo user %i shows the figures its wallet details add up to', async (userId, figures) => {
+    expect(money(userId)).toEqual(figures)
+    expect(await userLogSums(userId)).toEqual(figures)
+    const wallet = (await call('uuwallet_getMyWallet.do', { user_id: userId })).data.userInfo
+    expect([fenOf(wallet.user_money), fenOf(wallet.user_bonus)]).toEqual([figures.user_money, figures.user_bonus])
+    expect(fenOf((await call('uuwallet_getCashoutPage.do', { user_id: userId })).data.allBonus)).toBe(figures.all_bonus)
+  })
+
+  it('a newly registered user starts with the demo balance as an opening top-up', async () => {
+    const { user_id } = (await call('publicLogin_updateThirdLogin.do', { user_appleid: 'apple-new' })).data
+    expect((await call('uuwallet_getMyWallet.do', { user_id })).data.userInfo).toEqual({ user_money: 5000, user_bonus: 0 })
+    expect(await userLogSums(user_id)).toEqual({ user_money: 500000, user_bonus: 0, all_bonus: 0 })
+  })
+
+  it('the demo shop shows the recharge balance its balance records add up to', async () => {
+    expect(shopBalanceOf(server.state, 1)).toBe(30000)
+    expect(await shopLogSum(1)).toBe(30000)
+    expect((await call('sshop_getTransactionList.do', { shop_id: 1, queryType: 1, type: '5', page: 0 })).data.shopInfo.shop_balance).toBe(300)
+  })
+
+  const awaitingPayment = () =>
+    String(
+      db(server.state).orders.insert(blankOrder({ user_id: USER, shop_id: 1, order_serial_number: 'VM-WALLET-1', order_cost: 3000, order_actual_amount: 3000 }))
+        .order_id,
+    )
+  const paid = { user_id: USER, user_pay_paw: PASSWORD, payment_type: '1' }
+
+  it.each([
+    [
+      'a top-up by Alipay',
+      () => call('ali_pay.do', { type: 1, payment_type: '2', payment_num: '100', join_id: '', user_id: USER }),
+      { user_money: 10000 },
+      [LOG_KIND.topUp],
+    ],
+    [
+      'a balance payment',
+      () => call('pay_getBalancePayment.do', { ...paid, order_ids: awaitingPayment(), payment_num: 30 }),
+      { user_money: -3000 },
+      [LOG_KIND.shopping],
+    ],
+    [
+      'a balance part given back when the rest fails',
+      async () => {
+        const order_ids = awaitingPayment()
+        await call('pay_getPortfolioPayment.do', { ...paid, order_ids, payment_num: 10, type: 5 })
+        server.state.payOutcome = 'cancel'
+        await call('ali_pay.do', { user_id: USER, order_ids, payment_num: 20, type: 5 })
+      },
+      {},
+      [LOG_KIND.shopping, LOG_KIND.refund],
+    ],
+    [
+      'a withdrawal of the subsidy',
+      () => call('uuwallet_addCashLog.do', { user_id: USER, mybank_id: 1, user_pay_paw: PASSWORD, log_num: '50' }),
+      { user_bonus: -5000 },
+      [LOG_KIND.withdrawal],
+    ],
+    [
+      'a top-up from the subsidy',
+      () => call('pay_getBonusPayment.do', { user_id: USER, user_pay_paw: PASSWORD, payment_num: '50' }),
+      { user_money: 5000, user_bonus: -5000 },
+      [LOG_KIND.topUp],
+    ],
+  ])('%s moves the balance by the rows it adds', async (_, act, moved, kinds) => {
+    const before = money()
+    const rowsBefore = db(server.state).walletLogs.all().length
+    await act()
+    const rows = db(server.state).walletLogs.all().slice(rowsBefore)
+    expect(rows.map((r) => [r.user_id, r.log_type])).toEqual(kinds.map((k) => [USER, k]))
+    const after = { ...before }
+    for (const [figure, by] of Object.entries(moved) as [keyof typeof after, number][]) after[figure] += by
+    expect(money()).toEqual(after)
+  })
+
+  it.each([
+    ['a top-up', { type: 1, payment_type: '5', payment_num: '100', join_id: '', user_id: USER }, 'ali_pay.do', 10000],
+    ['a withdrawal paid into it', { log_num: '200', user_pay_paw: PASSWORD, type: 1, mybank_id: '' }, 'sshop_addCashout.do', 20000],
+    ['a withdrawal to a card', { log_num: '200', user_pay_paw: PASSWORD, type: 2, mybank_id: 2 }, 'sshop_addCashout.do', 0],
+  ])('the shop’s recharge balance follows %s, and its records still add up to it', async (_, params, endpoint, moved) => {
+    await call(endpoint, { shop_id: 1, ...params })
+    expect(shopBalanceOf(server.state, 1)).toBe(30000 + moved)
+    expect(await shopLogSum(1)).toBe(30000 + moved)
+  })
+})
 
 describe('a user withdrawal', () => {
   const withdraw = (extra: object) =>
@@ -97,13 +225,13 @@ describe('top-ups', () => {
     expect(await topUp({ payment_num: '1300' })).toMatchObject({ info: '奖金余额不足' })
     expect(await topUp({ payment_num: '100', user_pay_paw: '000000' })).toMatchObject({ info: '支付密码错误' })
     expect(await topUp({ payment_num: '100' })).toMatchObject({ code: 200 })
-    expect(db(server.state).wallets.find(USER)).toMatchObject({ user_bonus: 113456, user_money: 510000 })
+    expect(money()).toMatchObject({ user_bonus: 113456, user_money: 510000 })
   })
 
   it.each([
-    ['2', { user_id: USER }, () => db(server.state).wallets.find(USER)?.user_money, 500000],
-    ['5', { user_id: USER, shop_id: 1 }, () => db(server.state).shopWallets.find(1)?.shop_balance, 30000],
-    ['8', { shop_id: 1 }, () => db(server.state).shopWallets.find(1)?.shop_balance, 30000],
+    ['2', { user_id: USER }, () => money().user_money, 500000],
+    ['5', { user_id: USER, shop_id: 1 }, () => shopBalanceOf(server.state, 1), 30000],
+    ['8', { shop_id: 1 }, () => shopBalanceOf(server.state, 1), 30000],
   ])('by Alipay for purpose %s credits the balance only on success', async (purpose, who, balance, before) => {
     server.state.payOutcome = 'cancel'
     await call('ali_pay.do', { type: 1, payment_type: purpose, payment_num: '100', join_id: '', ...who })

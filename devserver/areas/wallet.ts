@@ -6,7 +6,7 @@ import { defaultAvatar } from '../db/users'
 import { ok, refuse, type Area, type State } from '../registry'
 import { db, fen, yuan } from '../db'
 import type { User } from '../db/users'
-import { LOG_KIND, SHOP_LOG_KIND, shopMoneyOf, shopWalletOf, shownDigits, walletOf } from '../db/wallets'
+import { LOG_KIND, SHOP_LOG_KIND, shopMoneyOf, shownDigits, walletMoneyOf } from '../db/wallets'
 import { banks } from '../catalogues/banks'
 import { dateText } from '../time'
 import { useSmsCode } from './profile'
@@ -75,7 +75,7 @@ export default function wallet(area: Area): void {
   area.handle('uuwallet_getMyWallet.do', ({ params, state, origin }) => {
     const user = db(state).users.find(params.user_id)
     if (!user) return refuse('用户不存在，请重新登录')
-    const w = walletOf(state, user.user_id)
+    const w = walletMoneyOf(state, user.user_id)
     return ok({
       userInfo: { user_money: yuan(w.user_money), user_bonus: yuan(w.user_bonus) },
       myBankList: userCards(state, user.user_id).map((c) => cardAnswer(c, origin)),
@@ -119,7 +119,7 @@ export default function wallet(area: Area): void {
   area.handle('uuwallet_getCashoutPage.do', ({ params, state, origin }) => {
     const user = db(state).users.find(params.user_id)
     if (!user) return refuse('用户不存在，请重新登录')
-    const w = walletOf(state, user.user_id)
+    const w = walletMoneyOf(state, user.user_id)
     return ok({
       mybankList: userCards(state, user.user_id).map((c) => cardAnswer(c, origin)),
       userInfo: { user_bonus: yuan(w.user_bonus) },
@@ -149,10 +149,8 @@ export default function wallet(area: Area): void {
     if (refusal) return refuse(refusal)
     const card = userCards(state, user.user_id).find((c) => String(c.mybank_id) === text(params.mybank_id))
     if (!card) return refuse('请选择银行卡')
-    const w = walletOf(state, user.user_id)
-    const amount = amountOf(state, params.log_num, w.user_bonus, settingFen(state, SETTING.userMinimum))
+    const amount = amountOf(state, params.log_num, walletMoneyOf(state, user.user_id).user_bonus, settingFen(state, SETTING.userMinimum))
     if (typeof amount === 'string') return refuse(amount)
-    t.wallets.update(user.user_id, { user_bonus: w.user_bonus - amount })
     const at = Date.now()
     t.walletLogs.insert({ user_id: user.user_id, log_num: amount, log_type: LOG_KIND.withdrawal, log_message: `提现到${card.mybank_name}`, at })
     // the distribution centre lists it among its withdrawals, under review
@@ -175,12 +173,12 @@ export default function wallet(area: Area): void {
     const w = shopMoneyOf(state, shop.shop_id)
     const amount = amountOf(state, params.log_num, w.shop_money, older ? PRESET_MINIMUM : settingFen(state, SETTING.shopMinimum))
     if (typeof amount === 'string') return refuse(amount)
-    // the log is the withdrawal: what the shop may withdraw falls by it
-    if (toBalance) t.shopWallets.update(shop.shop_id, { shop_balance: shopWalletOf(state, shop.shop_id).shop_balance + amount })
+    // the log is the withdrawal: what the shop may withdraw falls by it, and its recharge balance grows when paid in
     t.shopBalanceLogs.insert({
       shop_id: shop.shop_id,
       kind: SHOP_LOG_KIND.withdrawal,
       log_num: amount,
+      to_balance: toBalance,
       log_message: toBalance ? '提现到充值余额' : `提现到${card?.mybank_name}`,
       at: Date.now(),
     })
@@ -195,10 +193,8 @@ export default function wallet(area: Area): void {
     if (refusal) return refuse(refusal)
     const amount = fen(params.payment_num)
     if (!amount) return refuse('请输入正确的充值金额')
-    const w = walletOf(state, user.user_id)
-    if (amount > w.user_bonus) return refuse('奖金余额不足')
-    t.wallets.update(user.user_id, { user_bonus: w.user_bonus - amount, user_money: w.user_money + amount })
-    t.walletLogs.insert({ user_id: user.user_id, log_num: amount, log_type: LOG_KIND.topUp, log_message: '购物补贴充值', at: Date.now() })
+    if (amount > walletMoneyOf(state, user.user_id).user_bonus) return refuse('奖金余额不足')
+    t.walletLogs.insert({ user_id: user.user_id, log_num: amount, log_type: LOG_KIND.topUp, log_message: '购物补贴充值', from_subsidy: true, at: Date.now() })
     return ok({}, '充值成功')
   })
 

@@ -52,8 +52,6 @@ export function demoReferrals(now: number): Referral[] {
       user_code: `VF${2000 + n}`,
       at,
       changed_at: at + 2 * HOUR,
-      log_num: n * 137,
-      user_money: n * 11,
     })
   }
   for (let i = 0; i < 3; i++) add(1, 0, 1 + i)

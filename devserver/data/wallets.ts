@@ -1,25 +1,26 @@
-import type { BankCard, Preset, ShopBalanceLog, ShopWallet, WalletLog } from '../records/wallets'
+import type { BankCard, Preset, ShopBalanceLog, WalletLog } from '../records/wallets'
+import type { Fen } from '../records/money'
 import { dayStart } from '../time'
-// Demo money: subsidies, shop wallets, bank cards, movements and the preset
-// amounts of top-ups, withdrawals and the shop VIP top-up (money in fen).
+import { demoUsers } from './users'
+// Demo money: bank cards, the movements every balance is the sum of, and the
+// preset amounts of top-ups, withdrawals and the shop VIP top-up (money in fen).
 
-/** the subsidy held (the distribution income among it) and all received so far */
-export const DEMO_SUBSIDIES: Record<number, { user_bonus: number; all_bonus: number }> = {
-  1001: { user_bonus: 123456, all_bonus: 200000 },
-  1004: { user_bonus: 5000, all_bonus: 5000 },
-  1005: { user_bonus: 990, all_bonus: 990 },
-}
-
-export const DEMO_SHOP_WALLETS: ShopWallet[] = [{ shop_id: 1, shop_balance: 30000 }]
+/** the recharge balance a demo user, and everyone who registers, starts with */
+export const DEMO_BALANCE: Fen = 500000
+/** opening top-ups of another amount: the first user's later movements bring it to the demo balance, a member has 50, a buyer nothing */
+const OPENING_TOP_UPS: Record<number, Fen> = { 1001: 369200, 1004: 5000, 1005: 0 }
 
 const SHOP_LOG_MESSAGES = ['余额充值', '提现到中国工商银行', '推广活动支出', '担保费支出']
 
-/** The demo shop's movements of every kind, a few today and the rest over the last weeks. */
+/**
+ * The demo shop's movements of every kind, a few today and the rest over the
+ * last weeks, after an opening top-up that leaves its recharge balance at 300.
+ */
 export function demoShopLogs(now = Date.now()): ShopBalanceLog[] {
   // today's eight a minute apart, closer together just after midnight so that all of them stay today's
   const today = dayStart(now)
   const apart = Math.min(60 * 1000, (now - today) / 8)
-  return Array.from({ length: 32 }, (_, n) => ({
+  const rows: ShopBalanceLog[] = Array.from({ length: 32 }, (_, n) => ({
     log_id: n + 1,
     shop_id: 1,
     kind: (n % 4) + 1,
@@ -27,6 +28,9 @@ export function demoShopLogs(now = Date.now()): ShopBalanceLog[] {
     log_num: 1000 + n * 250,
     at: now - (n < 8 ? n * apart : (n - 7) * 29 * 3600 * 1000),
   }))
+  // still inside the last month, so the month's top-ups list it
+  rows.push({ log_id: 33, shop_id: 1, kind: 1, log_message: '余额充值', log_num: 76000, at: now - 29.5 * 24 * 3600 * 1000 })
+  return rows
 }
 
 export const DEMO_CARDS: BankCard[] = [
@@ -70,9 +74,26 @@ export const DEMO_PRESETS: Preset[] = [
 const DAY = 24 * 3600 * 1000
 const START = Date.UTC(2026, 11, 1, 2)
 
-/** Movements of the first demo user: twelve top-ups (two pages), and a few of every other kind. */
+/**
+ * Movements of the demo users, which their balances are the sums of: an
+ * opening top-up and the subsidy received before; then the first demo user's
+ * twelve top-ups (two pages with the opening one) and a few of every other
+ * kind, which leave it 5000 in the recharge balance and 1234.56 of the 2000
+ * subsidy received.
+ */
 export function demoWalletLogs(): WalletLog[] {
   const rows: Omit<WalletLog, 'log_id'>[] = []
+  const opening = START - DAY
+  for (const { user_id } of demoUsers) {
+    const balance = OPENING_TOP_UPS[user_id] ?? DEMO_BALANCE
+    if (balance) rows.push({ user_id, log_num: balance, log_type: 1, log_message: '充值到账', at: opening })
+  }
+  rows.push(
+    { user_id: 1001, log_num: 198450, log_type: 6, log_message: '平台补贴', at: opening },
+    { user_id: 1001, log_num: 66544, log_type: 5, log_message: '提现到银行卡', at: opening + 3600 * 1000 },
+    { user_id: 1004, log_num: 5000, log_type: 6, log_message: '平台补贴', at: opening },
+    { user_id: 1005, log_num: 990, log_type: 6, log_message: '平台补贴', at: opening },
+  )
   for (let i = 0; i < 12; i++) rows.push({ user_id: 1001, log_num: 10000 + i * 100, log_type: 1, log_message: '充值到账', at: START + i * DAY })
   rows.push(
     { user_id: 1001, log_num: 5000, log_type: 2, log_message: '店铺提现到充值余额', at: START + 2 * DAY },

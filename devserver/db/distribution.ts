@@ -1,8 +1,11 @@
 // Distribution: distributors with their income rights and application
 // state, their friends, the income of friends' orders and the withdrawals.
+import type { State } from '../registry'
+import { dayStart } from '../time'
 import { defineTable } from './table'
 import { demoCashouts, demoDistributors, demoIncome, demoReferrals } from '../data/distribution'
 import type { Distributor, Referral, IncomeRow, Cashout, DistributionApplication } from '../records/distribution'
+import type { Fen } from '../records/money'
 
 const seededAt = Date.now()
 const friends = demoReferrals(seededAt)
@@ -12,6 +15,17 @@ export const referrals = defineTable<Referral, 'referral_id'>('referrals', { key
 export const distributionIncome = defineTable<IncomeRow, 'income_id'>('distributionIncome', { key: 'income_id', seed: () => demoIncome(seededAt, friends) })
 export const distributionCashouts = defineTable<Cashout, 'cashout_id'>('distributionCashouts', { key: 'cashout_id', seed: () => demoCashouts(seededAt) })
 export const distributionApplications = defineTable<DistributionApplication, 'application_id'>('distributionApplications', { key: 'application_id' })
+
+/** What a friend brought its distributor, from the income of the friend's own orders (not shared purchases): in all, and yesterday. */
+export function broughtBy(state: State, referralId: number, now = Date.now()): { log_num: Fen; user_money: Fen } {
+  const today = dayStart(now)
+  const rows = distributionIncome
+    .in(state)
+    .all()
+    .filter((r) => r.referral_id === referralId && !r.share)
+  const sum = (of: IncomeRow[]) => of.reduce((s, r) => s + r.log_num, 0)
+  return { log_num: sum(rows), user_money: sum(rows.filter((r) => r.at >= today - 24 * 3600 * 1000 && r.at < today)) }
+}
 
 /** `distributionZt` of an approved and of a rejected application */
 const APPROVED = 3

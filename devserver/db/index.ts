@@ -15,7 +15,7 @@ import { afterSales, returnBookings } from './after-sales'
 import { addresses } from './addresses'
 import { returnAddresses } from './return-addresses'
 import { coupons, userCoupons } from './coupons'
-import { wallets, walletLogs, shopWallets, shopBalanceLogs, bankCards, presets } from './wallets'
+import { walletLogs, shopBalanceLogs, bankCards, presets } from './wallets'
 import { footprints } from './footprints'
 import { reservations } from './reservations'
 import { bindings, qrLogins, passwordRecoveries, mails } from './logins'
@@ -80,9 +80,7 @@ export const tables = {
   returnAddresses,
   coupons,
   userCoupons,
-  wallets,
   walletLogs,
-  shopWallets,
   shopBalanceLogs,
   bankCards,
   presets,

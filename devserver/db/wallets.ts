@@ -1,55 +1,91 @@
 // Each user's and each shop's money, the logs of what moved them, the bank cards
 // money is withdrawn to, and the preset amounts of top-ups and withdrawals;
-// money in fen.
+// money in fen. Every balance is the sum of its logs.
 import type { State } from '../registry'
-import { demoUsers } from '../data/users'
-import { DEMO_CARDS, DEMO_PRESETS, DEMO_SHOP_WALLETS, DEMO_SUBSIDIES, demoShopLogs, demoWalletLogs } from '../data/wallets'
+import { DEMO_BALANCE, DEMO_CARDS, DEMO_PRESETS, demoShopLogs, demoWalletLogs } from '../data/wallets'
 import { defineTable, yuan } from './table'
 import { shopIncome } from './shop-income'
 import { INCOME_STATE } from '../records/shop-income'
 import type { Fen } from '../records/money'
-import type { Wallet, WalletLog, ShopWallet, ShopBalanceLog, BankCard, Preset } from '../records/wallets'
-
-/** what every demo user starts with */
-export const DEMO_BALANCE: Fen = 500000
+import type { WalletLog, ShopBalanceLog, BankCard, Preset } from '../records/wallets'
 
 /**
- * Kinds of movement: of the recharge balance 1 topped up, 2 a withdrawal paid
- * into it, 3 a shopping expense, 4 another expense, 10 a refund; of the
- * subsidy 5 a withdrawal, 6 a subsidy received.
+ * Kinds of movement: of the recharge balance 1 topped up (from the subsidy
+ * when it says so), 2 a withdrawal paid into it, 3 a shopping expense, 4
+ * another expense, 10 a refund; of the subsidy 5 a withdrawal, 6 a subsidy
+ * received.
  */
 export const LOG_KIND = { topUp: 1, withdrawnIn: 2, shopping: 3, otherExpense: 4, refund: 10, withdrawal: 5, subsidy: 6 } as const
 
 /** Kinds of movement of a shop's money. */
 export const SHOP_LOG_KIND = { topUp: 1, withdrawal: 2, promotion: 3, guarantee: 4 } as const
 
-/** demo users that start with another balance: a member with 50, a buyer with nothing */
-const DEMO_BALANCES: Record<number, Fen> = { 1004: 5000, 1005: 0 }
-
-const freshWallet = (user_id: number): Wallet => ({
-  user_id,
-  user_money: DEMO_BALANCES[user_id] ?? DEMO_BALANCE,
-  user_bonus: DEMO_SUBSIDIES[user_id]?.user_bonus ?? 0,
-  all_bonus: DEMO_SUBSIDIES[user_id]?.all_bonus ?? 0,
-})
-
-export const wallets = defineTable<Wallet, 'user_id'>('wallets', { key: 'user_id', seed: () => demoUsers.map((u) => freshWallet(u.user_id)) })
 export const walletLogs = defineTable<WalletLog, 'log_id'>('walletLogs', { key: 'log_id', firstId: 1, seed: demoWalletLogs })
-export const shopWallets = defineTable<ShopWallet, 'shop_id'>('shopWallets', { key: 'shop_id', seed: () => DEMO_SHOP_WALLETS.map((w) => ({ ...w })) })
 export const shopBalanceLogs = defineTable<ShopBalanceLog, 'log_id'>('shopBalanceLogs', { key: 'log_id', firstId: 1, seed: () => demoShopLogs() })
 export const bankCards = defineTable<BankCard, 'mybank_id'>('bankCards', { key: 'mybank_id', firstId: 1, seed: () => DEMO_CARDS.map((c) => ({ ...c })) })
 export const presets = defineTable<Preset, 'list_id'>('presets', { key: 'list_id', firstId: 1, seed: () => DEMO_PRESETS.map((p) => ({ ...p })) })
 
-/** A user's wallet; a user without one yet starts with the demo balance. */
-export function walletOf(state: State, userId: number): Wallet {
-  const list = wallets.in(state)
-  return list.find(userId) ?? list.insert(freshWallet(userId))
+/** A newly registered user's wallet: an opening top-up of the demo balance. */
+export function openWallet(state: State, userId: number): void {
+  walletLogs.in(state).insert({ user_id: userId, log_num: DEMO_BALANCE, log_type: LOG_KIND.topUp, log_message: '充值到账', at: Date.now() })
 }
 
-/** A shop's recharge balance; a shop without one yet starts empty. */
-export function shopWalletOf(state: State, shopId: number): ShopWallet {
-  const list = shopWallets.in(state)
-  return list.find(shopId) ?? list.insert({ shop_id: shopId, shop_balance: 0 })
+/**
+ * A user's money, from its logs: the recharge balance (top-ups, withdrawals
+ * paid in and refunds, less expenses), the subsidy held (subsidies received,
+ * less withdrawals and top-ups paid from it) and all the subsidy received.
+ */
+export function walletMoneyOf(state: State, userId: number): { user_money: Fen; user_bonus: Fen; all_bonus: Fen } {
+  const money = { user_money: 0, user_bonus: 0, all_bonus: 0 }
+  for (const l of walletLogs.in(state).all()) {
+    if (l.user_id !== userId) continue
+    switch (l.log_type) {
+      case LOG_KIND.topUp:
+        money.user_money += l.log_num
+        if (l.from_subsidy) money.user_bonus -= l.log_num
+        break
+      case LOG_KIND.withdrawnIn:
+      case LOG_KIND.refund:
+        money.user_money += l.log_num
+        break
+      case LOG_KIND.shopping:
+      case LOG_KIND.otherExpense:
+        money.user_money -= l.log_num
+        break
+      case LOG_KIND.subsidy:
+        money.user_bonus += l.log_num
+        money.all_bonus += l.log_num
+        break
+      case LOG_KIND.withdrawal:
+        money.user_bonus -= l.log_num
+        break
+    }
+  }
+  return money
+}
+
+/** What a shop's log moves its recharge balance by: a withdrawal to a card moves only the income. */
+function rechargeMove(l: ShopBalanceLog): Fen {
+  switch (l.kind) {
+    case SHOP_LOG_KIND.topUp:
+      return l.log_num
+    case SHOP_LOG_KIND.withdrawal:
+      return l.to_balance ? l.log_num : 0
+    case SHOP_LOG_KIND.promotion:
+    case SHOP_LOG_KIND.guarantee:
+      return -l.log_num
+    default:
+      return 0
+  }
+}
+
+/** A shop's recharge balance, from its logs: top-ups and withdrawals paid into it, less promotion and guarantee fees. */
+export function shopBalanceOf(state: State, shopId: number): Fen {
+  return shopBalanceLogs
+    .in(state)
+    .all()
+    .filter((l) => l.shop_id === shopId)
+    .reduce((sum, l) => sum + rechargeMove(l), 0)
 }
 
 /**
@@ -74,7 +110,7 @@ export function shopMoneyOf(state: State, shopId: number) {
     frozenNum: total([frozen]),
     withdrawnNum: withdrawn,
     shop_turnover: total([settled, refunding, frozen]),
-    shop_balance: shopWalletOf(state, shopId).shop_balance,
+    shop_balance: shopBalanceOf(state, shopId),
   }
 }
 

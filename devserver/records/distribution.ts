@@ -25,10 +25,6 @@ export interface Referral {
   /** when the friend joined, ms */
   at: number
   changed_at: number
-  /** the bonus they brought in all */
-  log_num: Fen
-  /** the bonus they brought in yesterday */
-  user_money: Fen
 }
 
 /** The income of one friend's order. */

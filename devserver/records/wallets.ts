@@ -1,17 +1,6 @@
 // The records of devserver/db/wallets.ts: what one row holds, shared by the table and the demo set.
 import type { Fen } from './money'
 
-export interface Wallet {
-  /** one wallet per user */
-  user_id: number
-  /** the recharge balance: pays for orders, never withdrawn */
-  user_money: Fen
-  /** the shopping subsidy: withdrawn to a card or paid into the recharge balance */
-  user_bonus: Fen
-  /** all the subsidy received so far */
-  all_bonus: Fen
-}
-
 export interface WalletLog {
   log_id: number
   user_id: number
@@ -21,14 +10,9 @@ export interface WalletLog {
   log_message: string
   /** kind 6: the user whose purchase brought the subsidy */
   from_user_id?: number
+  /** kind 1: paid from the subsidy, which falls by it */
+  from_subsidy?: boolean
   at: number
-}
-
-/** A shop's money: the one record the merchant home, the shop's money pages and the wallet pages read. */
-/** A shop's recharge balance; its income and withdrawals are its income rows and balance logs (`shopMoneyOf`). */
-export interface ShopWallet {
-  shop_id: number
-  shop_balance: Fen
 }
 
 export interface ShopBalanceLog {
@@ -39,6 +23,8 @@ export interface ShopBalanceLog {
   log_message: string
   /** always positive: the kind tells the way */
   log_num: Fen
+  /** kind 2: paid into the shop's recharge balance rather than to a card */
+  to_balance?: boolean
   at: number
 }
 
