@@ -10,6 +10,19 @@ export function afterPaint(fn: () => void): void {
   requestAnimationFrame(() => setTimeout(fn, 0))
 }
 
+type PostTask = (fn: () => void, options: { priority: 'user-blocking' }) => Promise<void>
+
+/** Runs `fn` as soon as the next frame has been painted, ahead of the tasks already waiting: while a page
+ * loads, the browser puts the handling of its fetches before a timer's. */
+export function rightAfterPaint(fn: () => void): void {
+  const scheduler = (globalThis as { scheduler?: { postTask?: PostTask } }).scheduler
+  if (typeof requestAnimationFrame !== 'function' || typeof scheduler?.postTask !== 'function') {
+    afterPaint(fn)
+    return
+  }
+  requestAnimationFrame(() => void scheduler.postTask!(fn, { priority: 'user-blocking' }))
+}
+
 /** Runs `fn` once the page has nothing else to do, or after `longestWaitMs` at the latest. */
 export function whenIdle(fn: () => void, longestWaitMs: number): void {
   if (typeof requestIdleCallback !== 'function') {

@@ -111,7 +111,7 @@ export function whenRequestsAnswered(fn: () => void, longestWaitMs: number): voi
 
 let heldUntil: Promise<void> | null = null
 
-/** Requests asked for until `drawn` settles (or `longestHoldMs` has passed) go out then, in the order asked. */
+/** Requests the page sends itself, asked for until `drawn` settles (or `longestHoldMs` has passed), go out then, in the order asked. */
 export function holdRequestsUntil(drawn: Promise<unknown>, longestHoldMs: number): void {
   const release = Promise.race([drawn, new Promise((resolve) => setTimeout(resolve, longestHoldMs))]).then(
     () => undefined,
@@ -123,7 +123,7 @@ export function holdRequestsUntil(drawn: Promise<unknown>, longestHoldMs: number
 }
 
 export function request<T = unknown>(options: RequestOptions): Promise<HttpResponse<T>> {
-  const answer = heldUntil ? heldUntil.then(() => send<T>(options)) : send<T>(options)
+  const answer = send<T>(options)
   requestsOut++
   answer.then(requestSettled, requestSettled)
   return answer
@@ -146,7 +146,8 @@ function send<T>(options: RequestOptions): Promise<HttpResponse<T>> {
       const data = key ? (await prepareLargeAnswers()).parseDeferred(await res.arrayBuffer(), key) : parseBody(await res.text())
       return { statusCode: res.status, data: data as T, header: headersOf(res) }
     })
-  if (!key) return onThePage()
+  // a large answer is asked for by the worker, which costs the page thread nothing
+  if (!key) return heldUntil ? heldUntil.then(onThePage) : onThePage()
   const ask = { url: new URL(url, location.href).href, init: { method, headers: options.header, body }, timeout, key }
   const inWorker = (m: LargeAnswers) => m.requestInWorker(ask)
   return (largeAnswersIn ? inWorker(largeAnswersIn) : prepareLargeAnswers().then(inWorker)).then(

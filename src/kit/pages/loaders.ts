@@ -1,8 +1,11 @@
 // The built pages, each loaded when first opened. This table grows with every
 // page, so it is fetched on its own (see setup.ts), not with the app's start.
 import type { PageLoader } from './runtime'
+import { startPageLoaders } from './start-loaders'
 
-const appPages = import.meta.glob<{ default: import('vue').Component }>('/src/pages/**/*.vue')
+// The splash is part of the start's code: a lazy import of it here would have
+// the start build a module object for it, with a helper fetched on its own.
+const appPages = import.meta.glob<{ default: import('vue').Component }>(['/src/pages/**/*.vue', '!/src/pages/public/open.vue'])
 
 function byPath(modules: Record<string, PageLoader>, root: string): Record<string, PageLoader> {
   const out: Record<string, PageLoader> = {}
@@ -14,4 +17,4 @@ function byPath(modules: Record<string, PageLoader>, root: string): Record<strin
   return out
 }
 
-export const pageLoaders: Record<string, PageLoader> = byPath(appPages, '/src/')
+export const pageLoaders: Record<string, PageLoader> = { ...byPath(appPages, '/src/'), ...startPageLoaders }

@@ -4,7 +4,7 @@ import { markRaw, nextTick, reactive, shallowReactive, type Component } from 'vu
 import type { RouteEntry, TabBar, TitleButton, WindowStyle } from './types'
 import { buildQuery, parseQuery, resolvePath, splitUrl } from './url'
 import { mergeWindow } from './window'
-import { afterPaint, whenIdle, whenScrollRests } from '@/kit/frame'
+import { rightAfterPaint, whenIdle, whenScrollRests } from '@/kit/frame'
 import { holdRequestsUntil, whenRequestsAnswered } from '@/kit/http'
 
 export type PageLoader = () => Promise<{ default: Component }>
@@ -464,7 +464,7 @@ export async function startRuntime(initialUrl?: string): Promise<void> {
   // what the start asks the server for goes out once the first page is drawn:
   // sending a request costs the start more than its answer waits
   holdRequestsUntil(
-    firstPage.then(() => new Promise<void>((drawn) => afterPaint(drawn))),
+    firstPage.then(() => new Promise<void>((drawn) => rightAfterPaint(drawn))),
     LONGEST_REQUEST_HOLD_MS,
   )
   await firstPage
