@@ -59,11 +59,14 @@ describe('shop statistics', () => {
 
   it("gives the merchant home yesterday's conversion rate as yesterday's orders to yesterday's viewers", async () => {
     const rate = async () => (await call('sshop_getShopInfo.do', { shop_id: 1 })).data
+    const t = db(server.state)
+    // an order placed yesterday, whatever the hour
+    const order = t.orders.all().find((o) => o.shop_id === 1)!
+    t.orders.update(order.order_id, { lrsj: dateText(Date.now() - 24 * 3600 * 1000) })
     const before = await rate()
     expect(before.yesterOrderNum).toBeGreaterThan(0)
     expect(before.conversionRate).toBe(`${((before.yesterOrderNum / before.yesterBrowseNum) * 100).toFixed(1)}%`)
     // as many viewers again yesterday halve it
-    const t = db(server.state)
     const visit = t.productVisits.all().find((v) => v.shop_id === 1 && dateText(v.at).startsWith(dayBack(1)))!
     t.productVisits.insert({ ...visit, visit_id: 99999, uv_num: before.yesterBrowseNum })
     expect((await rate()).conversionRate).toBe(`${((before.yesterOrderNum / before.yesterBrowseNum / 2) * 100).toFixed(1)}%`)
