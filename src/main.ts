@@ -19,8 +19,7 @@ async function main(): Promise<void> {
   const app = createApp(App)
   const pinia = createPinia()
   app.use(pinia)
-  const store = useStore(pinia)
-  installPageObject(app, store)
+  installPageObject(app, () => useStore(pinia))
   app.use(components)
   // the IM unread count changed: the badge follows
   setUnreadListener(() => getApp().globalData.upUnReadNum())

@@ -27,7 +27,7 @@ export function goMessage(): void {
   else ignoreRefusal(navigateTo({ url: '/pages/index/message/index' }))
 }
 
-export function pageObjectProperties(store: AppStore) {
+export function pageObjectProperties(store: () => AppStore) {
   return {
     $HttpDomaim: HTTP_DOMAIN,
     $HttpRequestUrl: HTTP_REQUEST_URL,
@@ -36,7 +36,10 @@ export function pageObjectProperties(store: AppStore) {
     // the IM module's constants; the client itself is made when first needed (utils/im-app)
     TIM: { EVENT, TYPES },
     $type: MESSAGE_TYPES,
-    $store: store,
+    // the IM state is made when first read, not at the app's start
+    get $store() {
+      return store()
+    },
     $bus,
     $backPage: service.backPage,
     $chooseVideo: service.chooseVideo,
@@ -62,6 +65,7 @@ export function pageObjectProperties(store: AppStore) {
 
 export type PageObjectProperties = ReturnType<typeof pageObjectProperties>
 
-export function installPageObject(app: App, store: AppStore): void {
-  Object.assign(app.config.globalProperties, pageObjectProperties(store))
+export function installPageObject(app: App, store: () => AppStore): void {
+  // as descriptors, so that the store's getter stays a getter
+  Object.defineProperties(app.config.globalProperties, Object.getOwnPropertyDescriptors(pageObjectProperties(store)))
 }
