@@ -43,7 +43,8 @@ type Storage = ReturnType<typeof s.loginShop>
 // the shop's money on its home and on its balance page: what it may withdraw, then waiting, withdrawn, takings
 async function homeMoney(storage: Storage) {
   await s.openOnTop(HOME, storage)
-  await expect.poll(() => top().locator('.mh-balance .mh-money-value').innerText()).not.toBe('')
+  // the figures read "0.00" until the shop's answer is in
+  await s.settled()
   return [await top().locator('.mh-balance .mh-money-value').innerText(), ...(await top().locator('.mh-moneys .mh-money-value').allInnerTexts())].map(amountIn)
 }
 async function balanceMoney(storage: Storage) {
