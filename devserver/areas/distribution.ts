@@ -2,7 +2,7 @@
 // the promotion-plan application.
 import { ok, raw, refuse, type Area, type State } from '../registry'
 import { db, yuan } from '../db'
-import { dateText, dayStart } from '../time'
+import { DAY, dateText, dayStart } from '../time'
 import { withOrigin } from '../paths'
 import { BANK_CODE_TYPE } from '../catalogues/distribution'
 import { orderAnswer } from './buyer-orders'
@@ -11,8 +11,6 @@ import { FRAME_PATH } from './user-centre'
 import { walletMoneyOf } from '../db/wallets'
 import { broughtBy } from '../db/distribution'
 import type { IncomeRow, Referral } from '../records/distribution'
-
-const DAY = 24 * 3600 * 1000
 
 const text = (v: unknown): string => (v == null ? '' : String(v).trim())
 const sum = (rows: { log_num: number }[]) => rows.reduce((s, r) => s + r.log_num, 0)

@@ -2,10 +2,9 @@
 // shop's figures worked out from its rows, as the merchant home and the wallet pages read them.
 import { ok, refuse, type Area } from '../registry'
 import { db, yuan } from '../db'
-import { dateText } from '../time'
+import { DAY, dateText } from '../time'
 import { shopBalanceOf, shopMoneyOf, walletFigures } from '../db/wallets'
 
-const DAY = 24 * 3600 * 1000
 const dayOf = (ms: number) => dateText(ms).slice(0, 10)
 
 /** Whether a time falls in a period: 1 today, 2 yesterday, 3 last 7 days, 4 last 15 days, anything else the last month. */

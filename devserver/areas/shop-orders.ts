@@ -3,14 +3,13 @@
 // change to review, and the merchant's remark.
 import { ok, refuse, type Area, type State } from '../registry'
 import { db, yuan, type Db } from '../db'
-import { dateText } from '../time'
+import { DAY, dateText } from '../time'
 import { withOrigin } from '../paths'
 import { EXPRESS_COMPANIES } from '../catalogues/express-companies'
 import type { Order } from '../records/orders'
 import type { AfterSale } from '../records/after-sales'
 
 const PAGE_SIZE = 10
-const DAY = 24 * 3600 * 1000
 const text = (v: unknown): string => (v == null ? '' : String(v).trim())
 /** Paid orders wait for shipment under 5 or 10; the merchant pages read both as 10. */
 export const shipToZt = (zt: number) => (zt === 5 ? 10 : zt)

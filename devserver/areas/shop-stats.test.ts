@@ -2,12 +2,11 @@ import { describe, expect, it } from 'vitest'
 import { useStandIn } from '../testing'
 import { db } from '../db'
 import { BULK_ORDER } from '../data/shop-orders'
-import { dateText } from '../time'
+import { DAY, dateText } from '../time'
 import { BUSY_DAY, EMPTY_DAY } from '../data/shop-stats'
 import { monthOf } from './shop-stats'
 
 const { server, call } = useStandIn()
-const DAY = 24 * 3600 * 1000
 const dayBack = (n: number) => dateText(Date.now() - n * DAY).slice(0, 10)
 
 describe('shop statistics', () => {

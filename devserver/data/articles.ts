@@ -3,7 +3,7 @@
 // one whose body must be shown sanitised; the favourites page's demo
 // collector, 1003, keeps articles of each kind.
 import { FIXED, PICTURE_PREFIX } from './products'
-import { dateText } from '../time'
+import { DAY, dateText } from '../time'
 import type { Article, ArticleClass, ArticleCollection } from '../records/articles'
 
 export const demoArticleClasses: ArticleClass[] = [
@@ -15,7 +15,6 @@ export const demoArticleClasses: ArticleClass[] = [
 ]
 
 const T0 = Date.UTC(2026, 0, 10, 2, 0, 0)
-const DAY = 24 * 3600 * 1000
 /** a body that must be shown sanitised */
 export const UNSAFE_BODY =
   '<p>正文开始</p><script>window.__hacked = 1</script><img src="javascript:void(0)" onerror="window.__hacked = 2"><a href="javascript:window.__hacked = 3">链接</a><p>正文结束</p>'

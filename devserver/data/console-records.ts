@@ -4,12 +4,10 @@
 // brought by an account's share, whose income it is as well as the store's;
 // the show-type-1 account's shares, bonuses and income logs.
 import { AVATAR_PREFIX } from '../catalogues/pictures'
-import { dateText, dayStart } from '../time'
+import { DAY, dateText, dayStart } from '../time'
 import { PICTURE_PREFIX } from './products'
 import type { ConsoleName } from '../records/consoles'
 import type { ConsoleOrder, ConsoleRecord, ConsoleRecordKind } from '../records/console-records'
-
-const DAY = 24 * 3600 * 1000
 
 export const ORDERS_PER_CONSOLE = 300
 const STATES = [25, 15, 10, 25, 15]

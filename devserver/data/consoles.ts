@@ -7,14 +7,12 @@
 //   13900000004 under review, 13900000005 rejected, 13900000006 without an application
 import { AVATAR_PREFIX } from '../catalogues/pictures'
 import { CONSOLE_PASSWORD } from '../catalogues/consoles'
-import { dateText } from '../time'
+import { DAY, dateText } from '../time'
 import { PICTURE_PREFIX } from './products'
 import type { ConsoleAccount, ConsoleApplication, ConsoleCity, ConsoleName, ConsoleStore, RegistrationSetting, RenewalTier } from '../records/consoles'
 
 /** The identity card of the approved show-type-0 owner of each console. */
 export const REGISTERED_ID_CARD = '11010119900307123X'
-
-const DAY = 24 * 3600 * 1000
 
 function accounts(c: ConsoleName): ConsoleAccount[] {
   const p = c === 'ai' ? 'A' : 'C'

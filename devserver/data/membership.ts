@@ -3,7 +3,7 @@
 // programme's articles.
 import { FIXED, PICTURE_PREFIX } from './products'
 import type { MemberLevel, Privilege, VipPlan, JoinTier, JoinArticle } from '../records/membership'
-import { dateText } from '../time'
+import { DAY, dateText } from '../time'
 
 export const MEMBER_LEVELS: MemberLevel[] = [
   { level_id: 1, level_name: '普通会员', level_img: 'level-1', level_integral: 0 },
@@ -36,7 +36,6 @@ export const JOIN_TIERS: JoinTier[] = [
 ]
 
 const T0 = Date.UTC(2026, 5, 1, 2, 0, 0)
-const DAY = 24 * 3600 * 1000
 
 export function demoJoinArticles(): JoinArticle[] {
   const out: JoinArticle[] = []

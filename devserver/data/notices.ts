@@ -1,8 +1,7 @@
 // Demo pop-up notices of the home page.
-import { dateText } from '../time'
+import { DAY, dateText } from '../time'
 import type { PopupNotice } from '../records/notices'
 
-const DAY = 86400000
 const dayText = (offsetDays: number): string => dateText(Date.now() + offsetDays * DAY).slice(0, 10)
 
 /** Notices for each rule: shown once, due again daily inside a window, a window that has ended, a type that never shows. */

@@ -1,10 +1,8 @@
 // Demo points: the sign-ins and the points log of the demo buyers. 1001 signs
 // in most days and spends some; 1002 earned a diamond member's level points
 // with its orders; the others start with none.
-import { dateText, dayStart } from '../time'
+import { DAY, dateText, dayStart } from '../time'
 import type { PointLog, PointOffer, Signin } from '../records/points'
-
-const DAY = 24 * 3600 * 1000
 
 /** the demo user whose points, sign-ins and log the pages show */
 export const POINTS_USER = 1001

@@ -3,7 +3,7 @@
 // comments; the fixed products of the detail page get many, some anonymous,
 // with names of one, two and three characters.
 import { FIXED, PICTURE_PREFIX, products } from './products'
-import { chinaMoment, dateText } from '../time'
+import { DAY, chinaMoment, dateText } from '../time'
 import type { DemoComment, DemoQuestion, DemoAnswer } from '../records/product-talk'
 
 export const COMMENT_LABELS = ['质量很好', '物流很快', '性价比高', '包装精美', '描述相符'].map((lable_name, i) => ({ lable_id: i + 1, lable_name }))
@@ -18,7 +18,6 @@ const TEXTS = [
   '做工精细，物超所值',
 ]
 const ASKS = ['这个质量怎么样？', '发什么快递？', '尺寸标准吗？', '用起来声音大吗？']
-const DAY = 24 * 3600 * 1000
 const T0 = chinaMoment(2025, 5, 1, 9, 30)
 
 /** the comment of the many-comment product whose picture list is no JSON */

@@ -6,7 +6,7 @@
 // Picture and video addresses are stored as paths under "/demo-pro/"; an
 // answer turns them into addresses on the serving origin with `withOrigin`.
 
-import { dateText } from '../time'
+import { DAY, dateText } from '../time'
 import type { Category, City, Product, Shop, Sku, SkuAttribute, SkuAttributeValue } from '../records/products'
 
 export const PICTURE_PREFIX = '/demo-pro/'
@@ -108,8 +108,6 @@ interface Shape {
   /** the first variant's freight */
   fare?: number
 }
-
-const DAY = 24 * 3600 * 1000
 
 function makeProduct(id: number, now: number, shape: Shape = {}): Product {
   const rnd = seeded(id * 7919)

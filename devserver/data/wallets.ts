@@ -1,6 +1,6 @@
 import type { BankCard, Preset, ShopBalanceLog, WalletLog } from '../records/wallets'
 import type { Fen } from '../records/money'
-import { dayStart } from '../time'
+import { DAY, dayStart } from '../time'
 import { demoUsers } from './users'
 // Demo money: bank cards, the movements every balance is the sum of, and the
 // preset amounts of top-ups, withdrawals and the shop VIP top-up (money in fen).
@@ -71,7 +71,6 @@ export const DEMO_PRESETS: Preset[] = [
   { list_id: 8, kind: 'vip', list_name: '充5000元', list_label: '返800元推广费', list_close_money: 500000 },
 ]
 
-const DAY = 24 * 3600 * 1000
 const START = Date.UTC(2026, 11, 1, 2)
 
 /**
