@@ -25,3 +25,11 @@ export function yuanText(fen: number, digits = 1): string {
 export function chargedText(fen: number): string {
   return yuanText(fen, Math.round(fen) % 10 === 0 ? 1 : 2)
 }
+
+/**
+ * Money a user may withdraw, cut to the jiao rather than rounded, so that it
+ * never reads more than is held (103885 fen → "1038.8"); unreadable values count as 0.
+ */
+export function withdrawableText(yuan: unknown): string {
+  return yuanText(Math.floor(toFen(yuan) / 10) * 10, 1)
+}
