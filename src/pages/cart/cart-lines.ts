@@ -4,6 +4,7 @@
 import { asRecord, asRecords, asText } from '@/utils/read'
 import { toFixed, toFixedOne } from '@/utils/page-helpers'
 import { toFen } from '@/utils/money'
+import { wholeQuantity } from '@/utils/quantity'
 import type { CartGroup, CartLine } from '@/types/cart'
 
 export type LineId = string
@@ -76,7 +77,6 @@ export function totalFen(lines: CartLine[], selected: LineId[], isVip: unknown):
 
 /** A stepper's report as a new quantity: a whole number of at least 1 that differs from the line's; else null. */
 export function newQuantity(report: unknown, current: unknown): number | null {
-  const n = Number(report)
-  if (!Number.isInteger(n) || n < 1) return null
-  return n === Number(current) ? null : n
+  const n = wholeQuantity(report)
+  return n === null || n === Number(current) ? null : n
 }
