@@ -88,6 +88,21 @@ describe('the cart tab', () => {
     expect(await total()).toBe('¥36.90')
   })
 
+  it('"+" and then "-" before the first answer: the last value is sent after it, and the line, the total and the server hold 2', async () => {
+    await openCart()
+    await line(0).locator('.cart-tick').click()
+    expect(await total()).toBe('¥24.60')
+    s.script('ushop_updateUserCar.do', [answers.delayed(1500)])
+    await line(0).locator('.count-add').click()
+    await expect.poll(() => calls('ushop_updateUserCar.do')).toBe(1)
+    await line(0).locator('.count-sub').click()
+    await s.settled()
+    expect(s.calls('ushop_updateUserCar.do').map((c) => c.pro_num)).toEqual([3, 2])
+    expect(await line(0).locator('.count-num').inputValue()).toBe('2')
+    expect(await total()).toBe('¥24.60')
+    expect(db(s.server.state).cartLines.find(11)?.car_num).toBe(2)
+  })
+
   it('moves a line to another variant and reloads; a refused move shows nothing and keeps the line with its quantity', async () => {
     db(s.server.state).cartLines.insert({ user_id: MEMBER, shop_id: 29, pro_id: 13, sku_id: 1301, car_num: 1, at: 0 })
     await s.open(CART, { storage: s.login(MEMBER) })

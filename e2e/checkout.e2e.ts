@@ -116,7 +116,7 @@ describe('checkout', () => {
     const order = db(s.server.state).orders.find(placed)!
     expect((await s.current()).query).toEqual({ order_id: String(order.order_id), group_booking_status: '0', payment_type: '1' })
     expect(order).toMatchObject({ zt: 5, voucher_sum: 500, order_invoice_money: 800, order_actual_amount: 12190 })
-    expect(s.calls('pay_getBalancePayment.do')[0]).toMatchObject({ payment_num: 121.9, user_pay_paw: MEMBER_PASSWORD })
+    expect(s.calls('pay_getBalancePayment.do')[0]).toMatchObject({ payment_num: '121.9', user_pay_paw: MEMBER_PASSWORD })
 
     expect(await s.storage('cartShow')).toBe(true)
     const loads = s.calls('ushop_getUserCar.do').length
@@ -129,6 +129,36 @@ describe('checkout', () => {
     await expect.poll(() => s.storage('cartShow')).toBe('')
     await expect.poll(() => top().locator('.cart-line').count()).toBe(1)
     expect(s.calls('ushop_getUserCar.do').length).toBe(loads + 1)
+  })
+
+  it('a coupon chosen in place of one of the same sum counts the coupons again', async () => {
+    giveAddress(MEMBER)
+    const t = db(s.server.state)
+    // a second coupon of the points line's shop, of the same sum as the one the member holds
+    const held = t.userCoupons
+      .all()
+      .filter((u) => u.user_id === MEMBER && u.zt === 0)
+      .map((u) => t.coupons.find(u.voucher_id)!)
+      .find((c) => c.voucher_sum === 500 && c.shop_id !== 0)!
+    const { voucher_id: _id, ...same } = held
+    const twin = t.coupons.insert(same)
+    t.userCoupons.insert({ user_id: MEMBER, voucher_id: twin.voucher_id, zt: 0, order_id: 0, at: 0 })
+    await settlePointsLine()
+    const coupon = top().locator('[data-coupon-row]')
+    await expect.poll(() => coupon.innerText()).toContain('2张可用券')
+    const choose = async (id: number) => {
+      await coupon.click()
+      await top().locator(`[data-coupon-sheet] [data-coupon="${id}"]`).click()
+      await s.settled()
+    }
+    await choose(held.voucher_id)
+    const asked = s.calls('ushop_getOrderCoupon.do').length
+    await choose(twin.voucher_id)
+    // one ask opens the sheet, one counts again
+    expect(s.calls('ushop_getOrderCoupon.do').length).toBe(asked + 2)
+    expect(await coupon.innerText()).toContain('-¥5')
+    await placeOrder()
+    expect(JSON.parse(s.calls('ushop_addUserOrder.do')[0].carShopList)[0].voucher_id).toBe(twin.voucher_id)
   })
 
   it("an electronic invoice shows in every shop's row, comes back as chosen on reopening, and can be declined", async () => {

@@ -134,6 +134,22 @@ describe('buying', () => {
     expect(s.calls('uindex_addExtensionProLog.do')).toHaveLength(1)
   })
 
+  it('a fraction typed in the pop-up is asked for again and never bought: the order page settles a whole piece for the address', async () => {
+    const p = productById(FIXED.withVideo.id)!
+    await openDetail(p.pro_id)
+    await bar().getByText('立即购买').click()
+    await pop().waitFor()
+    await chooseVariant(p.skuList[0].sku_name)
+    await pop().locator('.count-num').fill('1.5')
+    await s.waitForToast('请输入大于0的数字')
+    await pop().getByText('确定', { exact: true }).click()
+    await expect.poll(() => s.route()).toBe('pages/index/order-sure/order-sure')
+    expect(JSON.parse((await s.current()).query.obj).pro_num).toBe(1)
+    await expect.poll(() => s.top().locator('.order-sure-person').count()).toBe(1)
+    expect(await s.top().locator('[data-total]').innerText()).not.toBe('¥0')
+    expect(await s.top().getByText('请添加收货地址').count()).toBe(0)
+  })
+
   it("shows the variant's picture large on a tap, with its close mark drawn", async () => {
     await openDetail(FIXED.withVideo.id)
     await bar().getByText('加入购物车').click()

@@ -33,29 +33,41 @@ describe('count', () => {
   it('a typed value above 99 is reported as typed', async () => {
     const w = mount(Count)
     await w.find('input').setValue('150')
-    expect(reported(w)).toEqual([1, '150'])
+    expect(reported(w)).toEqual([1, 150])
   })
 
   it('with a limit, a larger typed value is reported, then set back to the limit', async () => {
     const w = mount(Count, { props: { max: 3 } })
     await w.find('input').setValue('5')
-    expect(reported(w)).toEqual([1, '5'])
+    expect(reported(w)).toEqual([1, 5])
     await vi.advanceTimersByTimeAsync(300)
-    expect(reported(w)).toEqual([1, '5', 3])
+    expect(reported(w)).toEqual([1, 5, 3])
     expect(input(w).value).toBe('3')
     await w.find('.count-add').trigger('click')
-    expect(reported(w)).toEqual([1, '5', 3])
+    expect(reported(w)).toEqual([1, 5, 3])
     expect(w.find('.count-add').classes()).toContain('count-off')
   })
 
+  // what a typed text reports: only whole pieces, as a number; anything else asks for a number above 0, an empty field nothing
   it.each([
-    ['an empty field reports nothing', '', false],
-    ['0 asks for a number above 0', '0', true],
-  ])('%s', async (_n, value, toasted) => {
+    ['', [], false],
+    ['0', [], true],
+    ['-2', [], true],
+    ['1.5', [], true],
+    ['0.5', [], true],
+    ['2.0', [2], false],
+    ['7', [7], false],
+  ])('typing "%s" reports %j', async (value, more, toasted) => {
     const w = mount(Count)
     await w.find('input').setValue(value)
-    expect(reported(w)).toEqual([1])
+    expect(reported(w)).toEqual([1, ...more])
     expect(toast.mock.calls.length > 0).toBe(toasted)
+  })
+
+  it('a fraction the page passes is not reported either', () => {
+    const w = mount(Count, { props: { countVal: 2.5 } })
+    expect(reported(w)).toEqual([])
+    expect(toast).toHaveBeenCalledTimes(1)
   })
 
   it('asks for a number above 0 at the top, without icon', async () => {

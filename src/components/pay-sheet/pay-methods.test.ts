@@ -24,7 +24,8 @@ describe('methods by balance', () => {
 describe('combined split', () => {
   it.each([
     [50, 80, 50, 30],
-    ['0.1', '0.3', 0.1, 0.2],
+    ['0.1', '0.3', '0.1', 0.2],
+    ['50.00', '80.0', '50.00', 30],
     [100, 80, 80, 0],
     [-5, 10, 0, 10],
   ])('balance %s of %s: %s and %s', (balance, amount, part, rest) => {

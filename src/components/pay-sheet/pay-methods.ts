@@ -58,9 +58,15 @@ export function methodsFor(balance: unknown, amount: unknown): PayMethod[] {
   return methods
 }
 
-/** The balance part, min(balance, amount), and the rest, as yuan numbers worked out in fen. */
-export function combinedSplit(balance: unknown, amount: unknown): { balancePart: number; rest: number } {
+/**
+ * The balance part and the rest: a balance below the amount goes whole, as
+ * the server gave it, and the rest is the amount less it, worked out in fen;
+ * a balance that covers the amount pays just the amount.
+ */
+export function combinedSplit(balance: unknown, amount: unknown): { balancePart: number | string; rest: number } {
   const owed = Math.max(0, toFen(amount))
-  const part = Math.min(Math.max(0, toFen(balance)), owed)
-  return { balancePart: fenToYuan(part), rest: fenToYuan(owed - part) }
+  const have = Math.max(0, toFen(balance))
+  if (have >= owed) return { balancePart: fenToYuan(owed), rest: 0 }
+  const asGiven = have > 0 && (typeof balance === 'number' || typeof balance === 'string')
+  return { balancePart: asGiven ? balance : fenToYuan(have), rest: fenToYuan(owed - have) }
 }

@@ -79,7 +79,7 @@ describe('paying from the sheet', () => {
     expect(s.iszuhe.value).toBe(false)
     expect(paid()).toEqual([
       [
-        { type: 5, state: 1, payment_num: 50, user_pay_paw: '654321' },
+        { type: 5, state: 1, payment_num: '50', user_pay_paw: '654321' },
         { type: 5, state: 1, payment_num: 30, user_pay_paw: '654321' },
       ],
     ])

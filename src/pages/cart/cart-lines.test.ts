@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { keepSelection, linesOf, newQuantity, readGroups, shownPrice, toggleAll, totalFen } from './cart-lines'
+import { keepSelection, linesOf, newQuantity, quantitySends, readGroups, shownPrice, toggleAll, totalFen } from './cart-lines'
 import type { CartLine } from '@/types/cart'
 
 const member: CartLine = {
@@ -70,5 +70,41 @@ describe('a stepper report', () => {
     ['', 2, null],
   ])('%s on a line of %s gives %s', (report, current, expected) => {
     expect(newQuantity(report, current)).toBe(expected)
+  })
+})
+
+describe('quick quantity taps', () => {
+  const atTwo = (): CartLine => ({ car_id: 7, car_num: 2 })
+
+  it('"+" then "-" before the answer: 2 goes out after 3, and only its answer sets the line', () => {
+    const sends = quantitySends()
+    const line = atTwo()
+    const up = sends.next(line, 3)
+    const down = sends.next(line, 2)
+    expect([up?.quantity, down?.quantity]).toEqual([3, 2])
+    expect(sends.settle(line, up!)).toBe(false)
+    expect(sends.settle(line, down!)).toBe(true)
+  })
+
+  it('a report of the quantity still out sends nothing; once answered, reports go against the line again', () => {
+    const sends = quantitySends()
+    const line = atTwo()
+    const up = sends.next(line, 3)!
+    expect(sends.next(line, 3)).toBeNull()
+    expect(sends.settle(line, up)).toBe(true)
+    line.car_num = 3
+    expect(sends.next(line, 3)).toBeNull()
+    expect(sends.next(line, 2)?.quantity).toBe(2)
+  })
+
+  it('lines are apart, and a reload forgets what was out', () => {
+    const sends = quantitySends()
+    const line = atTwo()
+    const other: CartLine = { car_id: 8, car_num: 3 }
+    const up = sends.next(line, 3)!
+    expect(sends.next(other, 3)).toBeNull()
+    sends.clear()
+    expect(sends.settle(line, up)).toBe(false)
+    expect(sends.next(line, 2)).toBeNull()
   })
 })

@@ -4,6 +4,7 @@
 import { asRecord, asRecords, asText } from '@/utils/read'
 import { toFixed, toFixedOne } from '@/utils/page-helpers'
 import { toFen } from '@/utils/money'
+import { wholeQuantity } from '@/utils/quantity'
 import type { CartGroup, CartLine } from '@/types/cart'
 
 export type LineId = string
@@ -76,7 +77,39 @@ export function totalFen(lines: CartLine[], selected: LineId[], isVip: unknown):
 
 /** A stepper's report as a new quantity: a whole number of at least 1 that differs from the line's; else null. */
 export function newQuantity(report: unknown, current: unknown): number | null {
-  const n = Number(report)
-  if (!Number.isInteger(n) || n < 1) return null
-  return n === Number(current) ? null : n
+  const n = wholeQuantity(report)
+  return n === null || n === Number(current) ? null : n
+}
+
+/** One quantity sent for a line; its answer counts only while it is the line's latest. */
+export interface QuantitySend {
+  quantity: number
+}
+
+/**
+ * Per line, the quantity sent last. A report is new against that one while
+ * its answer is out (else against the line's), so that the buyer's last
+ * value is the last one sent, and only the answer to it sets the line.
+ */
+export function quantitySends() {
+  const out = new Map<LineId, QuantitySend>()
+  return {
+    /** what to send for a stepper report, or null when the line has (or awaits) that quantity */
+    next(line: CartLine, report: unknown): QuantitySend | null {
+      const id = lineId(line)
+      const quantity = newQuantity(report, out.get(id)?.quantity ?? line.car_num)
+      if (quantity === null) return null
+      const send = { quantity }
+      out.set(id, send)
+      return send
+    },
+    /** an answer to `send` came (or failed): true when it is the line's latest, which is then no longer out */
+    settle(line: CartLine, send: QuantitySend): boolean {
+      const id = lineId(line)
+      if (out.get(id) !== send) return false
+      out.delete(id)
+      return true
+    },
+    clear: () => out.clear(),
+  }
 }

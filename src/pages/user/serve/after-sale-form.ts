@@ -4,6 +4,7 @@
 import type { OrderLine } from '@/types/order'
 import { asNumber, asRecords, asText } from '@/utils/read'
 import { chargedText, toFen } from '@/utils/money'
+import { wholeQuantity } from '@/utils/quantity'
 import { checkItem, defaultVariant, emptyChooser, initSimulatedDATA, type ChooserState } from '@/components/car-pop/chooser'
 import type { Variant, VariantAttribute as Attribute, VariantAttributeValue as AttributeValue } from '@/types/product'
 
@@ -38,8 +39,8 @@ export function toggleLine(chosen: string[], id: string, exchange: boolean): str
 
 /** The pieces after a stepper report: a whole number of at least 1, at most the open pieces; anything else changes nothing. */
 export function returnPieces(line: FormLine, reported: unknown): number {
-  const n = Number(reported)
-  if (!Number.isInteger(n) || n < 1) return line.order_return_pronum
+  const n = wholeQuantity(reported)
+  if (n === null) return line.order_return_pronum
   return Math.min(n, openPieces(line))
 }
 
