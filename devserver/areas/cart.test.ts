@@ -243,7 +243,10 @@ describe('paying placed orders', () => {
     await pay('pay_getPortfolioPayment.do', ids, 50, { type: 5, state: 2 })
     await pay('wx_payApp.do', ids, 93.58, { type: 5, state: 2 })
     // 2 % of each order's 24.68 and 118.90
-    const [first, second] = ids.split(',').filter(Boolean).map((id) => db(server.state).orders.find(id)!)
+    const [first, second] = ids
+      .split(',')
+      .filter(Boolean)
+      .map((id) => db(server.state).orders.find(id)!)
     expect([first.order_subsidy, second.order_subsidy]).toEqual([49, 238])
     expect(await announced()).toMatchObject({ money: 2.87, is_money: '1' })
     expect((await call('publicUtil_getPaySuccessData.do', { user_id: 1001, orderids: ids, payment_type: '1' })).data.money).toBe(0)
@@ -251,7 +254,13 @@ describe('paying placed orders', () => {
     // shipped, then confirmed: the first order's subsidy is the buyer's, once
     const received = async () => (await call('uuwallet_getTransactionLog.do', { user_id: MEMBER, page: 0, log_type: 6 })).data.transactionList
     const before = { money: walletMoneyOf(server.state, MEMBER), rows: (await received()).length }
-    const delivered = await call('sshop_updateOrderDelivery.do', { shop_id: first.shop_id, order_id: first.order_id, express_name: '顺丰速运', express_num: 'SF1', otherids: '' })
+    const delivered = await call('sshop_updateOrderDelivery.do', {
+      shop_id: first.shop_id,
+      order_id: first.order_id,
+      express_name: '顺丰速运',
+      express_num: 'SF1',
+      otherids: '',
+    })
     expect(delivered.code).toBe(200)
     expect((await call('uuorder_updateConfirmReceipt.do', { user_id: MEMBER, order_id: first.order_id })).code).toBe(200)
     expect((await call('uuorder_updateConfirmReceipt.do', { user_id: MEMBER, order_id: first.order_id })).code).not.toBe(200)
