@@ -84,7 +84,14 @@ function markPaid(state: State, orders: Order[], how: keyof typeof ORDER_TYPE): 
   const stamp = dateText(at)
   for (const o of orders) {
     const paid = payableOf(o)
-    t.orders.update(o.order_id, { zt: PAID, order_type: ORDER_TYPE[how], order_actual_amount: paid, order_pay_time: stamp, gxsj: stamp, order_subsidy: subsidyFor(paid) })
+    t.orders.update(o.order_id, {
+      zt: PAID,
+      order_type: ORDER_TYPE[how],
+      order_actual_amount: paid,
+      order_pay_time: stamp,
+      gxsj: stamp,
+      order_subsidy: subsidyFor(paid),
+    })
     t.shopIncome.insert({
       shop_id: o.shop_id,
       order_id: o.order_id,

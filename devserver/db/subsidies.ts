@@ -19,5 +19,7 @@ export const subsidyOf = (orders: Order[]): Fen => orders.reduce((sum, o) => sum
 export function paySubsidy(state: State, order: Order): void {
   const amount = subsidyOf([order])
   if (amount <= 0) return
-  walletLogs.in(state).insert({ user_id: order.user_id, log_num: amount, log_type: LOG_KIND.subsidy, log_message: '平台补贴', from_user_id: order.user_id, at: Date.now() })
+  walletLogs
+    .in(state)
+    .insert({ user_id: order.user_id, log_num: amount, log_type: LOG_KIND.subsidy, log_message: '平台补贴', from_user_id: order.user_id, at: Date.now() })
 }
