@@ -1,7 +1,7 @@
 import { deflateSync, crc32 } from 'node:zlib'
 import { describe, expect, it } from 'vitest'
 import type { Locator } from 'playwright-core'
-import { useSession } from './harness'
+import { answers, useSession } from './harness'
 import { db } from '../devserver/db'
 
 const s = useSession()
@@ -64,11 +64,17 @@ describe('profile page', () => {
     await expect.poll(() => profile().user_nickname).toBe('新的昵称')
     await expect.poll(() => value('nickname')).toBe('新的昵称')
 
-    // the server counts the emoji twice and refuses: the page shows the saved name again
+    // six characters, four of them emoji, as the page and the server both count them
     await editInPanel('nickname', '开心😀😀😀😀')
-    await s.waitForToast('请输入8个字符以内的昵称')
-    await expect.poll(() => value('nickname')).toBe('新的昵称')
-    expect(profile().user_nickname).toBe('新的昵称')
+    await expect.poll(() => profile().user_nickname).toBe('开心😀😀😀😀')
+    await expect.poll(() => value('nickname')).toBe('开心😀😀😀😀')
+
+    // a refused save: the page shows the saved name again
+    s.script('uuser_updateUserInfo.do', [answers.shown('昵称不可用')])
+    await editInPanel('nickname', '新的昵称')
+    await s.waitForToast('昵称不可用')
+    await expect.poll(() => value('nickname')).toBe('开心😀😀😀😀')
+    expect(profile().user_nickname).toBe('开心😀😀😀😀')
 
     await editInPanel('autograph', '今天也要开心')
     await expect.poll(() => profile().user_autograph).toBe('今天也要开心')

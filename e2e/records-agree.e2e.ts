@@ -219,6 +219,55 @@ describe('the records agree on every page', () => {
     expect(await balanceMoney(storage)).toEqual(refunded)
   })
 
+  it('the subsidy a payment promises is what the buyer receives once the order is confirmed: under 补贴收入 and in 购物补贴', async () => {
+    const storage = s.login(1001)
+    const held = async () => {
+      await s.openOnTop('/pages/user/mine_wallet/mine_wallet', storage)
+      // the figure reads "0" until the answer is in
+      await s.settled()
+      return amountIn(await textOf('[data-figure="bonus"] .wallet-amount'))
+    }
+    const received = async () => {
+      await s.openOnTop('/pages/user/mine_wallet/wallet_detail/wallet_detail?changetap=2&type=6', storage)
+      await top().locator('[data-row]').first().waitFor()
+      await s.settled()
+      return top().locator('[data-row]').allInnerTexts()
+    }
+    const heldBefore = await held()
+    const rowsBefore = await received()
+
+    await s.openOnTop(confirmOrder(SKU), storage)
+    const order = await submitAndPay()
+    const notice = top().locator('.car-pop-subsidy')
+    await expect.poll(() => notice.innerText()).toContain('系统订单完成后即可提现')
+    const announced = amountIn(await notice.locator('.car-pop-subsidy-money').innerText())
+    expect(announced).toBeGreaterThan(0)
+    // 查看详情 leads to the subsidy income, which holds nothing of it until the order completes
+    await notice.getByText('查看详情').click()
+    await onPage('pages/user/mine_wallet/wallet_detail/wallet_detail')
+    await expect.poll(() => top().locator('[data-row]').allInnerTexts()).toEqual(rowsBefore)
+    expect(await held()).toBe(heldBefore)
+
+    // shipped, then confirmed by the buyer
+    const id = String(order.order_id)
+    expect(
+      (await post('sshop_updateOrderDelivery.do', { shop_id: order.shop_id, order_id: id, express_name: '顺丰速运', express_num: 'SF100200301', otherids: '' }))
+        .code,
+    ).toBe(200)
+    await s.openOnTop(`/pages/user/oreder-content/detail/detail?order_id=${id}`, storage)
+    await top().locator('.order-detail-button.primary', { hasText: '确认收货' }).click()
+    await top().locator('.car-pop-receipt').getByRole('button', { name: '确认收货' }).click()
+    await s.waitForToast('确认收货成功')
+
+    const rows = await received()
+    expect(rows).toHaveLength(rowsBefore.length + 1)
+    expect(rows[0]).toMatch(/平台补贴[\s\S]*补贴：￥/)
+    const paidIn = amountIn(rows[0].slice(rows[0].indexOf('补贴：')))
+    // the notice shows it to one decimal, the wallet to the fen
+    expect(tenth(paidIn)).toBe(announced)
+    expect(Math.round((await held()) * 100) - Math.round(heldBefore * 100)).toBe(Math.round(paidIn * 100))
+  })
+
   it('a sign-in raises the points on every page that shows them and the level points of the member card', async () => {
     const storage = s.login(1004)
     const levelPoints = async () => {

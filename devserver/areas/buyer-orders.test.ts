@@ -62,6 +62,8 @@ describe('stand-in buyer orders', () => {
   it("keeps another buyer's orders and parcels to themselves", async () => {
     expect((await call('uuorder_getShopOrderDetail.do', { ...buyer, order_id: 141 })).code).not.toBe(200)
     expect((await call('uuorder_getLogisticsInfoList.do', { ...buyer, shop_id: '', order_id: 141 })).code).not.toBe(200)
+    const own = (await call('uuorder_getLogisticsInfoList.do', { user_id: 1002, shop_id: '', order_id: 141 })).data.invoiceList
+    expect(own.map((p: any) => [p.express_name, p.express_num])).toEqual([['韵达快递', 'YD4321098765']])
   })
 
   it('lists the parcels of an order with their tracking texts as stored', async () => {

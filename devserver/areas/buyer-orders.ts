@@ -10,6 +10,7 @@ import { REASONS } from '../catalogues/reasons'
 import { AFTER_SALES_LOGISTICS_TIP, COURIER_NOTIFICATION_TIP } from '../catalogues/after-sales'
 import { productAnswer } from '../db/products'
 import { walletMoneyOf } from '../db/wallets'
+import { paySubsidy } from '../db/subsidies'
 import { chatProductList } from './chat'
 import type { Order, OrderLine } from '../records/orders'
 import type { Parcel } from '../records/parcels'
@@ -281,6 +282,8 @@ export default function buyerOrders(area: Area): void {
     // the shop's income from it is settled: it may withdraw it now
     const income = t.shopIncome.findBy({ order_id: own.order.order_id, listtype: INCOME_STATE.frozen })
     if (income) t.shopIncome.update(income.income_id, { listtype: INCOME_STATE.settled })
+    // and the buyer may now withdraw the subsidy its payment promised
+    paySubsidy(state, own.order)
     return ok({}, '确认收货成功')
   })
 

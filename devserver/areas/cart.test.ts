@@ -3,6 +3,7 @@ import { beforeEach, describe, expect, it } from 'vitest'
 import { useStandIn } from '../testing'
 import { db } from '../db'
 import { walletMoneyOf } from '../db/wallets'
+import { skuCodeOf } from '../records/orders'
 
 const { server, call } = useStandIn()
 
@@ -93,6 +94,52 @@ describe('cart and checkout', () => {
     ])
     expect(orders[0].lrsj).toMatch(/^\d{4}-\d\d-\d\d \d\d:\d\d:\d\d$/)
     expect(cartIds()).toEqual([])
+    // each line names its variant by the code the demo orders' lines carry
+    const lines = db(server.state).orderLines.all()
+    const placedLine = lines.find((l) => l.order_id === orders[0].order_id)!
+    const demoLine = lines.find((l) => l.order_id === 104)!
+    expect([placedLine.sku_code, demoLine.sku_code]).toEqual([skuCodeOf(placedLine.sku_id), skuCodeOf(demoLine.sku_id)])
+  })
+
+  it('keeps a remark whole, however long', async () => {
+    address()
+    const remark = '请在工作日送达，'.repeat(40) + '😀'
+    const groups = (await settle()).data.carShopList.map((g: any) => ({ ...g, order_message: remark }))
+    const res = await call('ushop_addUserOrder.do', {
+      user_id: MEMBER,
+      carShopList: JSON.stringify(groups),
+      address_id: db(server.state).addresses.findBy({ user_id: MEMBER })!.address_id,
+    })
+    const [first] = res.data.order_ids.split(',')
+    expect(db(server.state).orders.find(first)!.order_message).toBe(remark)
+  })
+
+  describe('stock', () => {
+    // a variant with 188 pieces in stock
+    const SKU = 1201
+    beforeEach(() => {
+      db(server.state).variants.update(SKU, { sku_stock: 188 })
+    })
+    const settleOne = (pro_num: number) => call('ushop_getSettlement.do', { user_id: MEMBER, type: 1, sku_id: SKU, pro_num })
+
+    it.each([189, 1e9])('refuses %d pieces at the settlement, as the order does', async (pieces) => {
+      address()
+      expect(await settleOne(pieces)).toMatchObject({ code: 500, info: '库存不足' })
+      const groups = (await settleOne(188)).data.carShopList
+      groups[0].shopproList[0].car_num = pieces
+      const res = await call('ushop_addUserOrder.do', {
+        user_id: MEMBER,
+        carShopList: JSON.stringify(groups),
+        address_id: db(server.state).addresses.findBy({ user_id: MEMBER })!.address_id,
+      })
+      expect(res).toMatchObject({ code: 500, info: '库存不足' })
+    })
+
+    it('refuses a cart line beyond the stock at the settlement', async () => {
+      const line = db(server.state).cartLines.findBy({ user_id: MEMBER, sku_id: SKU })!
+      db(server.state).cartLines.update(line.car_id, { car_num: 189 })
+      expect(await settle()).toMatchObject({ code: 500, info: '库存不足' })
+    })
   })
 
   it("refuses an order without the buyer's address, and a coupon the subtotal does not reach", async () => {
@@ -187,6 +234,42 @@ describe('paying placed orders', () => {
       expect(row.orderDetailList.reduce((sum: number, l: any) => sum + fen(l.sku_src_price), 0)).toBe(paid)
       expect((await takings(id)) - before[i]).toBe(paid)
     }
+  })
+
+  it("records the subsidy a payment promises, announces it after the payment and pays it in at the buyer's confirmation", async () => {
+    const ids = await placed()
+    const announced = async () => (await call('publicUtil_getPaySuccessData.do', { user_id: MEMBER, orderids: ids, payment_type: '1' })).data
+    expect(await announced()).toMatchObject({ money: 0, is_money: '0' })
+    await pay('pay_getPortfolioPayment.do', ids, 50, { type: 5, state: 2 })
+    await pay('wx_payApp.do', ids, 93.58, { type: 5, state: 2 })
+    // 2 % of each order's 24.68 and 118.90
+    const [first, second] = ids
+      .split(',')
+      .filter(Boolean)
+      .map((id) => db(server.state).orders.find(id)!)
+    expect([first.order_subsidy, second.order_subsidy]).toEqual([49, 238])
+    expect(await announced()).toMatchObject({ money: 2.87, is_money: '1' })
+    expect((await call('publicUtil_getPaySuccessData.do', { user_id: 1001, orderids: ids, payment_type: '1' })).data.money).toBe(0)
+
+    // shipped, then confirmed: the first order's subsidy is the buyer's, once
+    const received = async () => (await call('uuwallet_getTransactionLog.do', { user_id: MEMBER, page: 0, log_type: 6 })).data.transactionList
+    const before = { money: walletMoneyOf(server.state, MEMBER), rows: (await received()).length }
+    const delivered = await call('sshop_updateOrderDelivery.do', {
+      shop_id: first.shop_id,
+      order_id: first.order_id,
+      express_name: '顺丰速运',
+      express_num: 'SF1',
+      otherids: '',
+    })
+    expect(delivered.code).toBe(200)
+    expect((await call('uuorder_updateConfirmReceipt.do', { user_id: MEMBER, order_id: first.order_id })).code).toBe(200)
+    expect((await call('uuorder_updateConfirmReceipt.do', { user_id: MEMBER, order_id: first.order_id })).code).not.toBe(200)
+    const after = walletMoneyOf(server.state, MEMBER)
+    expect([after.user_bonus - before.money.user_bonus, after.all_bonus - before.money.all_bonus]).toEqual([49, 49])
+    const rows = await received()
+    expect(rows).toHaveLength(before.rows + 1)
+    expect(rows[0]).toMatchObject({ log_message: '平台补贴', log_num: 0.49, userInfo: { user_code: db(server.state).users.find(MEMBER)!.user_code } })
+    expect((await call('uuwallet_getMyWallet.do', { user_id: MEMBER })).data.userInfo.user_bonus).toBe(after.user_bonus / 100)
   })
 
   it('the buyer record carries the balance and the pay password as a flag only', async () => {

@@ -5,9 +5,10 @@ import { ok, refuse, type Area, type State } from '../registry'
 import { db, fen, yuan } from '../db'
 import { PAPER_POSTAGE } from '../db/invoice-titles'
 import { linePaidAmounts, payableOf } from '../db/orders'
-import { AWAITING_PAYMENT } from '../records/orders'
+import { subsidyOf } from '../db/subsidies'
+import { AWAITING_PAYMENT, skuCodeOf } from '../records/orders'
 import type { CartLine } from '../records/cart'
-import { paysMemberPrice, productAnswers, variantAnswer, type Product, type Variant } from '../db/products'
+import { browsable, paysMemberPrice, productAnswers, variantAnswer, type Product, type Variant } from '../db/products'
 import type { User } from '../db/users'
 import { dateText } from '../time'
 import { withOrigin } from '../paths'
@@ -25,8 +26,6 @@ const FARE_NEXT: Fen = 100
 /** A points product takes this much off per piece, for this many points. */
 const POINTS_DEDUCTION: Fen = 100
 const POINTS_PER_PIECE = 100
-/** The subsidy announced after a payment, as a share of what was paid. */
-const SUBSIDY_RATE = 0.02
 
 function ids(list: unknown): string[] {
   return String(list ?? '')
@@ -72,12 +71,12 @@ function byShop<T extends { shop_id: number }>(lines: T[]): Map<number, T[]> {
   return groups
 }
 
-/** Recommended products on sale, ten a page, without the ones already shown. */
+/** Recommended products (`browsable`), ten a page, without the ones already shown. */
 export function suggestions(state: State, origin: string, page: number, ignore: string[]) {
   const skip = new Set(ignore)
   const onSale = db(state)
     .products.all()
-    .filter((p) => p.zt === 0 && !skip.has(String(p.pro_id)))
+    .filter((p) => browsable(p) && !skip.has(String(p.pro_id)))
   return withOrigin(productAnswers(state, onSale.slice(page * 10, page * 10 + 10)), origin)
 }
 
@@ -101,26 +100,32 @@ const fareOf = (v: Variant, n: number) => (n < 1 ? 0 : v.sku_fare + fareNext(v) 
 const pointsOf = (p: Product, n: number) =>
   p.pro_type === '5' ? { consume: POINTS_PER_PIECE * n, deduction: POINTS_DEDUCTION * n } : { consume: 0, deduction: 0 }
 
+/** Pieces of a variant as the settlement and the order both take them, or why they cannot be bought. */
+function pieceOf(state: State, skuId: unknown, pieces: number, car_id?: number): Piece | string {
+  const t = db(state)
+  const variant = t.variants.find(skuId)
+  const product = variant && t.products.find(variant.pro_id)
+  if (!variant || !product || product.zt !== 0) return '商品不存在'
+  if (!Number.isInteger(pieces) || pieces < 1) return '请选择购买数量'
+  if (pieces > variant.sku_stock) return '库存不足'
+  return { car_id, shop_id: product.shop_id, product, variant, pieces }
+}
+
 /** What a request settles: the user's cart lines by id, or one variant and quantity. */
 function piecesOf(state: State, userId: string, params: Record<string, any>): Piece[] | string {
-  const t = db(state)
   const found: Piece[] = []
   if (String(params.type) === '2') {
     for (const id of ids(params.car_ids)) {
-      const line = t.cartLines.find(id)
+      const line = db(state).cartLines.find(id)
       if (!line || String(line.user_id) !== userId) return '购物车商品不存在'
-      const product = t.products.find(line.pro_id)
-      const variant = t.variants.find(line.sku_id)
-      if (!product || !variant) return '商品不存在'
-      found.push({ car_id: line.car_id, shop_id: product.shop_id, product, variant, pieces: line.car_num })
+      const piece = pieceOf(state, line.sku_id, line.car_num, line.car_id)
+      if (typeof piece === 'string') return piece
+      found.push(piece)
     }
   } else {
-    const variant = t.variants.find(params.sku_id)
-    const product = variant && t.products.find(variant.pro_id)
-    const pieces = Number(params.pro_num)
-    if (!variant || !product) return '商品不存在'
-    if (!Number.isInteger(pieces) || pieces < 1) return '请选择购买数量'
-    found.push({ shop_id: product.shop_id, product, variant, pieces })
+    const piece = pieceOf(state, params.sku_id, Number(params.pro_num))
+    if (typeof piece === 'string') return piece
+    found.push(piece)
   }
   return found.length ? found : '请选择商品'
 }
@@ -298,17 +303,13 @@ export default function cart(area: Area): void {
       if (!g || typeof g !== 'object' || !Array.isArray(g.shopproList)) return refuse('订单信息有误')
       const pieces: Piece[] = []
       for (const l of g.shopproList) {
-        const variant = t.variants.find(l?.sku_id)
-        const product = variant && t.products.find(variant.pro_id)
-        const n = Number(l?.car_num)
-        if (!variant || !product || product.zt !== 0) return refuse('商品不存在')
-        if (!Number.isInteger(n) || n < 1) return refuse('请选择购买数量')
-        if (n > variant.sku_stock) return refuse('库存不足')
-        pieces.push({ shop_id: product.shop_id, product, variant, pieces: n })
+        const piece = pieceOf(state, l?.sku_id, Number(l?.car_num))
+        if (typeof piece === 'string') return refuse(piece)
+        pieces.push(piece)
         if (l.car_id != null && l.car_id !== '') carIds.push(String(l.car_id))
       }
       if (!pieces.length) return refuse('订单信息有误')
-      groups.push({ shop_id: pieces[0].shop_id, pieces, voucher_id: String(g.voucher_id ?? ''), message: String(g.order_message ?? '').slice(0, 200) })
+      groups.push({ shop_id: pieces[0].shop_id, pieces, voucher_id: String(g.voucher_id ?? ''), message: String(g.order_message ?? '') })
     }
     const paperInvoice = String(params.invoice_type) === '1'
     const wantsInvoice = String(params.order_application_invoice) === '0' && String(params.invoice_type) !== ''
@@ -400,7 +401,7 @@ export default function cart(area: Area): void {
           pro_logo: p.pro_logo,
           sku_name: v.sku_name,
           sku_img: v.sku_img,
-          sku_code: String(v.sku_id),
+          sku_code: skuCodeOf(v.sku_id),
           sku_src_price: unitFen(v, p, params.group_booking_status, buyer),
           pro_num: n,
           detail_pay_amount: 0,
@@ -428,8 +429,7 @@ export default function cart(area: Area): void {
     const paid = ids(params.orderids)
       .map((id) => db(state).orders.find(id))
       .filter((o): o is Order => !!o && String(o.user_id) === userId && o.order_pay_time !== '')
-    const total = paid.reduce((sum, o) => sum + o.order_actual_amount, 0)
-    const subsidy = Math.round(total * SUBSIDY_RATE)
+    const subsidy = subsidyOf(paid)
     return ok({
       youLikeShopList: suggestions(state, origin, 1, []),
       utilIconMap: { is_show: 1, icon_img: `${origin}/demo-pro/shop/1.svg`, is_outer_chain: 1, icon_link: 'pages/index/index' },

@@ -12,6 +12,7 @@ import { db, fen } from '../db'
 import type { User } from '../db/users'
 import { LOG_KIND, SHOP_LOG_KIND, walletMoneyOf } from '../db/wallets'
 import { payableOf } from '../db/orders'
+import { subsidyFor } from '../db/subsidies'
 import { AWAITING_PAYMENT, PAID } from '../records/orders'
 import { INCOME_STATE } from '../records/shop-income'
 import { dateText } from '../time'
@@ -73,14 +74,24 @@ function record(state: State, user: User, channel: string, params: Record<string
   return trade
 }
 
-/** Marks orders paid; each shop's income from its order waits, frozen, until the buyer confirms receipt. */
+/**
+ * Marks orders paid, each with the subsidy its payment promises the buyer;
+ * each shop's income from its order waits, frozen, until the buyer confirms receipt.
+ */
 function markPaid(state: State, orders: Order[], how: keyof typeof ORDER_TYPE): void {
   const t = db(state)
   const at = Date.now()
   const stamp = dateText(at)
   for (const o of orders) {
     const paid = payableOf(o)
-    t.orders.update(o.order_id, { zt: PAID, order_type: ORDER_TYPE[how], order_actual_amount: paid, order_pay_time: stamp, gxsj: stamp })
+    t.orders.update(o.order_id, {
+      zt: PAID,
+      order_type: ORDER_TYPE[how],
+      order_actual_amount: paid,
+      order_pay_time: stamp,
+      gxsj: stamp,
+      order_subsidy: subsidyFor(paid),
+    })
     t.shopIncome.insert({
       shop_id: o.shop_id,
       order_id: o.order_id,

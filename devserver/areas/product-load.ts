@@ -4,7 +4,7 @@
 // orders, the default address and one page of recommendations.
 import type { State } from '../registry'
 import { db, yuan } from '../db'
-import { isBenchProduct, paysMemberPrice, productAnswer, productAnswers, type Product } from '../db/products'
+import { browsable, isBenchProduct, paysMemberPrice, productAnswer, productAnswers, type Product } from '../db/products'
 import { shopAnswer } from '../db/shops'
 import { dateText } from '../time'
 
@@ -29,10 +29,10 @@ export function commentAnswer(state: State, c: ReturnType<ReturnType<typeof db>[
   return { ...fields, ...personOf(state, c), user_vip_card: c.user_vip_card, gxsj: c.lrsj }
 }
 
-/** One page of the products recommended beside one: on sale, of its category, itself left out. */
+/** One page of the products recommended beside one: browsable, of its category, itself left out. */
 function recommendedFor(state: State, p: Product, page: unknown): Product[] {
   const products = db(state).products
-  const onSale = (x: Product) => x.zt === 0 && x.pro_id !== p.pro_id
+  const onSale = (x: Product) => browsable(x) && x.pro_id !== p.pro_id
   if (isBenchProduct(p)) {
     const ids = new Set(
       products

@@ -38,6 +38,17 @@ describe('one record per user', () => {
   })
 })
 
+describe('nickname', () => {
+  it.each([
+    ['five emoji', '😀😁😂🤣😃', 200],
+    ['eight characters', '演示用户演示用户', 200],
+    ['nine characters', '演示用户演示用户啊', 603],
+    ['nine emoji', '😀😁😂🤣😃😄😅😆😉', 603],
+  ])('counts %s as the page does', async (_what, user_nickname, code) => {
+    expect((await post('uuser_updateUserInfo.do', { user_id: 1001, user_nickname })).code).toBe(code)
+  })
+})
+
 describe('phone change', () => {
   it('binds a first number with a binding code and updates the login record', async () => {
     const code = await smsCode('13600000000', 12)

@@ -11,6 +11,7 @@ import type { User } from '../db/users'
 import { agreements } from '../catalogues/profile-agreements'
 import { APPLY_CODE_TYPE } from '../catalogues/distribution'
 import { TENANCY_CODE, issueTenancyToken } from './tenancy'
+import { charCount } from '../../src/utils/char-count'
 
 /** The profile as the server answers it: labels marked, the pay password only as a flag, no login secrets. */
 function answerOf(u: User): Record<string, unknown> {
@@ -94,7 +95,7 @@ export default function profile(area: Area): void {
   area.handle(
     'uuser_updateUserInfo.do',
     withUser((u, { params, state }) => {
-      if ('user_nickname' in params && String(params.user_nickname).length > 8) return refuse('请输入8个字符以内的昵称', 603)
+      if ('user_nickname' in params && charCount(String(params.user_nickname)) > 8) return refuse('请输入8个字符以内的昵称', 603)
       db(state).users.update(u.user_id, Object.fromEntries(EDITABLE.filter((f) => f in params).map((f) => [f, params[f]])))
       return ok({}, '修改成功')
     }),

@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest'
 import { listParam, listedProducts, searchProducts } from './storefront'
 import { db, seedTables } from '../db'
 import { FIXED } from '../data/products'
+import { suggestions } from './cart'
 
 describe('stand-in search', () => {
   it.each([
@@ -38,5 +39,17 @@ describe('stand-in search', () => {
     const byComments = searchProducts(listedProducts(state), { pro_order_type: 3, sorting_type: 0 }).map((p) => p.pro_comment_num)
     expect(byComments[0]).toBe(24)
     expect(byComments).toEqual([...byComments].sort((a, b) => b - a))
+  })
+
+  it('leaves the product of a type the app cannot buy off the lists a buyer browses', () => {
+    const state = {}
+    seedTables(state)
+    const odd = db(state).products.find(FIXED.unknownType.id)!
+    const ids = (list: { pro_id: number }[]) => list.map((p) => p.pro_id)
+    expect(ids(listedProducts(state))).not.toContain(odd.pro_id)
+    expect(ids(searchProducts(listedProducts(state), { searchName: odd.pro_name }))).not.toContain(odd.pro_id)
+    const suggested = Array.from({ length: 40 }, (_, page) => ids(suggestions(state, '', page, []))).flat()
+    expect(suggested.length).toBeGreaterThan(300)
+    expect(suggested).not.toContain(odd.pro_id)
   })
 })

@@ -19,15 +19,15 @@ import {
 } from '../catalogues/storefront'
 import { listed, recommendationRank, videoOf, type ListedProduct } from '../db/storefront'
 import { db } from '../db'
-import { productAnswers } from '../db/products'
+import { browsable, productAnswers } from '../db/products'
 import { streetShopAnswer } from '../db/shops'
 import { pageRows } from '../db/table'
 
 const text = (v: unknown) => (v === undefined || v === null ? '' : String(v).trim())
 
-/** The products on sale as the lists show them, in recommendation order. */
+/** The products the lists show (`browsable`), in recommendation order. */
 export function listedProducts(state: State): ListedProduct[] {
-  const onSale = db(state).products.list({ filter: { zt: 0 }, limit: Infinity, sort: (a, b) => recommendationRank(a.pro_id) - recommendationRank(b.pro_id) })
+  const onSale = db(state).products.list({ filter: browsable, limit: Infinity, sort: (a, b) => recommendationRank(a.pro_id) - recommendationRank(b.pro_id) })
   return productAnswers(state, onSale).map(listed)
 }
 

@@ -3,7 +3,7 @@
 // their tracks and deadlines; and two orders still
 // open to after-sales (one with two lines, one with a product of two
 // attribute rows to exchange).
-import { blankOrder } from '../records/orders'
+import { blankOrder, skuCodeOf } from '../records/orders'
 import { products } from './products'
 import type { Order, OrderLine } from '../records/orders'
 import type { AfterSale, ReturnBooking, TrackEntry } from '../records/after-sales'
@@ -114,7 +114,7 @@ function orderOf(orderId: number, placed: number, goods: LinePlan[]): { order: O
       sku_name: sku.sku_name,
       sku_img: sku.sku_img,
       pro_logo: product.pro_logo,
-      sku_code: `SKU${sku.sku_id}`,
+      sku_code: skuCodeOf(sku.sku_id),
       sku_src_price: price,
       pro_num: pieces,
       detail_pay_amount: price * pieces,

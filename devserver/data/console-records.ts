@@ -7,6 +7,7 @@ import { AVATAR_PREFIX } from '../catalogues/pictures'
 import { DAY, dateText, dayStart } from '../time'
 import { PICTURE_PREFIX } from './products'
 import type { ConsoleName } from '../records/consoles'
+import { skuCodeOf } from '../records/orders'
 import type { ConsoleOrder, ConsoleRecord, ConsoleRecordKind } from '../records/console-records'
 
 export const ORDERS_PER_CONSOLE = 300
@@ -37,7 +38,7 @@ function orders(c: ConsoleName, firstId: number, now: number): ConsoleOrder[] {
     const returned = i % 9 === 4 ? (i % 3) + 1 : 0
     const line = (k: number) => {
       const n = (i + k) % PRODUCTS.length
-      return { ...PRODUCTS[n], sku_img: `${PICTURE_PREFIX}${n + 1}/1.svg`, sku_code: `SKU${1001 + n}`, pro_num: (i % 3) + 1 }
+      return { ...PRODUCTS[n], sku_img: `${PICTURE_PREFIX}${n + 1}/1.svg`, sku_code: skuCodeOf(1001 + n), pro_num: (i % 3) + 1 }
     }
     const lines = i % 4 === 1 ? [line(0), line(1)] : [line(0)]
     return {

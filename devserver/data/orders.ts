@@ -1,7 +1,7 @@
 // Demo orders of the buyers: one in every state, group orders with their
 // members, the parcels they went out in (tracking texts good, empty and
 // broken, as couriers send them) and the invoices issued for some.
-import { blankOrder } from '../records/orders'
+import { blankOrder, skuCodeOf } from '../records/orders'
 import { products, shops } from './products'
 import type { Order, OrderLine } from '../records/orders'
 import type { Parcel } from '../records/parcels'
@@ -111,7 +111,7 @@ function build(now: number): DemoOrders {
         sku_name: sku.sku_name,
         sku_img: sku.sku_img,
         pro_logo: product.pro_logo,
-        sku_code: `SKU${sku.sku_id}`,
+        sku_code: skuCodeOf(sku.sku_id),
         sku_src_price: price,
         pro_num: quantity,
         detail_pay_amount: price * quantity,
@@ -225,6 +225,18 @@ function build(now: number): DemoOrders {
       lrsj: dateText(at(107, 6)),
       wl: track(['快件已暂存至驿站', at(107, 30)]),
       order_detail_ids: linesOf(107),
+    },
+    // another buyer's shipped order
+    {
+      invoice_id: 7,
+      order_id: 141,
+      express_name: '韵达快递',
+      express_code: 'yunda',
+      express_num: 'YD4321098765',
+      zt: 2,
+      lrsj: dateText(at(141, 6)),
+      wl: track(['【杭州市】快件已到达杭州分拨中心', at(141, 18)], ['韵达快递已揽收', at(141, 7)]),
+      order_detail_ids: linesOf(141),
     },
   ]
 

@@ -2,7 +2,7 @@
 // and added-package kind the merchant's order list filters by, with the
 // parcels of those shipped (tracking that is signed for, out for delivery,
 // not yet reported, and one the courier garbled).
-import { blankOrder } from '../records/orders'
+import { blankOrder, skuCodeOf } from '../records/orders'
 import { products } from './products'
 import type { Order, OrderLine } from '../records/orders'
 import type { Parcel } from '../records/parcels'
@@ -60,7 +60,7 @@ function build(now: number): DemoShopOrders {
         sku_name: sku.sku_name,
         sku_img: sku.sku_img,
         pro_logo: product.pro_logo,
-        sku_code: i % 4 === 3 ? '' : `SKU${sku.sku_id}`,
+        sku_code: i % 4 === 3 ? '' : skuCodeOf(sku.sku_id),
         sku_src_price: price,
         pro_num: pieces,
         detail_pay_amount: price * pieces,

@@ -36,6 +36,12 @@ export const cities = defineTable<City, 'city_id'>('cities', { key: 'city_id', s
 /** Whether a product is the one the bench measures, which is recommended a long list of any kind. */
 export const isBenchProduct = (p: Pick<Product, 'pro_id'>): boolean => p.pro_id === FIXED.heavy.id
 
+/** The product types the app has buy buttons for. */
+const SOLD_TYPES: readonly Product['pro_type'][] = ['1', '2', '3', '5']
+
+/** Whether the lists a buyer browses (home, search, recommendations) show a product: on sale, of a type the app sells. */
+export const browsable = (p: Pick<Product, 'zt' | 'pro_type'>): boolean => p.zt === 0 && SOLD_TYPES.includes(p.pro_type)
+
 // the picture server draws from the demo catalogue's names, so a picture outlives a change to its product
 export { demoPicture, PICTURE_PREFIX } from '../data/products'
 

@@ -71,6 +71,8 @@ export interface Order {
   abnormal_apply?: { apply_info: string; apply_img: string[]; at: string }
   /** 1 once the buyer confirmed the delivery address on a chat card */
   is_receive_address?: number
+  /** the shopping subsidy its payment promised the buyer, paid into their subsidy once they confirm receipt */
+  order_subsidy?: Fen
 }
 
 export interface OrderLine {
@@ -92,6 +94,9 @@ export interface OrderLine {
   order_return_pronum: number
   completedNum: number
 }
+
+/** A variant's code, as every order line that names it carries it. */
+export const skuCodeOf = (skuId: number): string => `SKU${skuId}`
 
 export const AWAITING_PAYMENT = 2
 export const PAID = 5
