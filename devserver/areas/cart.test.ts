@@ -242,13 +242,13 @@ describe('paying placed orders', () => {
     expect(await announced()).toMatchObject({ money: 0, is_money: '0' })
     await pay('pay_getPortfolioPayment.do', ids, 50, { type: 5, state: 2 })
     await pay('wx_payApp.do', ids, 93.58, { type: 5, state: 2 })
-    // 2 % of each order's 24.68 and 118.90
+    // 2 % of each order's 24.68 and 118.90, in whole jiao
     const [first, second] = ids
       .split(',')
       .filter(Boolean)
       .map((id) => db(server.state).orders.find(id)!)
-    expect([first.order_subsidy, second.order_subsidy]).toEqual([49, 238])
-    expect(await announced()).toMatchObject({ money: 2.87, is_money: '1' })
+    expect([first.order_subsidy, second.order_subsidy]).toEqual([40, 230])
+    expect(await announced()).toMatchObject({ money: 2.7, is_money: '1' })
     expect((await call('publicUtil_getPaySuccessData.do', { user_id: 1001, orderids: ids, payment_type: '1' })).data.money).toBe(0)
 
     // shipped, then confirmed: the first order's subsidy is the buyer's, once
@@ -265,10 +265,10 @@ describe('paying placed orders', () => {
     expect((await call('uuorder_updateConfirmReceipt.do', { user_id: MEMBER, order_id: first.order_id })).code).toBe(200)
     expect((await call('uuorder_updateConfirmReceipt.do', { user_id: MEMBER, order_id: first.order_id })).code).not.toBe(200)
     const after = walletMoneyOf(server.state, MEMBER)
-    expect([after.user_bonus - before.money.user_bonus, after.all_bonus - before.money.all_bonus]).toEqual([49, 49])
+    expect([after.user_bonus - before.money.user_bonus, after.all_bonus - before.money.all_bonus]).toEqual([40, 40])
     const rows = await received()
     expect(rows).toHaveLength(before.rows + 1)
-    expect(rows[0]).toMatchObject({ log_message: '平台补贴', log_num: 0.49, userInfo: { user_code: db(server.state).users.find(MEMBER)!.user_code } })
+    expect(rows[0]).toMatchObject({ log_message: '平台补贴', log_num: 0.4, userInfo: { user_code: db(server.state).users.find(MEMBER)!.user_code } })
     expect((await call('uuwallet_getMyWallet.do', { user_id: MEMBER })).data.userInfo.user_bonus).toBe(after.user_bonus / 100)
   })
 

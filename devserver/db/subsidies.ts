@@ -9,8 +9,11 @@ import type { Order } from '../records/orders'
 /** The subsidy as a share of what was paid. */
 const SUBSIDY_RATE = 0.02
 
-/** What paying this much for an order promises: recorded with the order as it is paid. */
-export const subsidyFor = (paid: Fen): Fen => Math.round(paid * SUBSIDY_RATE)
+/**
+ * What paying this much for an order promises: recorded with the order as it
+ * is paid, in whole jiao, so the notice's one decimal is what the wallet receives.
+ */
+export const subsidyFor = (paid: Fen): Fen => Math.floor((paid * SUBSIDY_RATE) / 10) * 10
 
 /** The subsidy these orders promised, from what each recorded when paid; orders paid before the rule promised none. */
 export const subsidyOf = (orders: Order[]): Fen => orders.reduce((sum, o) => sum + (o.order_subsidy ?? 0), 0)
