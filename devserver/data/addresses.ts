@@ -1,8 +1,9 @@
 import type { Address } from '../records/addresses'
 import type { ReturnAddress } from '../records/return-addresses'
 // Demo delivery and return addresses. The demo user 1001 has three, the third
-// its default; 1002 and 1003 have none. Shop 1 has two return addresses, the
-// other shops none. Area ids are codes of the area table.
+// its default (the first typed with a street of no breaks, as some buyers do);
+// 1002 and 1003 have none. Shop 1 has two return addresses, the other shops
+// none. Area ids are codes of the area table.
 
 export const demoAddresses: Address[] = [
   {
@@ -15,7 +16,7 @@ export const demoAddresses: Address[] = [
     address_area_id: '330106',
     address_region_id: '330106002',
     address_region: '浙江 杭州 西湖 北山街道',
-    address_detail: '北山路 88 号',
+    address_detail: '北山路88号BeishanRoadNo88JadeGardenBuilding17Unit2Room1702',
     address_lable: '家',
     address_is_default: 0,
   },
