@@ -1,7 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { answers, useSession } from './harness'
 import { db } from '../devserver/db'
-import { watchNavigation } from './promotion-roads'
 
 const s = useSession()
 const SHIP = '/pages/user/merchants_version/await_order/fahuo/fahuo'
@@ -240,14 +239,13 @@ describe('a refused decision', () => {
 })
 
 describe('from the after-sales page', () => {
-  // the order detail may not be built yet: the runtime's report counts as the attempt
-  const attempted = watchNavigation(s)
-
   it('opens the order detail marked as opened from after-sales', async () => {
     await s.openOnTop('/pages/user/merchants_version/order/orderAfterDetail?after_sale_id=4', s.loginShop(1))
     await s.top().locator('.ad-order').click()
-    await attempted('pages/user/merchants_version/order/orderDetail')
     const order = String(db(s.server.state).afterSales.find(4)!.order_id)
-    if ((await s.route()) === 'pages/user/merchants_version/order/orderDetail') expect((await s.current()).query).toEqual({ order_id: order, isAfterOpen: '1' })
+    await expect
+      .poll(() => s.current())
+      .toMatchObject({ route: 'pages/user/merchants_version/order/orderDetail', query: { order_id: order, isAfterOpen: '1' } })
+    expect((await s.current()).query).toEqual({ order_id: order, isAfterOpen: '1' })
   })
 })

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { useSession } from './harness'
+import { answers, useSession } from './harness'
 import { db } from '../devserver/db'
 
 const HOME = 'ushop_getShopInfoMap.do'
@@ -180,7 +180,11 @@ describe('shop categories', () => {
     expect(list[0]).toMatchObject({ shop_id: '2', sub_class_id: '21', page: 0, pro_order_type: 0, searchName: '' })
   })
 
-  it('shares after waiting for the card, and without it when none can be drawn', async () => {
+  it.each([
+    ['after waiting for the card', null, /^blob:/],
+    ['without the card when none can be drawn', answers.ok({ shareShopInfoMap: { shop_name: '无榜单店铺', proRankList: [] } }), /^$/],
+  ] as const)('shares %s', async (_, shareRecord, picture) => {
+    if (shareRecord) s.script('ushop_getShareShopInfoMap.do', [shareRecord])
     await s.openOnTop('/pages/shop/classification?shop_id=2')
     await s.page.evaluate(() => {
       const seen: unknown[] = []
@@ -190,15 +194,18 @@ describe('shop categories', () => {
         return Promise.resolve()
       })
     })
+    const tapped = Date.now()
     await s.top().locator('[data-share]').click()
     await expect.poll(() => s.page.evaluate(() => (globalThis as { shared?: unknown[] }).shared?.length)).toBe(1)
+    // sooner than the 10 s the page would wait for a card that never comes
+    expect(Date.now() - tapped).toBeLessThan(8000)
     const [card] = (await s.page.evaluate(() => (globalThis as { shared?: unknown[] }).shared)) as Record<string, any>[]
     expect(card).toMatchObject({
       type: 5,
       title: '你的好友向你推荐智能店铺了',
       miniProgram: { path: '/pages/subPackage/shop/classification?shop_id=2&affid=1001' },
     })
-    expect(card.imageUrl).toMatch(/^blob:/)
+    expect(card.imageUrl).toMatch(picture)
     await s.page.evaluate(() => globalThis.__e2e.share.setShareFacility(null))
   })
 })

@@ -13,7 +13,7 @@ describe('console sub-accounts and store bindings', () => {
       (await call('cloudstore_getSubUserList.do', { auser_id: 'C101', searchName })).data.cloudstoreSubUserList.map(
         (s: { auser_nickname: string }) => s.auser_nickname,
       )
-    expect(await found('')).toEqual(['小周', '小吴', '小新'])
+    expect(await found('')).toEqual([db(server.state).consoleAccounts.find('C102')!.auser_nickname, '小吴', '小新'])
     expect(await found('新')).toEqual(['小新'])
     expect(await found('0031')).toEqual(['小新'])
     const added = db(server.state).consoleAccounts.findBy({ auser_phone: '13900000031' })!

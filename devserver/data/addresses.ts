@@ -1,21 +1,22 @@
 import type { Address } from '../records/addresses'
 import type { ReturnAddress } from '../records/return-addresses'
 // Demo delivery and return addresses. The demo user 1001 has three, the third
-// its default; 1002 and 1003 have none. Shop 1 has two return addresses, the
-// other shops none. Area ids are codes of the area table.
+// its default (the first with a name and a street typed without a break, as
+// some buyers do); 1002 and 1003 have none. Shop 1 has two return addresses,
+// the other shops none. Area ids are codes of the area table.
 
 export const demoAddresses: Address[] = [
   {
     address_id: 5,
     user_id: 1001,
-    address_person: '王小明',
+    address_person: 'WangXiaomingAndTheFamilyByTheLake',
     address_phone: '13800138000',
     address_province_id: '330000',
     address_city_id: '330100',
     address_area_id: '330106',
     address_region_id: '330106002',
     address_region: '浙江 杭州 西湖 北山街道',
-    address_detail: '北山路 88 号',
+    address_detail: '北山路88号BeishanRoadNo88JadeGardenBuilding17Unit2Room1702',
     address_lable: '家',
     address_is_default: 0,
   },

@@ -68,7 +68,8 @@ const PLANS: Plan[] = [
   { id: 9, kind: 3, zt: 6, goods: [320, 1], age: 9 * HOUR, extra: pickup, booking: { status: 400, kuaidicom: 'zhongtong', kuaidinum: 'ZT3100200301' } },
   { id: 10, kind: 1, zt: 6, goods: [28, 1], age: 10 * HOUR, extra: pickup, booking: { status: 0, zt: 1, kuaidicom: 'yuantong' } },
   { id: 11, kind: 1, zt: 6, goods: [140, 1], age: 11 * HOUR, extra: { ...own, order_return_express_editnum: 5 } },
-  { id: 12, kind: 1, zt: 10, goods: [274, 1], age: 1 * DAY },
+  // a reason typed as one long word
+  { id: 12, kind: 1, zt: 10, goods: [274, 1], age: 1 * DAY, extra: { order_return_apply_info: 'TheColourIsNotWhatThePicturesShowedAndTheSizeRunsSmall' } },
   { id: 13, kind: 2, zt: 15, goods: [28, 1], age: 2 * DAY },
   { id: 14, kind: 2, zt: 20, goods: [140, 1], age: 3 * DAY, extra: { order_return_price: 1234 } },
   { id: 15, kind: 1, zt: 20, goods: [274, 1], age: 4 * DAY, extra: { order_return_price: 0 } },

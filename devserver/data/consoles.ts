@@ -2,7 +2,8 @@
 // cast under its own ids ("A…" AI stores, "C…" cloud stores), all with the
 // password "123456":
 //   13900000001 parent account of show type 0 with three stores (the third expiring)
-//   13900000002 its sub-account bound to two of them; 13900000003 one bound to none
+//   13900000002 its sub-account bound to two of them, named with one long word;
+//   13900000003 one bound to none
 //   13900000011 an approved show-type-1 account, 13900000012 its sub-account
 //   13900000004 under review, 13900000005 rejected, 13900000006 without an application
 import { AVATAR_PREFIX } from '../catalogues/pictures'
@@ -44,7 +45,8 @@ function accounts(c: ConsoleName): ConsoleAccount[] {
       auser_phone: '13900000002',
       auser_type: '2',
       parent_id: `${p}101`,
-      auser_nickname: '小周',
+      // a name of one long word
+      auser_nickname: '小周ZhouXiaozhouManagesTheNorthBranch',
       infocode: `${p}V102`,
     },
     {

@@ -22,6 +22,8 @@ const DAY = 24 * 60 * MINUTE
 /** the one unpaid order of the first buyer, placed this long before the seed */
 export const UNPAID_AGE = 10 * MINUTE
 export const UNPAID_ORDER_ID = 101
+/** the order whose receiver's name is one long word */
+export const LONG_NAME_ORDER_ID = 109
 
 interface Plan {
   order_id: number
@@ -141,7 +143,8 @@ function build(now: number): DemoOrders {
       order_actual_amount: cost - voucher + fare + invoice,
       order_type: plan.order_type ?? '',
       order_message: plan.order_id === 104 ? '请尽快发货' : '',
-      address_person: '王小明',
+      // one order's receiver was typed as one long word
+      address_person: plan.order_id === LONG_NAME_ORDER_ID ? 'WangXiaomingReceivesForTheWholeFamilyAtHome' : '王小明',
       address_phone: '13800138000',
       address_region: '浙江省 杭州市 上城区 小营街道',
       address_detail: '解放路100号',

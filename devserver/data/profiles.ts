@@ -28,8 +28,8 @@ export const profileOverrides: Record<string, Partial<ProfileFields & { pay_pass
     user_vip_card: '2027-03-31',
     user_renew_type: 1,
   },
-  // no phone bound yet, nothing else set
-  1003: { user_phone: '' },
+  // no phone bound yet, a signature of one long word
+  1003: { user_phone: '', user_autograph: 'CollectingEverythingBeautifulFromEveryShopInTown' },
   // a member with a small balance and a pay password: checkout by balance, combined payment
   1004: { is_vip: 1, pay_password: '246810', user_vip_card: '2027-01-31' },
   // no balance and no pay password

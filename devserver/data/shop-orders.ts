@@ -19,6 +19,8 @@ const STATES = [10, 2, 15, 20, 25, 10, -5, 15, 25, 30, -10, 20]
 /** a wholesale buyer's completed order: its day's turnover tops the month chart */
 export const BULK_ORDER = FIRST_ID + 40
 const BULK_COST = 5_000_000
+/** an order still to ship whose receiver's name and street were typed as long unbroken words */
+export const LONG_TEXT_ORDER = FIRST_ID + 5
 
 const track = (...entries: [status: string, at: number][]) =>
   JSON.stringify({ message: 'ok', result: { list: entries.map(([status, at]) => ({ status, time: dateText(at) })) } })
@@ -89,10 +91,10 @@ function build(now: number): DemoShopOrders {
       package_sendtype: shipped ? [0, 1, 2, 3][i % 4] : 0,
       evaluation: zt === 25 ? (i % 24 < 12 ? 1 : 2) : 0,
       order_settledzt: zt === 25 && i % 12 === 4 ? 1 : 0,
-      address_person: ['王小明', '李华', '张伟'][i % 3],
+      address_person: order_id === LONG_TEXT_ORDER ? 'ZhangWeiOrHisNeighbourAtTheFrontDesk' : ['王小明', '李华', '张伟'][i % 3],
       address_phone: '13800138000',
       address_region: '浙江省 杭州市 上城区 小营街道',
-      address_detail: `解放路${100 + i}号`,
+      address_detail: order_id === LONG_TEXT_ORDER ? `解放路${100 + i}号JiefangRoadEastGateLeaveAtTheParcelLockerNextToTheLift` : `解放路${100 + i}号`,
       lrsj: dateText(placed),
       gxsj: dateText(placed),
       order_pay_time: paid ? dateText(placed + 2 * MINUTE) : '',

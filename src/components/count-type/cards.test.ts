@@ -22,9 +22,19 @@ describe('coupon cards', () => {
   })
 
   it('claims a shop coupon with its id, then names its shop', async () => {
-    const w = mount(CountType2, { props: { obj: { voucher_id: 7, shop_id: 3, shop: {} } } })
+    const heard: [string, unknown][] = []
+    const w = mount(CountType2, {
+      props: {
+        obj: { voucher_id: 7, shop_id: 3, shop: {} },
+        onQj: (id: unknown) => heard.push(['qj', id]),
+        onGetshopid: (id: unknown) => heard.push(['getshopid', id]),
+      },
+    })
     await w.get('button').trigger('click')
-    expect([w.emitted('qj')![0], w.emitted('getshopid')![0]]).toEqual([[7], [3]])
+    expect(heard).toEqual([
+      ['qj', 7],
+      ['getshopid', 3],
+    ])
   })
 
   it('shows "0" after a coupon that covers the price, and the price before it', () => {
