@@ -109,11 +109,29 @@ describe('the request form', () => {
     const amount = field('退款金额').locator('input')
     await expect.poll(() => amount.inputValue()).toBe('999.95')
     expect(await amount.getAttribute('placeholder')).toBe('输入金额，最多999.95元')
+    expect(await field('退款金额').locator('.serve__paid').innerText()).toBe('¥999.95')
+    expect(await field('数量').innerText()).toContain('当前最多只可申请退1件')
     await field('售后原因').click()
     await choose('商品质量问题')
     await s.top().getByRole('button', { name: '确认提交' }).click()
     await s.waitForToast('已提交至后台，等待客服联系')
     expect(t.afterSales.all().at(-1)!.order_return_price).toBe(99995)
+  })
+
+  it('with one open line of two pieces left, the note names the most the stepper allows', async () => {
+    const t = db(s.server.state)
+    const [first, ...others] = t.orderLines.all().filter((l) => l.order_id === OPEN_ORDER_ID)
+    t.orderLines.update(first.order_detail_id, { pro_num: 3, completedNum: 1, after_sales_zt: 0 })
+    for (const l of others) t.orderLines.update(l.order_detail_id, { after_sales_zt: 5 })
+    await s.openOnTop(`/${FORM}?order_id=${OPEN_ORDER_ID}&typeId=1`)
+    const pieces = field('数量')
+    await expect.poll(() => pieces.innerText()).toContain('当前最多只可申请退2件')
+    // the stepper stops at two
+    await pieces.locator('.count button').last().click()
+    await s.settled()
+    expect(await pieces.locator('.count input').inputValue()).toBe('2')
+    const paid = t.orders.find(OPEN_ORDER_ID)!.order_actual_amount
+    expect(await field('退款金额').locator('.serve__paid').innerText()).toBe('¥' + (paid / 100).toFixed(1))
   })
 
   it('files an exchange with a new variant and an address picked in the book', async () => {
@@ -231,6 +249,32 @@ describe('the request detail', () => {
       rec_name: '售后部',
     })
     expect(await s.storage('cargonamehistoryList')).toEqual([booked.cargo])
+  })
+
+  it('a booked pickup shows the goods going back, and no return address or waybill caption', async () => {
+    await openDetail(7)
+    const mine = s.top().locator('.as-detail__box', { hasText: '我的寄件信息' })
+    await expect.poll(() => mine.innerText()).toContain('明天 9:00-11:00 上门取件')
+    const goods = mine.locator('.return-goods')
+    expect(await goods.locator('.return-goods__heading').innerText()).toBe('退货商品')
+    expect(await goods.innerText()).toContain(db(s.server.state).orderLines.find(request(7).order_detail_id)!.pro_name)
+    expect(await goods.locator('.return-goods__warning').innerText()).toBe('请仔细核对退货商品商品，避免退款失败')
+    expect(await goods.locator('img').getAttribute('src')).toBeTruthy()
+    expect(await mine.innerText()).not.toContain('寄回地址')
+    expect(await mine.innerText()).not.toContain('填写物流单号')
+  })
+
+  it('a reload at the deadline ends the countdown: the sending notice empties', async () => {
+    db(s.server.state).afterSales.update(6, { deadline: Date.now() + 30_000 })
+    await openDetail(6)
+    const notice = s.top().locator('.as-detail__notice-text')
+    await expect.poll(() => notice.innerText()).toBe('退货退款申请通过，请在1分钟内处理')
+    db(s.server.state).afterSales.update(6, { deadline: Date.now() })
+    const asked = s.calls('uuorder_getAfterSaleDetails.do').length
+    await s.navigate('/pages/e2e/b')
+    await s.page.evaluate(() => globalThis.__e2e.pages.navigateBack())
+    await expect.poll(() => s.calls('uuorder_getAfterSaleDetails.do').length).toBe(asked + 1)
+    await expect.poll(() => notice.innerText()).toBe('')
   })
 
   it('sends the goods back by an own waybill', async () => {

@@ -182,7 +182,7 @@ describe('e-invoices', () => {
     await card(1).waitFor()
     await expect.poll(() => card(1).innerText()).toContain('增值税电子发票')
     await expect.poll(() => card(1).innerText()).toContain('2023.5.7')
-    await expect.poll(() => card(1).locator('.fapiao-amount').innerText()).toBe('¥12.0')
+    await expect.poll(() => card(1).locator('.fapiao-amount').innerText()).toBe('12.0')
     expect(await card(2).innerText()).toContain('增值税纸质普通发票')
     await card(1).click()
     await expect.poll(() => s.current()).toMatchObject({ route: 'pages/user/fapiao/fapiaoInfo', query: { id: '1' } })

@@ -67,6 +67,9 @@ describe('buyer order list', () => {
     await s.top().getByRole('button', { name: '确认' }).click()
     await s.waitForToast('请选择取消订单原因')
     expect(s.calls('uuorder_updateCancelOrder.do')).toHaveLength(0)
+    // it stays as long as the page's other action toasts, past the default 1.5 s
+    await s.page.waitForTimeout(2000)
+    expect(await s.toasts()).toContain('请选择取消订单原因')
     const before = listCalls().length
     await s.top().getByText('我不想买了').click()
     await s.top().getByRole('button', { name: '确认' }).click()
@@ -149,5 +152,32 @@ describe('buyer order list', () => {
     await order(104).getByRole('button', { name: '发送订单' }).click()
     await expect.poll(() => s.page.evaluate(() => globalThis.__e2e.events)).toContain('orderItem 104')
     await expect.poll(() => s.route()).toBe('pages/e2e/a')
+  })
+
+  it('opened from a chat, every showing asks the notice count, and coming back from an order finds the picked list where it was', async () => {
+    const picks = () => s.calls('uindex_getImData.do')
+    const notices = () => s.calls('uindex_getUserNoticeNum.do')
+    await s.openOnTop(`/${LIST}?shop_id=chat`)
+    await expect.poll(() => picks().length).toBe(1)
+    const cards = s.top().locator('.order-content-order')
+    await cards.last().scrollIntoViewIfNeeded()
+    await s.settled()
+    const picked = picks().length
+    const shown = await cards.count()
+    await cards.last().locator('.order-item-line').first().click()
+    await expect.poll(() => s.route()).toBe('pages/user/oreder-content/detail/detail')
+    await s.settled()
+    const asked = notices().length
+    await s.page.evaluate(() => globalThis.__e2e.pages.navigateBack())
+    await expect.poll(() => s.route()).toBe(LIST)
+    await expect.poll(() => notices().length).toBe(asked + 1)
+    await s.settled()
+    expect(picks()).toHaveLength(picked)
+    expect(await cards.count()).toBe(shown)
+    // the buyer's own list is not the chat's: it starts again at its first page
+    const listed = listCalls().length
+    await s.navigate(`/${LIST}?orderIndex=0`)
+    await expect.poll(() => listCalls().length).toBe(listed + 1)
+    expect(listCalls().at(-1)).toMatchObject({ page: 0, queryZt: '' })
   })
 })

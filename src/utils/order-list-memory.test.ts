@@ -11,7 +11,7 @@ import {
   orderChangeStamp,
 } from './order-list-memory'
 
-const position = { tab: 2, page: 1, orders: [{ order_id: 7, address_phone: '13800000000' }], offset: 640, ended: false }
+const position = { tab: 2, shop_id: '', page: 1, orders: [{ order_id: 7, address_phone: '13800000000' }], offset: 640, ended: false }
 const logIn = (user_id: number) => setStorageSync('user', { user_id })
 
 beforeEach(() => {

@@ -6,6 +6,8 @@ import { sessionUser } from './session'
 
 export interface OrderListPosition {
   tab: number
+  /** the chat's shop when the list picks an order to send there, else empty */
+  shop_id: string
   page: number
   orders: Order[]
   offset: number

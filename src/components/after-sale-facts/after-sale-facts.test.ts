@@ -20,3 +20,20 @@ describe('afterSaleFacts money line: the order total includes what the bracket s
     expect(moneyLine(orderMap)).toBe(text)
   })
 })
+
+describe('afterSaleFacts refund amount', () => {
+  it.each([
+    [30, '¥30.0'],
+    ['12.34', '¥12.3'],
+    [0, '¥0.0'],
+    [undefined, '¥0.0'],
+  ])('%j reads %s', (order_return_price, text) => {
+    const facts = mount(AfterSaleFacts, { props: { request: { order_return_type: 2, order_return_price } } })
+    expect(
+      facts
+        .findAll('.as-facts__row')
+        .find((r) => r.text().startsWith('退款金额:'))
+        ?.text(),
+    ).toBe('退款金额:' + text)
+  })
+})
