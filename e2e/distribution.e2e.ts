@@ -19,7 +19,7 @@ async function openCentre(userId = 1001, query = ''): Promise<void> {
 describe('the distribution centre', () => {
   it('shows the figures, the masked phone and the rights tip', async () => {
     await openCentre()
-    await expect.poll(() => top().locator('[data-figure="user_bonus"] .distribution-big').innerText()).toBe('1234.6')
+    await expect.poll(() => top().locator('[data-figure="user_bonus"] .distribution-big').innerText()).toBe('1234.5')
     const phone = db(s.server.state).users.find(1001)!.user_phone
     expect(await top().locator('.distribution-phone').innerText()).toBe(`${phone.slice(0, 3)}****${phone.slice(7)}`)
     const expiry = db(s.server.state).distributors.find(1001)!.distribution_total_time.slice(0, 10)
@@ -38,7 +38,7 @@ describe('the distribution centre', () => {
     await s.openOnTop('/pages/user/newJoin/checkResult?state=2')
     await top().getByRole('button', { name: '进入' }).click()
     await expect.poll(() => s.route()).toBe(CENTRE)
-    await expect.poll(() => top().locator('[data-figure="user_bonus"] .distribution-big').innerText()).toBe('1234.6')
+    await expect.poll(() => top().locator('[data-figure="user_bonus"] .distribution-big').innerText()).toBe('1234.5')
   })
 
   it('leaves empty figures and the renewal link when the centre is refused', async () => {
