@@ -167,7 +167,9 @@ describe('a user withdrawal', () => {
   })
 
   it('a refused one gives its amount back and leaves the wallet details', async () => {
-    const refused = db(server.state).distributionCashouts.all().find((c) => c.zt === -1)!
+    const refused = db(server.state)
+      .distributionCashouts.all()
+      .find((c) => c.zt === -1)!
     db(server.state).distributionCashouts.update(refused.cashout_id, { zt: 2 })
     expect(money().user_bonus).toBe(123456 - refused.log_num)
     expect(await userLogSums(USER)).toMatchObject({ user_bonus: 123456 - refused.log_num })
