@@ -3,6 +3,7 @@ import { useSession } from './harness'
 import { pullDown } from './promotion-roads'
 import { db, yuan } from '../devserver/db'
 import { broughtBy } from '../devserver/db/distribution'
+import { payOutLatest } from '../devserver/testing'
 
 const s = useSession()
 
@@ -19,7 +20,7 @@ async function openCentre(userId = 1001, query = ''): Promise<void> {
 describe('the distribution centre', () => {
   it('shows the figures, the masked phone and the rights tip', async () => {
     await openCentre()
-    await expect.poll(() => top().locator('[data-figure="user_bonus"] .distribution-big').innerText()).toBe('1234.6')
+    await expect.poll(() => top().locator('[data-figure="user_bonus"] .distribution-big').innerText()).toBe('1234.5')
     const phone = db(s.server.state).users.find(1001)!.user_phone
     expect(await top().locator('.distribution-phone').innerText()).toBe(`${phone.slice(0, 3)}****${phone.slice(7)}`)
     const expiry = db(s.server.state).distributors.find(1001)!.distribution_total_time.slice(0, 10)
@@ -38,7 +39,7 @@ describe('the distribution centre', () => {
     await s.openOnTop('/pages/user/newJoin/checkResult?state=2')
     await top().getByRole('button', { name: '进入' }).click()
     await expect.poll(() => s.route()).toBe(CENTRE)
-    await expect.poll(() => top().locator('[data-figure="user_bonus"] .distribution-big').innerText()).toBe('1234.6')
+    await expect.poll(() => top().locator('[data-figure="user_bonus"] .distribution-big').innerText()).toBe('1234.5')
   })
 
   it('leaves empty figures and the renewal link when the centre is refused', async () => {
@@ -75,6 +76,28 @@ describe('the distribution centre', () => {
     await expect.poll(() => s.route()).toBe('pages/user/newJoin/newJoin')
     // the centre loaded once, whatever came back to it
     expect(s.calls('uuser_getDistributionCenter.do')).toHaveLength(1)
+  })
+
+  it('a withdrawal from the centre is asked: less to withdraw, withdrawn as before; paid out, withdrawn grows', async () => {
+    const figures = async () => {
+      await openCentre()
+      const withdrawable = top().locator('[data-figure="user_bonus"] .distribution-big')
+      await expect.poll(() => withdrawable.innerText()).not.toBe('0')
+      return [await withdrawable.innerText(), await top().locator('[data-figure="withdrawnum"] .distribution-value').innerText()]
+    }
+    expect(await figures()).toEqual(['1234.5', '428.48'])
+    await top().getByRole('button', { name: '立即提现' }).click()
+    await expect.poll(() => s.route()).toBe('pages/user/mine_wallet/withdrawals/withdrawals')
+    await expect.poll(() => top().locator('[data-figure="money"]').innerText()).toContain('¥1234.56')
+    await top().locator('[data-amount]').fill('50')
+    await top().locator('[data-to="card"]').click()
+    await top().locator('.bsheet-row', { hasText: '招商银行' }).click()
+    await top().locator('[data-submit]').click()
+    for (const d of '135790') await top().locator(`[data-pad] [data-key="${d}"]`).click()
+    await s.waitForToast('提现申请提交成功')
+    expect(await figures()).toEqual(['1184.5', '428.48'])
+    payOutLatest(s.server.state, { user_id: 1001 })
+    expect(await figures()).toEqual(['1184.5', '478.48'])
   })
 
   it('shares the app card, keeps the pop-up on a shade tap and leads to the poster', async () => {

@@ -123,7 +123,8 @@ describe('merchant home', () => {
     await openHome(1)
     const top = s.top()
     expect(await top.locator('.mh-balance .mh-money-value').innerText()).toBe('1200.0')
-    expect(await top.locator('.mh-moneys .mh-money-value').allInnerTexts()).toEqual(['50.0', '380.0', '1991.4'])
+    // withdrawn: the demo shop's withdrawals paid out, not the one still asked
+    expect(await top.locator('.mh-moneys .mh-money-value').allInnerTexts()).toEqual(['50.0', '357.5', '1991.4'])
     expect(await top.locator('.mh-maintenance .mh-row-state').innerText()).toBe('已缴纳')
     expect(await top.locator('.mh-deposit .mh-row-state').innerText()).toBe('已担保')
     // the service dates never break inside: each stays on one line

@@ -6,6 +6,7 @@
 import { describe, expect, it } from 'vitest'
 import { useSession } from './harness'
 import { db } from '../devserver/db'
+import { payOutLatest } from '../devserver/testing'
 import { enteredStorage } from './console-helpers'
 
 const s = useSession()
@@ -173,7 +174,7 @@ describe('the records agree on every page', () => {
     expect(settled).toEqual([tenth(may + charged), waiting, ...paidMoney.slice(2)])
     expect(await balanceMoney(storage)).toEqual(settled)
 
-    // a withdrawal of 100 to the recharge balance: less to withdraw, more withdrawn, on both pages and on the withdrawal page
+    // a withdrawal of 100 to the recharge balance, asked: less to withdraw, withdrawn as before, on both pages and on the withdrawal page
     await s.openOnTop('/pages/user/mine_wallet/withdrawals/withdrawals?shop_id=1', storage)
     await expect.poll(() => top().locator('[data-figure="money"]').innerText()).toContain(`¥${settled[0]}`)
     await top().locator('[data-amount]').fill('100')
@@ -181,11 +182,16 @@ describe('the records agree on every page', () => {
     await top().locator('.util-popup .up-primary').click()
     for (const d of PAY_PASSWORD) await top().locator(`[data-pad] [data-key="${d}"]`).click()
     await s.waitForToast('提现申请提交成功')
-    const withdrawn = await homeMoney(storage)
-    expect(withdrawn).toEqual([tenth(settled[0] - 100), waiting, tenth(settled[2] + 100), settled[3]])
-    expect(await balanceMoney(storage)).toEqual(withdrawn)
+    const asked = await homeMoney(storage)
+    expect(asked).toEqual([tenth(settled[0] - 100), waiting, settled[2], settled[3]])
+    expect(await balanceMoney(storage)).toEqual(asked)
     await s.openOnTop('/pages/user/mine_wallet/withdrawals/withdrawals?shop_id=1', storage)
-    await expect.poll(() => top().locator('[data-figure="money"]').innerText()).toContain(`¥${withdrawn[0]}`)
+    await expect.poll(() => top().locator('[data-figure="money"]').innerText()).toContain(`¥${asked[0]}`)
+    // paid out once reviewed: withdrawn on both pages, what may be withdrawn as it was asked
+    payOutLatest(s.server.state, { shop_id: 1 })
+    const paidOut = await homeMoney(storage)
+    expect(paidOut).toEqual([asked[0], waiting, tenth(settled[2] + 100), settled[3]])
+    expect(await balanceMoney(storage)).toEqual(paidOut)
   })
 
   it('a refund the shop agrees to leaves its waiting income, on its home and its balance page', async () => {

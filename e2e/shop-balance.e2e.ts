@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { useSession } from './harness'
+import { payOutLatest } from '../devserver/testing'
 
 const s = useSession()
 
@@ -56,11 +57,16 @@ describe('shop balance', () => {
     expect(asked().map((c) => c.page)).toEqual([0, 1, 2, 3])
   })
 
-  it('a withdrawal shows on return: page 0 again with no duplicate, the new figures here, on the records page and the merchant home', async () => {
-    await s.openOnTop(`/${BALANCE}`, s.loginShop(1))
+  it('a withdrawal is asked on return: less to withdraw, withdrawn and paid out unchanged, here, on the records page and the merchant home; paid, it moves both', async () => {
+    const paidOut = () => s.top().locator('.sr-entry').allInnerTexts()
+    await s.openOnTop('/pages/user/merchants_version/trading/trading?tab=2', s.loginShop(1))
+    await expect.poll(() => s.top().locator('.sr-entry').count()).toBeGreaterThan(0)
+    const listedBefore = await paidOut()
+    expect(await s.navigate(`/${BALANCE}`)).toBe(true)
     await expect.poll(() => rows().count()).toBe(10)
     await s.reachBottom()
     await expect.poll(() => rows().count()).toBe(20)
+    await expect.poll(() => s.top().locator('.sb-value').allInnerTexts()).toEqual(['50.0', '357.5', '1991.4'])
     await s.top().locator('.sb-withdraw').click()
     await expect.poll(() => s.route()).toBe('pages/user/mine_wallet/withdrawals/withdrawals')
     const before = s.calls(DEAL).length
@@ -77,14 +83,25 @@ describe('shop balance', () => {
     expect(asked().at(-1)?.page).toBe(0)
     await expect.poll(() => rows().count()).toBe(10)
     await expect.poll(() => s.top().locator('.sb-balance').innerText()).toBe('0.00')
-    expect(await s.top().locator('.sb-value').allInnerTexts()).toEqual(['50.0', '1580.0', '1991.4'])
+    expect(await s.top().locator('.sb-value').allInnerTexts()).toEqual(['50.0', '357.5', '1991.4'])
 
+    // asked, not paid: the recharge balance and the money paid out are as they were
     expect(await s.navigate('/pages/user/merchants_version/trading/trading?tab=2')).toBe(true)
-    await expect.poll(() => s.top().locator('.sr-balance').innerText()).toBe('¥1500.0')
-    await expect.poll(() => s.top().locator('.sr-entry').first().innerText()).toMatch(/提现到充值余额[\s\S]*1200\.00/)
+    await expect.poll(() => s.top().locator('.sr-balance').innerText()).toBe('¥300.0')
+    await expect.poll(paidOut).toEqual(listedBefore)
 
     expect(await s.navigate('/pages/user/merchants_version/merchants_version')).toBe(true)
     await expect.poll(() => s.top().locator('.mh-balance .mh-money-value').innerText()).toBe('0.00')
+    expect(await s.top().locator('.mh-moneys .mh-money-value').allInnerTexts()).toEqual(['50.0', '357.5', '1991.4'])
+
+    // paid out once reviewed: withdrawn, listed as paid out and in the recharge balance
+    payOutLatest(s.server.state, { shop_id: 1 })
+    expect(await s.navigate('/pages/user/merchants_version/trading/trading?tab=2')).toBe(true)
+    await expect.poll(() => s.top().locator('.sr-balance').innerText()).toBe('¥1500.0')
+    await expect.poll(async () => (await paidOut())[0]).toMatch(/提现到充值余额[\s\S]*1200\.00/)
+    expect((await paidOut()).slice(1)).toEqual(listedBefore)
+    expect(await s.navigate(`/${BALANCE}`)).toBe(true)
+    await expect.poll(() => s.top().locator('.sb-value').allInnerTexts()).toEqual(['50.0', '1557.5', '1991.4'])
   })
 
   it('a tab asks its state; "提现" opens the shop withdrawal', async () => {
@@ -116,7 +133,8 @@ describe('shop balance records', () => {
 
   it('opened on the withdrawal tab asks kind 2 today, shows amounts as sent with the second coin, and a top-up tab signs them', async () => {
     await s.openOnTop(`/${RECORDS}?tab=2`, s.loginShop(1))
-    await expect.poll(() => entries().count()).toBe(2)
+    // today's two withdrawals, one of them still asked
+    await expect.poll(() => entries().count()).toBe(1)
     expect(s.calls(MONEY).map((c) => [Number(c.page), Number(c.queryType), Number(c.type)])).toEqual([[0, 2, 1]])
     await expect(s.top().locator('.sr-balance').innerText()).resolves.toBe('¥300.0')
     await expect.poll(() => entries().first().locator('.sr-entry-amount').innerText()).toMatch(/^\d+\.\d\d$/)

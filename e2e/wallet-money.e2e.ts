@@ -83,7 +83,8 @@ describe('withdrawal', () => {
     await typePassword(PASSWORD)
     await s.waitForToast('提现申请提交成功')
     expect(s.calls('sshop_addCashout.do')[0]).toMatchObject({ shop_id: '1', log_num: '1200', type: 1, mybank_id: '', user_pay_paw: PASSWORD })
-    expect(shopMoneyOf(s.server.state, 1)).toMatchObject({ shop_money: 0, shop_balance: 150000 })
+    // asked: out of what the shop may withdraw, in its recharge balance only once paid
+    expect(shopMoneyOf(s.server.state, 1)).toMatchObject({ shop_money: 0, shop_balance: 30000 })
   })
 
   it('the older shop page withdraws to a card and stays', async () => {

@@ -93,7 +93,9 @@ describe('wallet details', () => {
     expect(await s.top().locator('[data-segment]').count()).toBe(2)
 
     await s.top().locator('[data-segment="subsidy"]').click()
-    await expect.poll(rows).toEqual([expect.stringMatching(/提现到银行卡[\s\S]*100/), expect.stringMatching(/提现到银行卡[\s\S]*665\.44/)])
+    // the withdrawals asked or paid, newest first, a page of them
+    await expect.poll(() => rows().then((r) => r.length)).toBe(10)
+    expect((await rows())[0]).toMatch(/提现到中国工商银行[\s\S]*35\.36/)
     await s.top().locator('[data-kind="6"]').click()
     // the subsidy received before the others comes last
     await expect.poll(() => rows().then((r) => r.length)).toBe(3)

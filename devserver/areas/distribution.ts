@@ -57,9 +57,8 @@ function counters(state: State, userId: number) {
   const bound = figures(incomeOf(state, userId, ''))
   const shared = figures(incomeOf(state, userId, 'share'))
   const friends = t.referrals.all().filter((f) => f.user_id === userId && f.level === 1)
-  const paid = t.distributionCashouts.all().filter((c) => c.user_id === userId && c.zt === 5)
   return {
-    withdrawnum: yuan(sum(paid)),
+    withdrawnum: yuan(walletMoneyOf(state, userId).withdrawn),
     psnum: yuan(sum(incomeOf(state, userId, 'all'))),
     allBonus: bound.all,
     orderNum: bound.orders,

@@ -3,7 +3,8 @@
 import { ok, refuse, type Area } from '../registry'
 import { db, yuan } from '../db'
 import { DAY, dateText } from '../time'
-import { shopBalanceOf, shopMoneyOf, walletFigures } from '../db/wallets'
+import { SHOP_LOG_KIND, isPaidWithdrawal, shopBalanceOf, shopMoneyOf, walletFigures } from '../db/wallets'
+import type { ShopBalanceLog } from '../records/wallets'
 
 const dayOf = (ms: number) => dateText(ms).slice(0, 10)
 
@@ -51,8 +52,10 @@ export default function shopMoney(area: Area): void {
     const shop = t.shops.find(params.shop_id)
     if (!shop) return refuse('店铺不存在')
     const kind = String(params.queryType ?? '1')
+    // "提现到账" lists a withdrawal once it is paid, not while it is asked
+    const listed = (l: ShopBalanceLog) => l.kind !== SHOP_LOG_KIND.withdrawal || isPaidWithdrawal(l)
     const logs = t.shopBalanceLogs.list({
-      filter: (l) => l.shop_id === shop.shop_id && String(l.kind) === kind && inPeriod(params.type, l.at),
+      filter: (l) => l.shop_id === shop.shop_id && String(l.kind) === kind && listed(l) && inPeriod(params.type, l.at),
       page: params.page,
       sort: (a, b) => b.at - a.at,
     })

@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest'
-import { useStandIn } from '../testing'
+import { payOutLatest, useStandIn } from '../testing'
 import { db } from '../db'
 import { LOG_KIND, shopBalanceOf, shopMoneyOf, walletMoneyOf } from '../db/wallets'
 import { blankOrder } from '../records/orders'
@@ -49,12 +49,12 @@ async function shopLogSum(shopId: number) {
 
 describe('every balance is the sum of its rows', () => {
   it.each([
-    [USER, { user_money: 500000, user_bonus: 123456, all_bonus: 200000 }],
-    [1002, { user_money: 500000, user_bonus: 0, all_bonus: 0 }],
-    [1004, { user_money: 5000, user_bonus: 5000, all_bonus: 5000 }],
-    [1005, { user_money: 0, user_bonus: 990, all_bonus: 990 }],
-  ])('demo user %i shows the figures its wallet details add up to', async (userId, figures) => {
-    expect(money(userId)).toEqual(figures)
+    [USER, { user_money: 500000, user_bonus: 123456, all_bonus: 200000 }, 42848],
+    [1002, { user_money: 500000, user_bonus: 0, all_bonus: 0 }, 0],
+    [1004, { user_money: 5000, user_bonus: 5000, all_bonus: 5000 }, 0],
+    [1005, { user_money: 0, user_bonus: 990, all_bonus: 990 }, 0],
+  ])('demo user %i shows the figures its wallet details add up to', async (userId, figures, withdrawn) => {
+    expect(money(userId)).toEqual({ ...figures, withdrawn })
     expect(await userLogSums(userId)).toEqual(figures)
     const wallet = (await call('uuwallet_getMyWallet.do', { user_id: userId })).data.userInfo
     expect([fenOf(wallet.user_money), fenOf(wallet.user_bonus)]).toEqual([figures.user_money, figures.user_bonus])
@@ -105,12 +105,6 @@ describe('every balance is the sum of its rows', () => {
       [LOG_KIND.shopping, LOG_KIND.refund],
     ],
     [
-      'a withdrawal of the subsidy',
-      () => call('uuwallet_addCashLog.do', { user_id: USER, mybank_id: 1, user_pay_paw: PASSWORD, log_num: '50' }),
-      { user_bonus: -5000 },
-      [LOG_KIND.withdrawal],
-    ],
-    [
       'a top-up from the subsidy',
       () => call('pay_getBonusPayment.do', { user_id: USER, user_pay_paw: PASSWORD, payment_num: '50' }),
       { user_money: 5000, user_bonus: -5000 },
@@ -129,10 +123,12 @@ describe('every balance is the sum of its rows', () => {
 
   it.each([
     ['a top-up', { type: 1, payment_type: '5', payment_num: '100', join_id: '', user_id: USER }, 'ali_pay.do', 10000],
-    ['a withdrawal paid into it', { log_num: '200', user_pay_paw: PASSWORD, type: 1, mybank_id: '' }, 'sshop_addCashout.do', 20000],
-    ['a withdrawal to a card', { log_num: '200', user_pay_paw: PASSWORD, type: 2, mybank_id: 2 }, 'sshop_addCashout.do', 0],
-  ])('the shop’s recharge balance follows %s, and its records still add up to it', async (_, params, endpoint, moved) => {
+    ['a withdrawal into it, asked', { log_num: '200', user_pay_paw: PASSWORD, type: 1, mybank_id: '' }, 'sshop_addCashout.do', 0],
+    ['a withdrawal into it, paid', { log_num: '200', user_pay_paw: PASSWORD, type: 1, mybank_id: '' }, 'sshop_addCashout.do', 20000, true],
+    ['a withdrawal to a card, paid', { log_num: '200', user_pay_paw: PASSWORD, type: 2, mybank_id: 2 }, 'sshop_addCashout.do', 0, true],
+  ])('the shop’s recharge balance follows %s, and its records still add up to it', async (_, params, endpoint, moved, paid = false) => {
     await call(endpoint, { shop_id: 1, ...params })
+    if (paid) payOutLatest(server.state, { shop_id: 1 })
     expect(shopBalanceOf(server.state, 1)).toBe(30000 + moved)
     expect(await shopLogSum(1)).toBe(30000 + moved)
   })
@@ -153,6 +149,32 @@ describe('a user withdrawal', () => {
     expect(bonus()).toBe(123456)
   })
 
+  it('is asked at once: out of the subsidy held, not yet withdrawn; once paid out it is withdrawn', async () => {
+    const centre = async () => (await call('uuser_getDistributionCenter.do', { user_id: USER })).data
+    const listed = async () => (await call('uuwallet_getTransactionLog.do', { user_id: USER, page: 0, log_type: 5 })).data.transactionList
+    const before = await centre()
+    expect(await withdraw({ log_num: '50' })).toMatchObject({ code: 200, info: '提现申请提交成功' })
+    expect(money()).toMatchObject({ user_bonus: 123456 - 5000, withdrawn: 42848 })
+    expect(await centre()).toMatchObject({ userInfo: { user_bonus: 1184.56 }, withdrawnum: before.withdrawnum })
+    expect((await listed())[0]).toMatchObject({ log_message: '提现到招商银行', log_num: 50 })
+    const records = await call('uuser_getExtensionOrder.do', { user_id: USER, page: 0, is_data: 2, close_time: 0 })
+    expect(records.data.orderList[0]).toMatchObject({ log_num: 50, zt: 2 })
+
+    payOutLatest(server.state, { user_id: USER })
+    expect(money()).toMatchObject({ user_bonus: 123456 - 5000, withdrawn: 42848 + 5000 })
+    expect(await centre()).toMatchObject({ userInfo: { user_bonus: 1184.56 }, withdrawnum: 478.48 })
+    expect(await userLogSums(USER)).toMatchObject({ user_bonus: 123456 - 5000 })
+  })
+
+  it('a refused one gives its amount back and leaves the wallet details', async () => {
+    const refused = db(server.state)
+      .distributionCashouts.all()
+      .find((c) => c.zt === -1)!
+    db(server.state).distributionCashouts.update(refused.cashout_id, { zt: 2 })
+    expect(money().user_bonus).toBe(123456 - refused.log_num)
+    expect(await userLogSums(USER)).toMatchObject({ user_bonus: 123456 - refused.log_num })
+  })
+
   it('the whole subsidy, and a preset below the lowest typed amount, go through and are logged', async () => {
     db(server.state).startupTexts.update(813, { init_key: '50' })
     expect(await withdraw({ log_num: '30' })).toMatchObject({ code: 200 })
@@ -169,11 +191,35 @@ describe('a user withdrawal', () => {
 
 describe('a shop withdrawal', () => {
   const shopMoney = () => shopMoneyOf(server.state, 1)
-  it('to the recharge balance moves the money within the shop; the older page needs a card and its own password field', async () => {
+  const paidOut = async () =>
+    (await listed('sshop_getTransactionList.do', { shop_id: 1, queryType: 2, type: '5' })).map((r) => [r.log_message, Number(r.log_num)])
+
+  it('is asked at once: out of what the shop may withdraw, neither withdrawn nor paid out; once paid it is both', async () => {
+    const before = shopMoney()
+    const listedBefore = await paidOut()
+    expect(before).toMatchObject({ shop_money: 120000, withdrawnNum: 35750 })
+    const home = async () => (await call('sshop_getShopInfo.do', { shop_id: 1 })).data.shopInfo
+    const homeBefore = await home()
+    expect(await call('sshop_addCashout.do', { shop_id: 1, log_num: '100', user_pay_paw: PASSWORD, type: 2, mybank_id: 2 })).toMatchObject({
+      code: 200,
+      info: '提现申请提交成功',
+    })
+    expect(shopMoney()).toEqual({ ...before, shop_money: before.shop_money - 10000 })
+    expect(await paidOut()).toEqual(listedBefore)
+    expect(await home()).toMatchObject({ shop_balance: homeBefore.shop_balance - 100, withdrawnNum: homeBefore.withdrawnNum })
+
+    payOutLatest(server.state, { shop_id: 1 })
+    expect(shopMoney()).toEqual({ ...before, shop_money: before.shop_money - 10000, withdrawnNum: before.withdrawnNum + 10000 })
+    expect(await paidOut()).toEqual([['提现到中国工商银行', 100], ...listedBefore])
+  })
+
+  it('to the recharge balance moves the money within the shop once paid; the older page needs a card and its own password field', async () => {
     expect(
       await call('sshop_addCashout.do', { user_id: USER, shop_id: 1, log_num: '200', user_pay_paw: PASSWORD, type: 1, mybank_id: '', list_id: '' }),
     ).toMatchObject({ code: 200 })
-    expect(shopMoney()).toMatchObject({ shop_money: 100000, shop_balance: 50000, withdrawnNum: 58000 })
+    expect(shopMoney()).toMatchObject({ shop_money: 100000, shop_balance: 30000, withdrawnNum: 35750 })
+    payOutLatest(server.state, { shop_id: 1 })
+    expect(shopMoney()).toMatchObject({ shop_money: 100000, shop_balance: 50000, withdrawnNum: 55750 })
     expect(await call('sshop_addCashout.do', { shop_id: 1, log_num: '20', mybank_id: '', shop_paw: PASSWORD })).toMatchObject({ info: '请选择银行卡' })
     expect(await call('sshop_addCashout.do', { shop_id: 1, log_num: '20', mybank_id: 2, shop_paw: PASSWORD })).toMatchObject({ code: 200 })
     const log = await call('sshop_getShopCashLogList.do', { shop_id: 1, page: 0 })

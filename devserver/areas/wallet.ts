@@ -5,8 +5,10 @@
 import { defaultAvatar } from '../db/users'
 import { ok, refuse, type Area, type State } from '../registry'
 import { db, fen, yuan } from '../db'
+import { pageRows } from '../db/table'
 import type { User } from '../db/users'
-import { LOG_KIND, SHOP_LOG_KIND, shopMoneyOf, shownDigits, walletMoneyOf } from '../db/wallets'
+import { LOG_KIND, SHOP_LOG_KIND, shopMoneyOf, shownDigits, walletMoneyOf, withdrawalsOf } from '../db/wallets'
+import { CASHOUT_STATE } from '../records/distribution'
 import { banks } from '../catalogues/banks'
 import { dateText } from '../time'
 import { useSmsCode } from './profile'
@@ -89,7 +91,12 @@ export default function wallet(area: Area): void {
 
   area.handle('uuwallet_getTransactionLog.do', ({ params, state }) => {
     const t = db(state)
-    if (!t.users.find(params.user_id)) return refuse('用户不存在，请重新登录')
+    const user = t.users.find(params.user_id)
+    if (!user) return refuse('用户不存在，请重新登录')
+    if (text(params.log_type) === String(LOG_KIND.withdrawal)) {
+      const rows = pageRows(withdrawalsOf(state, user.user_id), { page: params.page })
+      return ok({ transactionList: rows.map((c) => ({ log_message: `提现到${c.mybank_name}`, gxsj: dateText(c.at), log_num: yuan(c.log_num) })) })
+    }
     const rows = t.walletLogs.list({
       filter: (l) => String(l.user_id) === text(params.user_id) && String(l.log_type) === text(params.log_type),
       sort: (a, b) => b.at - a.at,
@@ -151,10 +158,15 @@ export default function wallet(area: Area): void {
     if (!card) return refuse('请选择银行卡')
     const amount = amountOf(state, params.log_num, walletMoneyOf(state, user.user_id).user_bonus, settingFen(state, SETTING.userMinimum))
     if (typeof amount === 'string') return refuse(amount)
-    const at = Date.now()
-    t.walletLogs.insert({ user_id: user.user_id, log_num: amount, log_type: LOG_KIND.withdrawal, log_message: `提现到${card.mybank_name}`, at })
-    // the distribution centre lists it among its withdrawals, under review
-    t.distributionCashouts.insert({ user_id: user.user_id, mybank_name: card.mybank_name, mybank_code: card.mybank_code, log_num: amount, at, zt: 2 })
+    // asked: out of the subsidy held at once, withdrawn once paid out; the wallet and the distribution centre list it
+    t.distributionCashouts.insert({
+      user_id: user.user_id,
+      mybank_name: card.mybank_name,
+      mybank_code: card.mybank_code,
+      log_num: amount,
+      at: Date.now(),
+      zt: CASHOUT_STATE.asked,
+    })
     return ok({}, '提现申请提交成功')
   })
 
@@ -173,12 +185,13 @@ export default function wallet(area: Area): void {
     const w = shopMoneyOf(state, shop.shop_id)
     const amount = amountOf(state, params.log_num, w.shop_money, older ? PRESET_MINIMUM : settingFen(state, SETTING.shopMinimum))
     if (typeof amount === 'string') return refuse(amount)
-    // the log is the withdrawal: what the shop may withdraw falls by it, and its recharge balance grows when paid in
+    // the log is the withdrawal, asked: what the shop may withdraw falls by it at once; it is withdrawn, and paid into the recharge balance, once paid
     t.shopBalanceLogs.insert({
       shop_id: shop.shop_id,
       kind: SHOP_LOG_KIND.withdrawal,
       log_num: amount,
       to_balance: toBalance,
+      state: 'asked',
       log_message: toBalance ? '提现到充值余额' : `提现到${card?.mybank_name}`,
       at: Date.now(),
     })

@@ -92,7 +92,11 @@ export function demoIncome(now: number, friends: Referral[]): IncomeRow[] {
 
 const BANKS = ['中国工商银行', '中国建设银行', '招商银行']
 
-/** Withdrawals of the first distributor in every state, over three months. */
+/**
+ * Withdrawals of the first distributor in every state, over three months:
+ * those asked or paid (not the refused) come to 765.44, what its subsidy
+ * received (the wallet demo's) less what it holds leaves.
+ */
 export function demoCashouts(now: number): Cashout[] {
   const states = [2, 3, 4, 5, 0, 5, 5, -1]
   return Array.from({ length: 16 }, (_, i) => ({
@@ -100,7 +104,7 @@ export function demoCashouts(now: number): Cashout[] {
     user_id: DISTRIBUTOR_ID,
     mybank_name: BANKS[i % BANKS.length],
     mybank_code: `62220200001234${String(5670 + i * 7).padStart(5, '0')}`,
-    log_num: 10000 + i * 2550,
+    log_num: 3536 + i * 416,
     at: dayAt(now, 1 + i * 5, 11),
     zt: states[i % states.length],
   }))

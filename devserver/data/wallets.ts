@@ -14,7 +14,8 @@ const SHOP_LOG_MESSAGES = ['余额充值', '提现到中国工商银行', '推�
 
 /**
  * The demo shop's movements of every kind, a few today and the rest over the
- * last weeks, after an opening top-up that leaves its recharge balance at 300.
+ * last weeks, after an opening top-up that leaves its recharge balance at 300;
+ * its withdrawals are paid out but for one of today's, still asked.
  */
 export function demoShopLogs(now = Date.now()): ShopBalanceLog[] {
   // today's eight a minute apart, closer together just after midnight so that all of them stay today's
@@ -27,6 +28,7 @@ export function demoShopLogs(now = Date.now()): ShopBalanceLog[] {
     log_message: SHOP_LOG_MESSAGES[n % 4],
     log_num: 1000 + n * 250,
     at: now - (n < 8 ? n * apart : (n - 7) * 29 * 3600 * 1000),
+    ...(n % 4 === 1 ? { state: n === 5 ? 'asked' : 'paid' } : {}),
   }))
   // still inside the last month, so the month's top-ups list it
   rows.push({ log_id: 33, shop_id: 1, kind: 1, log_message: '余额充值', log_num: 76000, at: now - 29.5 * 24 * 3600 * 1000 })
@@ -77,8 +79,8 @@ const START = Date.UTC(2026, 11, 1, 2)
  * Movements of the demo users, which their balances are the sums of: an
  * opening top-up and the subsidy received before; then the first demo user's
  * twelve top-ups (two pages with the opening one) and a few of every other
- * kind, which leave it 5000 in the recharge balance and 1234.56 of the 2000
- * subsidy received.
+ * kind, which leave it 5000 in the recharge balance and, with its
+ * withdrawals (the distribution demo's), 1234.56 of the 2000 subsidy received.
  */
 export function demoWalletLogs(): WalletLog[] {
   const rows: Omit<WalletLog, 'log_id'>[] = []
@@ -89,7 +91,6 @@ export function demoWalletLogs(): WalletLog[] {
   }
   rows.push(
     { user_id: 1001, log_num: 198450, log_type: 6, log_message: '平台补贴', at: opening },
-    { user_id: 1001, log_num: 66544, log_type: 5, log_message: '提现到银行卡', at: opening + 3600 * 1000 },
     { user_id: 1004, log_num: 5000, log_type: 6, log_message: '平台补贴', at: opening },
     { user_id: 1005, log_num: 990, log_type: 6, log_message: '平台补贴', at: opening },
   )
@@ -99,7 +100,6 @@ export function demoWalletLogs(): WalletLog[] {
     { user_id: 1001, log_num: 1990, log_type: 3, log_message: '购买商品', at: START + 3 * DAY },
     { user_id: 1001, log_num: 800, log_type: 4, log_message: '平台服务费', at: START + 4 * DAY },
     { user_id: 1001, log_num: 1990, log_type: 10, log_message: '订单退款', at: START + 5 * DAY },
-    { user_id: 1001, log_num: 10000, log_type: 5, log_message: '提现到银行卡', at: START + 6 * DAY },
     { user_id: 1001, log_num: 1250, log_type: 6, log_message: '好友购物补贴', from_user_id: 1002, at: START + 7 * DAY },
     { user_id: 1001, log_num: 300, log_type: 6, log_message: '平台补贴', at: START + 8 * DAY },
   )

@@ -5,14 +5,17 @@ import type { State } from '../registry'
 import { DEMO_BALANCE, DEMO_CARDS, DEMO_PRESETS, demoShopLogs, demoWalletLogs } from '../data/wallets'
 import { defineTable, yuan } from './table'
 import { shopIncome } from './shop-income'
+import { distributionCashouts } from './distribution'
 import { INCOME_STATE } from '../records/shop-income'
+import { cashoutStateOf, type Cashout } from '../records/distribution'
 import type { Fen } from '../records/money'
 import type { WalletLog, ShopBalanceLog, BankCard, Preset } from '../records/wallets'
 
 /**
  * Kinds of movement: of the recharge balance 1 topped up (from the subsidy
  * when it says so), 2 a withdrawal paid into it, 3 a shopping expense, 4
- * another expense, 10 a refund; of the subsidy 5 a withdrawal, 6 a subsidy
+ * another expense, 10 a refund; of the subsidy 5 a withdrawal (the
+ * withdrawal records, `withdrawalsOf`, rather than a log row), 6 a subsidy
  * received.
  */
 export const LOG_KIND = { topUp: 1, withdrawnIn: 2, shopping: 3, otherExpense: 4, refund: 10, withdrawal: 5, subsidy: 6 } as const
@@ -30,13 +33,26 @@ export function openWallet(state: State, userId: number): void {
   walletLogs.in(state).insert({ user_id: userId, log_num: DEMO_BALANCE, log_type: LOG_KIND.topUp, log_message: '充值到账', at: Date.now() })
 }
 
+/** A user's withdrawals of the subsidy that stand, asked or paid, newest first; a refused one gave its amount back. */
+export const withdrawalsOf = (state: State, userId: number): Cashout[] =>
+  distributionCashouts
+    .in(state)
+    .all()
+    .filter((c) => c.user_id === userId && cashoutStateOf(c))
+    .sort((a, b) => b.at - a.at)
+
 /**
- * A user's money, from its logs: the recharge balance (top-ups, withdrawals
- * paid in and refunds, less expenses), the subsidy held (subsidies received,
- * less withdrawals and top-ups paid from it) and all the subsidy received.
+ * A user's money, from its logs and withdrawals: the recharge balance
+ * (top-ups, withdrawals paid in and refunds, less expenses), the subsidy held
+ * (subsidies received, less withdrawals asked or paid and top-ups paid from
+ * it), all the subsidy received and what was withdrawn (paid out).
  */
-export function walletMoneyOf(state: State, userId: number): { user_money: Fen; user_bonus: Fen; all_bonus: Fen } {
-  const money = { user_money: 0, user_bonus: 0, all_bonus: 0 }
+export function walletMoneyOf(state: State, userId: number): { user_money: Fen; user_bonus: Fen; all_bonus: Fen; withdrawn: Fen } {
+  const money = { user_money: 0, user_bonus: 0, all_bonus: 0, withdrawn: 0 }
+  for (const w of withdrawalsOf(state, userId)) {
+    money.user_bonus -= w.log_num
+    if (cashoutStateOf(w) === 'paid') money.withdrawn += w.log_num
+  }
   for (const l of walletLogs.in(state).all()) {
     if (l.user_id !== userId) continue
     switch (l.log_type) {
@@ -56,21 +72,21 @@ export function walletMoneyOf(state: State, userId: number): { user_money: Fen; 
         money.user_bonus += l.log_num
         money.all_bonus += l.log_num
         break
-      case LOG_KIND.withdrawal:
-        money.user_bonus -= l.log_num
-        break
     }
   }
   return money
 }
 
-/** What a shop's log moves its recharge balance by: a withdrawal to a card moves only the income. */
+/** Whether a shop's log is a withdrawal paid out, to a card or into its recharge balance. */
+export const isPaidWithdrawal = (l: ShopBalanceLog): boolean => l.kind === SHOP_LOG_KIND.withdrawal && l.state === 'paid'
+
+/** What a shop's log moves its recharge balance by: a withdrawal to a card moves only the income, one into it only once paid. */
 function rechargeMove(l: ShopBalanceLog): Fen {
   switch (l.kind) {
     case SHOP_LOG_KIND.topUp:
       return l.log_num
     case SHOP_LOG_KIND.withdrawal:
-      return l.to_balance ? l.log_num : 0
+      return l.to_balance && isPaidWithdrawal(l) ? l.log_num : 0
     case SHOP_LOG_KIND.promotion:
     case SHOP_LOG_KIND.guarantee:
       return -l.log_num
@@ -90,8 +106,9 @@ export function shopBalanceOf(state: State, shopId: number): Fen {
 
 /**
  * A shop's money, from its rows: what it may withdraw is its settled income
- * less its withdrawals, what waits is its frozen income, its takings all the
- * income no refund took back.
+ * less its withdrawals, asked or paid; what it has withdrawn the paid ones;
+ * what waits is its frozen income, its takings all the income no refund took
+ * back.
  */
 export function shopMoneyOf(state: State, shopId: number) {
   const rows = shopIncome
@@ -99,16 +116,16 @@ export function shopMoneyOf(state: State, shopId: number) {
     .all()
     .filter((r) => r.shop_id === shopId)
   const total = (kinds: number[]) => rows.filter((r) => kinds.includes(r.listtype)).reduce((sum, r) => sum + r.log_num, 0)
-  const withdrawn = shopBalanceLogs
+  const withdrawals = shopBalanceLogs
     .in(state)
     .all()
     .filter((l) => l.shop_id === shopId && l.kind === SHOP_LOG_KIND.withdrawal)
-    .reduce((sum, l) => sum + l.log_num, 0)
+  const sum = (logs: ShopBalanceLog[]) => logs.reduce((t, l) => t + l.log_num, 0)
   const { settled, refunding, frozen } = INCOME_STATE
   return {
-    shop_money: total([settled]) - withdrawn,
+    shop_money: total([settled]) - sum(withdrawals),
     frozenNum: total([frozen]),
-    withdrawnNum: withdrawn,
+    withdrawnNum: sum(withdrawals.filter(isPaidWithdrawal)),
     shop_turnover: total([settled, refunding, frozen]),
     shop_balance: shopBalanceOf(state, shopId),
   }

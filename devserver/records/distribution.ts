@@ -1,5 +1,6 @@
 // The records of devserver/db/distribution.ts: what one row holds, shared by the table and the demo set.
 import type { Fen } from './money'
+import type { WithdrawalState } from './wallets'
 
 export interface Distributor {
   user_id: number
@@ -41,6 +42,7 @@ export interface IncomeRow {
   settled: boolean
 }
 
+/** A buyer's withdrawal of the subsidy, a distributor's or not: the wallet's figures and both withdrawal lists read it. */
 export interface Cashout {
   cashout_id: number
   user_id: number
@@ -50,6 +52,15 @@ export interface Cashout {
   at: number
   /** 2 under review, 3 passed, 4 paying out, 5 paid; else refused */
   zt: number
+}
+
+/** `zt` of a withdrawal just asked for and of one paid out */
+export const CASHOUT_STATE = { asked: 2, paid: 5 } as const
+
+/** Where a buyer's withdrawal stands: asked while under review or on its way, paid once paid out; a refused one is neither. */
+export function cashoutStateOf(c: Pick<Cashout, 'zt'>): WithdrawalState | undefined {
+  if (c.zt === CASHOUT_STATE.paid) return 'paid'
+  return [2, 3, 4].includes(c.zt) ? 'asked' : undefined
 }
 
 /** An application to become a distributor, as it was sent. */

@@ -1,6 +1,13 @@
 // The records of devserver/db/wallets.ts: what one row holds, shared by the table and the demo set.
 import type { Fen } from './money'
 
+/**
+ * Where a withdrawal stands, a buyer's or a shop's: asked when made, which
+ * takes it out of what may be withdrawn; paid once reviewed, and only then
+ * withdrawn and paid in.
+ */
+export type WithdrawalState = 'asked' | 'paid'
+
 export interface WalletLog {
   log_id: number
   user_id: number
@@ -25,6 +32,8 @@ export interface ShopBalanceLog {
   log_num: Fen
   /** kind 2: paid into the shop's recharge balance rather than to a card */
   to_balance?: boolean
+  /** kind 2: where the withdrawal stands; one without it is still asked */
+  state?: WithdrawalState
   at: number
 }
 

@@ -2,7 +2,7 @@
 // leads, the kinds of the detail list, time ranges, and how rows show money,
 // dates and cards.
 import { sameValue } from './gong'
-import { toFen, yuanText } from './money'
+import { toFen, withdrawableText, yuanText } from './money'
 import { asText } from './read'
 
 export const CENTRE = '/pages/user/mine_distribution/mine_distribution'
@@ -35,10 +35,9 @@ export function rightsTip(franchisee: unknown, accountType: unknown, totalTime: 
 /** Yuan with `digits` decimals, reckoned in fen. */
 export const money = (value: unknown, digits: number): string => yuanText(toFen(value), digits)
 
-/** The withdrawable income: one decimal, "0" when missing or zero. */
+/** The withdrawable income: cut to one decimal, "0" when missing or zero. */
 export function bonusText(value: unknown): string {
-  const fen = toFen(value)
-  return fen === 0 ? '0' : yuanText(fen, 1)
+  return toFen(value) === 0 ? '0' : withdrawableText(value)
 }
 
 export type SelectType = '' | 'share' | 'all'
