@@ -26,6 +26,8 @@ export default tseslint.config(
       'vue/multi-word-component-names': 'off',
       'vue/component-definition-name-casing': 'off',
       'vue/prop-name-casing': 'off',
+      // a prop named with a capital ("Obj") has no hyphenated form that reaches it
+      'vue/attribute-hyphenation': ['warn', 'always', { ignore: ['Obj'] }],
       // the platform layer, the stand-in server, tests and benches handle untyped outside data on purpose
       '@typescript-eslint/no-explicit-any': 'off',
       // a child may fill in the fields of a record its parent hands it (a form, the page record); replacing the record is what is refused

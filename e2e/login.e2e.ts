@@ -2,6 +2,7 @@ import { beforeAll, describe, expect, it } from 'vitest'
 import { useSession, IPHONE_UA } from './harness'
 import { scriptOAuth } from '../devserver/areas/login'
 import { db } from '../devserver/db'
+import { scanOnClassTree } from './scanner'
 
 const s = useSession()
 beforeAll(() => s.page.clock.install())
@@ -273,12 +274,44 @@ describe('password recovery', () => {
   })
 })
 
-describe('QR-code login begun while logged out', () => {
+describe('QR-code login', () => {
   const QR = '/pages/index/qrCodeLogin?login_type=pc&login_token=wait-7f3a'
+  const code = () => `${s.server.url}/Korvanet_Web/publicLogin_addQrCodeLoginLog.do?login_type=pc&login_token=wait-7f3a`
+  const ASK_FOR_SCAN = '请使用扫一扫扫描登录二维码'
 
-  it('comes back to the confirmation after a code login reached from the password page, and confirms', async () => {
-    await openOn(QR, { lands: 'pages/login/pswLogin' })
-    expect(await s.stack()).toEqual(['pages/e2e/a', 'pages/index/qrCodeLogin', 'pages/login/pswLogin'])
+  /** A fresh device on a plain page scans the waiting login's code from the class tree. */
+  async function scanCode(opts: { storage?: Record<string, unknown>; lands: string }) {
+    await s.open('pages/e2e/a', { storage: { isUniverify: '0', ...opts.storage } })
+    await scanOnClassTree(s, code())
+    await onPage(opts.lands)
+  }
+
+  it('confirms a scanned code as the logged-in user and goes back to where the scan began', async () => {
+    await scanCode({ storage: s.login(), lands: 'pages/index/qrCodeLogin' })
+    expect((await s.current()).query).toEqual({ login_type: 'pc', login_token: 'wait-7f3a' })
+    await tap('.qr-login-confirm')
+    await s.waitForToast('已确认登录')
+    await onPage('pages/street/street')
+    expect(s.calls('publicLogin_addQrCodeLoginLog.do')).toEqual([{ login_type: 'pc', login_token: 'wait-7f3a', user_id: 1001 }])
+  })
+
+  it.each([
+    ['no code was scanned', async () => undefined],
+    ['another code was scanned', () => scanOnClassTree(s, code().replace('wait-7f3a', 'mine-1'))],
+  ])('confirms no code a link brings (%s): it asks for a scan and sends nothing', async (_, before) => {
+    await s.open('pages/e2e/a', { storage: s.login() })
+    await before()
+    await s.navigate(QR)
+    await onPage('pages/index/qrCodeLogin')
+    await tap('.qr-login-confirm')
+    await s.waitForToast(ASK_FOR_SCAN)
+    expect(s.calls('publicLogin_addQrCodeLoginLog.do')).toEqual([])
+    expect(await s.route()).toBe('pages/index/qrCodeLogin')
+  })
+
+  it('begun while logged out, comes back to the confirmation after a code login reached from the password page, and confirms', async () => {
+    await scanCode({ lands: 'pages/login/pswLogin' })
+    expect(await s.stack()).toEqual(['pages/e2e/a', 'pages/street/street', 'pages/index/qrCodeLogin', 'pages/login/pswLogin'])
     await tap('[data-way="code"]')
     await onPage('pages/login/codeLogin')
     await field('请输入账号').fill('13800138000')
@@ -288,20 +321,20 @@ describe('QR-code login begun while logged out', () => {
     await onPage('pages/index/qrCodeLogin')
     await tap('.qr-login-confirm')
     await s.waitForToast('已确认登录')
-    await onPage('pages/e2e/a')
+    await onPage('pages/street/street')
     expect(s.calls('publicLogin_addQrCodeLoginLog.do')).toEqual([{ login_type: 'pc', login_token: 'wait-7f3a', user_id: 1001 }])
     expect(db(s.server.state).qrLogins.all()).toMatchObject([{ login_token: 'wait-7f3a', user_id: 1001 }])
   })
 
-  it('opens the login page again when the user comes back from it still logged out', async () => {
-    await openOn(QR, { lands: 'pages/login/pswLogin' })
+  it('begun while logged out, opens the login page again when the user comes back from it still logged out', async () => {
+    await scanCode({ lands: 'pages/login/pswLogin' })
     await s.page.goBack()
-    await expect.poll(() => s.stack()).toEqual(['pages/e2e/a', 'pages/index/qrCodeLogin', 'pages/login/pswLogin'])
+    await expect.poll(() => s.stack()).toEqual(['pages/e2e/a', 'pages/street/street', 'pages/index/qrCodeLogin', 'pages/login/pswLogin'])
     expect(s.calls('publicLogin_addQrCodeLoginLog.do')).toEqual([])
   })
 
-  it('comes back after a one-tap login when the pre-login succeeded on this device; a second confirmation is refused and stays', async () => {
-    await openOn(QR, { storage: { isUniverify: '1' }, lands: 'pages/login/index' })
+  it('begun while logged out, comes back after a one-tap login when the pre-login succeeded on this device; a second confirmation is refused and stays', async () => {
+    await scanCode({ storage: { isUniverify: '1' }, lands: 'pages/login/index' })
     scriptOAuth(s.server.state, 'univerify.login', { ok: true, result: { authResult: { openid: 'carrier-o', access_token: 'carrier-t' } } })
     scriptOAuth(s.server.state, 'cloud.getPhoneNumber', { ok: true, result: { result: { returnCode: 2 * 13800138000 - K } } })
     await tap('.agreement-tick')

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import QRCode from 'qrcode'
 import { useSession } from './harness'
+import { scanOnClassTree } from './scanner'
 
 const s = useSession()
 
@@ -59,16 +60,8 @@ describe('the scan button', () => {
   })
 
   it('on iOS scans without asking, and opens a login code of our server', async () => {
-    await openTree({ platform: 'ios', text: '' })
-    const link = `${s.server.url}/Korvanet_Web/publicLogin_addQrCodeLoginLog.do?login_type=2&login_token=a%26b`
-    await s.page.evaluate((text) => {
-      globalThis.__e2e.scan.setScanFacility({
-        scanCode: () => Promise.resolve({ result: text, scanType: 'QR_CODE' }),
-        openCamera: () => Promise.reject({ errMsg: 'no camera' }),
-        decodeImage: () => Promise.reject({ errMsg: 'no code' }),
-      })
-    }, link)
-    await s.top().locator('[data-scan]').click()
+    await s.open('pages/e2e/a', { storage: s.login() })
+    await scanOnClassTree(s, `${s.server.url}/Korvanet_Web/publicLogin_addQrCodeLoginLog.do?login_type=2&login_token=a%26b`)
     expect(await popup().count()).toBe(0)
     await expect.poll(() => s.current()).toMatchObject({ route: 'pages/index/qrCodeLogin', query: { login_type: '2', login_token: 'a&b' } })
   })

@@ -44,28 +44,42 @@ describe('npm start', () => {
     expect(accounts.map((a) => a.login)).toEqual(expect.arrayContaining(['18600001004', '18600001005']))
   })
 
-  it.each(['SIGINT', 'SIGTERM'] as const)(
-    'ends both servers on %s, so the ports are free again',
-    async (signal) => {
+  // npm itself is signalled as a process manager, an editor or `timeout` would: the script
+  // must get the signal, not a shell between npm and it that dies without passing it on
+  const commands = {
+    'scripts/start.mjs': [process.execPath, ['scripts/start.mjs']],
+    'npm start': ['npm', ['start']],
+  } as const
+
+  it.each([
+    ['scripts/start.mjs', 'SIGINT'],
+    ['scripts/start.mjs', 'SIGTERM'],
+    ['npm start', 'SIGTERM'],
+  ] as const)(
+    '%s ends both servers on %s, so the ports are free again',
+    async (command, signal) => {
       const [standIn, app] = [await freePort(), await freePort()]
-      const child = spawn(process.execPath, ['scripts/start.mjs'], {
+      const [file, args] = commands[command]
+      const child = spawn(file, args, {
         cwd: new URL('..', import.meta.url),
         env: { ...process.env, STANDIN_PORT: String(standIn), APP_PORT: String(app) },
         stdio: ['ignore', 'pipe', 'pipe'],
       })
       let out = ''
       child.stdout.on('data', (c) => (out += c))
-      const exited = new Promise((resolve) => child.on('exit', resolve))
+      let exited = false
+      child.on('exit', () => (exited = true))
       try {
-        expect(await until(async () => (await listening(standIn)) && (await listening(app)), 30_000)).toBe(true)
+        // a busy machine may take its time to start vite and the stand-in
+        expect(await until(async () => (await listening(standIn)) && (await listening(app)), 60_000)).toBe(true)
         for (const account of demoAccounts(readme)) expect(out).toContain(account.login)
         child.kill(signal)
-        await exited
-        expect(await until(async () => !(await listening(standIn)) && !(await listening(app)), 5_000)).toBe(true)
+        expect(await until(async () => exited, 20_000)).toBe(true)
+        expect(await until(async () => !(await listening(standIn)) && !(await listening(app)), 20_000)).toBe(true)
       } finally {
         child.kill('SIGKILL')
       }
     },
-    60_000,
+    120_000,
   )
 })

@@ -2,7 +2,7 @@
 // by id, and demo pictures and a demo web page that the carousel links to.
 import type { ServerResponse } from 'node:http'
 import { ok, refuse, type Area, type State } from '../registry'
-import { DEMO_PICTURES, GUIDE_ROTATION_SECONDS } from '../catalogues/public'
+import { APP_LOGO, DEMO_PICTURES, GUIDE_ROTATION_SECONDS } from '../catalogues/public'
 import { db } from '../db'
 
 const escapeXml = (text: string) => text.replace(/[<>&"']/g, (c) => `&#${c.charCodeAt(0)};`)
@@ -40,6 +40,7 @@ ${line ? `<text x="375" y="205" font-size="34" text-anchor="middle" fill="#fffff
 }
 
 function picture(state: State, name: string): string {
+  if (name === 'logo') return APP_LOGO
   const level = /^level-(\d+)$/.exec(name)
   const levelRow = level && db(state).memberLevels.findBy({ level_img: name })
   if (level && levelRow) return levelBadge(Number(level[1]), levelRow.level_name)

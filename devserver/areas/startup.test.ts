@@ -33,6 +33,14 @@ describe('start-up calls of the stand-in server', () => {
     expect(await svg('/demo-icon/cloudManage.svg')).toContain('>云店管理<')
   })
 
+  it('answers the app logo as its mark, drawn wide with no word in it', async () => {
+    const address = (await call('util_getUtilInitData.do', { init_id: 100 })).data.init_key
+    expect(address).toBe(`${server.url}/demo-img/logo.svg`)
+    const svg = await (await fetch(address)).text()
+    expect(svg).toContain('<path d="M16 18h8l8 20 8-20h8L36 48h-8z"')
+    expect(svg).not.toContain('<text')
+  })
+
   it.each([
     ['shop-banner-1-1', 'wide'],
     ['class-banner-2', 'wide'],

@@ -14,3 +14,14 @@ export const DEMO_PICTURES: Record<string, { title: string; from: string; to: st
   'vip-day': { title: '会员日', from: '#3a2c1a', to: '#12100c' },
   'holiday-sale': { title: '特卖节', from: '#ff8a65', to: '#d84315' },
 }
+
+/**
+ * The app's logo (setting 100): its mark, the V on the orange tile of the app's
+ * icon, centred on a white band that the version page fits to its width and the
+ * about page crops to a square around the mark.
+ */
+export const APP_LOGO = `<svg xmlns="http://www.w3.org/2000/svg" width="750" height="420" viewBox="0 0 750 420">
+<defs><linearGradient id="mark" x1="0" y1="0" x2="1" y2="0"><stop offset="0" stop-color="#fdb02e"/><stop offset="1" stop-color="#fd551f"/></linearGradient></defs>
+<rect width="750" height="420" fill="#ffffff"/>
+<g transform="translate(225 60) scale(4.6875)"><rect width="64" height="64" rx="14" fill="url(#mark)"/><path d="M16 18h8l8 20 8-20h8L36 48h-8z" fill="#fff"/></g>
+</svg>`

@@ -4,6 +4,7 @@ import { navigateBack, navigateTo } from '@/kit/pages'
 import { clearStorageSync, setStorageSync } from '@/kit/storage'
 import { mountPage } from '@/kit/pages/testing'
 import { tap, toasts } from '@/pages/login/pages.testing'
+import { rememberScannedLogin } from '@/utils/scanned-login'
 import QrCodeLogin from './qrCodeLogin.vue'
 
 vi.mock('@/api/login', () => ({ addQrCodeLoginLog: vi.fn() }))
@@ -18,6 +19,7 @@ const scanned = { login_type: 'pc', login_token: 'a+b%20c' }
 beforeEach(() => {
   vi.clearAllMocks()
   clearStorageSync()
+  rememberScannedLogin(scanned)
 })
 
 describe('the QR-code login confirmation', () => {
@@ -42,6 +44,18 @@ describe('the QR-code login confirmation', () => {
     expect(addQrCodeLoginLog).toHaveBeenCalledWith({ login_type: 'pc', login_token: 'a+b%20c', user_id: 1001 })
     expect(toasts()).toEqual(['已确认登录'])
     expect(navigateBack).toHaveBeenCalled()
+  })
+
+  it.each([
+    ['another token', { login_type: 'pc', login_token: 'a+b c' }],
+    ['another kind', { login_type: '1', login_token: 'a+b%20c' }],
+  ])('confirms no code the scanner did not hand over (%s): it asks for a scan and sends nothing', async (_, code) => {
+    setStorageSync('user', { user_id: 1001 })
+    const { wrapper } = await mountPage(QrCodeLogin, code)
+    await tap(wrapper, '.qr-login-confirm')
+    expect(addQrCodeLoginLog).not.toHaveBeenCalled()
+    expect(toasts()).toEqual(['请使用扫一扫扫描登录二维码'])
+    expect(navigateBack).not.toHaveBeenCalled()
   })
 
   it('shows a refused confirmation and stays', async () => {
