@@ -268,7 +268,7 @@ describe('the records agree on every page', () => {
     const rows = await received()
     expect(rows).toHaveLength(rowsBefore.length + 1)
     expect(rows[0]).toMatch(/平台补贴[\s\S]*补贴：￥/)
-    const paidIn = amountIn(rows[0].slice(rows[0].indexOf('补贴：')))
+    const paidIn = Number(/补贴：￥\s*(\d+(?:\.\d+)?)/.exec(rows[0])?.[1])
     // the notice's one decimal is the whole of it, to the fen
     expect(paidIn).toBe(announced)
     expect(Math.round((await held()) * 100) - Math.round(heldBefore * 100)).toBe(Math.round(paidIn * 100))
