@@ -109,6 +109,31 @@ describe('newcomer welfare', () => {
     expect(s.calls(WELFARE).at(-1)!.proids.split(',')).toHaveLength(30)
   })
 
+  it('asks the first pages again on "查看更多" or at the bottom after a refused start', async () => {
+    const WELFARE = 'uinavigation_getWelfareShopL.do'
+    const products = s.top().locator('.goods-card')
+    s.script(WELFARE, [answers.refusal('稍后再试')])
+    await s.openOnTop('/pages/index/vip/vip', s.login(1002))
+    await expect.poll(() => s.calls(WELFARE).length).toBe(1)
+    await s.saysNothing()
+    await s
+      .top()
+      .getByRole('button', { name: /查看更多/ })
+      .click()
+    await expect.poll(() => s.calls(WELFARE).length).toBe(2)
+    expect(s.calls(WELFARE)[1]).toMatchObject({ page: 0, voucherPage: 0, proids: '' })
+    await expect.poll(() => cards().count()).toBe(3)
+    await expect.poll(() => products.count()).toBe(10)
+
+    s.script(WELFARE, [answers.refusal('稍后再试')])
+    await tab('商家券').click()
+    await expect.poll(() => s.calls(WELFARE).length).toBe(3)
+    await s.reachBottom()
+    await expect.poll(() => s.calls(WELFARE).length).toBe(4)
+    expect(s.calls(WELFARE)[3]).toMatchObject({ type: 2, page: 0, voucherPage: 0, proids: '' })
+    await expect.poll(() => products.count()).toBe(10)
+  })
+
   it('shows "查看更多" after a full page of three and not after two', async () => {
     await s.openOnTop('/pages/index/vip/vip', s.login(1002))
     await expect.poll(() => cards().count()).toBe(3)

@@ -188,7 +188,8 @@ describe('buying', () => {
     await groups.nth(0).getByText('去拼单').click()
     const popup = s.top().locator('.group-popup')
     expect(await popup.locator('.group-popup-title').innerText()).toBe('参与测试买家的拼团')
-    expect(await popup.innerText()).toContain('仅剩1个名额')
+    // a blank stands between the places and the countdown
+    expect(await popup.locator('.group-popup-time').innerText()).toMatch(/^仅剩1个名额， \s*\d[\s\S]*后结束$/)
     await popup.getByText('参与拼团').click()
     await pop().getByText('确定', { exact: true }).click()
     await expect.poll(() => s.route()).toBe('pages/index/order-sure/order-sure')

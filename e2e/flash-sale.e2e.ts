@@ -36,6 +36,18 @@ describe('flash sale', () => {
     expect((await s.current()).query).toMatchObject({ browse_id: '1', activity_id: '701' })
   })
 
+  it("makes a slot's record on the first answer while it is chosen, not at the tap", async () => {
+    await s.openOnTop('/pages/index/Limited_time_kill/Limited_time_kill', s.login(1001))
+    await expect.poll(() => records()).toEqual(['701'])
+    s.script(KILL, [answers.refusal('稍后再试')])
+    await slots().nth(1).click()
+    await expect.poll(() => s.calls(KILL).at(-1)).toMatchObject({ activity_id: 702 })
+    await s.saysNothing()
+    expect(records()).toEqual(['701'])
+    await slots().nth(1).click()
+    await expect.poll(() => records()).toEqual(['701', '702'])
+  })
+
   it('narrows every request to the shop it was opened with', async () => {
     const shopId = db(s.server.state).products.list({ filter: (p) => p.pro_type === '2' && p.pro_id % 3 === 0 && p.zt === 0, limit: 1 })[0].shop_id
     await s.openOnTop(`/pages/index/Limited_time_kill/Limited_time_kill?shop_id=${shopId}`, s.login(1001))

@@ -55,6 +55,13 @@ describe('free-shipping zone', () => {
   it('switches price levels once each, and times the visit with the shop it was opened for', async () => {
     const shopId = db(s.server.state).products.list({ filter: (p) => p.free_shipping === 1 && p.zt === 0, limit: 1 })[0].shop_id
     await s.openOnTop(`/pages/index/Package_mail/Package_mail?shop_id=${shopId}`, s.login(1001))
+    // the title bar stands on the zone's picture
+    expect(
+      await s
+        .top()
+        .locator('.nav-top-bar')
+        .evaluate((el) => getComputedStyle(el).backgroundImage),
+    ).toMatch(/^url\(/)
     await expect
       .poll(() => db(s.server.state).activityBrowses.all())
       .toEqual([expect.objectContaining({ activity_type: '5', activity_id: '1', shop_id: String(shopId) })])

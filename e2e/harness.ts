@@ -87,7 +87,10 @@ export interface AppSession {
   /** opens a plain page with `storage` (a login by default), then `url` on top of it, and waits until it shows */
   openOnTop(url: string, storage?: SessionStorage): Promise<void>
   toasts(): Promise<string[]>
-  /** Once settled, and a moment after, as a toast lasts 1.5 s at least: no toast is up and no list foot asks to try again. */
+  /**
+   * Once settled, and a moment after, as a toast lasts 1.5 s at least: no toast is up, no list foot asks
+   * to try again and no panel in place of the page's content says it failed to load.
+   */
   saysNothing(): Promise<void>
   waitForToast(text: string | RegExp): Promise<void>
   script(endpoint: string, answers: ScriptedAnswer[]): void
@@ -188,6 +191,12 @@ export async function startSession(opts: { userAgent?: string; geolocation?: { l
       await page.waitForTimeout(300)
       expect(await session.toasts()).toEqual([])
       expect(await session.top().locator('.list-footer-retry').count()).toBe(0)
+      expect(
+        await session
+          .top()
+          .getByText(/加载失败|重新加载/)
+          .count(),
+      ).toBe(0)
     },
     async waitForToast(text) {
       await page.locator('.kit-toast', { hasText: text }).first().waitFor({ state: 'visible' })

@@ -297,6 +297,25 @@ describe('the records agree on every page', () => {
     expect(await levelPoints()).toBe(level + 5)
   })
 
+  it.each([
+    [1004, 'level-diamond', '钻石会员'],
+    [1001, 'level-1', '普通会员'],
+  ])('user %i shows one level on the my page, the membership centre and the distribution centre', async (userId, badge, name) => {
+    const storage = s.login(userId)
+    const picture = async (selector: string) => {
+      const img = top().locator(selector)
+      await img.waitFor()
+      return img.getAttribute('src')
+    }
+    await s.open('pages/user/user', { storage })
+    expect(await picture('.my-level')).toMatch(`/demo-img/${badge}.svg`)
+    await s.openOnTop('/pages/user/vip/index', storage)
+    expect(await picture('.member-card-level img')).toMatch(`/demo-img/${badge}.svg`)
+    expect(await top().locator('[data-level]').innerText()).toBe(name)
+    await s.openOnTop('/pages/user/mine_distribution/mine_distribution', storage)
+    expect(await picture('.distribution-level')).toMatch(`/demo-img/${badge}.svg`)
+  })
+
   it('the my page counts the coupons its coupon page lists unused and every kind of favourite, also those just added', async () => {
     const storage = s.login(1001)
     const counter = async (name: string) => {

@@ -1,11 +1,15 @@
 // The buyer's order pages and the user centre keep what they show when the
-// server refuses a call: no toast of the refusal and no failed list foot.
+// server refuses a call: no toast of the refusal, no failed list foot and no
+// failed-load panel.
 // Only the request layer speaks, for code "603".
 import { describe, expect, it } from 'vitest'
 import { answers, useSession } from './harness'
+import { db } from '../devserver/db'
 
 const s = useSession()
 const REFUSED = '服务器拒绝了'
+
+const nickname = (userId: number) => db(s.server.state).users.find(userId)!.user_nickname
 
 async function expectSilence(endpoint: string, calls: number): Promise<void> {
   await expect.poll(() => s.calls(endpoint).length).toBeGreaterThanOrEqual(calls)
@@ -32,6 +36,8 @@ describe('a refused load shows nothing', () => {
     ['a member list', '/pages/user/mine_distribution/zryiji/zryiji', 'uuser_getSubUserList.do'],
     ['a promotion-order list', '/pages/user/mine_distribution/tuiguang/tuiguang', 'uuser_getExtensionOrder.do'],
     ['the membership centre', '/pages/user/vip/index', 'uuser_getMember.do'],
+    ['the diamond member page', '/pages/user/vip/vip', 'uuser_getMember.do'],
+    ['the membership purchase', '/pages/user/vip/payVip', 'uuser_getPaidMember.do'],
     ['the family', '/pages/user/mine_family/mine_family', 'uuser_getPreferentialFamily.do'],
     ['the family year', '/pages/user/mine_family/year?obj=1', 'uuser_getFamilyConsumeListByMonth.do'],
     ['the coupons', '/pages/user/mine_coupons/mine_coupons', 'uuser_getUserVoucher.do'],
@@ -47,6 +53,41 @@ describe('a refused load shows nothing', () => {
     s.script(endpoint, [answers.refusal(REFUSED)])
     await s.openOnTop(url)
     await expectSilence(endpoint, 1)
+  })
+})
+
+describe('a refused refresh keeps what shows', () => {
+  it('the my tab, opened first on a refusal, then shown again', async () => {
+    s.script('uuser_getPersonal.do', [answers.refusal(REFUSED)])
+    await s.open('pages/user/user', { storage: s.login(1004) })
+    await expectSilence('uuser_getPersonal.do', 1)
+    expect(await s.top().locator('.my-card').count()).toBe(0)
+    await s.navigate('/pages/e2e/a')
+    await s.page.goBack()
+    await s.top().locator('.my-card').waitFor()
+    s.script('uuser_getPersonal.do', [answers.refusal(REFUSED)])
+    await s.navigate('/pages/e2e/a')
+    await s.page.goBack()
+    await expectSilence('uuser_getPersonal.do', 3)
+    expect((await s.top().locator('.my-name').innerText()).trim()).toBe(nickname(1004))
+  })
+
+  it.each([
+    ['the membership centre', '/pages/user/vip/index', 'uuser_getMember.do'],
+    ['the diamond member page', '/pages/user/vip/vip', 'uuser_getMember.do'],
+    ['the membership purchase', '/pages/user/vip/payVip', 'uuser_getPaidMember.do'],
+  ])('%s, shown again', async (_page, url, endpoint) => {
+    await s.openOnTop(url, s.login(1004))
+    const name = s.top().locator('.member-card-name')
+    await name.waitFor()
+    await s.settled()
+    const before = await s.top().innerText()
+    s.script(endpoint, [answers.refusal(REFUSED)])
+    await s.navigate('/pages/e2e/b')
+    await s.page.goBack()
+    await expectSilence(endpoint, 2)
+    expect(await name.innerText()).toBe(nickname(1004))
+    expect(await s.top().innerText()).toBe(before)
   })
 })
 

@@ -137,6 +137,8 @@ describe('wallet details', () => {
 describe('adding a card of a shop', () => {
   it("a personal card with a shop id becomes the shop's", async () => {
     await s.openOnTop(`/${ADD_CARD}?shop_id=1`, s.loginShop())
+    // the number field has no placeholder
+    expect(await s.top().locator('[data-field="number"]').getAttribute('placeholder')).toBe('')
     await fillCard('13800138000')
     await s.top().locator('[data-submit]').click()
     await s.waitForToast('添加银行卡成功！')
@@ -147,6 +149,7 @@ describe('adding a card of a shop', () => {
   it('a corporate account goes back 1500 ms after its toast', async () => {
     await s.openOnTop(`/${CORPORATE}?shop_id=1`, s.loginShop())
     const top = s.top()
+    expect(await top.locator('[data-field="number"]').getAttribute('placeholder')).toBe('')
     await top.locator('[data-submit]').click()
     await s.waitForToast('请输入企业名称')
     await top.locator('[data-field="username"]').fill('杭州好物商贸有限公司')

@@ -8,6 +8,7 @@ import { BANK_CODE_TYPE } from '../catalogues/distribution'
 import { orderAnswer } from './buyer-orders'
 import { smsCodeMatches } from './profile'
 import { FRAME_PATH } from './user-centre'
+import { levelImgOf } from './membership'
 import { walletMoneyOf } from '../db/wallets'
 import { broughtBy } from '../db/distribution'
 import type { IncomeRow, Referral } from '../records/distribution'
@@ -108,7 +109,7 @@ export default function distribution(area: Area): void {
         user_img: user.user_img,
         user_nickname: user.user_nickname,
         user_phone: user.user_phone,
-        level_img: d.level_img,
+        level_img: levelImgOf(state, user, origin),
         user_bonus: yuan(walletMoneyOf(state, d.user_id).user_bonus),
         user_franchisee: d.user_franchisee,
         distribution_accounttype: d.distribution_accounttype,
@@ -233,7 +234,6 @@ export default function distribution(area: Area): void {
         distribution_accounttype: 1,
         distribution_total_time: '',
         distributionZt: 2,
-        level_img: '',
       })
     return ok({}, '提交成功')
   })

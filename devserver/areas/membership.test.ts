@@ -12,12 +12,35 @@ describe('the member card', () => {
   it.each([
     [1001, { level_integral: 660, level_name: '普通会员', nextLevelIntegral: 1000, nextLevelName: '白银会员', is_vip: 0 }],
     [1002, { level_integral: 9000, level_name: '钻石会员', nextLevelIntegral: 0, nextLevelName: '', is_vip: 1, user_renew_type: 1 }],
-    [1004, { level_integral: 0, level_name: '普通会员', nextLevelIntegral: 1000, is_vip: 1 }],
+    // a paid member is a 钻石会员 without the points
+    [1004, { level_integral: 0, level_name: '钻石会员', nextLevelIntegral: 0, nextLevelName: '', is_vip: 1 }],
   ])('user %i', async (user_id, card) => {
     const data = (await post('uuser_getMember.do', { user_id, page: 0, ignore_list: '-1' })).data
     expect(data.userInfo).toMatchObject(card)
     expect(data.utilMemberActivityMap.activity_id).toBeTruthy()
     expect(data.proList.length).toBeGreaterThan(0)
+  })
+
+  it.each([
+    [1001, 'level-1'],
+    [1002, 'level-diamond'],
+    [1004, 'level-diamond'],
+  ])('shows user %i the one badge on every screen with a level', async (user_id, badge) => {
+    const answers = await Promise.all([
+      post('uuser_getMember.do', { user_id, page: 0, ignore_list: '-1' }),
+      post('uuser_getPaidMember.do', { user_id }),
+      post('uuser_getPersonal.do', { user_id }),
+      post('uuser_getDistributionCenter.do', { user_id }),
+    ])
+    for (const a of answers) expect(a.data.userInfo.level_img).toMatch(new RegExp(`/demo-img/${badge}\\.svg$`))
+  })
+
+  it('names the top of the points ladder apart from the paid membership', async () => {
+    db(s.state).users.update(1002, { is_vip: 0 })
+    expect((await post('uuser_getMember.do', { user_id: 1002, page: 0, ignore_list: '-1' })).data.userInfo).toMatchObject({
+      level_name: '铂金会员',
+      level_img: expect.stringMatching(/level-4\.svg$/),
+    })
   })
 
   it('counts the points earned as level points, so a sign-in raises them', async () => {

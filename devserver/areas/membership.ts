@@ -6,24 +6,25 @@ import { withOrigin } from '../paths'
 import { db, yuan } from '../db'
 import type { User } from '../db/users'
 import { walletMoneyOf } from '../db/wallets'
-import { levelsAt } from '../db/membership'
-import { earnedOf } from '../db/points'
+import { memberLevelOf } from '../db/membership'
 import { activitiesOf, memberProducts, productPage } from './promotions'
 
-const picture = (origin: string, name: string | undefined) => (name ? `${origin}/demo-img/${name}.svg` : '')
+/** A level's badge as an address; '' for none. */
+const levelPicture = (origin: string, name: string) => (name ? `${origin}/demo-img/${name}.svg` : '')
+
+/** The badge of a user's level, as the my page and the distribution centre show it beside the name. */
+export const levelImgOf = (state: State, u: User, origin: string) => levelPicture(origin, memberLevelOf(state, u).level_img)
 
 /** The member card of a user: level, points, the next level and the membership. */
 export function memberCard(state: State, u: User, origin: string) {
-  const t = db(state)
-  const levelPoints = earnedOf(t.pointLogs.list({ filter: { user_id: u.user_id }, limit: Infinity }))
-  const { level, next } = levelsAt(t.memberLevels.all(), levelPoints)
+  const { level_name, level_img, level_integral, next } = memberLevelOf(state, u)
   return {
     user_id: u.user_id,
     user_img: u.user_img,
     user_nickname: u.user_nickname,
-    level_name: level?.level_name ?? '',
-    level_img: picture(origin, level?.level_img),
-    level_integral: levelPoints,
+    level_name,
+    level_img: levelPicture(origin, level_img),
+    level_integral,
     nextLevelIntegral: next?.level_integral ?? 0,
     nextLevelName: next?.level_name ?? '',
     is_vip: u.is_vip,

@@ -3,12 +3,14 @@
 import type { ServerResponse } from 'node:http'
 import { ok, refuse, type Area, type State } from '../registry'
 import { APP_LOGO, DEMO_PICTURES, GUIDE_ROTATION_SECONDS } from '../catalogues/public'
+import { PAID_MEMBER_LEVEL } from '../catalogues/membership'
 import { db } from '../db'
 
 const escapeXml = (text: string) => text.replace(/[<>&"']/g, (c) => `&#${c.charCodeAt(0)};`)
 
-// the member levels' colours, lowest first
+// the member levels' colours, lowest first, and the paid membership's, as its pages draw it
 const LEVEL_COLOURS = ['#9aa4b1', '#8fa3bf', '#e0a526', '#5b8def']
+const PAID_LEVEL_COLOURS = { ground: '#2b2118', text: '#f3d9a4' }
 // a shop's banners: its name over one of these lines, in the shop's colours
 const SHOP_BANNER_LINES = ['新品上架 · 限时优惠', '店铺精选 · 好物推荐']
 const SHOP_COLOURS = [
@@ -19,12 +21,11 @@ const SHOP_COLOURS = [
 ]
 
 /** A member level's badge, drawn wide as the pages show it beside a name (about 2.5 : 1). */
-function levelBadge(level: number, name: string): string {
-  const colour = LEVEL_COLOURS[(level - 1) % LEVEL_COLOURS.length]
+function levelBadge(name: string, ground: string, text = '#fff'): string {
   return `<svg xmlns="http://www.w3.org/2000/svg" width="120" height="48" viewBox="0 0 120 48">
-<rect x="1" y="1" width="118" height="46" rx="23" fill="${colour}"/>
-<path d="M14 32l-3-14l8 6l5-9l5 9l8-6l-3 14z" fill="#fff"/>
-<text x="76" y="32" font-size="22" font-weight="700" text-anchor="middle" fill="#fff" font-family="sans-serif">${escapeXml(name.replace('会员', ''))}</text>
+<rect x="1" y="1" width="118" height="46" rx="23" fill="${ground}"/>
+<path d="M14 32l-3-14l8 6l5-9l5 9l8-6l-3 14z" fill="${text}"/>
+<text x="76" y="32" font-size="22" font-weight="700" text-anchor="middle" fill="${text}" font-family="sans-serif">${escapeXml(name.replace('会员', ''))}</text>
 </svg>`
 }
 
@@ -43,7 +44,8 @@ function picture(state: State, name: string): string {
   if (name === 'logo') return APP_LOGO
   const level = /^level-(\d+)$/.exec(name)
   const levelRow = level && db(state).memberLevels.findBy({ level_img: name })
-  if (level && levelRow) return levelBadge(Number(level[1]), levelRow.level_name)
+  if (level && levelRow) return levelBadge(levelRow.level_name, LEVEL_COLOURS[(Number(level[1]) - 1) % LEVEL_COLOURS.length])
+  if (name === PAID_MEMBER_LEVEL.level_img) return levelBadge(PAID_MEMBER_LEVEL.level_name, PAID_LEVEL_COLOURS.ground, PAID_LEVEL_COLOURS.text)
   const shopBanner = /^shop-banner-(\d+)-(\d+)$/.exec(name)
   const shop = shopBanner && db(state).shops.find(shopBanner[1])
   if (shopBanner && shop) {

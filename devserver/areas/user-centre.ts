@@ -8,7 +8,7 @@ import { walletMoneyOf } from '../db/wallets'
 import { joiningStateOf } from '../db/distribution'
 import type { ServiceIcon } from '../records/service-icons'
 import { listedProducts } from './storefront'
-import { memberCard } from './membership'
+import { levelImgOf } from './membership'
 import { FRANCHISEE_AGREEMENT } from '../catalogues/membership'
 import { pointsOf } from './points'
 import { userCounts } from './user-lists'
@@ -56,7 +56,7 @@ export default function userCentre(area: Area): void {
         user_img,
         user_phone,
         is_vip,
-        level_img: memberCard(state, user, origin).level_img,
+        level_img: levelImgOf(state, user, origin),
         user_money: yuan(walletMoneyOf(state, user_id).user_money),
         user_pay_paw,
         user_integral: pointsOf(state, user_id),

@@ -21,16 +21,15 @@ export const DISTRIBUTOR_ID = 1001
 export function demoDistributors(now: number): Distributor[] {
   const date = `${dateText(now + 200 * DAY).slice(0, 10)} 23:59:59`
   return [
-    { user_id: 1001, user_franchisee: 1, distribution_accounttype: 1, distribution_total_time: date, distributionZt: 3, level_img: '' },
-    { user_id: 1002, user_franchisee: 1, distribution_accounttype: 2, distribution_total_time: '', distributionZt: 3, level_img: '' },
-    { user_id: 1004, user_franchisee: 0, distribution_accounttype: 3, distribution_total_time: '', distributionZt: 3, level_img: '' },
+    { user_id: 1001, user_franchisee: 1, distribution_accounttype: 1, distribution_total_time: date, distributionZt: 3 },
+    { user_id: 1002, user_franchisee: 1, distribution_accounttype: 2, distribution_total_time: '', distributionZt: 3 },
+    { user_id: 1004, user_franchisee: 0, distribution_accounttype: 3, distribution_total_time: '', distributionZt: 3 },
     {
       user_id: 1005,
       user_franchisee: 0,
       distribution_accounttype: 1,
       distribution_total_time: '2024-01-31 12:00:00',
       distributionZt: 1,
-      level_img: '',
     },
   ]
 }

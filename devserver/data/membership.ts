@@ -9,7 +9,8 @@ export const MEMBER_LEVELS: MemberLevel[] = [
   { level_id: 1, level_name: '普通会员', level_img: 'level-1', level_integral: 0 },
   { level_id: 2, level_name: '白银会员', level_img: 'level-2', level_integral: 1000 },
   { level_id: 3, level_name: '黄金会员', level_img: 'level-3', level_integral: 3000 },
-  { level_id: 4, level_name: '钻石会员', level_img: 'level-4', level_integral: 8000 },
+  // the paid membership's 钻石会员 stands above the ladder
+  { level_id: 4, level_name: '铂金会员', level_img: 'level-4', level_integral: 8000 },
 ]
 
 export const PRIVILEGES: Privilege[] = [

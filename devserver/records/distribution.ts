@@ -11,7 +11,6 @@ export interface Distributor {
   distribution_total_time: string
   /** the application: 3 approved, 1 rejected, anything else under review */
   distributionZt: number
-  level_img: string
 }
 
 /** A friend bound to a distributor, first or second level. */

@@ -130,10 +130,11 @@ export interface RowText {
   placeholder: string
 }
 
+// the number rows have no placeholder
 export const PERSONAL_ROWS = {
   bank: { label: '银行', placeholder: '请选择银行类型' },
   branch: { label: '开户银行支行', placeholder: '请填写开户银行支行' },
-  number: { label: '银行卡号', placeholder: '请输入银行卡号' },
+  number: { label: '银行卡号', placeholder: '' },
   name: { label: '姓名', placeholder: '请填写' },
   idcard: { label: '身份证号', placeholder: '请填写' },
   phone: { label: '手机号', placeholder: '银行预留号码' },
@@ -145,6 +146,6 @@ export const CORPORATE_ROWS = {
   name: { label: '企业名称', placeholder: '请填写' },
   bank: { label: '开户银行类型', placeholder: '请选择银行类型' },
   branch: { label: '开户银行支行', placeholder: '请填写开户银行支行' },
-  number: { label: '开户银行账号', placeholder: '请输入开户银行账号' },
+  number: { label: '开户银行账号', placeholder: '' },
 } satisfies Record<string, RowText>
 export type CorporateRows = typeof CORPORATE_ROWS

@@ -35,6 +35,7 @@ describe('the region picker', () => {
     ['a search word only', '南山', [2, 0]],
     ['a search word of a later city', '天河', [2, 1]],
     ['no match', '上海', null],
+    ['the name of a city without search words, which takes part in neither pass', '宁波', null],
     ['an empty text', '', null],
     ['a text with blanks, as typed', ' 杭州', null],
   ])('searches %s', (_n, text, position) => expect(positionOfSearch(TREE, text)).toEqual(position))

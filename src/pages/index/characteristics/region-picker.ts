@@ -58,10 +58,16 @@ export function positionOfCity(tree: unknown, name: string): [number, number] | 
   return findCity(tree, (c) => c.text === name)
 }
 
-/** The position a search finds: a city whose name holds the text, else one whose search words hold it. */
+/**
+ * The position a search finds: a city whose name holds the text, else one whose search words hold it.
+ * A city without search words is not searched at all.
+ */
 export function positionOfSearch(tree: unknown, text: string): [number, number] | null {
   if (!text) return null
-  return findCity(tree, (c) => c.text.includes(text)) ?? findCity(tree, (c) => c.selectList.some((word) => word.includes(text)))
+  // an empty list of search words also keeps the city out of the pass by name
+  const byName = (c: CityNode) => c.selectList.length > 0 && c.text.includes(text)
+  const byWord = (c: CityNode) => c.selectList.some((word) => word.includes(text))
+  return findCity(tree, byName) ?? findCity(tree, byWord)
 }
 
 export const labelAt = (columns: RegionColumns, [p, c]: [number, number]): string => columns.cities[p]?.[c]?.label ?? ''

@@ -42,12 +42,15 @@ const reports = () => vi.mocked(updateActivityBrowseDuration).mock.calls.map(([p
 const ids = (w: { findAll: (s: string) => unknown[] }) => w.findAll('.shopping-item').length
 
 describe('the membership centre', () => {
-  it('asks once on the first open; a later show refreshes the card and keeps the products', async () => {
+  it('asks once on the first open; a later show refreshes the card at the page reached and keeps the products', async () => {
     const { wrapper, run } = await mountPage(Centre)
     expect(getMember).toHaveBeenCalledTimes(1)
     expect(getMember).toHaveBeenCalledWith({ user_id: 1001, page: 0, ignore_list: '-1' })
+    // a product page's answer brings the card too
+    card = { ...card, level_integral: 500 }
     await run('reachBottom')
     expect(ids(wrapper)).toBe(13)
+    expect(wrapper.get('[data-next]').text()).toBe('距下一等级:白银会员还差500积分')
     card = { ...card, level_integral: 1000, nextLevelIntegral: 0 }
     await run('hide')
     await run('show')
@@ -57,7 +60,21 @@ describe('the membership centre', () => {
     // an empty page ends the list
     await run('reachBottom')
     await run('reachBottom')
-    expect(vi.mocked(getMember).mock.calls.map(([p]) => p.page)).toEqual([0, 1, 0, 2])
+    expect(vi.mocked(getMember).mock.calls.map(([p]) => p.page)).toEqual([0, 1, 1, 2])
+  })
+
+  it('shows nothing on a refused first load, and keeps the card on a refused refresh', async () => {
+    vi.mocked(getMember).mockRejectedValueOnce({ code: 500, info: 'x' })
+    const { wrapper, run } = await mountPage(Centre)
+    expect(wrapper.find('.member-card').exists()).toBe(false)
+    expect(wrapper.find('.vip-loading').exists()).toBe(false)
+    await run('show')
+    expect(wrapper.get('[data-next]').text()).toBe('距下一等级:白银会员还差700积分')
+    vi.mocked(getMember).mockRejectedValueOnce({ code: 500, info: 'x' })
+    await run('show')
+    expect(wrapper.get('[data-next]').text()).toBe('距下一等级:白银会员还差700积分')
+    expect(ids(wrapper)).toBe(10)
+    expect(showToast).not.toHaveBeenCalled()
   })
 
   it('shows the way to the next level', async () => {
