@@ -1,8 +1,8 @@
 // Demo orders and records of the consoles' statistics, per console: 300
-// orders over the last year in the three stores of the demo parent account
-// (thicker towards today, so the recent periods hold a few pages), each
-// brought by an account's share, whose income it is as well as the store's;
-// the show-type-1 account's shares, bonuses and income logs.
+// orders over the last year, all within 近一年, in the three stores of the
+// demo parent account (thicker towards today, so the recent periods hold a
+// few pages), each brought by an account's share, whose income it is as well
+// as the store's; the show-type-1 account's shares, bonuses and income logs.
 import { AVATAR_PREFIX } from '../catalogues/pictures'
 import { DAY, dateText, dayStart } from '../time'
 import { PICTURE_PREFIX } from './products'
@@ -27,8 +27,10 @@ const PROFIT_SHARE = 0.3
 // whose share brought the buyer, in turn: every other order the show-type-1 account's, the others the parent's or the show-type-1 sub-account's
 const SHARERS = [(p: string) => `${p}111`, (p: string) => `${p}101`, (p: string) => `${p}111`, (p: string) => `${p}112`]
 
-/** Days back of order `i` of `n`: the square spreads the first ones over the last weeks. */
-const daysBack = (i: number, n: number) => 365 * (i / n) ** 2
+/** The days the demo rows spread over: inside 近一年, which starts on the first of the month eleven months back. */
+const SPREAD_DAYS = 320
+/** Days back of row `i` of `n`: the square spreads the first ones over the last weeks. */
+const daysBack = (i: number, n: number) => SPREAD_DAYS * (i / n) ** 2
 
 function orders(c: ConsoleName, firstId: number, now: number): ConsoleOrder[] {
   const p = c === 'ai' ? 'A' : 'C'
