@@ -33,6 +33,8 @@ describe('console orders in the stand-in', () => {
       expect(seen.get(line.pro_name) ?? kept).toBe(kept)
       seen.set(line.pro_name, kept)
     }
+    // each picture shows its own product
+    for (const [name, kept] of seen) expect(await (await fetch(kept.split(' ')[0])).text()).toContain(name)
   })
 
   it.each(['aistoreowner', 'cloudstore'])('%s: the tabs of all stores over a year hold the 300 orders, ten a page', async (prefix) => {

@@ -5,7 +5,7 @@
 // rows only.
 import { ok, refuse, type Area, type State } from '../registry'
 import { db, yuan } from '../db'
-import { accountMoneyOf, accumulatedRevenueOf, earnersOf, shareFiguresOf, storeMoneyOf } from '../db/console-money'
+import { accountMoneyOf, accumulatedRevenueOf, earnersOf, shareFiguresOf, storeMoneyOf, walletOf } from '../db/console-money'
 import { periodWindow, salesOf, storeRankOf } from '../db/console-records'
 import { CONSOLE_INIT_TEXTS, EXPIRY_TITLE, WITHDRAWAL_TIP } from '../catalogues/consoles'
 import { withOrigin } from '../paths'
@@ -102,7 +102,7 @@ export const sum = (wallets: ConsoleWallet[]): ConsoleWallet =>
  * account's with every store it holds (a sharing account has no stores).
  */
 export function consoleTotals(state: State, a: ConsoleAccount, stores: ConsoleStore[], chosen?: ConsoleStore): ConsoleWallet {
-  return sum(earnersOf(a, stores, chosen).map((e) => ('ashop_id' in e ? storeMoneyOf(state, e) : accountMoneyOf(state, e))))
+  return sum(earnersOf(a, stores, chosen).map((e) => walletOf(state, e)))
 }
 
 /** A sharing account's figures as its pages read them, money in yuan. */

@@ -70,7 +70,7 @@ export function incomeIn(state: State, earners: Earner[], window: TimeWindow = E
 }
 
 /** An earner's money: its incomes, and the withdrawals drawn on them (paid out or on their way). */
-function moneyOf(state: State, e: Earner): ConsoleWallet {
+export function walletOf(state: State, e: Earner): ConsoleWallet {
   const drawsOn =
     'ashop_id' in e
       ? (w: ConsoleWithdrawal) => w.total_type === 2 && w.ashop_id === e.ashop_id
@@ -93,10 +93,10 @@ function moneyOf(state: State, e: Earner): ConsoleWallet {
 }
 
 /** A store's money: the income of the orders placed in it, and its withdrawals. */
-export const storeMoneyOf = (state: State, s: Pick<ConsoleStore, 'console' | 'ashop_id'>): ConsoleWallet => moneyOf(state, s)
+export const storeMoneyOf = (state: State, s: Pick<ConsoleStore, 'console' | 'ashop_id'>): ConsoleWallet => walletOf(state, s)
 
 /** An account's own money, its share income: the income of the orders its share brought and its shares' bonuses, and its withdrawals of that income. */
-export const accountMoneyOf = (state: State, a: Pick<ConsoleAccount, 'console' | 'auser_id'>): ConsoleWallet => moneyOf(state, a)
+export const accountMoneyOf = (state: State, a: Pick<ConsoleAccount, 'console' | 'auser_id'>): ConsoleWallet => walletOf(state, a)
 
 /**
  * A sharing account's figures: its shares and their bonuses, the orders they
