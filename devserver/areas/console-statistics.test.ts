@@ -1,8 +1,9 @@
 import { describe, expect, it } from 'vitest'
 import { useStandIn } from '../testing'
-import { periodStart } from '../db/console-records'
-import { accountMoneyOf } from '../db/console-money'
-import { yuan } from '../db'
+import { periodWindow } from '../db/console-records'
+import { accountMoneyOf, incomeIn } from '../db/console-money'
+import { db, yuan } from '../db'
+import { DAY, chinaMoment, dateText, dayStart } from '../time'
 
 const { server, call } = useStandIn()
 
@@ -32,6 +33,8 @@ describe('console orders in the stand-in', () => {
       expect(seen.get(line.pro_name) ?? kept).toBe(kept)
       seen.set(line.pro_name, kept)
     }
+    // each picture shows its own product
+    for (const [name, kept] of seen) expect(await (await fetch(kept.split(' ')[0])).text()).toContain(name)
   })
 
   it.each(['aistoreowner', 'cloudstore'])('%s: the tabs of all stores over a year hold the 300 orders, ten a page', async (prefix) => {
@@ -114,9 +117,103 @@ describe('console statistics in the stand-in', () => {
   })
 
   it.each([
-    [1, 3600 * 1000],
-    [3, 7 * 24 * 3600 * 1000],
-  ])('period %i starts that long ago', (code, back) => {
-    expect(periodStart(code, 1_000_000_000_000)).toBe(1_000_000_000_000 - back)
+    // 12:30 on 10 March (China): calendar days ending today, calendar months ending this one
+    [3, '2026-03-04', 7],
+    [5, '2026-02-09', 30],
+    [6, '2026-01', 3],
+    [8, '2025-04', 12],
+  ])('period %i starts with the first moment of %s, its first of %i bars', (code, first, count) => {
+    const now = chinaMoment(2026, 3, 10, 12, 30)
+    const { from, bars } = periodWindow(code, now)
+    expect(bars).toHaveLength(count)
+    expect(bars[0]).toMatchObject({ day_time: first, from })
+    expect(dateText(from).slice(11)).toBe('00:00:00')
+    // each bar ends where the next begins, the last one now
+    bars.slice(1).forEach((bar, i) => expect(bars[i].to).toBe(bar.from))
+    expect(bars.at(-1)?.day_time).toBe(code >= 6 ? '2026-03' : '2026-03-10')
+  })
+
+  it('an hour counts back from now', () => {
+    expect(periodWindow(1, 1_000_000_000_000).from).toBe(1_000_000_000_000 - 3600 * 1000)
+  })
+})
+
+describe('console statistics count what their charts draw', () => {
+  const overview = (params: object) =>
+    call('aistoreowner_getViewStatisticalData.do', { auser_id: 'A101', ashop_id: 'AS1', shopType: 1, ...params }).then((r) => r.data)
+  const barsSum = (list: { day_amount: number }[]) => Math.round(list.reduce((t, p) => t + p.day_amount * 100, 0))
+  /** an order like the demo's first in store AS1, placed at a moment, for 100.00 with an income of 30.00 */
+  const placeOrder = (at: number, over: object = {}) => {
+    const { consoleOrders } = db(server.state)
+    const like = consoleOrders.all().find((o) => o.ashop_id === 'AS1')!
+    consoleOrders.insert({
+      ...like,
+      order_id: 9000 + consoleOrders.all().length,
+      lrsj: dateText(at),
+      zt: 25,
+      order_return_type: 0,
+      profit: 3000,
+      lines: [{ ...like.lines[0], price: 10000, pro_num: 1 }],
+      ...over,
+    })
+  }
+
+  it.each([3, 4, 5, 6, 7, 8])('period %i: the sales bars add up to the sales, an order the day before the first bar in neither', async (time_type) => {
+    const before = await overview({ time_type })
+    // within as many 24 hours as the period has days, but the calendar day before its first bar
+    placeOrder(periodWindow(time_type).from - 60 * 1000)
+    const after = await overview({ time_type })
+    expect(after.aishop.turnoverNum).toBe(before.aishop.turnoverNum)
+    expect(barsSum(after.shopMoneyList)).toBe(Math.round(after.aishop.turnoverNum * 100))
+    // the first bar's first moment counts
+    placeOrder(periodWindow(time_type).from)
+    expect((await overview({ time_type })).aishop.turnoverNum).toBeCloseTo(before.aishop.turnoverNum + 100, 2)
+  })
+
+  it('the 8th day back, inside 7 × 24 hours, counts on neither the home nor the order list', async () => {
+    const home = () => call('aistoreowner_getAistoreHomepage.do', { auser_id: 'A101', ashop_id: 'AS1', time_type: 3 }).then((r) => r.data.aishop)
+    const listed = () =>
+      call('aistoreowner_getMyAistoreOrderOrderdata.do', {
+        auser_id: 'A101',
+        shopType: 1,
+        shop_id: 1,
+        time_type: 3,
+        search_type: '1',
+        query_zt: '14',
+        page: 0,
+      }).then((r) => r.data.num_14)
+    const [figures, count] = [await home(), await listed()]
+    placeOrder(Date.now() - 7 * DAY + 60 * 1000)
+    expect(await home()).toEqual(figures)
+    expect(await listed()).toBe(count)
+    expect(figures.turnoverNum).toBe((await overview({ time_type: 3 })).aishop.turnoverNum)
+  })
+
+  it.each([
+    ['a store', { ashop_id: 'AS1', shopType: 1 }],
+    ['all stores', { ashop_id: 'all', shopType: 0 }],
+  ])("%s: a year's income bars add up to the year's income, a refunded order's in neither", async (_, choice) => {
+    placeOrder(Date.now() - 60 * 1000, { order_return_type: 2, zt: 15 })
+    const year = await overview({ ...choice, time_type: 8 })
+    const a = db(server.state).consoleAccounts.find('A101')!
+    const stores = db(server.state)
+      .consoleStores.all()
+      .filter((s) => s.owner_id === 'A101')
+    const earners = choice.shopType === 0 ? [a, ...stores] : stores.filter((s) => s.ashop_id === 'AS1')
+    expect(barsSum(year.profitList)).toBe(incomeIn(server.state, earners, periodWindow(8)))
+    // every demo income falls within the year
+    expect(barsSum(year.profitList)).toBe(Math.round(year.allAmount * 100))
+  })
+
+  it.each(['aistoreowner', 'cloudstore'])("%s show type 1: yesterday's bar is the home's 昨日总收益, the year's the accumulated income", async (prefix) => {
+    const id = prefix === 'aistoreowner' ? 'A111' : 'C111'
+    const { data } = await call(`${prefix}_getViewStatisticalData.do`, { auser_id: id, time_type: 3 })
+    const home = (await call(`${prefix}_getAistoreHomepage.do`, { auser_id: id, time_type: 3 })).data.aishop
+    const yesterday = dateText(dayStart(Date.now()) - DAY).slice(0, 10)
+    expect(data.profitList.find((p: { day_time: string }) => p.day_time === yesterday).day_amount).toBe(home.yesterdayAllIncome)
+    expect(home.yesterdayAllIncome).toBeGreaterThan(0)
+    const year = (await call(`${prefix}_getViewStatisticalData.do`, { auser_id: id, time_type: 8 })).data
+    expect(barsSum(year.profitList)).toBe(Math.round(home.accumulatedRevenue * 100))
+    expect(year.allAmount).toBe(home.accumulatedRevenue)
   })
 })

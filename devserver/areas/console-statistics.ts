@@ -4,9 +4,9 @@
 // under both consoles' prefixes and reads that console's rows only.
 import { ok, refuse, type Area, type State } from '../registry'
 import { db, yuan } from '../db'
-import { accountMoneyOf, accumulatedRevenueOf, incomeOf, shareFiguresOf } from '../db/console-money'
-import { dateText, momentOf, calendarOf, chinaMoment, dayStart } from '../time'
-import { orderTotal, periodStart, profitStateOf, salesOf } from '../db/console-records'
+import { accountMoneyOf, accumulatedRevenueOf, earnersOf, incomeIn, shareFiguresOf, type Earner } from '../db/console-money'
+import { momentOf } from '../time'
+import { isWithin, periodWindow, profitStateOf, salesOf, yesterdayWindow, type PeriodWindow } from '../db/console-records'
 import { withOrigin } from '../paths'
 import { ALL_STORES_ID, CONSOLE_PREFIXES, account, consoleTotals, storeRecord, storesOf } from './consoles'
 import type { ConsoleAccount, ConsoleStore } from '../records/consoles'
@@ -15,12 +15,6 @@ import type { ConsoleOrder, ConsoleRecordKind } from '../records/console-records
 const text = (v: unknown): string => (v == null ? '' : String(v).trim())
 
 const ALL_ENTRY = { ashop_id: ALL_STORES_ID, shop_name: '全部店铺', shopType: 0 }
-
-/** Yesterday, from its first to its last moment. */
-function yesterday(now = Date.now()): [number, number] {
-  const today = dayStart(now)
-  return [today - 24 * 3600 * 1000, today]
-}
 
 const byTime = (a: { lrsj: string }, b: { lrsj: string }) => (a.lrsj < b.lrsj ? 1 : a.lrsj > b.lrsj ? -1 : 0)
 
@@ -45,22 +39,9 @@ const TAB_STATES: Record<string, number> = { '14': 25, '42': 15, '41': 10 }
 
 const isAfterSale = (o: ConsoleOrder) => o.order_return_type > 0
 
-function chartPoints(orders: ConsoleOrder[], timeType: number, amount: (o: ConsoleOrder) => number) {
-  const now = calendarOf(Date.now())
-  const byMonth = timeType >= 6
-  const count = byMonth ? ({ 6: 3, 7: 6 }[timeType] ?? 12) : ({ 3: 7, 4: 15, 5: 30 }[timeType] ?? 1)
-  const keys = Array.from({ length: count }, (_, i) => {
-    const back = count - 1 - i
-    const at = byMonth ? chinaMoment(now.year, now.month - back) : chinaMoment(now.year, now.month, now.day - back)
-    return dateText(at).slice(0, byMonth ? 7 : 10)
-  })
-  const sums = new Map(keys.map((k) => [k, 0]))
-  for (const o of orders) {
-    const k = o.lrsj.slice(0, byMonth ? 7 : 10)
-    if (sums.has(k)) sums.set(k, (sums.get(k) ?? 0) + amount(o))
-  }
-  return keys.map((k) => ({ day_time: k, day_amount: yuan(sums.get(k) ?? 0) }))
-}
+/** A chart of a period: one point a bar, its amount what `amountIn` gives for the bar's stretch of time. */
+const chartOf = (period: PeriodWindow, amountIn: (bar: PeriodWindow['bars'][number]) => number) =>
+  period.bars.map((bar) => ({ day_time: bar.day_time, day_amount: yuan(amountIn(bar)) }))
 
 const RECORD_KINDS: Record<string, ConsoleRecordKind> = { '1': 'share', '2': 'share', '5': 'bonus', '6': 'bonus' }
 
@@ -93,8 +74,8 @@ export default function consoleStatistics(area: Area): void {
       const mine = storesOf(state, a)
       const one = text(params.shopType) !== '' && text(params.shopType) !== '0' && text(params.shop_id) !== ''
       const stores = one ? mine.filter((s) => String(s.shop_id) === text(params.shop_id)) : mine
-      const from = periodStart(params.time_type)
-      const inPeriod = ordersOf(state, stores).filter((o) => momentOf(o.lrsj) >= from)
+      const window = periodWindow(params.time_type)
+      const inPeriod = ordersOf(state, stores).filter((o) => isWithin(window, momentOf(o.lrsj)))
       const count = (zt: number) => inPeriod.filter((o) => !isAfterSale(o) && o.zt === zt).length
       const afterSale = text(params.search_type) === '2'
       const wanted = TAB_STATES[text(params.query_zt)]
@@ -118,26 +99,21 @@ export default function consoleStatistics(area: Area): void {
     area.handle(at('getViewStatisticalData'), ({ params, state, origin }) => {
       const a = found(state, params.auser_id)
       if (!a) return refuse('账号不存在，请重新登录')
-      const timeType = Number(text(params.time_type)) || 3
-      const from = periodStart(timeType)
+      const period = periodWindow(Number(text(params.time_type)) || 3)
       const mine = storesOf(state, a)
       const chosen = text(params.shopType) === '0' ? undefined : mine.find((s) => s.ashop_id === text(params.ashop_id))
-      // the money the console home shows for the same choice
+      // the money the console home shows for the same choice; the chart its income day by day (month by month)
+      const earners: Earner[] = earnersOf(a, mine, chosen)
       const wallet = consoleTotals(state, a, mine, chosen)
       const money = {
-        allAmount: yuan(incomeOf(wallet)),
+        allAmount: yuan(incomeIn(state, earners)),
         amount: yuan(wallet.total_amount),
         cashNum: yuan(wallet.total_cashoutamount),
       }
-      if (a.aistore_type === 1) {
-        const shared = db(state)
-          .consoleOrders.all()
-          .filter((o) => o.console === c && o.sharer_id === a.auser_id)
-        return ok({ ...money, aishop: {}, profitList: chartPoints(shared, timeType, (o) => o.profit), shopMoneyList: [] })
-      }
+      const profitList = chartOf(period, (bar) => incomeIn(state, earners, bar))
+      if (a.aistore_type === 1) return ok({ ...money, aishop: {}, profitList, shopMoneyList: [] })
       const stores = chosen ? [chosen] : mine
-      const orders = ordersOf(state, stores)
-      const sales = salesOf(state, stores, from)
+      const sales = salesOf(state, stores, period)
       const aishop = {
         turnoverNum: yuan(sales.turnover),
         orderNum: sales.orderNum,
@@ -152,8 +128,8 @@ export default function consoleStatistics(area: Area): void {
             ...money,
             shopList: [ALL_ENTRY, ...mine.map(storeRecord)],
             aishop,
-            profitList: chartPoints(ordersOf(state, mine), timeType, (o) => o.profit),
-            shopMoneyList: chartPoints(orders, timeType, orderTotal),
+            profitList,
+            shopMoneyList: chartOf(period, (bar) => salesOf(state, stores, bar).turnover),
           },
           origin,
         ),
@@ -165,8 +141,8 @@ export default function consoleStatistics(area: Area): void {
       if (!a) return refuse('账号不存在，请重新登录')
       const kind = Number(text(params.type))
       if (!(kind >= 1 && kind <= 8)) return refuse('类型错误')
-      const [start, end] = kind % 2 === 1 ? yesterday() : [periodStart(params.time_type), Infinity]
-      const within = (lrsj: string) => momentOf(lrsj) >= start && momentOf(lrsj) < end
+      const window = kind % 2 === 1 ? yesterdayWindow() : periodWindow(params.time_type)
+      const within = (lrsj: string) => isWithin(window, momentOf(lrsj))
       const page = Math.max(0, Number(text(params.page)) || 0)
       const slice = <T>(rows: T[]) => rows.slice(page * 10, page * 10 + 10)
       const recordKind = RECORD_KINDS[String(kind)]
@@ -194,11 +170,11 @@ export default function consoleStatistics(area: Area): void {
       const a = found(state, params.auser_id)
       if (!a) return refuse('账号不存在，请重新登录')
       const kind: ConsoleRecordKind = text(params.log_type) === '1' ? 'shareBonus' : 'storeIncome'
-      const from = periodStart(params.time_type)
+      const window = periodWindow(params.time_type)
       const page = Math.max(0, Number(text(params.page)) || 0)
       const rows = db(state)
         .consoleRecords.all()
-        .filter((r) => r.console === c && r.auser_id === a.auser_id && r.kind === kind && momentOf(r.lrsj) >= from)
+        .filter((r) => r.console === c && r.auser_id === a.auser_id && r.kind === kind && isWithin(window, momentOf(r.lrsj)))
         .sort(byTime)
         .slice(page * 10, page * 10 + 10)
       const own = accountMoneyOf(state, a)

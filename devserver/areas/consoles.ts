@@ -5,8 +5,8 @@
 // rows only.
 import { ok, refuse, type Area, type State } from '../registry'
 import { db, yuan } from '../db'
-import { accountMoneyOf, accumulatedRevenueOf, shareFiguresOf, storeMoneyOf } from '../db/console-money'
-import { periodStart, salesOf, storeRankOf } from '../db/console-records'
+import { accountMoneyOf, accumulatedRevenueOf, earnersOf, shareFiguresOf, storeMoneyOf, walletOf } from '../db/console-money'
+import { periodWindow, salesOf, storeRankOf } from '../db/console-records'
 import { CONSOLE_INIT_TEXTS, EXPIRY_TITLE, WITHDRAWAL_TIP } from '../catalogues/consoles'
 import { withOrigin } from '../paths'
 import { momentOf } from '../time'
@@ -102,7 +102,7 @@ export const sum = (wallets: ConsoleWallet[]): ConsoleWallet =>
  * account's with every store it holds (a sharing account has no stores).
  */
 export function consoleTotals(state: State, a: ConsoleAccount, stores: ConsoleStore[], chosen?: ConsoleStore): ConsoleWallet {
-  return chosen ? storeMoneyOf(state, chosen) : sum([accountMoneyOf(state, a), ...stores.map((s) => storeMoneyOf(state, s))])
+  return sum(earnersOf(a, stores, chosen).map((e) => walletOf(state, e)))
 }
 
 /** A sharing account's figures as its pages read them, money in yuan. */
@@ -121,15 +121,15 @@ export function shareAnswer(state: State, a: ConsoleAccount) {
 
 /** The home's figures of some stores in the period asked for, as the statistics count them; a single store's with its visitors and rank. */
 function storeFigures(state: State, stores: ConsoleStore[], timeType: string, ashopId: string) {
-  const from = periodStart(timeType)
-  const sales = salesOf(state, stores, from)
+  const window = periodWindow(timeType)
+  const sales = salesOf(state, stores, window)
   const one = stores.length === 1 ? stores[0] : null
   return {
     ashop_id: ashopId,
     turnoverNum: yuan(sales.turnover),
     orderNum: sales.orderNum,
     proNum: sales.proNum,
-    ...(one ? { browseNum: sales.browseNum, rank: storeRankOf(state, one, from), conversionRate: sales.conversionRate } : {}),
+    ...(one ? { browseNum: sales.browseNum, rank: storeRankOf(state, one, window), conversionRate: sales.conversionRate } : {}),
   }
 }
 

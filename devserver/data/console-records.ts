@@ -1,10 +1,11 @@
 // Demo orders and records of the consoles' statistics, per console: 300
-// orders over the last year in the three stores of the demo parent account
-// (thicker towards today, so the recent periods hold a few pages), each
-// brought by an account's share, whose income it is as well as the store's;
-// the show-type-1 account's shares, bonuses and income logs.
+// orders over the last year, all within 近一年, in the three stores of the
+// demo parent account (thicker towards today, so the recent periods hold a
+// few pages), each brought by an account's share, whose income it is as well
+// as the store's; the show-type-1 account's shares, bonuses and income logs.
 import { AVATAR_PREFIX } from '../catalogues/pictures'
 import { DAY, dateText, dayStart } from '../time'
+import { CONSOLE_GOODS, consoleGoodPicture } from './console-goods'
 import { PICTURE_PREFIX } from './products'
 import type { ConsoleName } from '../records/consoles'
 import { skuCodeOf } from '../records/orders'
@@ -12,15 +13,6 @@ import type { ConsoleOrder, ConsoleRecord, ConsoleRecordKind } from '../records/
 
 export const ORDERS_PER_CONSOLE = 300
 const STATES = [25, 15, 10, 25, 15]
-// one price, picture and code per product, whichever order holds it
-const PRODUCTS = [
-  { pro_name: '云南小粒咖啡', sku_name: '500g装', price: 1290 },
-  { pro_name: '有机高山绿茶', sku_name: '礼盒装', price: 5990 },
-  { pro_name: '手工牛轧糖', sku_name: '标准装', price: 2800 },
-  { pro_name: '东北五常大米', sku_name: '5kg装', price: 19900 },
-  { pro_name: '新疆长绒棉T恤', sku_name: 'L码', price: 8900 },
-  { pro_name: '智能保温杯', sku_name: '450ml', price: 899 },
-]
 const NICKNAMES = ['乐', '小周', '王小二', '陈一一一', '李子柒柒柒', '欧阳大大小小', '周末', 'Amy', '林间晨雾']
 
 /** The owner's income from an order, as a share of what its lines come to, in whole dimes. */
@@ -28,8 +20,10 @@ const PROFIT_SHARE = 0.3
 // whose share brought the buyer, in turn: every other order the show-type-1 account's, the others the parent's or the show-type-1 sub-account's
 const SHARERS = [(p: string) => `${p}111`, (p: string) => `${p}101`, (p: string) => `${p}111`, (p: string) => `${p}112`]
 
-/** Days back of order `i` of `n`: the square spreads the first ones over the last weeks. */
-const daysBack = (i: number, n: number) => 365 * (i / n) ** 2
+/** The days the demo rows spread over: inside 近一年, which starts on the first of the month eleven months back. */
+const SPREAD_DAYS = 320
+/** Days back of row `i` of `n`: the square spreads the first ones over the last weeks. */
+const daysBack = (i: number, n: number) => SPREAD_DAYS * (i / n) ** 2
 
 function orders(c: ConsoleName, firstId: number, now: number): ConsoleOrder[] {
   const p = c === 'ai' ? 'A' : 'C'
@@ -37,8 +31,8 @@ function orders(c: ConsoleName, firstId: number, now: number): ConsoleOrder[] {
     const at = now - daysBack(i + 0.5, ORDERS_PER_CONSOLE) * DAY - (i % 7) * 3600 * 1000
     const returned = i % 9 === 4 ? (i % 3) + 1 : 0
     const line = (k: number) => {
-      const n = (i + k) % PRODUCTS.length
-      return { ...PRODUCTS[n], sku_img: `${PICTURE_PREFIX}${n + 1}/1.svg`, sku_code: skuCodeOf(1001 + n), pro_num: (i % 3) + 1 }
+      const n = (i + k) % CONSOLE_GOODS.length
+      return { ...CONSOLE_GOODS[n], sku_img: `${PICTURE_PREFIX}${consoleGoodPicture(n)}`, sku_code: skuCodeOf(1001 + n), pro_num: (i % 3) + 1 }
     }
     const lines = i % 4 === 1 ? [line(0), line(1)] : [line(0)]
     return {

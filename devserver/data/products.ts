@@ -7,6 +7,7 @@
 // answer turns them into addresses on the serving origin with `withOrigin`.
 
 import { DAY, dateText } from '../time'
+import { CONSOLE_GOODS } from './console-goods'
 import type { Category, City, Product, Shop, Sku, SkuAttribute, SkuAttributeValue } from '../records/products'
 
 export const PICTURE_PREFIX = '/demo-pro/'
@@ -268,12 +269,20 @@ function shopLogo(id: number, name: string): string {
 
 /**
  * The picture at a path below "/demo-pro/" ("12/3.svg", "12/sku-2.svg",
- * "12/cover.svg", "shop/4.svg"), drawn as SVG; undefined for any other path.
+ * "12/cover.svg", "shop/4.svg", a console good's "console/2.svg"), drawn as
+ * SVG; undefined for any other path.
  */
 // pictures are drawn from the demo catalogue's names, whatever the tables hold now
 const byId = new Map(products.map((p) => [p.pro_id, p]))
 
 export function demoPicture(path: string): string | undefined {
+  const good = /^console\/(\d+)\.svg$/.exec(path)
+  if (good) {
+    const n = Number(good[1])
+    const g = CONSOLE_GOODS[n - 1]
+    // the name in the middle, as large as the card holds it
+    return g && pictureCard(n, 0, g.pro_name, g.sku_name, Math.min(64, Math.floor(240 / g.pro_name.length)))
+  }
   const m = /^(shop\/)?(\d+)\/?(\d+|sku-\d+|detail-\d+|cover)?\.svg$/.exec(path)
   if (!m) return undefined
   const [, shop, idText, which] = m
@@ -296,13 +305,18 @@ export function demoPicture(path: string): string | undefined {
             : `图 ${which}`
     label = `${p.class_name} · ${label}`
   }
-  const colour = PALETTE[(id + (which ? which.length : 0)) % PALETTE.length]
+  return pictureCard(id, which ? which.length : 0, `#${id}`, label)
+}
+
+/** A product's picture: colours by its id (and which of its pictures), a word in the middle and a label below. */
+function pictureCard(id: number, shade: number, centre: string, label: string, centreSize = 64): string {
+  const colour = PALETTE[(id + shade) % PALETTE.length]
   const accent = PALETTE[(id * 3 + 1) % PALETTE.length]
   return `<svg xmlns="http://www.w3.org/2000/svg" width="600" height="800" viewBox="0 0 600 800">
 <rect width="600" height="800" fill="${colour}"/>
 <circle cx="300" cy="330" r="170" fill="${accent}" opacity="0.55"/>
 <rect x="170" y="240" width="260" height="180" rx="24" fill="#fff" opacity="0.85"/>
-<text x="300" y="350" font-size="64" text-anchor="middle" fill="#333" font-family="sans-serif">${shop ? 'SHOP' : `#${id}`}</text>
+<text x="300" y="${Math.round(330 + centreSize / 3)}" font-size="${centreSize}" text-anchor="middle" fill="#333" font-family="sans-serif">${escapeXml(centre)}</text>
 <text x="300" y="620" font-size="40" text-anchor="middle" fill="#fff" font-family="sans-serif">${escapeXml(label)}</text>
 </svg>`
 }

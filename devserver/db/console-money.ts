@@ -4,13 +4,13 @@
 // after the card is unbound.
 import { CONSOLE_CARDS, CONSOLE_WITHDRAWALS } from '../data/console-money'
 import { defineTable } from './table'
-import { consoleOrders, consoleRecords, profitStateOf } from './console-records'
-import { dayStart, momentOf } from '../time'
+import { EVER, consoleOrders, consoleRecords, isWithin, profitStateOf, yesterdayWindow, type TimeWindow } from './console-records'
+import { momentOf } from '../time'
 import type { State } from '../registry'
 import type { Fen } from '../records/money'
 import type { ConsoleCard, ConsoleWithdrawal } from '../records/console-money'
 import type { ConsoleOrder, ConsoleRecord } from '../records/console-records'
-import type { ConsoleAccount, ConsoleName, ConsoleStore, ConsoleWallet } from '../records/consoles'
+import type { ConsoleAccount, ConsoleStore, ConsoleWallet } from '../records/consoles'
 
 export const consoleCards = defineTable<ConsoleCard, 'mybank_id'>('consoleCards', { key: 'mybank_id', firstId: 1, seed: () => CONSOLE_CARDS })
 export const consoleWithdrawals = defineTable<ConsoleWithdrawal, 'log_id'>('consoleWithdrawals', {
@@ -23,42 +23,15 @@ export const consoleWithdrawals = defineTable<ConsoleWithdrawal, 'log_id'>('cons
 const ASKED = ['2', '3', '4']
 const PAID_OUT = '5'
 
-/**
- * The money of some orders' income and the withdrawals drawn on it: an
- * order's income is credited once it is completed and waits until then, a
- * refund cancels it; what may be withdrawn is the credited income less the
- * withdrawals paid out or on their way.
- */
-function moneyOf(
-  state: State,
-  c: ConsoleName,
-  earns: (o: ConsoleOrder) => boolean,
-  drawsOn: (w: ConsoleWithdrawal) => boolean,
-  bonuses: Fen = 0,
-): ConsoleWallet {
-  const orders = consoleOrders
-    .in(state)
-    .all()
-    .filter((o) => o.console === c && earns(o))
-  const income = (profitState: number) => orders.filter((o) => profitStateOf(o) === profitState).reduce((t, o) => t + o.profit, 0)
-  const withdrawals = consoleWithdrawals
-    .in(state)
-    .all()
-    .filter((w) => w.console === c && drawsOn(w))
-  const drawn = (states: string[]) => withdrawals.filter((w) => states.includes(w.zt)).reduce((t, w) => t + w.log_num, 0)
-  const paidOut = drawn([PAID_OUT])
-  const asked = drawn(ASKED)
-  return { total_amount: income(2) + bonuses - paidOut - asked, total_cashoutamount: paidOut, total_unsettled: income(1), total_freeze: asked }
-}
+/** A console store, or an account with its share income. */
+export type Earner = Pick<ConsoleStore, 'console' | 'ashop_id'> | Pick<ConsoleAccount, 'console' | 'auser_id'>
 
-/** A store's money: the income of the orders placed in it, and its withdrawals. */
-export const storeMoneyOf = (state: State, s: Pick<ConsoleStore, 'console' | 'ashop_id'>): ConsoleWallet =>
-  moneyOf(
-    state,
-    s.console,
-    (o) => o.ashop_id === s.ashop_id,
-    (w) => w.total_type === 2 && w.ashop_id === s.ashop_id,
-  )
+/** One income of an earner, at its moment; credited ones may be withdrawn. */
+interface Income {
+  at: number
+  amount: Fen
+  credited: boolean
+}
 
 const recordsOf = (state: State, a: Pick<ConsoleAccount, 'console' | 'auser_id'>, kind: ConsoleRecord['kind']) =>
   consoleRecords
@@ -68,9 +41,62 @@ const recordsOf = (state: State, a: Pick<ConsoleAccount, 'console' | 'auser_id'>
 const amountOf = (rows: { amount: Fen }[]) => rows.reduce((t, r) => t + r.amount, 0)
 const broughtBy = (a: Pick<ConsoleAccount, 'auser_id'>) => (o: ConsoleOrder) => o.sharer_id === a.auser_id
 
+/**
+ * An earner's incomes: a store's from the orders placed in it, an account's
+ * from the orders its share brought and its shares' bonuses. An order's
+ * income is credited once the order is completed and awaited until then; a
+ * refund cancels it, so it is none.
+ */
+function incomesOf(state: State, e: Earner): Income[] {
+  const earns = 'ashop_id' in e ? (o: ConsoleOrder) => o.ashop_id === e.ashop_id : broughtBy(e)
+  const fromOrders = consoleOrders
+    .in(state)
+    .all()
+    .filter((o) => o.console === e.console && earns(o) && profitStateOf(o) !== 0)
+    .map((o) => ({ at: momentOf(o.lrsj), amount: o.profit, credited: profitStateOf(o) === 2 }))
+  if ('ashop_id' in e) return fromOrders
+  return [...fromOrders, ...recordsOf(state, e, 'bonus').map((r) => ({ at: momentOf(r.lrsj), amount: r.amount, credited: true }))]
+}
+
+/** The earners behind a console screen's money: a chosen store alone, else the account with every store it holds (a sharing account holds none). */
+export const earnersOf = (a: ConsoleAccount, stores: ConsoleStore[], chosen?: ConsoleStore): Earner[] => (chosen ? [chosen] : [a, ...stores])
+
+/**
+ * What some earners earned in a window, credited or awaited: one reckoning
+ * for a screen's total income, its income chart's bars and yesterday's income.
+ */
+export function incomeIn(state: State, earners: Earner[], window: TimeWindow = EVER): Fen {
+  return earners.reduce((t, e) => t + amountOf(incomesOf(state, e).filter((i) => isWithin(window, i.at))), 0)
+}
+
+/** An earner's money: its incomes, and the withdrawals drawn on them (paid out or on their way). */
+export function walletOf(state: State, e: Earner): ConsoleWallet {
+  const drawsOn =
+    'ashop_id' in e
+      ? (w: ConsoleWithdrawal) => w.total_type === 2 && w.ashop_id === e.ashop_id
+      : (w: ConsoleWithdrawal) => w.total_type === 1 && w.auser_id === e.auser_id
+  const incomes = incomesOf(state, e)
+  const credited = amountOf(incomes.filter((i) => i.credited))
+  const withdrawals = consoleWithdrawals
+    .in(state)
+    .all()
+    .filter((w) => w.console === e.console && drawsOn(w))
+  const drawn = (states: string[]) => withdrawals.filter((w) => states.includes(w.zt)).reduce((t, w) => t + w.log_num, 0)
+  const paidOut = drawn([PAID_OUT])
+  const asked = drawn(ASKED)
+  return {
+    total_amount: credited - paidOut - asked,
+    total_cashoutamount: paidOut,
+    total_unsettled: amountOf(incomes.filter((i) => !i.credited)),
+    total_freeze: asked,
+  }
+}
+
+/** A store's money: the income of the orders placed in it, and its withdrawals. */
+export const storeMoneyOf = (state: State, s: Pick<ConsoleStore, 'console' | 'ashop_id'>): ConsoleWallet => walletOf(state, s)
+
 /** An account's own money, its share income: the income of the orders its share brought and its shares' bonuses, and its withdrawals of that income. */
-export const accountMoneyOf = (state: State, a: Pick<ConsoleAccount, 'console' | 'auser_id'>): ConsoleWallet =>
-  moneyOf(state, a.console, broughtBy(a), (w) => w.total_type === 1 && w.auser_id === a.auser_id, amountOf(recordsOf(state, a, 'bonus')))
+export const accountMoneyOf = (state: State, a: Pick<ConsoleAccount, 'console' | 'auser_id'>): ConsoleWallet => walletOf(state, a)
 
 /**
  * A sharing account's figures: its shares and their bonuses, the orders they
@@ -78,8 +104,8 @@ export const accountMoneyOf = (state: State, a: Pick<ConsoleAccount, 'console' |
  * yesterday (those whose first share came then).
  */
 export function shareFiguresOf(state: State, a: Pick<ConsoleAccount, 'console' | 'auser_id'>, now = Date.now()) {
-  const today = dayStart(now)
-  const isYesterday = (ms: number) => ms >= today - 24 * 3600 * 1000 && ms < today
+  const day = yesterdayWindow(now)
+  const isYesterday = (ms: number) => isWithin(day, ms)
   const yesterday = (row: { lrsj: string }) => isYesterday(momentOf(row.lrsj))
   const shares = recordsOf(state, a, 'share')
   const firstShares = new Map<string, number>()
@@ -101,11 +127,8 @@ export function shareFiguresOf(state: State, a: Pick<ConsoleAccount, 'console' |
     yesterdayOrderIncome: incomeOfOrders(orders.filter(yesterday)),
     orderIncome: incomeOfOrders(orders),
   }
-  return { ...figures, yesterdayAllIncome: figures.yesterdayShareIncome + figures.yesterdayOrderIncome }
+  return { ...figures, yesterdayAllIncome: incomeIn(state, [a], day) }
 }
 
-/** What a wallet has earned in all: every income no refund cancelled, withdrawn or not. */
-export const incomeOf = (w: ConsoleWallet): Fen => w.total_amount + w.total_freeze + w.total_cashoutamount + w.total_unsettled
-
-/** The accumulated income a sharing account's pages show: its own money's, one figure everywhere. */
-export const accumulatedRevenueOf = (state: State, a: ConsoleAccount): Fen => (a.aistore_type === 1 ? incomeOf(accountMoneyOf(state, a)) : 0)
+/** The accumulated income a sharing account's pages show: all its own income, one figure everywhere. */
+export const accumulatedRevenueOf = (state: State, a: ConsoleAccount): Fen => (a.aistore_type === 1 ? incomeIn(state, [a]) : 0)

@@ -1,11 +1,13 @@
-// What a refused call shows on the consoles' lists and figures: the page's
-// own rule, a toast of the info or nothing, and never the list foot's retry.
+// What a refused call shows on the consoles' lists and figures: a toast of
+// the info unless the page's own rule is silence, and never the list foot's
+// retry or a failed-load panel.
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { defineComponent, h, type Component } from 'vue'
 import { mountPage } from '@/kit/pages/testing'
 import { clearStorageSync, setStorageSync } from '@/kit/storage'
 import { AI_CONSOLE, CLOUD_CONSOLE, type ConsoleVariant } from '@/console/variant'
 import { envelope, fakeConsole, type Answers } from '@/console/testing'
+import ConsoleForgot2 from './forgot/forgot2.vue'
 import ConsoleInformation from './information/information.vue'
 import ConsoleOrders from './order/order.vue'
 import DetailList from './statistics/detail-list.vue'
@@ -74,17 +76,35 @@ describe('a refused later page', () => {
 })
 
 describe('a refused load', () => {
-  it.each<[string, Component, string, string]>([
-    ['statistics overview', ConsoleStatistics, 'getViewStatisticalData', '￥0.0'],
-    ['account renewal', AccountRenewal, 'getRenewalStore', '共计0间店铺'],
-    ['store renewal', StoreRenewal, 'getRenewalData', '档位选择'],
-    ['profile renewal', ProfileRenewal, 'getChangeStoreData', '可重选的AI店铺列表'],
-  ])('of the %s says nothing and leaves the page unfilled', async (_, page, call, shown) => {
+  // a toast of the info unless the page's own rule names silence
+  it.each<[string, Component, string, string[], string]>([
+    ['statistics overview', ConsoleStatistics, 'getViewStatisticalData', ['系统繁忙'], '￥0.0'],
+    ['recovery by review', ConsoleForgot2, 'getPasswordRecoveryZt', ['系统繁忙'], '上传相关证明'],
+    ['account renewal', AccountRenewal, 'getRenewalStore', [], '共计0间店铺'],
+    ['store renewal', StoreRenewal, 'getRenewalData', [], '档位选择'],
+    ['profile renewal', ProfileRenewal, 'getChangeStoreData', [], '可重选的AI店铺列表'],
+  ])('of the %s toasts %j and leaves the page unfilled', async (_, page, call, shown, text) => {
     const { variant, calls } = fakeConsole(AI_CONSOLE, { [call]: () => Promise.reject(REFUSAL) })
     const { wrapper } = await mountPage(defineComponent(() => () => h(page, { variant })))
     expect(calls[call]).toHaveLength(1)
-    expect(toasts()).toEqual([])
-    expect(wrapper.text()).toContain(shown)
+    expect(toasts()).toEqual(shown)
+    expect(wrapper.text()).toContain(text)
     expect(wrapper.text()).not.toContain('加载失败')
+  })
+
+  it('of the statistics overview leaves what an answer showed, and a figure it left out reads nothing', async () => {
+    let refuse = false
+    const { variant } = fakeConsole(AI_CONSOLE, {
+      getViewStatisticalData: () => (refuse ? Promise.reject(REFUSAL) : envelope({ amount: 1038.85, aishop: { turnoverNum: 12.34, orderNum: 3 } })),
+    })
+    const { wrapper, run } = await mountPage(defineComponent(() => () => h(ConsoleStatistics, { variant })))
+    const figures = () => wrapper.findAll('.cs-store-data .cs-figure').map((f) => f.find('.cs-num').text())
+    // cut to the jiao, never past what may be withdrawn
+    expect(wrapper.text()).toContain('￥1038.8')
+    expect(figures()).toEqual(['￥12.3', '3', '', '', '', ''])
+    refuse = true
+    await run('pullDownRefresh')
+    expect(toasts()).toEqual(['系统繁忙'])
+    expect(figures()).toEqual(['￥12.3', '3', '', '', '', ''])
   })
 })

@@ -6,9 +6,15 @@ import { usePageData } from '@/utils/use-page-data'
 
 const CONTACT_SETTING = '115'
 
-/** Loads the contact number with the page; '' until it comes. */
-export function useContactNumber(): ComputedRef<string> {
-  // a number that does not come leaves the line without one, silently
-  const setting = usePageData(() => getInit({ init_id: CONTACT_SETTING }).then((res) => asText(asRecord(res.data).init_key)), { on: 'load', silent: true })
+/**
+ * Loads the contact number with the page; '' until it comes. A number that
+ * does not come leaves the line without one, silently unless the page toasts
+ * its refusals (the login pages).
+ */
+export function useContactNumber(options: { toastRefusal?: boolean } = {}): ComputedRef<string> {
+  const setting = usePageData(() => getInit({ init_id: CONTACT_SETTING }).then((res) => asText(asRecord(res.data).init_key)), {
+    on: 'load',
+    silent: !options.toastRefusal,
+  })
   return computed(() => setting.data.value ?? '')
 }

@@ -121,6 +121,9 @@ describe('cumulative income', () => {
     const { sent, variant } = withCalls(AI_CONSOLE, 'getShareIncomeLog', answer)
     const { wrapper, run } = await open(variant)
     expect(sent[0]).toEqual({ auser_id: 'U1', log_type: 4, time_type: 3, page: 0 })
+    // the totals the answer leaves out read nothing
+    const figures = () => wrapper.findAll('.ci-num').map((f) => f.text())
+    expect(figures()).toEqual(['', '0.5', ''])
     await run('reachBottom')
     expect(wrapper.find('.ci-figures').text()).toContain('1.5')
     expect(wrapper.find('.ci-total').text()).toBe('¥99')
