@@ -87,8 +87,9 @@ describe('shop visitors', () => {
         [0, ''],
         [0, thisMonth()],
       ])
-    await expect(s.top().locator('.visitors-top').innerText()).resolves.toBe('每日TOP商品')
-    await expect(s.top().locator('.visitors-totals').innerText()).resolves.toMatch(/当月浏览次数:\d+/)
+    // the first card's heading is laid out a frame after the rows are in
+    await expect.poll(() => s.top().locator('.visitors-top').innerText()).toBe('每日TOP商品')
+    await expect.poll(() => s.top().locator('.visitors-totals').innerText()).toMatch(/当月浏览次数:\d+/)
 
     const asked = monthBefore()
     const days = Array.from({ length: 28 }, (_, i) => ({ day_time: `${asked}-${String(i + 1).padStart(2, '0')}`, pv_num: i * 20 }))
