@@ -1,13 +1,16 @@
 // Roads through the stand-in's records: the demo buyer buys from the demo
 // shop with a coupon and freight, pays, signs in for points, the shop ships,
 // the buyer confirms and the shop withdraws; a member signs in, a buyer keeps
-// favourites and likes a product, a console owner looks at a store. Every
-// page that shows one of those figures shows the same one, before and after.
+// favourites and likes a product, a console owner looks at a store; and one
+// day of all of it at once. Every page that shows one of those figures shows
+// the same one, before and after.
 import { describe, expect, it } from 'vitest'
 import { useSession } from './harness'
 import { db } from '../devserver/db'
 import { payOutLatest } from '../devserver/testing'
-import { enteredStorage } from './console-helpers'
+import { enteredStorage, type ConsoleRoot } from './console-helpers'
+import { periodWindow } from '../devserver/db/console-records'
+import { dateText } from '../devserver/time'
 
 const s = useSession()
 
@@ -72,7 +75,208 @@ async function submitAndPay() {
 }
 const confirmOrder = (sku: number) => `/pages/index/order-sure/order-sure?obj=${encodeURIComponent(JSON.stringify({ sku_id: sku, type: 1, pro_num: 1 }))}`
 
+type Order = Awaited<ReturnType<typeof submitAndPay>>
+/** The shop ships the order, as its own side does. */
+async function ship(order: Order) {
+  const sent = await post('sshop_updateOrderDelivery.do', {
+    shop_id: order.shop_id,
+    order_id: order.order_id,
+    express_name: '顺丰速运',
+    express_num: `SF${order.order_id}`,
+    otherids: '',
+  })
+  expect(sent.code).toBe(200)
+}
+/** The buyer confirms receipt from the order's page. */
+async function confirmReceipt(order: Order, storage: Storage) {
+  await s.openOnTop(`/pages/user/oreder-content/detail/detail?order_id=${order.order_id}`, storage)
+  await top().locator('.order-detail-button.primary', { hasText: '确认收货' }).click()
+  await top().locator('.car-pop-receipt').getByRole('button', { name: '确认收货' }).click()
+  await s.waitForToast('确认收货成功')
+}
+/** The buyer asks for the whole order's money back, the shop agrees and hands the refund to the platform. */
+async function refundWhole(order: Order) {
+  const t = db(s.server.state)
+  const line = t.orderLines.all().find((l) => l.order_id === order.order_id)!
+  const asked = await post('uuorder_addApplicationAfterSale.do', {
+    user_id: order.user_id,
+    order_id: order.order_id,
+    order_return_type: 2,
+    order_return_apply_info: '不想要了',
+    aftrtList: JSON.stringify([{ order_detail_id: line.order_detail_id, order_return_pronum: line.pro_num }]),
+  })
+  expect(asked.code).toBe(200)
+  const request = t.afterSales.all().find((r) => r.order_id === order.order_id)!
+  expect((await post('sshop_updateOrderAfterSale.do', { after_sale_id: request.after_sale_id, zt: 5, order_need_return: 1 })).code).toBe(200)
+  expect((await post('sshop_updateOrderAfterSale.do', { after_sale_id: request.after_sale_id, zt: 10 })).code).toBe(200)
+}
+/** The shop asks from its withdrawal page for `amount` to its recharge balance; the page's 可提现 first. */
+async function shopWithdraws(storage: Storage, amount: number, may: number) {
+  await s.openOnTop('/pages/user/mine_wallet/withdrawals/withdrawals?shop_id=1', storage)
+  await expect.poll(() => top().locator('[data-figure="money"]').innerText()).toContain(`¥${may}`)
+  await top().locator('[data-amount]').fill(String(amount))
+  await top().locator('[data-submit]').click()
+  await top().locator('.util-popup .up-primary').click()
+  for (const d of PAY_PASSWORD) await top().locator(`[data-pad] [data-key="${d}"]`).click()
+  await s.waitForToast('提现申请提交成功')
+}
+
+/** The buyer's subsidy held (the wallet page) and the rows received under 补贴收入. */
+async function subsidyHeld(storage: Storage) {
+  await s.openOnTop('/pages/user/mine_wallet/mine_wallet', storage)
+  // the figure reads "0" until the answer is in
+  await s.settled()
+  return amountIn(await textOf('[data-figure="bonus"] .wallet-amount'))
+}
+async function subsidyRows(storage: Storage) {
+  await s.openOnTop('/pages/user/mine_wallet/wallet_detail/wallet_detail?changetap=2&type=6', storage)
+  await top().locator('[data-row]').first().waitFor()
+  await s.settled()
+  return top().locator('[data-row]').allInnerTexts()
+}
+const subsidyIn = (row: string) => Number(/补贴：￥\s*(\d+(?:\.\d+)?)/.exec(row)?.[1])
+
+/** The level badge a buyer's my page, membership centre and distribution centre show: one, or the test fails. */
+async function levelShown(storage: Storage) {
+  const picture = async (selector: string) => {
+    const img = top().locator(selector)
+    await img.waitFor()
+    return img.getAttribute('src')
+  }
+  await s.open('pages/user/user', { storage })
+  const mine = await picture('.my-level')
+  await s.openOnTop('/pages/user/vip/index', storage)
+  expect(await picture('.member-card-level img')).toBe(mine)
+  const name = await top().locator('[data-level]').innerText()
+  await s.openOnTop('/pages/user/mine_distribution/mine_distribution', storage)
+  expect(await picture('.distribution-level')).toBe(mine)
+  return { badge: mine, name }
+}
+
+type ConsoleStorage = Record<string, unknown>
+/**
+ * What a console store may withdraw and has withdrawn: the console home's
+ * wallet block, 数据查看 and the store list show one pair; the withdrawal page the first.
+ */
+async function storeMoney(root: ConsoleRoot, storage: ConsoleStorage, shopId: string) {
+  const wallet = top().locator('.ch-wallet, .ch-wallet-row').first()
+  const figure = (label: string) => wallet.locator('.ch-figure, .ch-wallet-main', { hasText: label }).locator('.ch-num')
+  const viewed = (label: string) => top().locator('.cs-figure', { hasText: label }).locator('.cs-num')
+  await s.open(`pages/${root}/store/store`, { storage })
+  await expect.poll(() => figure('已提现').innerText()).not.toBe('')
+  const home = [amountIn(await figure('可提现总额').innerText()), amountIn(await figure('已提现').innerText())]
+  await top().locator('.ch-store .ch-figure').first().click()
+  await expect.poll(() => s.route()).toBe(`pages/${root}/statistics/statistics`)
+  await expect.poll(() => viewed('可提现').innerText()).not.toBe('')
+  const view = [amountIn(await viewed('可提现').innerText()), amountIn(await viewed('已提现').innerText())]
+  await s.openOnTop(`/pages/${root}/store/storeall`, storage)
+  const row = top().locator(`[data-store="${shopId}"]`)
+  await expect.poll(() => row.locator('[data-amount]').innerText()).not.toBe('')
+  const list = [amountIn(await row.locator('[data-amount]').innerText()), amountIn(await row.locator('[data-cashout]').innerText())]
+  await s.openOnTop(`/pages/${root}/withdrawals/withdrawals?total_type=2&aid=${shopId}`, storage)
+  await expect.poll(() => top().locator('[data-price]').innerText()).not.toBe('')
+  const page = amountIn(await top().locator('[data-price]').innerText())
+  expect(view).toEqual(home)
+  expect(list).toEqual(home)
+  expect(page).toBe(home[0])
+  return home
+}
+
+/**
+ * 数据查看's totals against their bars, in fen: 近7天's 销售额 and its seven
+ * bars, 近一年's 总收益 and its twelve. Each bar is shown to the jiao, so the
+ * bars may part from their total by that rounding only.
+ */
+async function periodsAgree(root: ConsoleRoot, storage: ConsoleStorage) {
+  const fenOf = (text: string) => Math.round(amountIn(text) * 100)
+  const bars = async (card: number) => (await top().locator('.cs-card').nth(card).locator('.uh-amount').allInnerTexts()).map(fenOf)
+  const figure = async (label: string) => fenOf(await top().locator('.cs-figure', { hasText: label }).locator('.cs-num').innerText())
+  const agree = async (card: number, count: number, label: string) => {
+    await expect.poll(async () => (await bars(card)).length).toBe(count)
+    await s.settled()
+    const shown = await bars(card)
+    expect(Math.abs(shown.reduce((t, b) => t + b, 0) - (await figure(label)))).toBeLessThanOrEqual(5 * (count + 1))
+  }
+  await s.open(`pages/${root}/statistics/statistics`, { storage })
+  await top().locator('.uct-label').click()
+  await top().locator('.uct-item', { hasText: '近7天' }).click()
+  await agree(1, 7, '销售额(元)')
+  const weekSales = await figure('销售额(元)')
+  await top().locator('.uct-label').click()
+  await top().locator('.uct-item', { hasText: '近一年' }).click()
+  await agree(0, 12, '总收益(元)')
+  await agree(1, 12, '销售额(元)')
+  return { weekSales, yearIncome: await figure('总收益(元)') }
+}
+
 describe('the records agree on every page', () => {
+  it('one day of it all: after a payment, a refund, a shop withdrawal, a console withdrawal and orders at a day’s turn, every figure two screens share is one', async () => {
+    const storage = s.loginShop(1)
+    const level = await levelShown(storage)
+    const [heldBefore, rowsBefore] = [await subsidyHeld(storage), await subsidyRows(storage)]
+    const before = await homeMoney(storage)
+    expect(await balanceMoney(storage)).toEqual(before)
+
+    // a payment, which promises a subsidy, and a second one the shop agrees to refund
+    await s.openOnTop(confirmOrder(SKU), storage)
+    const charged = amountIn(await textOf('[data-total]'))
+    const kept = await submitAndPay()
+    const announced = amountIn(await textOf('.car-pop-subsidy-money'))
+    await s.openOnTop(confirmOrder(SKU), storage)
+    await refundWhole(await submitAndPay())
+    // the kept one shipped and confirmed: its income the shop's to withdraw, its subsidy the buyer's
+    await ship(kept)
+    await confirmReceipt(kept, storage)
+    const [may, waiting, withdrawn] = before
+    const settled = await homeMoney(storage)
+    expect(settled.slice(0, 3)).toEqual([tenth(may + charged), waiting, withdrawn])
+    expect(await balanceMoney(storage)).toEqual(settled)
+    const rows = await subsidyRows(storage)
+    expect(rows).toHaveLength(rowsBefore.length + 1)
+    expect(subsidyIn(rows[0])).toBe(announced)
+    expect(Math.round((await subsidyHeld(storage)) * 100) - Math.round(heldBefore * 100)).toBe(Math.round(announced * 100))
+
+    // the shop asks for 100: out of what it may withdraw, not yet withdrawn
+    await shopWithdraws(storage, 100, settled[0])
+    const asked = await homeMoney(storage)
+    expect(asked).toEqual([tenth(settled[0] - 100), ...settled.slice(1)])
+    expect(await balanceMoney(storage)).toEqual(asked)
+
+    // a console store's owner asks for 100 of the store's money
+    const consoleStorage = { ...storage, ...enteredStorage('aistoreowner', 0, 'A101', 'AS1') }
+    const [storeMay, storeWithdrawn] = await storeMoney('aistoreowner', consoleStorage, 'AS1')
+    const card = db(s.server.state).consoleCards.findBy({ auser_id: 'A101' })!
+    const cashout = await post('aistoreowner_addWithdrawal.do', { auser_id: 'A101', ashop_id: 'AS1', total_type: 2, mybank_id: card.mybank_id, log_num: '100' })
+    expect(cashout.code).toBe(200)
+    expect(await storeMoney('aistoreowner', consoleStorage, 'AS1')).toEqual([tenth(storeMay - 100), storeWithdrawn])
+
+    // a day's turn: a completed order at the first moment of 近7天's first day counts in it, one a second earlier only in 近一年
+    const periods = await periodsAgree('aistoreowner', consoleStorage)
+    const { consoleOrders } = db(s.server.state)
+    const like = consoleOrders.all().find((o) => o.ashop_id === 'AS1')!
+    const turn = periodWindow(3).from
+    for (const [at, id] of [
+      [turn, 9901],
+      [turn - 1000, 9902],
+    ]) {
+      consoleOrders.insert({
+        ...like,
+        order_id: id,
+        lrsj: dateText(at),
+        zt: 25,
+        order_return_type: 0,
+        profit: 30000,
+        lines: [{ ...like.lines[0], price: 100000, pro_num: 1 }],
+      })
+    }
+    const turned = await periodsAgree('aistoreowner', consoleStorage)
+    expect(turned.weekSales - periods.weekSales).toBe(100000)
+    expect(turned.yearIncome - periods.yearIncome).toBe(60000)
+
+    // and the buyer's level is one on every page, as it was
+    expect(await levelShown(storage)).toEqual(level)
+  })
+
   it('an order bought with a coupon and freight, and points signed in for, show the same figures everywhere', async () => {
     const storage = s.loginShop(1)
     const tile = (caption: string) => top().locator('.mh-tile', { hasText: caption }).locator('.mh-tile-value')
@@ -157,31 +361,20 @@ describe('the records agree on every page', () => {
     expect(await entry.locator('.sb-entry-img').getAttribute('src')).toContain(t.users.find(1001)!.user_img)
 
     // shipped, the order leaves the 待发货 tile and tab alike
-    expect(
-      (await post('sshop_updateOrderDelivery.do', { shop_id: 1, order_id: id, express_name: '顺丰速运', express_num: 'SF100200300', otherids: '' })).code,
-    ).toBe(200)
+    await ship(order)
     await s.openOnTop('/pages/user/merchants_version/order/order', storage)
     await expect.poll(() => tabCount('101')).toBe(awaiting - 1)
     await s.openOnTop(HOME, storage)
     await expect.poll(() => tile('待发货').innerText()).toBe(String(awaiting - 1))
 
     // the buyer confirms receipt: the income is settled, the shop may withdraw it
-    await s.openOnTop(`/pages/user/oreder-content/detail/detail?order_id=${id}`, storage)
-    await top().locator('.order-detail-button.primary', { hasText: '确认收货' }).click()
-    await top().locator('.car-pop-receipt').getByRole('button', { name: '确认收货' }).click()
-    await s.waitForToast('确认收货成功')
+    await confirmReceipt(order, storage)
     const settled = await homeMoney(storage)
     expect(settled).toEqual([tenth(may + charged), waiting, ...paidMoney.slice(2)])
     expect(await balanceMoney(storage)).toEqual(settled)
 
     // a withdrawal of 100 to the recharge balance, asked: less to withdraw, withdrawn as before, on both pages and on the withdrawal page
-    await s.openOnTop('/pages/user/mine_wallet/withdrawals/withdrawals?shop_id=1', storage)
-    await expect.poll(() => top().locator('[data-figure="money"]').innerText()).toContain(`¥${settled[0]}`)
-    await top().locator('[data-amount]').fill('100')
-    await top().locator('[data-submit]').click()
-    await top().locator('.util-popup .up-primary').click()
-    for (const d of PAY_PASSWORD) await top().locator(`[data-pad] [data-key="${d}"]`).click()
-    await s.waitForToast('提现申请提交成功')
+    await shopWithdraws(storage, 100, settled[0])
     const asked = await homeMoney(storage)
     expect(asked).toEqual([tenth(settled[0] - 100), waiting, settled[2], settled[3]])
     expect(await balanceMoney(storage)).toEqual(asked)
@@ -205,20 +398,7 @@ describe('the records agree on every page', () => {
     expect(await homeMoney(storage)).toEqual(paid)
     expect(await balanceMoney(storage)).toEqual(paid)
 
-    // the buyer asks for the product's money back, the shop agrees and hands the refund to the platform
-    const t = db(s.server.state)
-    const line = t.orderLines.all().find((l) => l.order_id === order.order_id)!
-    const asked = await post('uuorder_addApplicationAfterSale.do', {
-      user_id: 1001,
-      order_id: order.order_id,
-      order_return_type: 2,
-      order_return_apply_info: '不想要了',
-      aftrtList: JSON.stringify([{ order_detail_id: line.order_detail_id, order_return_pronum: line.pro_num }]),
-    })
-    expect(asked.code).toBe(200)
-    const request = t.afterSales.all().find((r) => r.order_id === order.order_id)!
-    expect((await post('sshop_updateOrderAfterSale.do', { after_sale_id: request.after_sale_id, zt: 5, order_need_return: 1 })).code).toBe(200)
-    expect((await post('sshop_updateOrderAfterSale.do', { after_sale_id: request.after_sale_id, zt: 10 })).code).toBe(200)
+    await refundWhole(order)
     // the whole payment goes back, freight included: nothing of it waits; the takings keep a refund under way
     const refunded = [may, waiting, withdrawn, paid[3]]
     expect(await homeMoney(storage)).toEqual(refunded)
@@ -227,18 +407,8 @@ describe('the records agree on every page', () => {
 
   it('the subsidy a payment promises is what the buyer receives once the order is confirmed: under 补贴收入 and in 购物补贴', async () => {
     const storage = s.login(1001)
-    const held = async () => {
-      await s.openOnTop('/pages/user/mine_wallet/mine_wallet', storage)
-      // the figure reads "0" until the answer is in
-      await s.settled()
-      return amountIn(await textOf('[data-figure="bonus"] .wallet-amount'))
-    }
-    const received = async () => {
-      await s.openOnTop('/pages/user/mine_wallet/wallet_detail/wallet_detail?changetap=2&type=6', storage)
-      await top().locator('[data-row]').first().waitFor()
-      await s.settled()
-      return top().locator('[data-row]').allInnerTexts()
-    }
+    const held = () => subsidyHeld(storage)
+    const received = () => subsidyRows(storage)
     const heldBefore = await held()
     const rowsBefore = await received()
 
@@ -255,20 +425,13 @@ describe('the records agree on every page', () => {
     expect(await held()).toBe(heldBefore)
 
     // shipped, then confirmed by the buyer
-    const id = String(order.order_id)
-    expect(
-      (await post('sshop_updateOrderDelivery.do', { shop_id: order.shop_id, order_id: id, express_name: '顺丰速运', express_num: 'SF100200301', otherids: '' }))
-        .code,
-    ).toBe(200)
-    await s.openOnTop(`/pages/user/oreder-content/detail/detail?order_id=${id}`, storage)
-    await top().locator('.order-detail-button.primary', { hasText: '确认收货' }).click()
-    await top().locator('.car-pop-receipt').getByRole('button', { name: '确认收货' }).click()
-    await s.waitForToast('确认收货成功')
+    await ship(order)
+    await confirmReceipt(order, storage)
 
     const rows = await received()
     expect(rows).toHaveLength(rowsBefore.length + 1)
     expect(rows[0]).toMatch(/平台补贴[\s\S]*补贴：￥/)
-    const paidIn = Number(/补贴：￥\s*(\d+(?:\.\d+)?)/.exec(rows[0])?.[1])
+    const paidIn = subsidyIn(rows[0])
     // the notice's one decimal is the whole of it, to the fen
     expect(paidIn).toBe(announced)
     expect(Math.round((await held()) * 100) - Math.round(heldBefore * 100)).toBe(Math.round(paidIn * 100))
@@ -301,19 +464,9 @@ describe('the records agree on every page', () => {
     [1004, 'level-diamond', '钻石会员'],
     [1001, 'level-1', '普通会员'],
   ])('user %i shows one level on the my page, the membership centre and the distribution centre', async (userId, badge, name) => {
-    const storage = s.login(userId)
-    const picture = async (selector: string) => {
-      const img = top().locator(selector)
-      await img.waitFor()
-      return img.getAttribute('src')
-    }
-    await s.open('pages/user/user', { storage })
-    expect(await picture('.my-level')).toMatch(`/demo-img/${badge}.svg`)
-    await s.openOnTop('/pages/user/vip/index', storage)
-    expect(await picture('.member-card-level img')).toMatch(`/demo-img/${badge}.svg`)
-    expect(await top().locator('[data-level]').innerText()).toBe(name)
-    await s.openOnTop('/pages/user/mine_distribution/mine_distribution', storage)
-    expect(await picture('.distribution-level')).toMatch(`/demo-img/${badge}.svg`)
+    const shown = await levelShown(s.login(userId))
+    expect(shown.badge).toMatch(`/demo-img/${badge}.svg`)
+    expect(shown.name).toBe(name)
   })
 
   it('the my page counts the coupons its coupon page lists unused and every kind of favourite, also those just added', async () => {
@@ -381,43 +534,19 @@ describe('the records agree on every page', () => {
     ['cloudstore', 'C101', 'CS2'],
   ] as const)('%s: a store’s money is the same on every page that shows it, before and after a withdrawal', async (root, userId, shopId) => {
     const storage = { ...s.login(), ...enteredStorage(root, 0, userId, shopId) }
-    // what the store may withdraw and what it has withdrawn: the console home's wallet block, 数据查看 and the store list; the withdrawal page the first
-    const storeMoney = async () => {
-      const wallet = top().locator('.ch-wallet, .ch-wallet-row').first()
-      const figure = (label: string) => wallet.locator('.ch-figure, .ch-wallet-main', { hasText: label }).locator('.ch-num')
-      const viewed = (label: string) => top().locator('.cs-figure', { hasText: label }).locator('.cs-num')
-      await s.open(`pages/${root}/store/store`, { storage })
-      await expect.poll(() => figure('已提现').innerText()).not.toBe('')
-      const home = [amountIn(await figure('可提现总额').innerText()), amountIn(await figure('已提现').innerText())]
-      await top().locator('.ch-store .ch-figure').first().click()
-      await expect.poll(() => s.route()).toBe(`pages/${root}/statistics/statistics`)
-      await expect.poll(() => viewed('可提现').innerText()).not.toBe('')
-      const view = [amountIn(await viewed('可提现').innerText()), amountIn(await viewed('已提现').innerText())]
-      await s.openOnTop(`/pages/${root}/store/storeall`, storage)
-      const row = top().locator(`[data-store="${shopId}"]`)
-      await expect.poll(() => row.locator('[data-amount]').innerText()).not.toBe('')
-      const list = [amountIn(await row.locator('[data-amount]').innerText()), amountIn(await row.locator('[data-cashout]').innerText())]
-      await s.openOnTop(`/pages/${root}/withdrawals/withdrawals?total_type=2&aid=${shopId}`, storage)
-      await expect.poll(() => top().locator('[data-price]').innerText()).not.toBe('')
-      const page = amountIn(await top().locator('[data-price]').innerText())
-      expect(view).toEqual(home)
-      expect(list).toEqual(home)
-      expect(page).toBe(home[0])
-      return home
-    }
     // the account's totals, its stores' with its own: the card page's
     const accountMoney = async () => {
       await s.openOnTop(`/pages/${root}/setting/bindcard/bindcard`, storage)
       await expect.poll(() => top().locator('[data-total="amount"]').innerText()).not.toBe('')
       return amountIn(await top().locator('[data-total="amount"]').innerText())
     }
-    const [may, withdrawn] = await storeMoney()
+    const [may, withdrawn] = await storeMoney(root, storage, shopId)
     const total = await accountMoney()
 
     const card = db(s.server.state).consoleCards.findBy({ auser_id: userId })!
     const asked = await post(`${root}_addWithdrawal.do`, { auser_id: userId, ashop_id: shopId, total_type: 2, mybank_id: card.mybank_id, log_num: '100' })
     expect(asked.code).toBe(200)
-    expect(await storeMoney()).toEqual([tenth(may - 100), withdrawn])
+    expect(await storeMoney(root, storage, shopId)).toEqual([tenth(may - 100), withdrawn])
     expect(await accountMoney()).toBe(tenth(total - 100))
   })
 })
