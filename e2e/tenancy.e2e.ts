@@ -199,7 +199,7 @@ describe('tenancy application', () => {
     await expect.poll(() => s.top().locator('[data-slot="photo4"].tf-missing').count()).toBe(1)
     await pictures(1)
     await s.top().locator('[data-slot="photo4"]').click()
-    await s.top().locator('[data-slot="photo4"] img').waitFor()
+    await s.top().locator('[data-slot="photo4"] img:not(.tf-slot-placeholder)').waitFor()
     expect(await s.top().locator('.tf-missing').count()).toBe(0)
     await tapText('提交')
     await s.waitForToast('请上传合同盖章')
@@ -231,6 +231,29 @@ describe('tenancy application', () => {
     })
     expect(sent.personal_qualification.split(',')).toHaveLength(5)
     expect(db(s.server.state).users.find(1002)).toMatchObject({ personalZt: 2 })
+  })
+
+  it('a tier without a contract of its own downloads nothing; the empty photo slots show their placeholder', async () => {
+    s.script('uuser_getShopRegistrationtierInfo.do', [answers.ok({ registrationtierInfo: { contract: '' } })])
+    await s.openOnTop(FORM, s.login(1002))
+    await field('请输入常用手机号').fill(PHONE)
+    await s.top().locator('.code-button').click()
+    await expect.poll(() => codeOf(PHONE)).toBeTruthy()
+    await field('请输入验证码').fill(codeOf(PHONE)!)
+    await field('请输入密码').fill('pass1234')
+    await field('再次输入密码').fill('pass1234')
+    await field('请填写厂商名称，需要与营业执照名称一致').fill('测试厂商')
+    await s.top().locator('.tf-city').click()
+    await s.top().getByRole('button', { name: '确定' }).click()
+    await expect.poll(() => s.top().locator('.tf-city .tf-value').innerText()).not.toBe('请选择')
+    await tapText('下一步')
+    await s.top().getByText('申请材料证明').waitFor()
+    expect(await s.top().locator('.tf-slot .tf-slot-placeholder').count()).toBe(4)
+    let opened = 0
+    s.context.on('page', () => opened++)
+    await s.top().getByText('合同下载，打印盖章上传').click()
+    await s.waitForToast('下载失败')
+    expect(opened).toBe(0)
   })
 
   it('a correction comes back filled, without code or passwords, and a fixed class asks before starting again', async () => {
