@@ -5,10 +5,10 @@ const two = (n: number) => String(n).padStart(2, '0')
 
 const OFFSET = 8 * 3600 * 1000
 
-/** The calendar of a moment in China time: month 1–12. */
 /** ms in a day */
 export const DAY = 24 * 3600 * 1000
 
+/** The calendar of a moment in China time: month 1–12. */
 export function calendarOf(ms: number): { year: number; month: number; day: number; hours: number } {
   const d = new Date(ms + OFFSET)
   return { year: d.getUTCFullYear(), month: d.getUTCMonth() + 1, day: d.getUTCDate(), hours: d.getUTCHours() }

@@ -59,3 +59,26 @@ export function consoleRoads(s: AppSession) {
 
   return { attempted, top, field, logIn }
 }
+
+/**
+ * 数据查看 as a road reads it, amounts in yuan: a card's bars, a figure, the
+ * period chooser, and a total against its bars, which may part from it by the
+ * bars' rounding to the jiao only.
+ */
+export function statisticsView(s: AppSession) {
+  const top = () => s.top()
+  const yuanOf = (text: string) => Number(text.replace('￥', ''))
+  const bars = async (card: number) => (await top().locator('.cs-card').nth(card).locator('.uh-amount').allInnerTexts()).map(yuanOf)
+  const figure = async (label: string) => yuanOf(await top().locator('.cs-figure', { hasText: label }).locator('.cs-num').innerText())
+  async function choose(period: string): Promise<void> {
+    await top().locator('.uct-label').click()
+    await top().locator('.uct-item', { hasText: period }).click()
+  }
+  async function totalIsBars(card: number, count: number, label: string): Promise<void> {
+    await expect.poll(async () => (await bars(card)).length).toBe(count)
+    await s.settled()
+    const sum = (await bars(card)).reduce((t, b) => t + b, 0)
+    expect(Math.abs(sum - (await figure(label)))).toBeLessThanOrEqual(0.05 * (count + 1))
+  }
+  return { bars, figure, choose, totalIsBars }
+}

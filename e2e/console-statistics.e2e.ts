@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { useSession } from './harness'
-import { consoleMoney, consoleRevenue, consoleRoads, enteredStorage, type ConsoleRoot } from './console-helpers'
+import { consoleMoney, consoleRevenue, consoleRoads, enteredStorage, statisticsView, type ConsoleRoot } from './console-helpers'
 import { db } from '../devserver/db'
 import { periodWindow } from '../devserver/db/console-records'
 import { dateText } from '../devserver/time'
@@ -79,14 +79,7 @@ describe('statistics overview', () => {
 })
 
 describe("the overview's totals against its bars", () => {
-  const yuanOf = (text: string) => Number(text.replace('￥', ''))
-  const bars = (card: number) => top().locator('.cs-card').nth(card).locator('.uh-amount').allInnerTexts()
-  const barsSum = async (card: number) => (await bars(card)).reduce((t, b) => t + yuanOf(b), 0)
-  const figure = async (label: string) => yuanOf(await top().locator('.cs-figure', { hasText: label }).locator('.cs-num').innerText())
-  const choose = async (period: string) => {
-    await top().locator('.uct-label').click()
-    await top().locator('.uct-item', { hasText: period }).click()
-  }
+  const { figure, choose, totalIsBars } = statisticsView(s)
 
   it("AI旗舰店1号: 近7天's sales are its seven bars, an order of the 8th day back in neither; 近一年's income bars are 总收益", async () => {
     // a large completed order at the end of the 8th day back: inside 7 × 24 hours, outside the seven calendar days
@@ -105,17 +98,13 @@ describe("the overview's totals against its bars", () => {
 
     await s.open('pages/aistoreowner/statistics/statistics', { storage: { ...s.login(), ...enteredStorage('aistoreowner', 0, 'A101', 'AS1') } })
     await expect.poll(() => top().locator('.cs-store .shop-title-name').innerText()).toBe('AI旗舰店1号')
-    await expect.poll(() => bars(1).then((b) => b.length)).toBe(7)
-    // each bar is shown to the jiao: they may part from the total by rounding only
-    expect(Math.abs((await barsSum(1)) - (await figure('销售额(元)')))).toBeLessThanOrEqual(0.05 * 8)
+    await totalIsBars(1, 7, '销售额(元)')
     // what may be withdrawn is cut to the jiao
     expect(await figure('可提现(元)')).toBe(Math.floor(consoleMoney(s.server.state, 'AS1').total_amount * 10) / 10)
 
     await choose('近一年')
-    await expect.poll(() => bars(0).then((b) => b.length)).toBe(12)
-    await s.settled()
-    expect(Math.abs((await barsSum(0)) - (await figure('总收益(元)')))).toBeLessThanOrEqual(0.05 * 13)
-    expect(Math.abs((await barsSum(1)) - (await figure('销售额(元)')))).toBeLessThanOrEqual(0.05 * 13)
+    await totalIsBars(0, 12, '总收益(元)')
+    await totalIsBars(1, 12, '销售额(元)')
   })
 })
 

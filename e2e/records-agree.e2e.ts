@@ -8,7 +8,7 @@ import { describe, expect, it } from 'vitest'
 import { useSession } from './harness'
 import { db } from '../devserver/db'
 import { payOutLatest } from '../devserver/testing'
-import { enteredStorage, type ConsoleRoot } from './console-helpers'
+import { enteredStorage, statisticsView, type ConsoleRoot } from './console-helpers'
 import { periodWindow } from '../devserver/db/console-records'
 import { dateText } from '../devserver/time'
 
@@ -182,31 +182,17 @@ async function storeMoney(root: ConsoleRoot, storage: ConsoleStorage, shopId: st
   return home
 }
 
-/**
- * 数据查看's totals against their bars, in fen: 近7天's 销售额 and its seven
- * bars, 近一年's 总收益 and its twelve. Each bar is shown to the jiao, so the
- * bars may part from their total by that rounding only.
- */
+/** 数据查看 of a store: 近7天's 销售额 and 近一年's 总收益 against their bars, and those two figures in fen. */
 async function periodsAgree(root: ConsoleRoot, storage: ConsoleStorage) {
-  const fenOf = (text: string) => Math.round(amountIn(text) * 100)
-  const bars = async (card: number) => (await top().locator('.cs-card').nth(card).locator('.uh-amount').allInnerTexts()).map(fenOf)
-  const figure = async (label: string) => fenOf(await top().locator('.cs-figure', { hasText: label }).locator('.cs-num').innerText())
-  const agree = async (card: number, count: number, label: string) => {
-    await expect.poll(async () => (await bars(card)).length).toBe(count)
-    await s.settled()
-    const shown = await bars(card)
-    expect(Math.abs(shown.reduce((t, b) => t + b, 0) - (await figure(label)))).toBeLessThanOrEqual(5 * (count + 1))
-  }
+  const { figure, choose, totalIsBars } = statisticsView(s)
   await s.open(`pages/${root}/statistics/statistics`, { storage })
-  await top().locator('.uct-label').click()
-  await top().locator('.uct-item', { hasText: '近7天' }).click()
-  await agree(1, 7, '销售额(元)')
-  const weekSales = await figure('销售额(元)')
-  await top().locator('.uct-label').click()
-  await top().locator('.uct-item', { hasText: '近一年' }).click()
-  await agree(0, 12, '总收益(元)')
-  await agree(1, 12, '销售额(元)')
-  return { weekSales, yearIncome: await figure('总收益(元)') }
+  await choose('近7天')
+  await totalIsBars(1, 7, '销售额(元)')
+  const weekSales = Math.round((await figure('销售额(元)')) * 100)
+  await choose('近一年')
+  await totalIsBars(0, 12, '总收益(元)')
+  await totalIsBars(1, 12, '销售额(元)')
+  return { weekSales, yearIncome: Math.round((await figure('总收益(元)')) * 100) }
 }
 
 describe('the records agree on every page', () => {
