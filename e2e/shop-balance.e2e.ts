@@ -83,7 +83,7 @@ describe('shop balance', () => {
     expect(asked().at(-1)?.page).toBe(0)
     await expect.poll(() => rows().count()).toBe(10)
     await expect.poll(() => s.top().locator('.sb-balance').innerText()).toBe('0.00')
-    expect(await s.top().locator('.sb-value').allInnerTexts()).toEqual(['50.0', '357.5', '1991.4'])
+    await expect.poll(() => s.top().locator('.sb-value').allInnerTexts()).toEqual(['50.0', '357.5', '1991.4'])
 
     // asked, not paid: the recharge balance and the money paid out are as they were
     expect(await s.navigate('/pages/user/merchants_version/trading/trading?tab=2')).toBe(true)
@@ -91,8 +91,9 @@ describe('shop balance', () => {
     await expect.poll(paidOut).toEqual(listedBefore)
 
     expect(await s.navigate('/pages/user/merchants_version/merchants_version')).toBe(true)
-    await expect.poll(() => s.top().locator('.mh-balance .mh-money-value').innerText()).toBe('0.00')
-    expect(await s.top().locator('.mh-moneys .mh-money-value').allInnerTexts()).toEqual(['50.0', '357.5', '1991.4'])
+    // the home's figures read "0.00" until the shop's answer is in: the others tell it has come
+    await expect.poll(() => s.top().locator('.mh-moneys .mh-money-value').allInnerTexts()).toEqual(['50.0', '357.5', '1991.4'])
+    expect(await s.top().locator('.mh-balance .mh-money-value').innerText()).toBe('0.00')
 
     // paid out once reviewed: withdrawn, listed as paid out and in the recharge balance
     payOutLatest(s.server.state, { shop_id: 1 })
